@@ -1,0 +1,5 @@
+import { LogBox } from 'react-native';
+
+export function disableDevWarnings(): void {
+  LogBox.ignoreAllLogs(true);
+}

@@ -1,0 +1,5 @@
+import { startNetworkLogging } from 'react-native-network-logger';
+
+export function startNetworkRecording(): void {
+  startNetworkLogging();
+}

@@ -1,0 +1,2 @@
+// The web build is served fresh on every load; there is nothing to update.
+export async function checkAndApplyUpdate(): Promise<void> {}

@@ -1,0 +1,22 @@
+// Each jest run picks its own port range for the loopback stand-in servers that
+// tests start, so parallel runs on one machine never collide. Workers inherit it.
+if (!process.env.ZORVA_TEST_PORT_BASE) {
+  process.env.ZORVA_TEST_PORT_BASE = String(20000 + Math.floor(Math.random() * 400) * 100);
+}
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/test/setupGlobals.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // ".fake" modules are the test behaviour of the app's platform layer: an import
+  // of app/platform/x resolves to x.fake.ts when it exists.
+  moduleFileExtensions: ['fake.ts', 'fake.tsx', 'ts', 'tsx', 'js', 'jsx', 'json', 'cjs', 'mjs'],
+  moduleNameMapper: {
+    '^app/(.*)$': '<rootDir>/app/$1',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|@noble|@faker-js|i18next|react-i18next|country-region-data|es-toolkit|axios))',
+  ],
+};

@@ -1,0 +1,17 @@
+import type { RouteModule } from '../types';
+import { errorReply, ok } from '../types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const flightRoutes = require('../fixtures/flight_routes.json');
+
+const register: RouteModule = (router) => {
+  // The content service answers configuration documents by type.
+  router.cms.get('/configurations', (req) => {
+    const type = req.query.get('config_type');
+    if (type === 'flight_routes') return ok(flightRoutes);
+    if (type !== null) return ok([]);
+    return errorReply(400, 'config_type is required');
+  });
+};
+
+export default register;

@@ -1,0 +1,331 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import {
+  FAMILY_PREFIXES,
+  type Family,
+  type FamilyRouter,
+  type RecordedRequest,
+  type RouteModule,
+  type StubContext,
+  type StubHandler,
+  type StubReply,
+  type StubRequest,
+  type StubRouter,
+} from './types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { LOCAL_DEVELOPMENT_TOKEN } = require('../config/settings') as { LOCAL_DEVELOPMENT_TOKEN: string };
+
+interface Route {
+  method: string;
+  family: Family;
+  pattern: string | RegExp;
+  handler: StubHandler;
+}
+
+interface Fault {
+  family: Family;
+  path: string;
+  status: number;
+  body: unknown;
+  /** How many more requests get the fault; null for every one. */
+  remaining: number | null;
+  /** Hold the reply back this long (ms), to imitate a slow network. */
+  delayMs: number;
+}
+
+export interface StubServerOptions {
+  port?: number;
+  host?: string;
+  /** Folder of the web export to serve at "/" (optional). */
+  staticDir?: string;
+  /** Airline token the backend family accepts; defaults to the local development token. */
+  airlineToken?: string;
+}
+
+export interface StubServer {
+  origin: string;
+  port: number;
+  /** Every request received since the last reset, oldest first. */
+  requests: RecordedRequest[];
+  /** Forgets recorded requests, faults and every route module's state. */
+  reset(): void;
+  /** Makes the next matching requests (or all, with times null) fail. */
+  fail(family: Family, path: string, status: number, body?: unknown, times?: number | null, delayMs?: number): void;
+  close(): Promise<void>;
+}
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.gif': 'image/gif',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+function loadRouteModules(router: StubRouter): void {
+  const dir = join(__dirname, 'routes');
+  const files = readdirSync(dir)
+    .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\.(ts|js)$/.test(f) && !f.endsWith('.d.ts'))
+    .sort();
+  for (const file of files) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(dir, file)) as { default?: RouteModule };
+    if (typeof mod.default === 'function') mod.default(router);
+  }
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolveBody, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+function matchPattern(pattern: string | RegExp, path: string): string[] | null {
+  if (typeof pattern === 'string') return pattern === path ? [] : null;
+  const m = pattern.exec(path);
+  return m && m[0] === path ? m.slice(1).map((p) => decodeURIComponent(p ?? '')) : null;
+}
+
+function familyOf(pathname: string): { family: Family; rest: string } | null {
+  // Longest prefix first, so "/intelisys/RESTv1" is tried before anything shorter.
+  const entries = (Object.entries(FAMILY_PREFIXES) as [Family, string][]).sort((a, b) => b[1].length - a[1].length);
+  for (const [family, prefix] of entries) {
+    if (pathname === prefix || pathname.startsWith(`${prefix}/`)) {
+      return { family, rest: pathname.slice(prefix.length) || '/' };
+    }
+  }
+  return null;
+}
+
+export function startStubServer(options: StubServerOptions = {}): Promise<StubServer> {
+  const host = options.host ?? '127.0.0.1';
+  const token = options.airlineToken ?? LOCAL_DEVELOPMENT_TOKEN;
+  const routes: Route[] = [];
+  const requests: RecordedRequest[] = [];
+  let faults: Fault[] = [];
+  let states = new Map<string, unknown>();
+
+  const router = {} as StubRouter;
+  for (const family of Object.keys(FAMILY_PREFIXES) as Family[]) {
+    const add =
+      (method: string) =>
+      (pattern: string | RegExp, handler: StubHandler): void => {
+        routes.push({ method, family, pattern, handler });
+      };
+    const familyRouter: FamilyRouter = { get: add('GET'), post: add('POST'), put: add('PUT'), delete: add('DELETE') };
+    router[family] = familyRouter;
+  }
+  loadRouteModules(router);
+
+  let origin = '';
+  const ctx: StubContext = {
+    state<T>(name: string, init: () => T): T {
+      if (!states.has(name)) states.set(name, init());
+      return states.get(name) as T;
+    },
+    get origin() {
+      return origin;
+    },
+  };
+
+  function send(res: ServerResponse, reply: StubReply): number {
+    const status = reply.status ?? 200;
+    const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*', ...reply.headers };
+    let payload: string;
+    if (reply.raw) {
+      payload = typeof reply.body === 'string' ? reply.body : String(reply.body ?? '');
+    } else {
+      payload = reply.body === undefined ? '' : JSON.stringify(reply.body);
+      if (payload !== '') headers['Content-Type'] ??= 'application/json; charset=utf-8';
+    }
+    res.writeHead(status, headers);
+    res.end(payload);
+    return status;
+  }
+
+  function serveStatic(pathname: string, res: ServerResponse): number {
+    if (!options.staticDir) return send(res, { status: 404, body: { message: `Nothing is served at ${pathname}` } });
+    const root = resolve(options.staticDir);
+    let file = normalize(join(root, decodeURIComponent(pathname)));
+    if (file !== root && !file.startsWith(root + sep)) return send(res, { status: 404, body: { message: 'Not found' } });
+    let isFile = false;
+    try {
+      isFile = statSync(file).isFile();
+    } catch {
+      isFile = false;
+    }
+    // The web app routes in the browser: unknown paths get its page.
+    if (!isFile) file = join(root, 'index.html');
+    try {
+      const data = readFileSync(file);
+      res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+      res.end(data);
+      return 200;
+    } catch {
+      return send(res, { status: 404, body: { message: 'The web build is missing: run the web export first.' } });
+    }
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const url = new URL(req.url ?? '/', 'http://stub.invalid');
+    const rawBody = await readBody(req);
+    const body = parseBody(rawBody);
+    const method = (req.method ?? 'GET').toUpperCase();
+    const located = familyOf(url.pathname);
+    const record: RecordedRequest = {
+      method,
+      family: located?.family ?? null,
+      path: located ? located.rest : url.pathname,
+      rawQuery: url.search.replace(/^\?/, ''),
+      headers: req.headers,
+      body,
+      status: 0,
+      at: Date.now(),
+    };
+
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+        'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? '*'),
+      });
+      res.end();
+      return;
+    }
+
+    if (url.pathname.startsWith('/__stub/')) {
+      record.status = handleControl(url.pathname, method, body, res);
+      return;
+    }
+
+    if (!located) {
+      record.status = method === 'GET' ? serveStatic(url.pathname, res) : send(res, { status: 404, body: { message: 'Not found' } });
+      return;
+    }
+    requests.push(record);
+
+    const fault = faults.find((f) => f.family === located.family && f.path === located.rest && f.remaining !== 0);
+    if (fault) {
+      if (fault.remaining !== null) fault.remaining -= 1;
+      if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.status === 0) {
+        // Status 0 imitates a lost connection: close the socket without a reply.
+        record.status = 0;
+        req.socket.destroy();
+        return;
+      }
+      record.status = send(res, { status: fault.status, body: fault.body });
+      return;
+    }
+
+    if (located.family === 'backend' && req.headers.authorization !== `Bearer ${token}`) {
+      record.status = send(res, { status: 401, body: { message: 'Unauthorized: the airline token is missing or wrong.' } });
+      return;
+    }
+
+    for (const route of routes) {
+      if (route.family !== located.family || route.method !== method) continue;
+      const params = matchPattern(route.pattern, located.rest);
+      if (!params) continue;
+      const stubReq: StubRequest = {
+        method,
+        family: located.family,
+        path: located.rest,
+        params,
+        query: url.searchParams,
+        rawQuery: record.rawQuery,
+        headers: req.headers,
+        body,
+        rawBody,
+      };
+      try {
+        record.status = send(res, await route.handler(stubReq, ctx));
+      } catch (error) {
+        record.status = send(res, { status: 500, body: { message: `Stand-in failure: ${(error as Error).message}` } });
+      }
+      return;
+    }
+    record.status = send(res, {
+      status: 404,
+      body: { message: `The stand-in has no route for ${method} ${FAMILY_PREFIXES[located.family]}${located.rest}` },
+    });
+  }
+
+  function handleControl(pathname: string, method: string, body: unknown, res: ServerResponse): number {
+    if (pathname === '/__stub/requests' && method === 'GET') return send(res, { body: requests });
+    if (pathname === '/__stub/reset' && method === 'POST') {
+      server.reset();
+      return send(res, { body: { reset: true } });
+    }
+    if (pathname === '/__stub/faults' && method === 'POST') {
+      const f = (body ?? {}) as Partial<Fault> & { times?: number | null };
+      if (!f.family || !f.path || typeof f.status !== 'number') {
+        return send(res, { status: 400, body: { message: 'A fault needs family, path and status.' } });
+      }
+      server.fail(f.family, f.path, f.status, f.body, f.times ?? null, f.delayMs ?? 0);
+      return send(res, { body: { added: true } });
+    }
+    return send(res, { status: 404, body: { message: 'Unknown control path' } });
+  }
+
+  const http: Server = createServer((req, res) => {
+    handle(req, res).catch((error: Error) => {
+      if (!res.headersSent) send(res, { status: 500, body: { message: `Stand-in failure: ${error.message}` } });
+    });
+  });
+
+  const server: StubServer = {
+    origin: '',
+    port: 0,
+    requests,
+    reset() {
+      requests.length = 0;
+      faults = [];
+      states = new Map();
+    },
+    fail(family, path, status, body = { message: 'Stand-in fault' }, times = null, delayMs = 0) {
+      faults.push({ family, path, status, body, remaining: times, delayMs });
+    },
+    close() {
+      return new Promise((r) => {
+        http.closeAllConnections?.();
+        http.close(() => r());
+      });
+    },
+  };
+
+  return new Promise((resolveServer, reject) => {
+    http.once('error', reject);
+    http.listen(options.port ?? 0, host, () => {
+      const address = http.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      origin = `http://${host}:${port}`;
+      server.origin = origin;
+      server.port = port;
+      resolveServer(server);
+    });
+  });
+}

@@ -1,0 +1,16 @@
+import { resetFakeClock } from 'app/platform/clock.fake';
+import { resetFakeDevice } from 'app/platform/device.fake';
+import { resetFakeKeyValueStorage } from 'app/platform/keyValueStorage.fake';
+import { resetFakeNetworkLogger } from 'app/platform/networkLogger.fake';
+import { resetFakeSecureStorage } from 'app/platform/secureStorage.fake';
+import { resetFakeUpdates } from 'app/platform/updates.fake';
+
+/** Puts every platform test double back to its starting state between tests. */
+export function resetPlatformFakes(): void {
+  resetFakeClock();
+  resetFakeDevice();
+  resetFakeKeyValueStorage();
+  resetFakeNetworkLogger();
+  resetFakeSecureStorage();
+  resetFakeUpdates();
+}
