@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { createContext, useContext, type ComponentType, type ReactNode } from 'react';
+import React, { createContext, useContext, type ComponentType, type FunctionComponent, type ReactNode } from 'react';
 
 import type { RootStore, StoreKey } from './RootStore';
 
@@ -28,9 +28,9 @@ export function StoreInjectionProvider({ stores, children }: { stores: Partial<R
  */
 export function inject<K extends StoreKey>(...keys: K[]) {
   return function wrap<P extends Pick<RootStore, K>>(
-    Component: ComponentType<P>,
+    Component: FunctionComponent<P>,
   ): ComponentType<Omit<P, K> & Partial<Pick<RootStore, K>>> {
-    const Observed = observer(Component as ComponentType<P>);
+    const Observed = observer(Component);
     function Injected(props: Omit<P, K> & Partial<Pick<RootStore, K>>) {
       const stores = useContext(InjectedStoresContext);
       if (!stores) throw new Error(`inject(${keys.join(', ')}) must be used within a StoreInjectionProvider.`);
