@@ -1,0 +1,61 @@
+/**
+ * The stand-in's bookings: those made through "/ndc/orderCreate" and the
+ * ready-made ones, kept per server and read by the manage-booking and check-in
+ * routes. Route modules share them only through these functions.
+ */
+import type { StubContext } from './types';
+
+export interface StubPassenger {
+  paxId: string;
+  /** "ADT", "CHD" or "INF". */
+  ptc: string;
+  title?: string;
+  firstName: string;
+  lastName: string;
+  /** "YYYY-MM-DD". */
+  birthDate?: string;
+  email?: string;
+  phone?: string;
+  /** The passenger an infant travels with. */
+  infantOf?: string;
+  primary?: boolean;
+  [extra: string]: unknown;
+}
+
+export interface StubBooking {
+  /** Six-character booking number. */
+  reservationNumber: string;
+  /** Correlation identifier of the search the booking was made from (or of the retrieve). */
+  correlationId: string;
+  currency: string;
+  passengers: StubPassenger[];
+  /**
+   * The booked journeys as the flight world describes them (see flights.ts):
+   * each with its id, segments and legs, plus a status code such as "MMB_OPEN".
+   */
+  journeys: Record<string, unknown>[];
+  /** Seats held: passenger, segment, seat number, price. */
+  seats: { paxId: string; segmentId: string; seatNumber: string; price: number; [extra: string]: unknown }[];
+  /** Extras and bundles held: passenger, journey, service id and code, price. */
+  services: { paxId: string; journeyId: string; serviceId: string; code?: string; name?: string; price: number; [extra: string]: unknown }[];
+  /** Amount paid at booking. */
+  totalPaid: number;
+  /** Anything else a route module keeps about the booking. */
+  [extra: string]: unknown;
+}
+
+export function bookingBook(ctx: StubContext, seed: () => StubBooking[] = () => []): Map<string, StubBooking> {
+  return ctx.state('bookings', () => new Map(seed().map((b) => [b.reservationNumber, b])));
+}
+
+export function saveBooking(ctx: StubContext, booking: StubBooking): void {
+  bookingBook(ctx).set(booking.reservationNumber, booking);
+}
+
+/** A booking by number and last name of any of its passengers (case-insensitive), or null. */
+export function findBooking(ctx: StubContext, reservationNumber: string, lastName: string): StubBooking | null {
+  const booking = bookingBook(ctx).get(String(reservationNumber).toUpperCase());
+  if (!booking) return null;
+  const wanted = String(lastName).trim().toUpperCase();
+  return booking.passengers.some((p) => p.lastName.toUpperCase() === wanted) ? booking : null;
+}
