@@ -44,8 +44,15 @@ export interface StubBooking {
   [extra: string]: unknown;
 }
 
-export function bookingBook(ctx: StubContext, seed: () => StubBooking[] = () => []): Map<string, StubBooking> {
-  return ctx.state('bookings', () => new Map(seed().map((b) => [b.reservationNumber, b])));
+const seeds: (() => StubBooking[])[] = [];
+
+/** Adds ready-made bookings that every server (and every reset) starts with. Call at module load. */
+export function registerBookingSeed(seed: () => StubBooking[]): void {
+  seeds.push(seed);
+}
+
+export function bookingBook(ctx: StubContext): Map<string, StubBooking> {
+  return ctx.state('bookings', () => new Map(seeds.flatMap((seed) => seed()).map((b) => [b.reservationNumber, b])));
 }
 
 export function saveBooking(ctx: StubContext, booking: StubBooking): void {
