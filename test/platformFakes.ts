@@ -1,5 +1,6 @@
 import { resetFakeClock } from 'app/platform/clock.fake';
 import { resetFakeDevice } from 'app/platform/device.fake';
+import { resetFakeDialogs } from 'app/platform/dialogs.fake';
 import { resetFakeKeyValueStorage } from 'app/platform/keyValueStorage.fake';
 import { resetFakeNetworkLogger } from 'app/platform/networkLogger.fake';
 import { resetFakeSecureStorage } from 'app/platform/secureStorage.fake';
@@ -9,6 +10,7 @@ import { resetFakeUpdates } from 'app/platform/updates.fake';
 export function resetPlatformFakes(): void {
   resetFakeClock();
   resetFakeDevice();
+  resetFakeDialogs();
   resetFakeKeyValueStorage();
   resetFakeNetworkLogger();
   resetFakeSecureStorage();
