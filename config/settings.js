@@ -42,19 +42,14 @@ const SETTING_DEFINITIONS = [
 
 const LOCAL_STUB_PORT = 8088;
 
-function base64url(text) {
-  return Buffer.from(text).toString('base64').replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_');
-}
-
 /**
- * A development token that only the stand-in backend accepts. It is unsigned and
- * grants nothing anywhere else; real tokens come from the deployment.
+ * A development token that only the stand-in backend accepts: an unsigned token
+ * whose parts read {"alg":"none","typ":"JWT"} and
+ * {"sub":"zorva-local-development","aud":"stand-in"}. It grants nothing anywhere
+ * else; real tokens come from the deployment.
  */
-const LOCAL_DEVELOPMENT_TOKEN = [
-  base64url(JSON.stringify({ alg: 'none', typ: 'JWT' })),
-  base64url(JSON.stringify({ sub: 'zorva-local-development', aud: 'stand-in' })),
-  'local-development',
-].join('.');
+const LOCAL_DEVELOPMENT_TOKEN =
+  'eyJhbGciOiJub25lIiwidHlwIjoiSldUIn0.eyJzdWIiOiJ6b3J2YS1sb2NhbC1kZXZlbG9wbWVudCIsImF1ZCI6InN0YW5kLWluIn0.local-development';
 
 /** Settings of the mode "local": everything points at the stand-in backend. */
 function localSettings(port = LOCAL_STUB_PORT) {

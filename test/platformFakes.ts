@@ -1,3 +1,5 @@
+import { resetFakeAppRegistry } from 'app/platform/appRegistry.fake';
+import { resetFakeAppState } from 'app/platform/appState.fake';
 import { resetFakeClock } from 'app/platform/clock.fake';
 import { resetFakeDevice } from 'app/platform/device.fake';
 import { resetFakeDialogs } from 'app/platform/dialogs.fake';
@@ -8,6 +10,8 @@ import { resetFakeUpdates } from 'app/platform/updates.fake';
 
 /** Puts every platform test double back to its starting state between tests. */
 export function resetPlatformFakes(): void {
+  resetFakeAppRegistry();
+  resetFakeAppState();
   resetFakeClock();
   resetFakeDevice();
   resetFakeDialogs();

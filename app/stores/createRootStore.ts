@@ -1,4 +1,3 @@
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type StoreClass = new (root: any) => unknown;
 
 export type RootOf<M extends Record<string, StoreClass>> = { [K in keyof M]: InstanceType<M[K]> };

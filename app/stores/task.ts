@@ -3,7 +3,6 @@
  * action's own result (a result code, a record) and its failures reach the caller
  * unchanged.
  */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export function task<F extends (...args: any[]) => any>(action: F): F {
   return action;
 }

@@ -1,0 +1,71 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+// Native modules the app reaches only through app/platform.
+const NATIVE_MODULES = [
+  'expo-secure-store',
+  'expo-updates',
+  'expo-location',
+  'expo-web-browser',
+  'expo-file-system',
+  'expo-constants',
+  'expo-splash-screen',
+  '@react-native-async-storage/async-storage',
+  '@react-native-community/netinfo',
+  'react-native-network-logger',
+  'react-native-webview',
+];
+
+const rawTextRule = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput from app/components/AppText: app text never scales with the system font.',
+};
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-*/*', 'node_modules/*', '.expo/*', 'coverage/*', 'android/*', 'ios/*'],
+  },
+  {
+    rules: {
+      'no-console': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [rawTextRule, ...NATIVE_MODULES.map((name) => ({ name, message: 'Native modules are reached through app/platform only.' }))],
+        },
+      ],
+    },
+  },
+  {
+    // The platform layer is where native modules live.
+    files: ['app/platform/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [rawTextRule] }] },
+  },
+  {
+    // The backend logger is the app's one console writer; tools and tests print freely.
+    files: [
+      'app/backend/transport/Logger.ts',
+      'scripts/**',
+      'stub-backend/**',
+      'e2e/**',
+      'bench/**',
+      'config/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'test/**',
+    ],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'stub-backend/**', 'e2e/**', 'bench/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    files: ['app/components/AppText/AppText.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);
