@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
 import {
   FAMILY_PREFIXES,
@@ -74,7 +74,8 @@ const MIME: Record<string, string> = {
 };
 
 function loadRouteModules(router: StubRouter): void {
-  const dir = join(__dirname, 'routes');
+  // __filename, not __dirname: tsx's ESM loader gives modules a reliable __filename only.
+  const dir = join(dirname(__filename), 'routes');
   const files = readdirSync(dir)
     .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\.(ts|js)$/.test(f) && !f.endsWith('.d.ts'))
     .sort();

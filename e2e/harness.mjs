@@ -1,0 +1,70 @@
+/**
+ * Browser-test harness: the stand-in backend serving the web export, and a
+ * headless Debian chromium driven by playwright-core.
+ */
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium } from 'playwright-core';
+
+import { startStubServer } from '../stub-backend/server.ts';
+
+export const E2E_PORT = Number(process.env.E2E_PORT ?? 18088);
+export const WEB_BUILD_DIR = process.env.E2E_WEB_DIR ?? join(import.meta.dirname, '..', 'dist-e2e');
+
+/** The chromium to drive: the CHROMIUM_PATH setting, else the one on PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+}
+
+/** Starts the stand-in on the port the web build points at, serving that build. */
+export async function startApp() {
+  if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
+    throw new Error(`No web build in ${WEB_BUILD_DIR}: run "npm run e2e" (it exports the build first).`);
+  }
+  return startStubServer({ port: E2E_PORT, staticDir: WEB_BUILD_DIR });
+}
+
+export async function launchBrowser() {
+  const args = [
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--no-first-run',
+    '--disable-quic',
+    '--disable-gpu',
+    // Nothing but the stand-in may be reached.
+    '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1',
+  ];
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args,
+    // Playwright adds --no-sandbox itself only where needed; as root chromium needs it.
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+}
+
+/** A fresh page with its own profile, at a phone-sized viewport. */
+export async function openPage(browser, server) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const problems = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  return { page, context, problems, url: `${server.origin}/` };
+}
+
+export function profileDir() {
+  return mkdtempSync(join(tmpdir(), 'zorva-e2e-'));
+}
