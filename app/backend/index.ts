@@ -1,1 +1,1 @@
-export {};
+export { ChargeType } from './transport/ChargeType';
