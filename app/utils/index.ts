@@ -1,1 +1,32 @@
-export {};
+export { buildQueryString } from './queryString';
+export type { QueryParams } from './queryString';
+export { CarouselItem } from './CarouselItem';
+export { generateDateRangeFromDepartDate, calculateDuration, parseDuration, calculateAge } from './dates';
+export type { DateInput, DurationParts } from './dates';
+export {
+  getAirportsFromFlightRoutes,
+  getCountryByIataCode,
+  checkFlightIntl,
+  getCurCodeByDest,
+  checkUSFlights,
+  checkFromToUSFlights,
+} from './airports';
+export type {
+  AirportMap,
+  AirportCountry,
+  CurrencyCode,
+  FlightRoutesConfig,
+  FlightRoutesEntry,
+  FlightRoutesComponent,
+  FlightRouteOrigin,
+  FlightRouteDestination,
+} from './airports';
+export { getProvinceCode } from './provinces';
+export { convertIso2Code, convertIso3Code, convertIocCode } from 'app/constants/countryCodes';
+export { CardTypes } from './cardTypes';
+export { getOS } from './platformName';
+export { alertMessages } from 'app/constants/alertMessages';
+export type { AlertText, AlertMessageKey } from 'app/constants/alertMessages';
+export { showAlertMessage } from './alerts';
+export { default as accessibilityProps, default } from './accessibilityProps';
+export type { AccessibilityProps } from './accessibilityProps';

@@ -1,0 +1,16 @@
+import { alertMessages, type AlertText } from 'app/constants/alertMessages';
+import { showDialog } from 'app/platform/dialogs';
+
+/** The entry of a key; a key the table lacks shows itself as the title with no message. */
+function alertTextFor(key: string): AlertText {
+  if (Object.prototype.hasOwnProperty.call(alertMessages, key)) {
+    return alertMessages[key as keyof typeof alertMessages];
+  }
+  return { title: key, message: '' };
+}
+
+/** Shows the entry of a key in the system alert with its single default button; does not wait for it. */
+export function showAlertMessage(key: string): void {
+  const { title, message } = alertTextFor(key);
+  showDialog({ title, message });
+}

@@ -1,0 +1,106 @@
+import { nowMs } from 'app/platform/clock';
+
+import { CarouselItem } from './CarouselItem';
+
+export type DateInput = Date | string | number;
+
+const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const DATE_TIME_WITHOUT_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
+
+/** An instant; a date-only text is that calendar day's midnight in the phone's time zone. */
+function toTime(value: DateInput | null | undefined): number {
+  if (value === null || value === undefined || value === '') return Number.NaN;
+  if (value instanceof Date) return value.getTime();
+  if (typeof value === 'number') return value;
+  const text = String(value).trim();
+  const day = DATE_ONLY.exec(text);
+  if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime();
+  return new Date(text).getTime();
+}
+
+/**
+ * An instant for a difference of two times. A date-time text without an offset is a
+ * wall-clock time; reading both ends the same fixed way keeps the phone's
+ * daylight-saving changes out of the gap.
+ */
+function toDifferenceTime(value: DateInput | null | undefined): number {
+  if (typeof value === 'string' && DATE_TIME_WITHOUT_OFFSET.test(value.trim())) return Date.parse(`${value.trim()}Z`);
+  if (typeof value === 'string' && DATE_ONLY.test(value.trim())) return Date.parse(`${value.trim()}T00:00:00Z`);
+  return toTime(value);
+}
+
+/** month/day/year in the phone's time zone, without leading zeros. */
+function carouselDate(time: number): string {
+  const day = new Date(time);
+  return `${day.getMonth() + 1}/${day.getDate()}/${day.getFullYear()}`;
+}
+
+// Offsets of the carousel's eight days around the searched date.
+const CAROUSEL_OFFSETS = [-4, -3, -2, -1, 0, 1, 2, 3];
+
+/**
+ * The eight carousel days around a date: four days before it to three days after,
+ * as calendar days in the phone's time zone. Only `date` is set on each item.
+ */
+export function generateDateRangeFromDepartDate(date: DateInput | null | undefined): CarouselItem[] {
+  const time = toTime(date);
+  if (Number.isNaN(time)) return [];
+  const day = new Date(time);
+  return CAROUSEL_OFFSETS.map((offset) => {
+    // Calendar days rather than 24-hour steps: on the nights the clocks change, a
+    // date near midnight would otherwise show one day twice and skip another.
+    const neighbour = new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset, 12);
+    const item = new CarouselItem();
+    item.date = carouselDate(neighbour.getTime());
+    return item;
+  });
+}
+
+function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/**
+ * The time from `earlier` to `later` as "HHh MMm". The difference is read as a time
+ * of day, so hours count modulo 24 and reversed arguments give 24 hours less the gap.
+ * Gives the empty text when either end is not a date.
+ */
+export function calculateDuration(later: DateInput, earlier: DateInput): string {
+  const diff = toDifferenceTime(later) - toDifferenceTime(earlier);
+  if (Number.isNaN(diff)) return '';
+  const clock = new Date(diff);
+  return `${twoDigits(clock.getUTCHours())}h ${twoDigits(clock.getUTCMinutes())}m`;
+}
+
+export interface DurationParts {
+  day: string;
+  hour: string;
+  min: string;
+  sec: string;
+}
+
+/** The digit groups of an ISO 8601 duration such as "P0DT2H35M0S"; every part must be present. */
+export function parseDuration(text: string | null | undefined): DurationParts | undefined {
+  if (typeof text !== 'string') return undefined;
+  const match = /P(\d+)DT(\d+)H(\d+)M(\d+)S/.exec(text);
+  if (!match) return undefined;
+  return { day: match[1], hour: match[2], min: match[3], sec: match[4] };
+}
+
+/**
+ * Completed years of age on the current day, by the calendar in the phone's time
+ * zone: the years go up on the birthday itself (1 March for a 29 February birthday
+ * outside leap years). A birth date in the future counts the years the other way.
+ * Gives 0 when the birth date is not a date.
+ */
+export function calculateAge(birthDate: DateInput): number {
+  const birthTime = toTime(birthDate);
+  if (Number.isNaN(birthTime)) return 0;
+  const nowTime = nowMs();
+  const [from, to] = birthTime <= nowTime ? [new Date(birthTime), new Date(nowTime)] : [new Date(nowTime), new Date(birthTime)];
+  let years = to.getFullYear() - from.getFullYear();
+  const birthdayNotReached =
+    to.getMonth() < from.getMonth() || (to.getMonth() === from.getMonth() && to.getDate() < from.getDate());
+  if (birthdayNotReached) years -= 1;
+  return years;
+}

@@ -1,0 +1,78 @@
+// US states, the District of Columbia, and Canadian provinces and territories, by name.
+const PROVINCE_CODES: readonly (readonly [name: string, code: string])[] = [
+  ['Alabama', 'AL'],
+  ['Alaska', 'AK'],
+  ['Arizona', 'AZ'],
+  ['Arkansas', 'AR'],
+  ['California', 'CA'],
+  ['Colorado', 'CO'],
+  ['Connecticut', 'CT'],
+  ['Delaware', 'DE'],
+  ['District of Columbia', 'DC'],
+  ['Florida', 'FL'],
+  ['Georgia', 'GA'],
+  ['Hawaii', 'HI'],
+  ['Idaho', 'ID'],
+  ['Illinois', 'IL'],
+  ['Indiana', 'IN'],
+  ['Iowa', 'IA'],
+  ['Kansas', 'KS'],
+  ['Kentucky', 'KY'],
+  ['Louisiana', 'LA'],
+  ['Maine', 'ME'],
+  ['Maryland', 'MD'],
+  ['Massachusetts', 'MA'],
+  ['Michigan', 'MI'],
+  ['Minnesota', 'MN'],
+  ['Mississippi', 'MS'],
+  ['Missouri', 'MO'],
+  ['Montana', 'MT'],
+  ['Nebraska', 'NE'],
+  ['Nevada', 'NV'],
+  ['New Hampshire', 'NH'],
+  ['New Jersey', 'NJ'],
+  ['New Mexico', 'NM'],
+  ['New York', 'NY'],
+  ['North Carolina', 'NC'],
+  ['North Dakota', 'ND'],
+  ['Ohio', 'OH'],
+  ['Oklahoma', 'OK'],
+  ['Oregon', 'OR'],
+  ['Pennsylvania', 'PA'],
+  ['Rhode Island', 'RI'],
+  ['South Carolina', 'SC'],
+  ['South Dakota', 'SD'],
+  ['Tennessee', 'TN'],
+  ['Texas', 'TX'],
+  ['Utah', 'UT'],
+  ['Vermont', 'VT'],
+  ['Virginia', 'VA'],
+  ['Washington', 'WA'],
+  ['West Virginia', 'WV'],
+  ['Wisconsin', 'WI'],
+  ['Wyoming', 'WY'],
+  ['Alberta', 'AB'],
+  ['British Columbia', 'BC'],
+  ['Manitoba', 'MB'],
+  ['New Brunswick', 'NB'],
+  ['Newfoundland and Labrador', 'NL'],
+  ['Northwest Territories', 'NT'],
+  ['Nova Scotia', 'NS'],
+  ['Nunavut', 'NU'],
+  ['Ontario', 'ON'],
+  ['Prince Edward Island', 'PE'],
+  ['Quebec', 'QC'],
+  ['Saskatchewan', 'SK'],
+  ['Yukon', 'YT'],
+];
+
+const CODE_BY_LOWER_NAME = new Map(PROVINCE_CODES.map(([name, code]) => [name.toLowerCase(), code]));
+
+/**
+ * The two-letter code of a US state, DC or a Canadian province or territory. The
+ * whole name is compared regardless of letter case but not trimmed; "" when unknown.
+ */
+export function getProvinceCode(name: string | null | undefined): string {
+  if (typeof name !== 'string') return '';
+  return CODE_BY_LOWER_NAME.get(name.toLowerCase()) ?? '';
+}
