@@ -1,3 +1,71 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+
+import type { Journey, Seat, SeatAvailability, Segment } from './bookingRecords';
+import { SeatMapModel } from './models/SeatMapModel';
+import type { RootStore } from './RootStore';
 import { Store } from './Store';
 
-export class SeatMapStore extends Store {}
+/** Who sits where: only the passenger id of the passenger record is read. */
+interface SeatedPassenger {
+  paxId: string;
+}
+
+/** The booking flow's seat maps and the seats chosen on them, per segment. */
+export class SeatMapStore extends Store {
+  /** Segment id to the seat map the backend returned for it. */
+  seatAvailabilities = observable.map<string, SeatAvailability>(undefined, { deep: false });
+
+  /** Segment id to the choices made on it. */
+  segmentSeatMaps = observable.map<string, SeatMapModel>(undefined, { deep: false });
+
+  currentSegment: Segment | undefined = undefined;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    makeObservable(this, {
+      seatAvailabilities: observableRef,
+      segmentSeatMaps: observableRef,
+      currentSegment: observableRef,
+      setSeatMaps: action,
+      createSeatMapForSegment: action,
+      setCurrentSegment: action,
+      reset: action,
+      selectSeat: action,
+      unselectSeat: action,
+      clearStatesForJourney: action,
+    });
+  }
+
+  setSeatMaps(seatMaps: SeatAvailability[]): void {
+    for (const seatMap of seatMaps ?? []) this.seatAvailabilities.set(seatMap.segmentId, seatMap);
+  }
+
+  /** Showing a segment again keeps the seats already chosen on it. */
+  createSeatMapForSegment(segment: Segment): void {
+    if (!this.segmentSeatMaps.has(segment.segmentId)) {
+      this.segmentSeatMaps.set(segment.segmentId, new SeatMapModel(segment));
+    }
+  }
+
+  setCurrentSegment(segment: Segment): void {
+    this.currentSegment = segment;
+  }
+
+  reset(): void {
+    this.seatAvailabilities.clear();
+    this.segmentSeatMaps.clear();
+    this.currentSegment = undefined;
+  }
+
+  selectSeat(segmentId: string, passenger: SeatedPassenger, seat: Seat): void {
+    this.segmentSeatMaps.get(segmentId)?.selectSeat(passenger.paxId, seat);
+  }
+
+  unselectSeat(segmentId: string, passenger: SeatedPassenger): void {
+    this.segmentSeatMaps.get(segmentId)?.deselectSeat(passenger.paxId);
+  }
+
+  clearStatesForJourney(journey: Journey | null | undefined): void {
+    for (const segment of journey?.segments ?? []) this.segmentSeatMaps.delete(segment.segmentId);
+  }
+}

@@ -1,3 +1,574 @@
-import { Store } from './Store';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-export class ShoppingStore extends Store {}
+import { AirlineCode, JourneyType, PaxCodes } from 'app/constants';
+import { now } from 'app/platform/clock';
+import { getCurCodeByDest } from 'app/utils';
+
+import type {
+  AncillaryService,
+  Journey,
+  OfferItem,
+  OfferPriceResult,
+  ServiceList,
+  ShoppingPax,
+  ShoppingResult,
+  VoucherResponse,
+} from './bookingRecords';
+import { memberToken, newShoppingService } from './bookingServices';
+import { localCalendarDate } from './builders/PaxRequest';
+import { PassengerModel } from './models/PassengerModel';
+import type { OfferStore } from './OfferStore';
+import type { RootStore } from './RootStore';
+import { Store } from './Store';
+import { task } from './task';
+
+export interface Travellers {
+  adults: number;
+  children: number;
+  infants: number;
+}
+
+/** "lowest", "fastest" or "earliest"; anything else leaves the lists as they are. */
+export type JourneySortKey = 'lowest' | 'fastest' | 'earliest' | string;
+
+type TimerHandle = ReturnType<typeof globalThis.setInterval>;
+
+/** The calendar day of a scheduled time read in UTC; a time without an offset is taken as UTC. */
+function utcCalendarDate(scheduledTime: string | null | undefined): string | null {
+  if (!scheduledTime) return null;
+  if (/(Z|[+-]\d{2}:?\d{2})$/i.test(scheduledTime.trim())) {
+    const instant = new Date(scheduledTime);
+    return Number.isNaN(instant.getTime()) ? null : instant.toISOString().slice(0, 10);
+  }
+  const datePart = /^\d{4}-\d{2}-\d{2}/.exec(scheduledTime.trim());
+  return datePart ? datePart[0] : null;
+}
+
+function departsOn(item: OfferItem, day: string | null): boolean {
+  if (day === null) return false;
+  return utcCalendarDate(item.originDest?.journeys?.[0]?.segments?.[0]?.departure?.scheduledTime) === day;
+}
+
+function firstFareTotal(item: OfferItem | null | undefined): number | undefined {
+  return item?.fareClasses?.[0]?.price?.totalAmount?.value;
+}
+
+/** Cheapest first; items without a price go last; equal prices keep their order. */
+function byFirstFarePrice(items: OfferItem[]): OfferItem[] {
+  const price = (item: OfferItem) => firstFareTotal(item) ?? Number.POSITIVE_INFINITY;
+  return [...items].sort((a, b) => price(a) - price(b));
+}
+
+function uniqueJourneys(journeys: (Journey | null | undefined)[]): Journey[] {
+  const seen = new Set<string>();
+  const unique: Journey[] = [];
+  for (const journey of journeys) {
+    if (!journey || seen.has(journey.journeyId)) continue;
+    seen.add(journey.journeyId);
+    unique.push(journey);
+  }
+  return unique;
+}
+
+function journeysOf(items: OfferItem[]): Journey[] {
+  return uniqueJourneys(items.flatMap((item) => item.originDest?.journeys ?? []));
+}
+
+function isNonStop(journey: Journey): boolean {
+  return (journey.segments?.length ?? 0) <= 1 && (journey.segments?.[0]?.legs?.length ?? 0) <= 1;
+}
+
+function durationMinutes(journey: Journey): number {
+  return (journey.duration?.hours ?? 0) * 60 + (journey.duration?.minutes ?? 0);
+}
+
+function departureMs(journey: Journey): number {
+  const ms = new Date(journey.segments?.[0]?.departure?.scheduledTime ?? '').getTime();
+  return Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
+}
+
+function stableSortBy(journeys: Journey[], key: (journey: Journey) => number): Journey[] {
+  return [...journeys].sort((a, b) => key(a) - key(b));
+}
+
+function displayPrefix(ptc: string): string {
+  if (ptc === 'ADT') return PaxCodes.Passenger;
+  if (ptc === 'CHD') return PaxCodes.Child;
+  return PaxCodes.Infant;
+}
+
+/** One booking in the making: the search, the journeys and bundles chosen, the passengers and the pricing. */
+export class ShoppingStore extends Store {
+  journeyType: JourneyType = JourneyType.RoundTrip;
+  departAirport = '';
+  returnAirport = '';
+  departDate: Date = now();
+  returnDate: Date | null = null;
+  travellers: Travellers = { adults: 1, children: 0, infants: 0 };
+  promoCode = '';
+  inboundJourneys: Journey[] | null = null;
+  outboundJourneys: Journey[] | null = null;
+  allIBJourneys: Journey[] | null = null;
+  allOBJourneys: Journey[] | null = null;
+  shoppingResponse: ShoppingResult | null = null;
+  selectedOutboundJourney: Journey | null = null;
+  selectedInboundJourney: Journey | null = null;
+  selectedOutboundBundle: AncillaryService | null = null;
+  selectedInboundBundle: AncillaryService | null = null;
+  paxs: PassengerModel[] = [];
+  fetchingData = false;
+  fetchingServiceList = false;
+  timer = 0;
+  timeouts: TimerHandle[] | null = null;
+  serviceList: ServiceList = {};
+  reservationKey: string | null = null;
+  voucherResponse: VoucherResponse | null = null;
+  keepPromoCode = false;
+  isInternational = false;
+  offerPriceResponse: OfferPriceResult | null = null;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    makeObservable(this, {
+      journeyType: observable,
+      departAirport: observable,
+      returnAirport: observable,
+      departDate: observableRef,
+      returnDate: observableRef,
+      travellers: observableRef,
+      promoCode: observable,
+      inboundJourneys: observableRef,
+      outboundJourneys: observableRef,
+      allIBJourneys: observableRef,
+      allOBJourneys: observableRef,
+      // Observed too, so the currency shown follows a new search.
+      shoppingResponse: observableRef,
+      selectedOutboundJourney: observableRef,
+      selectedInboundJourney: observableRef,
+      selectedOutboundBundle: observableRef,
+      selectedInboundBundle: observableRef,
+      paxs: observableRef,
+      fetchingData: observable,
+      fetchingServiceList: observable,
+      timer: observable,
+      timeouts: observableRef,
+      serviceList: observableRef,
+      reservationKey: observable,
+      voucherResponse: observableRef,
+      keepPromoCode: observable,
+      isInternational: observable,
+      offerPriceResponse: observableRef,
+      setkeepPromoCode: action,
+      setJourneyType: action,
+      setDepartAirport: action,
+      setDepartDate: action,
+      setReturnDate: action,
+      setReturnAirport: action,
+      setTravellers: action,
+      setPromoCode: action,
+      setShoppingResponse: action,
+      setInboundJourneys: action,
+      setOutboundJourneys: action,
+      setSelectedOutboundJourney: action,
+      setSelectedInboundJourney: action,
+      setIsInternational: action,
+      setSelectedInboundBundle: action,
+      setSelectedOutoundBundle: action,
+      reset: action,
+      fetchServiceList: action,
+      fetchShoppingResponse: action,
+      fetchShoppingOnlyInbounds: action,
+      applyVoucher: action,
+      sortJourneys: action,
+      filterJourneys: action,
+      setOfferPriceResponse: action,
+      incrementTimerByOne: action,
+      resetTimer: action,
+      setInterval: action,
+      clearInterval: action,
+      isItineraryOnlyNonStop: computed,
+    });
+  }
+
+  // The search form's setters store what they are given.
+  setkeepPromoCode(keepPromoCode: boolean): void {
+    this.keepPromoCode = keepPromoCode;
+  }
+
+  setJourneyType(journeyType: JourneyType): void {
+    this.journeyType = journeyType;
+  }
+
+  setDepartAirport(departAirport: string): void {
+    this.departAirport = departAirport;
+  }
+
+  setDepartDate(departDate: Date): void {
+    this.departDate = departDate;
+  }
+
+  setReturnDate(returnDate: Date | null): void {
+    this.returnDate = returnDate;
+  }
+
+  setReturnAirport(returnAirport: string): void {
+    this.returnAirport = returnAirport;
+  }
+
+  setTravellers(travellers: Travellers): void {
+    this.travellers = travellers;
+  }
+
+  setPromoCode(promoCode: string): void {
+    this.promoCode = promoCode;
+  }
+
+  /** Keeps the search result and names its passengers afresh: Passenger 1, Passenger 2, Child 1, Infant 1. */
+  setShoppingResponse(response: ShoppingResult): void {
+    this.shoppingResponse = response;
+    const byType = (a: ShoppingPax, b: ShoppingPax) => (a.ptc < b.ptc ? -1 : a.ptc > b.ptc ? 1 : 0);
+    const countByType = new Map<string, number>();
+    this.paxs = [...(response.paxs ?? [])].sort(byType).map(({ paxId, ptc }) => {
+      const position = (countByType.get(ptc) ?? 0) + 1;
+      countByType.set(ptc, position);
+      const passenger = new PassengerModel(paxId, ptc);
+      passenger.displayName = `${displayPrefix(ptc)}${position}`;
+      return passenger;
+    });
+  }
+
+  setInboundJourneys(journeys: (Journey | null | undefined)[] | null): void {
+    this.inboundJourneys = journeys ? (journeys.filter(Boolean) as Journey[]) : journeys;
+  }
+
+  setOutboundJourneys(journeys: Journey[] | null): void {
+    this.outboundJourneys = journeys;
+  }
+
+  setSelectedOutboundJourney(journey: Journey | null | undefined): void {
+    if (!journey) return;
+    const current = this.selectedOutboundJourney;
+    if (current && current.journeyId === journey.journeyId) {
+      // Same journey again: its bundle and the return list stay.
+    } else {
+      this.selectedOutboundJourney = journey;
+      this.recomputeInboundChoices(journey);
+      if (current) this.selectedOutboundBundle = null;
+    }
+    this.selectedInboundJourney = null;
+    this.selectedInboundBundle = null;
+  }
+
+  setSelectedInboundJourney(journey: Journey | null | undefined): void {
+    if (!journey) return;
+    const current = this.selectedInboundJourney;
+    if (current && current.journeyId === journey.journeyId) return;
+    this.selectedInboundJourney = journey;
+    if (current) this.selectedInboundBundle = null;
+  }
+
+  setIsInternational(isInternational: boolean): void {
+    this.isInternational = isInternational;
+  }
+
+  setSelectedInboundBundle(bundle: AncillaryService | null): void {
+    this.selectedInboundBundle = bundle;
+  }
+
+  setSelectedOutoundBundle(bundle: AncillaryService | null): void {
+    this.selectedOutboundBundle = bundle;
+  }
+
+  /** Clears what a search found and chose; the form, passengers, timer and flags stay. */
+  reset(): void {
+    this.inboundJourneys = null;
+    this.outboundJourneys = null;
+    this.allOBJourneys = null;
+    this.allIBJourneys = null;
+    this.selectedOutboundJourney = null;
+    this.selectedInboundJourney = null;
+    this.selectedOutboundBundle = null;
+    this.selectedInboundBundle = null;
+    this.reservationKey = null;
+    this.offerPriceResponse = null;
+    this.voucherResponse = null;
+    this.serviceList = {};
+  }
+
+  /** Loads the extras and bundles of an offer and files them by journey over what is held. */
+  fetchServiceList = task(async (offerId: string): Promise<void> => {
+    // After a completed order there is no search to ask about any more.
+    const shoppingResponseId = this.shoppingResponse?.shoppingResponseId;
+    if (!this.shoppingResponse) return;
+    this.fetchingServiceList = true;
+    try {
+      const result = await newShoppingService().getServiceList({
+        WEBUSER_TOKEN: memberToken(this.rootStore),
+        selectedOffers: [{ offerId: offerId ?? '', offerItems: null }],
+        shoppingResponseId: shoppingResponseId ?? '',
+        correlationId: shoppingResponseId ?? '',
+        airlineCode: AirlineCode.Zorva,
+        sequenceNumber: 2,
+        currencyCode: this.isInternational ? 'USD' : 'CAD',
+      });
+      if (result.success && result.offers) {
+        const offers = result.offers as ServiceList;
+        runInAction(() => {
+          this.serviceList = { ...this.serviceList, ...offers };
+        });
+      }
+    } finally {
+      runInAction(() => {
+        this.fetchingServiceList = false;
+      });
+    }
+  });
+
+  /** Searches the flights of the search form and lists those of the searched days, cheapest first. */
+  fetchShoppingResponse = task(async (): Promise<void> => {
+    this.reset();
+    this.inboundJourneys = null;
+    this.outboundJourneys = null;
+    this.serviceList = {};
+    this.fetchingData = true;
+    const origin = this.departAirport.toUpperCase();
+    const destination = this.returnAirport.toUpperCase();
+    const departDay = localCalendarDate(this.departDate);
+    const returnDay = this.journeyType === JourneyType.RoundTrip ? localCalendarDate(this.returnDate) : null;
+    try {
+      const result = await newShoppingService().getShoppingResponse({
+        WEBUSER_TOKEN: memberToken(this.rootStore),
+        sequenceNumber: 1,
+        airlineCode: AirlineCode.Zorva,
+        currencyCode: this.searchCurrency(),
+        originDest: [
+          { origin: { iataCode: origin, date: departDay }, destination: { iataCode: destination, date: returnDay } },
+        ],
+        passengersDetail: this.passengersDetail(),
+        shoppingResponseId: '',
+        correlationId: '',
+        promoCode: this.promoCode,
+      });
+      runInAction(() => {
+        const { offerStore, offerBreakDownStores } = this.rootStore;
+        if (!result.success) {
+          offerStore.resetStates();
+          this.outboundJourneys = [];
+          this.inboundJourneys = [];
+          return;
+        }
+        const items = result.offerItems ?? [];
+        const outboundItems = byFirstFarePrice(
+          items.filter((item) => item.originDest?.origin === origin && departsOn(item, departDay)),
+        );
+        const inboundItems = byFirstFarePrice(
+          items.filter((item) => item.originDest?.origin === destination && departsOn(item, returnDay)),
+        );
+        offerStore.setOffers(result.offers ?? []);
+        offerStore.setOfferItems(items);
+        this.outboundJourneys = journeysOf(outboundItems);
+        this.allOBJourneys = this.outboundJourneys;
+        this.inboundJourneys = journeysOf(inboundItems);
+        this.allIBJourneys = this.inboundJourneys;
+        this.setShoppingResponse(result);
+        offerBreakDownStores.setOffersBreakDowns(result.offersBreakDowns ?? []);
+      });
+    } finally {
+      runInAction(() => {
+        this.fetchingData = false;
+      });
+    }
+  });
+
+  /** Searches again for a new return day and lists the returns that pair with the chosen outbound journey. */
+  fetchShoppingOnlyInbounds = task(async (newReturnDate: Date | null): Promise<void> => {
+    this.returnDate = newReturnDate;
+    this.selectedInboundJourney = null;
+    this.selectedInboundBundle = null;
+    this.fetchingData = true;
+    const origin = this.departAirport.toUpperCase();
+    const destination = this.returnAirport.toUpperCase();
+    const returnDay = localCalendarDate(newReturnDate);
+    const previousId = this.shoppingResponse?.shoppingResponseId ?? '';
+    try {
+      const result = await newShoppingService().getShoppingResponse({
+        airlineCode: AirlineCode.Zorva,
+        sequenceNumber: 1,
+        currencyCode: this.searchCurrency(),
+        originDest: [
+          {
+            origin: { iataCode: origin, date: localCalendarDate(this.departDate) },
+            destination: { iataCode: destination, date: returnDay },
+          },
+        ],
+        passengersDetail: this.passengersDetail(),
+        shoppingResponseId: previousId,
+        correlationId: previousId,
+        promoCode: this.promoCode,
+      });
+      runInAction(() => {
+        if (!result.success) {
+          this.inboundJourneys = [];
+          return;
+        }
+        const { offerStore, offerBreakDownStores } = this.rootStore;
+        // The outbound item as the previous search knew it, before this reply replaces the offers.
+        const outboundItem = this.selectedOutboundJourney
+          ? offerStore.getOfferItemFromJourney(this.selectedOutboundJourney.journeyId)
+          : undefined;
+        const pairedIds = new Set<string>();
+        if (outboundItem) {
+          for (const offer of result.offers ?? []) {
+            if (!offer.offerItemIds.includes(outboundItem.offerItemId)) continue;
+            const other = offer.offerItemIds.find((id) => id !== outboundItem.offerItemId);
+            if (other !== undefined) pairedIds.add(other);
+          }
+        }
+        const items = result.offerItems ?? [];
+        const inboundItems = byFirstFarePrice(
+          items.filter((item) => pairedIds.has(item.offerItemId) && departsOn(item, returnDay)),
+        );
+        offerStore.setOffers(result.offers ?? []);
+        offerStore.setOfferItems(items);
+        this.inboundJourneys = journeysOf(inboundItems);
+        this.allIBJourneys = this.inboundJourneys;
+        this.setShoppingResponse(result);
+        offerBreakDownStores.setOffersBreakDowns(result.offersBreakDowns ?? []);
+      });
+    } finally {
+      runInAction(() => {
+        this.fetchingData = false;
+      });
+    }
+  });
+
+  /** Checks a voucher against the priced offer; an invalid voucher is still an answer. */
+  applyVoucher = task(async (voucherCode: string): Promise<void> => {
+    this.fetchingData = true;
+    try {
+      const request: Record<string, unknown> = {
+        WEBUSER_TOKEN: memberToken(this.rootStore),
+        ibe: 'ZORVA',
+        reservationLocator: this.reservationKey ?? '',
+      };
+      if (this.shoppingResponse) request.shoppingResponseId = this.shoppingResponse.shoppingResponseId;
+      request.vourcherCode = voucherCode;
+      const result = await newShoppingService().applyVoucher(
+        request as { WEBUSER_TOKEN: string; ibe: string; reservationLocator: string; vourcherCode: string },
+      );
+      if (result.success) {
+        runInAction(() => {
+          this.voucherResponse = result as VoucherResponse;
+        });
+      }
+    } finally {
+      runInAction(() => {
+        this.fetchingData = false;
+      });
+    }
+  });
+
+  /** Orders both lists by price, trip length or departure; equal keys keep their order. */
+  sortJourneys(key: JourneySortKey): void {
+    const sort = (journeys: Journey[]): Journey[] | null => {
+      if (key === 'lowest') return this.sortJourneyByPrice(journeys, this.rootStore.offerStore);
+      if (key === 'fastest') return this.sortJourneyByDuration(journeys);
+      if (key === 'earliest') return this.sortJourneyByTime(journeys);
+      return null;
+    };
+    const outbound = sort([...(this.outboundJourneys ?? [])]);
+    const inbound = sort([...(this.inboundJourneys ?? [])]);
+    if (outbound === null || inbound === null) return;
+    this.outboundJourneys = uniqueJourneys(outbound);
+    this.inboundJourneys = uniqueJourneys(inbound);
+  }
+
+  /** Filters from the full search result each time, so an earlier sort order is dropped. */
+  filterJourneys(nonStop: boolean, withStops: boolean): void {
+    const keep = (journey: Journey): boolean => {
+      if (nonStop && !withStops) return isNonStop(journey);
+      if (withStops && !nonStop) return !isNonStop(journey);
+      return true;
+    };
+    this.outboundJourneys = uniqueJourneys(this.allOBJourneys ?? []).filter(keep);
+    this.inboundJourneys = uniqueJourneys(this.allIBJourneys ?? []).filter(keep);
+  }
+
+  setOfferPriceResponse(response: OfferPriceResult | null): void {
+    this.offerPriceResponse = response;
+  }
+
+  incrementTimerByOne(): void {
+    this.timer += 1000;
+  }
+
+  resetTimer(): void {
+    this.timer = 0;
+  }
+
+  setInterval(handle: TimerHandle): void {
+    if (this.timeouts) this.timeouts.push(handle);
+    else this.timeouts = [handle];
+  }
+
+  /** Stops every session timer; the handles stay listed, and stopping one twice is harmless. */
+  clearInterval(): void {
+    for (const handle of this.timeouts ?? []) globalThis.clearInterval(handle);
+  }
+
+  calcTransitTime(from: Date | string | number, to: Date | string | number): { hour: number; minute: number } {
+    const minutes = Math.floor((new Date(to).getTime() - new Date(from).getTime()) / 60000);
+    return { hour: Math.floor(minutes / 60), minute: minutes % 60 };
+  }
+
+  sortJourneyByDuration(journeys: Journey[]): Journey[] {
+    return stableSortBy(journeys, durationMinutes);
+  }
+
+  sortJourneyByPrice(journeys: Journey[], offerStore: Pick<OfferStore, 'getOfferItemFromJourney'>): Journey[] {
+    return stableSortBy(
+      journeys,
+      (journey) => firstFareTotal(offerStore.getOfferItemFromJourney(journey.journeyId)) ?? Number.POSITIVE_INFINITY,
+    );
+  }
+
+  sortJourneyByTime(journeys: Journey[]): Journey[] {
+    return stableSortBy(journeys, departureMs);
+  }
+
+  get isItineraryOnlyNonStop(): boolean {
+    return [this.selectedOutboundJourney, this.selectedInboundJourney].every(
+      (journey) =>
+        !journey ||
+        ((journey.segments?.length ?? 0) <= 1 && (journey.segments ?? []).every((s) => (s.legs?.length ?? 0) <= 1)),
+    );
+  }
+
+  /** The return journeys offered together with the chosen outbound journey, in the offers' order. */
+  private recomputeInboundChoices(outbound: Journey): void {
+    if (this.journeyType !== JourneyType.RoundTrip) return;
+    const { offerStore } = this.rootStore;
+    const outboundItem = offerStore.getOfferItemFromJourney(outbound.journeyId);
+    const offers = outboundItem ? offerStore.getOfferFromOfferItem(outboundItem.offerItemId) : [];
+    const inbound = offers.map((offer) => {
+      const other = offerStore.offerItems.find(
+        (item) => offer.offerItemIds.includes(item.offerItemId) && item.offerItemId !== outboundItem?.offerItemId,
+      );
+      return other?.originDest?.journeys?.[0];
+    });
+    this.inboundJourneys = uniqueJourneys(inbound);
+    this.allIBJourneys = this.inboundJourneys;
+  }
+
+  private searchCurrency(): 'USD' | 'CAD' {
+    return getCurCodeByDest(this.departAirport) === 'USD' ? 'USD' : 'CAD';
+  }
+
+  private passengersDetail() {
+    return {
+      adultCount: this.travellers.adults,
+      childrenCount: this.travellers.children,
+      infantCount: this.travellers.infants,
+    };
+  }
+}
