@@ -1,0 +1,95 @@
+import { deepFreeze } from './frozen';
+
+/**
+ * Body skeleton of the order-creation requests (plain and 3-D Secure start).
+ * Builders work on a fresh copy; this object is never changed.
+ */
+export const orderCreateTemplate = deepFreeze({
+  augmentationPoint: null,
+  messageDoc: null,
+  party: {
+    participant: [],
+    recipient: null,
+    sender: {
+      aggregator: null,
+      corporation: null,
+      enabledSystem: null,
+      marketingCarrier: { airlineDesigCode: '', duplicateDesigInd: null, name: null },
+      operatingCarrier: null,
+      ora: null,
+      poa: null,
+      retailPartner: null,
+      travelAgency: null,
+    },
+  },
+  payloadAttributes: {
+    altLangID: null,
+    correlationID: '',
+    echoTokenText: null,
+    primaryLangID: null,
+    retransmissionInd: null,
+    seqNumber: 6,
+    timestamp: null,
+    trxID: null,
+    trxStatusCode: null,
+    versionNumber: 20.1,
+  },
+  pos: null,
+  request: {
+    bookingRef: [],
+    commission: null,
+    createOrder: null,
+    dataLists: {
+      baggageAllowanceList: null,
+      baggageDisclosureList: null,
+      contactInfoList: {
+        contactInfo: [
+          {
+            contactInfoID: '1',
+            contactPurposeText: [],
+            contactRefusedInd: null,
+            emailAddress: [],
+            individual: { givenName: [], middleName: [], surname: '' },
+            individualRefID: null,
+            otherAddress: [{ contactTypeText: null, otherAddressText: '' }],
+            paxSegmentRefID: null,
+            phone: [],
+            postalAddress: [],
+            relationshipToPax: null,
+          },
+        ],
+      },
+      disclosureList: null,
+      fareList: null,
+      mediaList: null,
+      originDestList: null,
+      paxJourneyList: null,
+      paxList: null,
+      paxSegmentList: null,
+      penaltyList: null,
+      priceClassList: null,
+      seatProfileList: null,
+      serviceDefinitionList: null,
+      termsList: null,
+    },
+    orderCreateParameters: {
+      curParameter: [],
+      device: {
+        deviceCode: '',
+        deviceName: '',
+        deviceOwnerTypeCode: null,
+        ipAddressText: '',
+        mac_address: null,
+        phone: null,
+        presenceTypeCode: null,
+        touchPointTrxCode: null,
+      },
+      deviceLocation: null,
+      measurementSystemCode: null,
+      remark: null,
+    },
+    paxGroup: [],
+    paymentFunctions: { paymentMethodCriteria: [], paymentProcessingDetails: [] },
+    promotion: [],
+  },
+});
