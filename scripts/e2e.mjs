@@ -28,7 +28,7 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => join('e2e', f));
 const reporterArgs = process.env.E2E_REPORT
-  ? ['--test-reporter=spec', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${process.env.E2E_REPORT}`]
+  ? ['--test-reporter=tap', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${process.env.E2E_REPORT}`]
   : [];
 const run = spawnSync(
   process.execPath,

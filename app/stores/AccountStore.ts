@@ -1,3 +1,551 @@
-import { Store } from './Store';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-export class AccountStore extends Store {}
+import { AccountServices, Authentication } from 'app/backend';
+import { nowMs } from 'app/platform/clock';
+import * as secureStorage from 'app/platform/secureStorage';
+import { appSettings } from 'app/services/appSettings';
+import { getOS, showAlertMessage } from 'app/utils';
+
+import { credentialCipher } from './credentialCipher';
+import { PassengerModel } from './models/PassengerModel';
+import { passportCountryName } from './passportCountries';
+import type { RootStore } from './RootStore';
+import { Store } from './Store';
+import { storeLog } from './storeLog';
+import { task } from './task';
+
+/** Alert keys of the account flows (keys of the app's alert table). */
+export const AccountMessageKey = Object.freeze({
+  SignInError: 'signInError',
+  PasswordMatchError: 'passwordMatchError',
+  UnexpectedError: 'unexpectedError',
+  resendActivation: 'resendActivation',
+} as const);
+
+/** Secure-storage keys of the member's session. */
+export const AccountStorageKey = Object.freeze({
+  AuthToken: '@storage_Zorva_Auth_Token',
+  Email: '@storage_Zorva_e',
+  Password: '@storage_Zorva_p',
+  SignInTime: '@storage_Zorva_d',
+  ReturningUser: '@storage_Zorva_Returning_User',
+} as const);
+
+export const PROFILE_PAX_ID = 'AUTHENTICATIONRESPAXID';
+
+export interface NewRegistrationInfo {
+  emailAddress: string;
+  firstName: string;
+}
+
+export interface SignUpValues {
+  title?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  dateOfBirth?: Date | string | null;
+  mobileNumber?: string;
+  emailAddress?: string;
+  password?: string;
+  confirmPassword?: string;
+}
+
+export interface ContactValues {
+  street?: string;
+  city?: string;
+  province?: string;
+  country?: string;
+  postalCode?: string;
+  mobileNumber?: string;
+}
+
+export interface PassportValues {
+  passportNumber?: string;
+  /** ISO 3166 two-letter code. */
+  nationality?: string;
+  gender?: string;
+  placeOfBirth?: string;
+  issuedOn?: Date | string | null;
+  expiresOn?: Date | string | null;
+}
+
+export interface EmergencyContactValues {
+  firstName?: string;
+  lastName?: string;
+  relationship?: string;
+  emailAddress?: string;
+  phoneNumber?: string;
+}
+
+/** The profile fields of the backend's web user that the store reads. */
+interface WebUserFields {
+  title?: string | null;
+  firstName?: string | null;
+  middleName?: string | null;
+  lastName?: string | null;
+  dateOfBirth?: string | null;
+  emailAddress?: string | null;
+  mobileNumber?: string | null;
+  address?: string | null;
+  city?: string | null;
+  state?: string | null;
+  country?: string | null;
+  postalCode?: string | null;
+  passportPks?: unknown[] | null;
+  emergencyContactPks?: unknown[] | null;
+}
+
+interface PassportFields {
+  pk?: number;
+  rowUpdatedTimestamp?: string | number | null;
+}
+
+interface EmergencyContactFields {
+  pk?: number;
+}
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A date or date-time text read as UTC; a text without a zone counts as UTC too. */
+function parseUtcDate(value: unknown): Date | undefined {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
+  if (typeof value !== 'string' || value === '') return undefined;
+  const withZone = /T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(value) ? `${value}Z` : value;
+  const date = new Date(withZone);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** A form's date (or empty) for the wire: the date itself, or null when not set. */
+function optionalDate(value: unknown): Date | null {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** The local calendar day "YYYY-MM-DD" of a date; the empty text when there is none. */
+function localCalendarDate(value: unknown): string {
+  const date = value instanceof Date ? value : typeof value === 'string' && value !== '' ? new Date(value) : null;
+  if (!date || Number.isNaN(date.getTime())) return '';
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+}
+
+function timestampOf(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') {
+    const parsed = Date.parse(value);
+    return Number.isNaN(parsed) ? Number.NEGATIVE_INFINITY : parsed;
+  }
+  return Number.NEGATIVE_INFINITY;
+}
+
+/**
+ * The member's session: sign-in state, profile, sign-up and password reset in
+ * progress, and the bookings of recent boarding passes. The session lives in
+ * secure storage so a restart restores it, and a periodic check signs in again
+ * with the stored, enciphered credentials before the backend's session ends.
+ */
+export class AccountStore extends Store {
+  paxInfo: PassengerModel | undefined = undefined;
+  newRegistrationInfo: NewRegistrationInfo | undefined = undefined;
+  resetPasswordEmail: string | undefined = undefined;
+  authToken: string | undefined = undefined;
+  recentBoardingPasses: string[] = [];
+  fetchingData = false;
+  e: string | undefined = undefined;
+  p: string | undefined = undefined;
+  d: string | undefined = undefined;
+
+  /** The reset key of a verified reset code; nothing renders it, so it is not observed. */
+  resetPasswordKey: string | undefined = undefined;
+
+  /** One options record for every service object of the store. */
+  private readonly serviceOptions = Object.freeze({
+    apiBaseUrl: appSettings.API_URL ?? '',
+    airlineToken: appSettings.AIRLINE_TOKEN,
+    logLevel: appSettings.LOG_LEVEL,
+  });
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    makeObservable(this, {
+      paxInfo: observableRef,
+      newRegistrationInfo: observableRef,
+      resetPasswordEmail: observable,
+      authToken: observable,
+      recentBoardingPasses: observableRef,
+      fetchingData: observable,
+      e: observable,
+      p: observable,
+      d: observable,
+      userEmail: computed,
+      userFullName: computed,
+      setPaxInfo: action,
+      setRecentBoardingPass: action,
+      setNewRegistrationInfo: action,
+      setResetPasswordEmail: action,
+      setResetPasswordKey: action,
+      reset: action,
+    });
+  }
+
+  private authentication(): Authentication {
+    return new Authentication(this.serviceOptions);
+  }
+
+  private accountServices(): AccountServices {
+    return new AccountServices(this.serviceOptions);
+  }
+
+  private get webUserToken(): string {
+    return this.authToken ?? '';
+  }
+
+  isAuthenticated = (): boolean => typeof this.authToken === 'string' && this.authToken.length > 0;
+
+  get userEmail(): string {
+    return this.paxInfo?.emailAddress ?? '';
+  }
+
+  get userFullName(): string {
+    const pax = this.paxInfo;
+    if (!pax) return '';
+    const middle = pax.middleName ?? '';
+    return `${pax.firstName ?? ''} ${middle !== '' ? `${middle} ` : ''}${pax.lastName ?? ''}`;
+  }
+
+  setPaxInfo = (paxInfo: PassengerModel | undefined): void => {
+    this.paxInfo = paxInfo;
+  };
+
+  setRecentBoardingPass = (bookingNumbers: string[]): void => {
+    this.recentBoardingPasses = [...bookingNumbers];
+  };
+
+  setNewRegistrationInfo = (info: NewRegistrationInfo | undefined): void => {
+    this.newRegistrationInfo = info;
+  };
+
+  setResetPasswordEmail = (email: string | undefined): void => {
+    this.resetPasswordEmail = email ? email : undefined;
+  };
+
+  setResetPasswordKey = (key: string | undefined): void => {
+    this.resetPasswordKey = key ? key : undefined;
+  };
+
+  registerUser = task(async (values: SignUpValues): Promise<string> => {
+    const { code } = await this.authentication().register({
+      title: text(values.title),
+      firstName: text(values.firstName),
+      middleName: text(values.middleName),
+      lastName: text(values.lastName),
+      dateOfBirth: localCalendarDate(values.dateOfBirth),
+      mobileNumber: text(values.mobileNumber),
+      email: text(values.emailAddress),
+      password: text(values.password),
+    });
+    if (code === '200') {
+      this.setNewRegistrationInfo({ emailAddress: text(values.emailAddress), firstName: text(values.firstName) });
+    }
+    return code;
+  });
+
+  setDataInPhoneStorage = task(async (key: string, value: string | null | undefined): Promise<void> => {
+    try {
+      await secureStorage.setItem(key, value ?? '');
+    } catch {
+      storeLog.error('Unable to store data for the target key:', key);
+    }
+  });
+
+  getDataInPhoneStorage = task(async (key: string): Promise<string> => {
+    try {
+      return (await secureStorage.getItem(key)) ?? '';
+    } catch {
+      storeLog.error('Unable to retrieve data for the target key:', key);
+      return '';
+    }
+  });
+
+  getAuthTokenFromPhoneStorage = task(async (): Promise<'200' | '500'> => {
+    const token = await this.getDataInPhoneStorage(AccountStorageKey.AuthToken);
+    runInAction(() => {
+      this.authToken = token;
+    });
+    return (await this.updateWebUser()) === '200' ? '200' : '500';
+  });
+
+  setAuthTokenInPhoneStorage = task(async (token: string | null | undefined): Promise<void> => {
+    await this.setDataInPhoneStorage(AccountStorageKey.AuthToken, token);
+  });
+
+  setAccDetailsFromPS = task(async (e: string | undefined, p: string | undefined, d: string | undefined) => {
+    await this.setDataInPhoneStorage(AccountStorageKey.Email, e);
+    await this.setDataInPhoneStorage(AccountStorageKey.Password, p);
+    await this.setDataInPhoneStorage(AccountStorageKey.SignInTime, d);
+  });
+
+  checkIfFirstTimeUsingApp = task(async (): Promise<boolean> => {
+    if ((await this.getDataInPhoneStorage(AccountStorageKey.ReturningUser)) === 'TRUE') return false;
+    await this.setDataInPhoneStorage(AccountStorageKey.ReturningUser, 'TRUE');
+    return true;
+  });
+
+  authenticateUser = task(async (email: string, password: string): Promise<'200' | '428' | '500'> => {
+    this.setNewRegistrationInfo(undefined);
+    const { token, code } = await this.authentication().authenticate({
+      email: text(email),
+      password: text(password),
+      deviceInfo: `APP, ${getOS() ?? ''}`,
+    });
+    if (!token) {
+      if (code === '428') return '428';
+      showAlertMessage(AccountMessageKey.SignInError);
+      return '500';
+    }
+
+    let sealedEmail: string;
+    let sealedPassword: string;
+    try {
+      [sealedEmail, sealedPassword] = [await credentialCipher.e(text(email)), await credentialCipher.e(text(password))];
+    } catch {
+      // Without a working cipher nothing may be stored: the sign-in fails as a whole.
+      storeLog.error('Unable to encipher the sign-in details.');
+      showAlertMessage(AccountMessageKey.SignInError);
+      return '500';
+    }
+    const signedInAt = new Date(nowMs()).toISOString();
+    runInAction(() => {
+      this.e = sealedEmail;
+      this.p = sealedPassword;
+      this.d = signedInAt;
+    });
+    await this.setAccDetailsFromPS(sealedEmail, sealedPassword, signedInAt);
+
+    runInAction(() => {
+      this.authToken = token;
+    });
+    await this.setAuthTokenInPhoneStorage(token);
+
+    if ((await this.updateWebUser()) === '200') return '200';
+    showAlertMessage(AccountMessageKey.SignInError);
+    return '500';
+  });
+
+  requestResetCode = task(async (email: string): Promise<string> => {
+    this.setResetPasswordEmail(email);
+    const { code } = await this.accountServices().requestResetCode({ mail: text(email) });
+    return code || '500';
+  });
+
+  validateConfirmationCode = task(async (resetCode: string): Promise<string> => {
+    const { code, resetKey } = await this.accountServices().verifyResetCode({
+      mail: this.resetPasswordEmail ?? '',
+      code: text(resetCode),
+    });
+    if (code === '200') this.setResetPasswordKey(typeof resetKey === 'string' ? resetKey : '');
+    return code;
+  });
+
+  resetPassword = task(async (password: string): Promise<string> => {
+    const { code } = await this.accountServices().completeReset({
+      key: this.resetPasswordKey ?? '',
+      password: text(password),
+    });
+    return code || '500';
+  });
+
+  updateWebUser = task(async (): Promise<'200' | '500'> => {
+    if (!this.isAuthenticated()) return '500';
+    const { webUser } = await this.accountServices().getWebUser({ WEBUSER_TOKEN: this.webUserToken });
+    const user = webUser as WebUserFields | null | undefined;
+    if (!user || typeof user !== 'object') {
+      // The backend no longer knows the session: end it here too.
+      void this.signOut();
+      return '500';
+    }
+
+    const profile = new PassengerModel(PROFILE_PAX_ID, 'ADT');
+    profile.setTitle(text(user.title));
+    profile.setFirstName(text(user.firstName));
+    profile.setMiddleName(text(user.middleName));
+    profile.setLastName(text(user.lastName));
+    const dateOfBirth = parseUtcDate(user.dateOfBirth);
+    if (dateOfBirth) profile.setDateOfBirth(dateOfBirth);
+    profile.setEmailAddress(text(user.emailAddress));
+    profile.setMobileNumber(text(user.mobileNumber));
+    profile.setStreetAddress(text(user.address));
+    profile.setCityAddress(text(user.city));
+    profile.setProvinceAddress(text(user.state));
+    profile.setCountryAddress(text(user.country));
+    profile.setPostalCodeAddress(text(user.postalCode));
+    this.setPaxInfo(profile);
+
+    if (Array.isArray(user.passportPks) && user.passportPks.length > 0) await this.getPassport();
+    if (Array.isArray(user.emergencyContactPks) && user.emergencyContactPks.length > 0) {
+      await this.getEmergencyContact();
+    }
+    return '200';
+  });
+
+  getPassport = task(async (): Promise<string> => {
+    const { code, passports } = await this.accountServices().getPassports({ WEBUSER_TOKEN: this.webUserToken });
+    const list = (Array.isArray(passports) ? [...passports] : []) as PassportFields[];
+    // Array sort is stable, so records with equal times keep the reply's order.
+    list.sort((a, b) => timestampOf(b?.rowUpdatedTimestamp) - timestampOf(a?.rowUpdatedTimestamp));
+    const profile = this.paxInfo;
+    if (code === '200' && profile && list.length > 0) {
+      profile.setPassportInfo(list[0] as never);
+      this.setPaxInfo(profile);
+      return '200';
+    }
+    return code || '500';
+  });
+
+  getEmergencyContact = task(async (): Promise<string> => {
+    const { code, emergencyContacts } = await this.accountServices().getEmergencyContacts({
+      WEBUSER_TOKEN: this.webUserToken,
+    });
+    const primary = ((Array.isArray(emergencyContacts) ? emergencyContacts : []) as EmergencyContactFields[]).filter(
+      (contact) => contact?.pk === 1,
+    );
+    const profile = this.paxInfo;
+    if (code === '200' && profile && primary.length > 0) {
+      profile.setEmergencyContactInfo(primary[0] as never);
+      this.setPaxInfo(profile);
+      return '200';
+    }
+    return code || '500';
+  });
+
+  updateContactInfo = task(async (values: ContactValues): Promise<'200' | '500'> => {
+    const address = await this.accountServices().updateAddress({
+      WEBUSER_TOKEN: this.webUserToken,
+      address: text(values.street),
+      city: text(values.city),
+      state: text(values.province),
+      country: text(values.country),
+      postalCode: text(values.postalCode),
+    });
+    const addressCode = address.code || '500';
+    const phoneCode = await this.updatePhoneNumber(text(values.mobileNumber));
+    return addressCode === '200' && phoneCode === '200' ? '200' : '500';
+  });
+
+  updatePhoneNumber = task(async (mobileNumber: string): Promise<string> => {
+    const { code } = await this.accountServices().updatePhoneNumber({
+      WEBUSER_TOKEN: this.webUserToken,
+      mobileNumber: text(mobileNumber),
+    });
+    if (code !== '200') return '500';
+    return this.updateWebUser();
+  });
+
+  updatePassport = task(async (values: PassportValues): Promise<string> => {
+    const profile = this.paxInfo;
+    if (!profile) return '500';
+    const current = profile.passportInfo as PassportFields | undefined;
+    const passport = {
+      passportNumber: text(values.passportNumber),
+      firstName: text(profile.firstName),
+      lastName: text(profile.lastName),
+      dateOfBirth: profile.dateOfBirth ?? null,
+      nationality: passportCountryName(values.nationality),
+      gender: text(values.gender),
+      placeOfBirth: text(values.placeOfBirth),
+      issuedOn: optionalDate(values.issuedOn),
+      expiresOn: optionalDate(values.expiresOn),
+      pk: typeof current?.pk === 'number' ? current.pk : 0,
+    };
+    const { code } = await this.accountServices().addOrUpdatePassport({
+      WEBUSER_TOKEN: this.webUserToken,
+      passport: passport as never,
+    });
+    if (code !== '200') return '500';
+    return this.updateWebUser();
+  });
+
+  updateEmergencyContact = task(async (values: EmergencyContactValues): Promise<string> => {
+    const current = this.paxInfo?.emergencyContactInfo as EmergencyContactFields | undefined;
+    const { code } = await this.accountServices().addOrUpdateEmergencyContact({
+      WEBUSER_TOKEN: this.webUserToken,
+      emergencyContact: {
+        firstName: text(values.firstName),
+        lastName: text(values.lastName),
+        relationship: text(values.relationship),
+        emailAddress: text(values.emailAddress),
+        phoneNumber: text(values.phoneNumber),
+        pk: typeof current?.pk === 'number' ? current.pk : 0,
+      } as never,
+    });
+    if (code !== '200') return code || '500';
+    return this.updateWebUser();
+  });
+
+  resendActivationEmail = async (email: string): Promise<string> => {
+    const { code } = await this.accountServices().resendActivationEmail(text(email));
+    return code || '500';
+  };
+
+  getAllitineraries = async () => {
+    runInAction(() => {
+      this.fetchingData = true;
+    });
+    try {
+      return await this.accountServices().getAllitineraries({ WEBUSER_TOKEN: this.webUserToken });
+    } finally {
+      runInAction(() => {
+        this.fetchingData = false;
+      });
+    }
+  };
+
+  signOut = async (): Promise<string> => {
+    let code = '';
+    try {
+      ({ code } = await this.authentication().logout({ WEBUSER_TOKEN: this.webUserToken }));
+    } finally {
+      this.reset();
+    }
+    return code || '500';
+  };
+
+  /** Forgets the session in memory and in storage; the storage writes run on their own. */
+  reset = (): void => {
+    this.paxInfo = undefined;
+    this.newRegistrationInfo = undefined;
+    this.authToken = undefined;
+    void this.setAuthTokenInPhoneStorage('');
+    this.e = undefined;
+    this.p = undefined;
+    this.d = undefined;
+    void this.setAccDetailsFromPS('', '', '');
+  };
+
+  renew = async (): Promise<string> => {
+    const [email, password] = [await credentialCipher.d(this.e ?? ''), await credentialCipher.d(this.p ?? '')];
+    return this.authenticateUser(email, password);
+  };
+
+  /**
+   * Called every 30 s while the drawer is shown: signs in again once the last
+   * sign-in is USER_TIMEOUT_MINUTES old, and clears a session whose sign-in
+   * time is gone.
+   */
+  getAccDetailsFromPS = async (): Promise<void> => {
+    const sealedEmail = await this.getDataInPhoneStorage(AccountStorageKey.Email);
+    const sealedPassword = await this.getDataInPhoneStorage(AccountStorageKey.Password);
+    const signedInAt = await this.getDataInPhoneStorage(AccountStorageKey.SignInTime);
+    if (signedInAt === '') {
+      this.reset();
+      return;
+    }
+    const at = Date.parse(signedInAt);
+    if (Number.isNaN(at)) return;
+    if (Math.abs(nowMs() - at) < 60_000 * appSettings.USER_TIMEOUT_MINUTES) return;
+    const [email, password] = [await credentialCipher.d(sealedEmail), await credentialCipher.d(sealedPassword)];
+    if ((await this.authenticateUser(email, password)) === '500') this.reset();
+  };
+}

@@ -1,3 +1,93 @@
-import { Store } from './Store';
+import { actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-export class MMBAddonStore extends Store {}
+import { BundleType } from 'app/constants';
+
+import type { AncillaryServiceLike } from './mmb/types';
+import { HELD_COUNT, type PaxServiceCount } from './records/PaxServiceCount';
+import { Store } from './Store';
+import type { RootStore } from './RootStore';
+
+/** The items a held bundle stands for, shown when the bundle is no longer offered. */
+const EXPIRED_BUNDLE_DESCRIPTIONS: Record<string, string> = {
+  [BundleType.big]: '1 Checked, Carryon, Flex, Priority Board',
+  [BundleType.basic]: 'CK Bag, Priority, Flex',
+};
+
+/**
+ * The extras of a retrieved booking: what the booking holds (999), what the
+ * passenger ticks now (1 or 0), the held extras its journeys no longer offer,
+ * and the bundles chosen in manage booking and in a flight change.
+ */
+export class MMBAddonStore extends Store {
+  selectedChangeBundle: AncillaryServiceLike | null = null;
+  selectedBundles = new Map<string, AncillaryServiceLike | null>();
+  paxServices: PaxServiceCount[] = [];
+  expiredJourneyAddons = new Map<string, Map<string, AncillaryServiceLike>>();
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    makeObservable(this, {
+      selectedChangeBundle: observableRef,
+      selectedBundles: observableShallow,
+      paxServices: observable,
+      expiredJourneyAddons: observableShallow,
+      setSelectedChangeBundle: actionBound,
+      addToExpireJourneyAddons: actionBound,
+      setDefaultCountForAddon: actionBound,
+      changeCountForAddon: actionBound,
+      setSelectedBundle: actionBound,
+      resetAllButPrepaid: actionBound,
+      resetStates: actionBound,
+    });
+  }
+
+  setSelectedChangeBundle(bundle: AncillaryServiceLike | null): void {
+    this.selectedChangeBundle = bundle;
+  }
+
+  /** Files a held extra that the journey no longer offers; its description names what it stood for. */
+  addToExpireJourneyAddons(journeyId: string, key: string, service: AncillaryServiceLike): void {
+    service.description = EXPIRED_BUNDLE_DESCRIPTIONS[service.name ?? ''] ?? service.name;
+    let addons = this.expiredJourneyAddons.get(journeyId);
+    if (!addons) {
+      addons = new Map();
+      this.expiredJourneyAddons.set(journeyId, addons);
+    }
+    addons.set(key, service);
+  }
+
+  countForAddon = (journeyId: string, paxId: string, serviceDefinitionId: string): number => {
+    return this.findEntry(journeyId, paxId, serviceDefinitionId)?.count ?? 0;
+  };
+
+  setDefaultCountForAddon(journeyId: string, paxId: string, serviceDefinitionId: string): void {
+    this.changeCountForAddon(journeyId, paxId, serviceDefinitionId, HELD_COUNT);
+  }
+
+  changeCountForAddon(journeyId: string, paxId: string, serviceDefinitionId: string, count: number): void {
+    const entry = this.findEntry(journeyId, paxId, serviceDefinitionId);
+    if (entry) entry.count = count;
+    else this.paxServices.push({ journeyId, paxId, serviceDefinitionId, count });
+  }
+
+  setSelectedBundle(journeyId: string | number, bundle: AncillaryServiceLike | null): void {
+    this.selectedBundles.set(String(journeyId), bundle);
+  }
+
+  resetAllButPrepaid(): void {
+    this.paxServices = this.paxServices.filter((entry) => entry.count === HELD_COUNT);
+  }
+
+  resetStates(): void {
+    this.paxServices = [];
+    this.expiredJourneyAddons = new Map();
+    this.selectedBundles = new Map();
+    this.selectedChangeBundle = null;
+  }
+
+  private findEntry(journeyId: string, paxId: string, serviceDefinitionId: string): PaxServiceCount | undefined {
+    return this.paxServices.find(
+      (entry) => entry.journeyId === journeyId && entry.paxId === paxId && entry.serviceDefinitionId === serviceDefinitionId,
+    );
+  }
+}

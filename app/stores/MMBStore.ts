@@ -1,3 +1,449 @@
-import { Store } from './Store';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import { actionBound, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-export class MMBStore extends Store {}
+import { JourneyType } from 'app/constants';
+import { nowMs } from 'app/platform/clock';
+
+import { fetchOrderRetrieve } from './mmb/retrieve';
+import { reshopChangeCommit, sendPaymentInformation } from './mmb/payments';
+import {
+  fetchCancelCommit,
+  fetchCancelQuote,
+  fetchReshopResponse,
+  fetchReshopServiceList,
+  getBoardingPasses,
+  type BoardingPassRequest,
+} from './mmb/changeActions';
+import { updatePassengerInReservation } from './mmb/passengerUpdate';
+import { addTaxableItems } from './mmb/taxableItems';
+import type { TaxableItemLike } from './mmb/types';
+import { PassengerModel } from './models/PassengerModel';
+import type { MMBJourney } from './records/MMBJourney';
+import type { PaymentFormValues } from './records/PaymentRequest';
+import { Store } from './Store';
+import type { RootStore } from './RootStore';
+
+dayjs.extend(utc);
+
+const CREDIT_VALID_MONTHS = 24;
+
+export interface Itinerary {
+  corId?: string | null;
+  lastName?: string | null;
+  reservationNumber?: string | null;
+}
+
+export interface Travellers {
+  adults: number;
+  children: number;
+  infants: number;
+}
+
+/** A passenger record of a retrieved booking, as far as the sort reads it. */
+export interface PaxRecordLike {
+  paxId: string;
+  ptc: string;
+  [field: string]: unknown;
+}
+
+/** Reads an ISO text as UTC; a text without offset counts as UTC. */
+function utcTime(text: string | undefined | null): dayjs.Dayjs | null {
+  if (!text) return null;
+  const time = dayjs.utc(text);
+  return time.isValid() ? time : null;
+}
+
+function firstDeparture(journey: MMBJourney | undefined): string | undefined {
+  return journey?.segments?.[0]?.departure?.scheduledTime;
+}
+
+function byText(a: string, b: string): number {
+  if (a < b) return -1;
+  return a > b ? 1 : 0;
+}
+
+/**
+ * The store of a retrieved booking ("my trip"): its journeys with their
+ * statuses, its passengers, the identifiers later calls carry, the check-in
+ * and flight-change choices, the boarding passes and the booking's time windows.
+ */
+export class MMBStore extends Store {
+  journeyList: MMBJourney[] = [];
+  itinerary: Itinerary = {};
+  travellers: Travellers = { adults: 1, children: 0, infants: 0 };
+  promoCode = '';
+  reservationNumber: string | null = null;
+  lastName: string | null = null;
+  corId: string | null = null;
+  isInternational = false;
+  inboundJourneys: unknown[] | null = null;
+  outboundJourneys: unknown[] | null = null;
+  shoppingResponse: unknown = null;
+  selectedCheckInJourneys: Set<string> | null = null;
+  selectedCheckInJourney: MMBJourney | null = null;
+  selectedCheckInPaxs = new Set<string>();
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  selectedChangeJourney: any = null;
+  selectedOldChangeJourney: MMBJourney | null = null;
+  paxs: PassengerModel[] = [];
+  reservation: unknown = null;
+  eligibleForCheckInJourneys: MMBJourney[] = [];
+  reservationOrder: unknown = null;
+  journeyBoardingPasses: unknown[] = [];
+  creditExpirationTime: Date | null = null;
+  bookingCreationTime: number | null = null;
+  isLoading = false;
+  uSFlightStatus = 0;
+
+  constructor(rootStore: RootStore) {
+    super(rootStore);
+    makeObservable(this, {
+      journeyList: observableShallow,
+      itinerary: observable,
+      travellers: observable,
+      promoCode: observable,
+      reservationNumber: observable,
+      lastName: observable,
+      corId: observable,
+      isInternational: observable,
+      inboundJourneys: observableRef,
+      outboundJourneys: observableRef,
+      selectedCheckInJourneys: observable,
+      selectedCheckInJourney: observableRef,
+      selectedCheckInPaxs: observable,
+      selectedChangeJourney: observableRef,
+      selectedOldChangeJourney: observableRef,
+      paxs: observableShallow,
+      reservation: observableRef,
+      eligibleForCheckInJourneys: observableShallow,
+      reservationOrder: observableRef,
+      journeyBoardingPasses: observableRef,
+      creditExpirationTime: observableRef,
+      bookingCreationTime: observable,
+      isLoading: observable,
+      uSFlightStatus: observable,
+      setJourneyList: actionBound,
+      setUSFlightStatus: actionBound,
+      activeJourneys: computed,
+      nonCheckedInActiveJourneys: computed,
+      outboundJourney: computed,
+      selectedOutboundJourney: computed,
+      inboundJourney: computed,
+      selectedInboundJourney: computed,
+      journeyType: computed,
+      returnAirport: computed,
+      departDate: computed,
+      returnDate: computed,
+      departAirport: computed,
+      setSelectedCheckInJourney: actionBound,
+      setInboundJourneys: actionBound,
+      setOutboundJourneys: actionBound,
+      setTravellers: actionBound,
+      setPromoCode: actionBound,
+      setReservationOrder: actionBound,
+      setJourneyBoardingPasses: actionBound,
+      sortPaxBoardingPasses: actionBound,
+      setIsLoading: actionBound,
+      setCreditExpirationTime: actionBound,
+      setBookingCreationTime: actionBound,
+      within24Limit: computed,
+      setIsInternational: actionBound,
+      addSelectedCheckInJourneys: actionBound,
+      removeSelectedCheckInJourneys: actionBound,
+      setSelectedChangeJourney: actionBound,
+      setSelectedOldChangeJourney: actionBound,
+      setReservationNumber: actionBound,
+      setLastName: actionBound,
+      setCorID: actionBound,
+      setPaxs: actionBound,
+      setReservation: actionBound,
+      addCheckInPax: actionBound,
+      removeCheckInPax: actionBound,
+      setEligibleForCheckInJourneys: actionBound,
+      addEligibleForCheckInJourneys: actionBound,
+      getSelectedEligibleCheckInJourneys: actionBound,
+      setItinerary: actionBound,
+      addJourney: actionBound,
+      parseAndSortPaxs: actionBound,
+      parseTaxableItems: actionBound,
+      reset: actionBound,
+    });
+  }
+
+  setJourneyList(list: MMBJourney[]): void {
+    this.journeyList = list;
+  }
+
+  setUSFlightStatus(status: number): void {
+    this.uSFlightStatus = status;
+  }
+
+  get activeJourneys(): MMBJourney[] {
+    return this.journeyList.filter((journey) => journey.mmbStatus !== 'CANCELLED');
+  }
+
+  get nonCheckedInActiveJourneys(): MMBJourney[] {
+    return this.activeJourneys.filter((journey) => journey.mmbStatus !== 'CHECKED_IN' && journey.mmbStatus !== 'DEPARTED');
+  }
+
+  get outboundJourney(): MMBJourney | undefined {
+    return this.activeJourneys[0];
+  }
+
+  get selectedOutboundJourney(): MMBJourney | undefined {
+    return this.activeJourneys[0];
+  }
+
+  get inboundJourney(): MMBJourney | undefined {
+    return this.activeJourneys[1];
+  }
+
+  get selectedInboundJourney(): MMBJourney | undefined {
+    return this.activeJourneys[1];
+  }
+
+  get journeyType(): JourneyType {
+    return this.activeJourneys.length === 1 ? JourneyType.OneWay : JourneyType.RoundTrip;
+  }
+
+  get returnAirport(): string | null {
+    const remaining = this.activeJourneys.filter((journey) => journey.mmbStatus !== 'DEPARTED');
+    if (remaining.length === 0) return null;
+    const chosen = remaining.length >= 3 ? remaining[remaining.length - 1] : remaining[0];
+    const segments = chosen.segments ?? [];
+    return segments[segments.length - 1]?.arrival?.iataCode ?? null;
+  }
+
+  get departDate(): Date | null {
+    return utcTime(firstDeparture(this.activeJourneys[0]))?.toDate() ?? null;
+  }
+
+  get returnDate(): Date | null {
+    const active = this.activeJourneys;
+    if (active.length < 3) return null;
+    const segments = active[active.length - 1].segments ?? [];
+    if (segments.length < 2) return null;
+    return utcTime(segments[segments.length - 1].arrival?.scheduledTime)?.toDate() ?? null;
+  }
+
+  get departAirport(): string | null {
+    return this.activeJourneys[0]?.segments?.[0]?.departure?.iataCode ?? null;
+  }
+
+  setSelectedCheckInJourney(journey: MMBJourney | null): void {
+    this.selectedCheckInJourney = journey;
+  }
+
+  setInboundJourneys(list: unknown[] | null): void {
+    this.inboundJourneys = list;
+  }
+
+  setOutboundJourneys(list: unknown[] | null): void {
+    this.outboundJourneys = list;
+  }
+
+  setTravellers(travellers: Travellers): void {
+    this.travellers = travellers;
+  }
+
+  setPromoCode(code: string): void {
+    this.promoCode = code;
+  }
+
+  setReservationOrder(order: unknown): void {
+    this.reservationOrder = order;
+  }
+
+  setJourneyBoardingPasses(passes: unknown[]): void {
+    this.journeyBoardingPasses = passes;
+  }
+
+  sortPaxBoardingPasses(): unknown[] {
+    return this.journeyBoardingPasses;
+  }
+
+  setIsLoading(loading: boolean): void {
+    this.isLoading = loading;
+  }
+
+  /** The booking's remaining credit expires 24 calendar months after it was made. */
+  setCreditExpirationTime(creationTime: string): void {
+    const created = utcTime(creationTime);
+    if (!created) return;
+    this.creditExpirationTime = created.add(CREDIT_VALID_MONTHS, 'month').toDate();
+  }
+
+  setBookingCreationTime(creationTime: string): void {
+    this.bookingCreationTime = utcTime(creationTime)?.valueOf() ?? Number.NaN;
+  }
+
+  /** True while fewer than 25 whole hours have passed since the booking was made. */
+  get within24Limit(): boolean {
+    const created = this.bookingCreationTime;
+    if (created === null || Number.isNaN(created)) return false;
+    return dayjs(nowMs()).diff(dayjs(created), 'hour') <= 24;
+  }
+
+  setIsInternational(value: boolean): void {
+    this.isInternational = value;
+  }
+
+  addSelectedCheckInJourneys(journeyId: string | number): void {
+    this.selectedCheckInJourneys = new Set([String(journeyId)]);
+  }
+
+  removeSelectedCheckInJourneys(journeyId: string | number): void {
+    this.selectedCheckInJourneys?.delete(String(journeyId));
+  }
+
+  setSelectedChangeJourney(journey: unknown): void {
+    this.selectedChangeJourney = journey;
+  }
+
+  setSelectedOldChangeJourney(journey: MMBJourney | null): void {
+    this.selectedOldChangeJourney = journey;
+  }
+
+  setReservationNumber(value: string | null): void {
+    this.reservationNumber = value;
+  }
+
+  setLastName(value: string | null): void {
+    this.lastName = value;
+  }
+
+  setCorID(value: string | null): void {
+    this.corId = value;
+  }
+
+  setPaxs(paxs: PassengerModel[]): void {
+    this.paxs = paxs;
+  }
+
+  setReservation(reservation: unknown): void {
+    this.reservation = reservation;
+  }
+
+  addCheckInPax(pax: PassengerModel): void {
+    this.selectedCheckInPaxs.add(pax.paxId);
+  }
+
+  removeCheckInPax(pax: PassengerModel): void {
+    this.selectedCheckInPaxs.delete(pax.paxId);
+  }
+
+  setEligibleForCheckInJourneys(list: MMBJourney[]): void {
+    this.eligibleForCheckInJourneys = list;
+  }
+
+  addEligibleForCheckInJourneys(journey: MMBJourney): void {
+    this.eligibleForCheckInJourneys?.push(journey);
+  }
+
+  getSelectedEligibleCheckInJourneys(): MMBJourney[] {
+    const chosen = this.selectedCheckInJourneys;
+    if (!chosen) return [];
+    return this.eligibleForCheckInJourneys.filter((journey) => chosen.has(String(journey.journeyId)));
+  }
+
+  fetchOrderRetrieve(reservationNumber: string, lastName: string) {
+    return fetchOrderRetrieve(this, reservationNumber, lastName);
+  }
+
+  fetchReshopResponse(journeyIds: string[], origin: string, destination: string, departureDate: Date, add = false) {
+    return fetchReshopResponse(this, journeyIds, origin, destination, departureDate, add);
+  }
+
+  fetchReshopServiceList(journeyIds: string[]) {
+    return fetchReshopServiceList(this, journeyIds);
+  }
+
+  updatePassengerInReservation(): Promise<boolean> {
+    return updatePassengerInReservation(this);
+  }
+
+  sendPaymentInformation(form: PaymentFormValues) {
+    return sendPaymentInformation(this, form);
+  }
+
+  getBoardingPasses(request: BoardingPassRequest) {
+    return getBoardingPasses(request);
+  }
+
+  fetchCancelQuote(reservationNumber: string, journeyIds: string[]) {
+    return fetchCancelQuote(this, reservationNumber, journeyIds);
+  }
+
+  fetchCancelCommit(reservationNumber: string, journeyIds: string[]) {
+    return fetchCancelCommit(this, reservationNumber, journeyIds);
+  }
+
+  reshopChangeCommit(form?: PaymentFormValues | null, add = false) {
+    return reshopChangeCommit(this, form ?? null, add);
+  }
+
+  /** Journeys whose first departure is more than the given whole minutes away. */
+  activeJourneysWithinDepartureTime(excludeCheckedIn: boolean, minutes: number): MMBJourney[] {
+    const now = dayjs(nowMs());
+    return this.activeJourneys.filter((journey) => {
+      if (excludeCheckedIn && (journey.mmbStatus === 'CHECKED_IN' || journey.mmbStatus === 'DEPARTED')) return false;
+      const departure = utcTime(firstDeparture(journey));
+      return !!departure && departure.diff(now, 'minute') > minutes;
+    });
+  }
+
+  setItinerary(itinerary: Itinerary): void {
+    this.itinerary = itinerary;
+  }
+
+  /** Appends a retrieved journey; the eligible-for-check-in list gets it too when it is. */
+  addJourney(journey: MMBJourney): void {
+    this.journeyList.push(journey);
+    if (journey.ociStatus === 'ELIGIBLE_FOR_OCI') this.eligibleForCheckInJourneys.push(journey);
+  }
+
+  /** Passengers by type code, then first name; the primary passenger goes first. */
+  parseAndSortPaxs(records: PaxRecordLike[]): void {
+    const models = (records ?? []).map((record) => new PassengerModel(record.paxId, record.ptc, record as never));
+    const sorted = models
+      .map((model, index) => ({ model, index }))
+      .sort(
+        (a, b) =>
+          byText(a.model.ptc ?? '', b.model.ptc ?? '') ||
+          byText(a.model.firstName ?? '', b.model.firstName ?? '') ||
+          a.index - b.index,
+      )
+      .map(({ model }) => model);
+    this.setPaxs([...sorted.filter((pax) => pax.primary), ...sorted.filter((pax) => !pax.primary)]);
+  }
+
+  /** Adds the booking's charge and payment lines to the manage-booking price summary. */
+  parseTaxableItems(items: TaxableItemLike[]): void {
+    addTaxableItems(this.rootStore.mmbPriceSummaryStore, items ?? []);
+  }
+
+  setShoppingResponse(response: unknown): void {
+    this.shoppingResponse = response;
+  }
+
+  /** Clears the booking before a retrieve; identifiers and passengers stay until the next one replaces them. */
+  reset(): void {
+    this.inboundJourneys = null;
+    this.outboundJourneys = null;
+    this.shoppingResponse = null;
+    this.reservationNumber = null;
+    this.reservation = null;
+    this.reservationOrder = null;
+    this.selectedCheckInPaxs = new Set();
+    this.selectedCheckInJourneys = new Set();
+    this.eligibleForCheckInJourneys = [];
+    this.journeyList = [];
+    this.isLoading = false;
+  }
+
+  /** Applies several field changes as one step. */
+  update(change: () => void): void {
+    runInAction(change);
+  }
+}

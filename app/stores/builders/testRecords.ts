@@ -2,7 +2,7 @@
  * Small hand-made records for the booking store tests: journeys, offer items and
  * seats shaped like the parsers' output, with only what the stores read.
  */
-import type { Journey, OfferItem, Seat, Segment } from '../bookingRecords';
+import type { AncillaryService, Journey, OfferItem, Seat, Segment } from '../bookingRecords';
 
 export function segment(segmentId: string, journeyId: string, departure: string, legs = 1): Segment {
   const leg = { departure: { iataCode: 'YVR', scheduledTime: departure }, arrival: { iataCode: 'YYZ', scheduledTime: departure } };
@@ -69,4 +69,28 @@ export function seat(rowNumber: number, columnId: string, prices: Record<string,
     };
   }
   return { rowNumber, columnId, characteristicCodes: [], offerItemRefId: [], occupationStatusCode: 'F', price };
+}
+
+export function service(
+  serviceDefinitionId: string,
+  name: string,
+  base: number,
+  tax: number,
+  description = `${name} description`,
+): AncillaryService {
+  return {
+    serviceDefinitionId,
+    name,
+    description,
+    category: 'CHECK_IN_BAGGAGE',
+    price: {
+      baseAmount: { value: base, curCode: 'CAD' },
+      taxSummary: { value: tax, curCode: 'CAD' },
+      totalAmount: { value: base + tax, curCode: 'CAD' },
+    },
+    availability: 1,
+    bundle: false,
+    paxIDs: [],
+    segmentIds: [],
+  } as AncillaryService;
 }
