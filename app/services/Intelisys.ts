@@ -1,0 +1,77 @@
+import { platformFetch } from 'app/platform/httpFetch';
+
+import { appSettings } from './appSettings';
+import { encodedQueryString, type QueryRecord } from './queryText';
+
+/** Query of the date carousel's daily lowest fares, in the order the service expects. */
+export interface CarouselFlightsQuery extends QueryRecord {
+  cityPair: string;
+  departure: string;
+  cabinClass: string;
+  adultCount: number;
+  childCount: number;
+  infantCount: number;
+  currency: string;
+  daysBeforeDeparture: number;
+  daysAfterDeparture: number;
+  promoCode: string;
+  return?: string;
+  daysBeforeReturn?: number;
+  daysAfterReturn?: number;
+}
+
+/** Flight-status query: by flight number, or by route. */
+export type FlightStatusQuery =
+  | { departure: string; flightNumber: string }
+  | { departure: string; departureAirport: string; arrivalAirport: string };
+
+/** One day of "/travelOptions": the lowest fare of a direction on that day. */
+export interface TravelOption {
+  /** "OUTBOUND" for the departure days, "INBOUND" for the return days. */
+  bound: 'OUTBOUND' | 'INBOUND';
+  cityPair: string;
+  /** "YYYY-MM-DD". */
+  date: string;
+  /** The day's lowest fare, or null when no seat is for sale that day. */
+  lowestFare: number | null;
+  currency: string;
+}
+
+/** One leg of "/flightStatuses". */
+export interface FlightStatus {
+  flightNumber: string;
+  departureAirport: string;
+  arrivalAirport: string;
+  /** Local date-times, "YYYY-MM-DDTHH:mm:ss". */
+  scheduledDeparture: string;
+  scheduledArrival: string;
+  estimatedDeparture: string | null;
+  estimatedArrival: string | null;
+  status: 'ON_TIME' | 'DELAYED' | 'CANCELLED' | 'ARRIVED';
+}
+
+/**
+ * The reservation system's REST service. Each operation sends one request
+ * and hands back the raw response; the caller reads the body.
+ */
+export class Intelisys {
+  /** Base address of the REST service, taken once when the client loads. */
+  static API: string = appSettings.INTELLISYS_API;
+
+  static getCarouselFlights(params: CarouselFlightsQuery): Promise<Response> {
+    return platformFetch(`${Intelisys.API}/travelOptions?${encodedQueryString(params)}`);
+  }
+
+  static flightStatuses(params: FlightStatusQuery): Promise<Response> {
+    return platformFetch(`${Intelisys.API}/flightStatuses?${encodedQueryString(params as QueryRecord)}`);
+  }
+
+  static getCityPairs(): Promise<Response> {
+    return platformFetch(`${Intelisys.API}/cityPairs`);
+  }
+
+  /** The deals document sits beside the service's other files. */
+  static getDeals(): Promise<Response> {
+    return platformFetch(`${Intelisys.API}/files/deals.json`);
+  }
+}

@@ -1,0 +1,193 @@
+import { appSettings } from 'app/services/appSettings';
+
+import { json, useWireServer, type WireAnswer } from '../../test/wireServer';
+import { CMS } from './CMS';
+import { Intelisys, type CarouselFlightsQuery } from './Intelisys';
+import { MMBService } from './MMBService';
+import { Zorva } from './Zorva';
+
+const wire = useWireServer();
+
+const oneWay: CarouselFlightsQuery = {
+  cityPair: 'YYC-YVR',
+  departure: '2030-3-9',
+  cabinClass: 'Y',
+  adultCount: 1,
+  childCount: 0,
+  infantCount: 0,
+  currency: 'CAD',
+  daysBeforeDeparture: 7,
+  daysAfterDeparture: 7,
+  promoCode: '',
+};
+
+const saved = { cms: CMS.API, intelisys: Intelisys.API, zorva: Zorva.API, zorvaCms: Zorva.CMS, mmb: MMBService.API };
+beforeAll(() => {
+  CMS.API = `${wire.origin}/cms`;
+  Intelisys.API = `${wire.origin}/RESTv1`;
+  Zorva.API = `${wire.origin}/api`;
+  Zorva.CMS = `${wire.origin}/cms`;
+  MMBService.API = `${wire.origin}/api/mmb`;
+});
+afterAll(() => {
+  CMS.API = saved.cms;
+  Intelisys.API = saved.intelisys;
+  Zorva.API = saved.zorva;
+  Zorva.CMS = saved.zorvaCms;
+  MMBService.API = saved.mmb;
+});
+
+test('base addresses come from the settings', () => {
+  expect(saved).toEqual({
+    cms: appSettings.CMS_HOST,
+    intelisys: appSettings.INTELLISYS_API,
+    zorva: appSettings.API_URL,
+    zorvaCms: appSettings.CMS_HOST,
+    mmb: `${appSettings.API_URL}/mmb`,
+  });
+});
+
+const passengers = [
+  { firstName: 'ANA', lastName: 'GOMEZ', birthDate: '1990-01-31' },
+  { firstName: '', lastName: '', birthDate: '2024-05-01' },
+];
+
+const MMB_OPERATIONS: [keyof typeof MMBService, string][] = [
+  ['serviceList', '/serviceList'],
+  ['seatAvailability', '/seatAvailability'],
+  ['orderRetrieve', '/orderRetrieve'],
+  ['orderRetrieveOCI', '/orderRetrieveOCI'],
+  ['getBoardingPasses', '/getBoardingPassesForItinerary'],
+  ['addAncillaryToReservation', '/addAncillaryToReservation'],
+  ['addSeatToReservation', '/addSeatToReservation'],
+  ['updateSeatToReservation', '/updateSeatInReservation'],
+  ['changeSeatsOnReservation', '/changeSeatsOnReservation'],
+  ['addPaymentToReservation', '/addPaymentToReservation'],
+  ['updatePassengerInReservation', '/updatePassengerInReservation'],
+  ['changeAncillariesOnReservation', '/changeAncillariesOnReservation'],
+  ['checkInPassengers', '/checkInPassengers'],
+];
+
+interface WireCase {
+  name: string;
+  call: () => Promise<Response>;
+  method: string;
+  url: string;
+  body?: string;
+  headers?: Record<string, string | undefined>;
+}
+
+const cases: WireCase[] = [
+  { name: 'CMS.getConfig flight_routes', call: () => CMS.getConfig('flight_routes'), method: 'GET', url: '/cms/configurations?config_type=flight_routes' },
+  {
+    name: 'CMS.getConfig with a type that tries to add a parameter',
+    call: () => CMS.getConfig('x&config_type=secret docs'),
+    method: 'GET',
+    url: '/cms/configurations?config_type=x%26config_type%3Dsecret%20docs',
+  },
+  {
+    name: 'Intelisys.getCarouselFlights one way, in the order given',
+    call: () => Intelisys.getCarouselFlights(oneWay),
+    method: 'GET',
+    url: '/RESTv1/travelOptions?cityPair=YYC-YVR&departure=2030-3-9&cabinClass=Y&adultCount=1&childCount=0&infantCount=0&currency=CAD&daysBeforeDeparture=7&daysAfterDeparture=7&promoCode=',
+  },
+  {
+    name: 'Intelisys.getCarouselFlights with a return and a promotion code holding "&" and a blank',
+    call: () =>
+      Intelisys.getCarouselFlights({ ...oneWay, promoCode: 'A&B C', return: '2030-3-16', daysBeforeReturn: 7, daysAfterReturn: 7 }),
+    method: 'GET',
+    url: '/RESTv1/travelOptions?cityPair=YYC-YVR&departure=2030-3-9&cabinClass=Y&adultCount=1&childCount=0&infantCount=0&currency=CAD&daysBeforeDeparture=7&daysAfterDeparture=7&promoCode=A%26B%20C&return=2030-3-16&daysBeforeReturn=7&daysAfterReturn=7',
+  },
+  {
+    name: 'Intelisys.flightStatuses by flight, a number holding "=" and "&"',
+    call: () => Intelisys.flightStatuses({ departure: '2030-03-09', flightNumber: '101&x=1' }),
+    method: 'GET',
+    url: '/RESTv1/flightStatuses?departure=2030-03-09&flightNumber=101%26x%3D1',
+  },
+  {
+    name: 'Intelisys.flightStatuses by route',
+    call: () => Intelisys.flightStatuses({ departure: '2030-03-09', departureAirport: 'YYC', arrivalAirport: 'YVR' }),
+    method: 'GET',
+    url: '/RESTv1/flightStatuses?departure=2030-03-09&departureAirport=YYC&arrivalAirport=YVR',
+  },
+  { name: 'Intelisys.getCityPairs', call: () => Intelisys.getCityPairs(), method: 'GET', url: '/RESTv1/cityPairs' },
+  { name: 'Intelisys.getDeals', call: () => Intelisys.getDeals(), method: 'GET', url: '/RESTv1/files/deals.json' },
+  {
+    name: 'Zorva.getBlackList',
+    call: () => Zorva.getBlackList(passengers),
+    method: 'POST',
+    url: '/api/blacklist/getBlacklistedPassengers',
+    body: JSON.stringify(passengers),
+    headers: { 'content-type': 'application/json;charset=utf-8', authorization: `Bearer ${appSettings.AIRLINE_TOKEN}` },
+  },
+  {
+    name: 'Zorva.getBlackList with no passengers',
+    call: () => Zorva.getBlackList([]),
+    method: 'POST',
+    url: '/api/blacklist/getBlacklistedPassengers',
+    body: '[]',
+  },
+  {
+    name: 'Zorva.getReleaseVersionConfigurations',
+    call: () => Zorva.getReleaseVersionConfigurations(),
+    method: 'GET',
+    url: '/cms/configurations?config_type_eq=mobile_release_versions',
+  },
+  ...MMB_OPERATIONS.map(
+    ([operation, path]): WireCase => ({
+      name: `MMBService.${operation}`,
+      call: () => (MMBService[operation] as (b: unknown) => Promise<Response>)({ reservationLocator: 'ABC123', n: 1 }),
+      method: 'POST',
+      url: `/api/mmb${path}`,
+      body: '{"reservationLocator":"ABC123","n":1}',
+      headers: { 'content-type': 'application/json', authorization: undefined, webuser_token: undefined },
+    }),
+  ),
+];
+
+describe('requests on the wire', () => {
+  test.each(cases)('$name', async ({ call, method, url, body, headers }) => {
+    await call();
+    expect(wire.requests).toHaveLength(1);
+    const [sent] = wire.requests;
+    expect(sent.method).toBe(method);
+    expect(sent.url).toBe(url);
+    if (body !== undefined) expect(sent.body).toBe(body);
+    for (const [name, value] of Object.entries(headers ?? {})) expect(sent.headers[name]).toBe(value);
+  });
+});
+
+test('getPostOptions is a cross-origin JSON POST with only the content type', () => {
+  expect(MMBService.getPostOptions({ a: 1 })).toEqual({
+    method: 'POST',
+    mode: 'cors',
+    credentials: 'same-origin',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{"a":1}',
+  });
+});
+
+const answers: [string, WireAnswer, (r: Response) => Promise<void>][] = [
+  ['200', json(200, [{ ok: 1 }]), async (r) => expect(await r.json()).toEqual([{ ok: 1 }])],
+  ['201', json(201, { made: true }), async (r) => expect(await r.json()).toEqual({ made: true })],
+  ['401', json(401, { message: '401 Unauthorized' }), async (r) => expect(await r.json()).toEqual({ message: '401 Unauthorized' })],
+  ['428', json(428, { message: '428 Not activated' }), async (r) => expect(await r.json()).toEqual({ message: '428 Not activated' })],
+  ['500', json(500, { message: '500 Boom' }), async (r) => expect(await r.json()).toEqual({ message: '500 Boom' })],
+  ['an empty body', { status: 200 }, async (r) => expect(r.json()).rejects.toThrow()],
+  ['a body that is not JSON', { status: 200, body: '<html>down</html>' }, async (r) => expect(r.json()).rejects.toThrow()],
+];
+
+describe('replies reach the caller unchanged', () => {
+  const each = cases.flatMap((c) => answers.map(([label, answer, check]) => ({ label: `${c.name}: ${label}`, c, answer, check })));
+  test.each(each)('$label', async ({ c, answer, check }) => {
+    wire.answer(answer);
+    const response = await c.call();
+    expect(response.status).toBe((answer as { status: number }).status);
+    await check(response);
+  });
+
+  test.each(cases)('$name: a lost connection fails the call', async ({ call }) => {
+    wire.answer('drop');
+    await expect(call()).rejects.toThrow();
+  });
+});

@@ -1,0 +1,146 @@
+/**
+ * The reservation system's REST service: daily lowest fares around a date
+ * ("/travelOptions") and flight statuses ("/flightStatuses") for the routes of
+ * fixtures/flight_routes.json.
+ *
+ * Each route of the network (origins in document order, then their
+ * destinations) has an index i and one daily flight numbered 101 + i ("ZV" may
+ * be typed in front of it). Fares and statuses are fixed functions of the
+ * route and the day, so tests can rely on them:
+ * - lowest fare: 79 + 10 × ((i + day of month) mod 9), in the query's currency;
+ *   every seventh day of the month (7, 14, 21, 28) is sold out (fare null);
+ * - status by route index: i mod 4 = 0 "ARRIVED", 1 "ON_TIME", 2 "DELAYED"
+ *   (45 minutes late), 3 "CANCELLED". YVR-YYC is flight 101 (arrived),
+ *   YVR-YEG 102 (on time), YVR-YYZ 103 (delayed), YVR-LAS 104 (cancelled).
+ */
+import type { RouteModule, StubRequest } from '../types';
+import { errorReply, ok } from '../types';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const flightRoutes = require('../fixtures/flight_routes.json') as {
+  components?: { origins?: { key: string; dest?: { key: string }[] }[] }[];
+}[];
+
+const US_AIRPORTS = ['FLL', 'BUR', 'LAS', 'SFB', 'PSP', 'DEN', 'AZA'];
+
+interface StandInRoute {
+  index: number;
+  origin: string;
+  destination: string;
+  flightNumber: string;
+}
+
+const ROUTES: StandInRoute[] = [];
+for (const entry of flightRoutes) {
+  for (const component of entry.components ?? []) {
+    for (const origin of component.origins ?? []) {
+      for (const dest of origin.dest ?? []) {
+        const index = ROUTES.length;
+        ROUTES.push({ index, origin: origin.key, destination: dest.key, flightNumber: String(101 + index) });
+      }
+    }
+  }
+}
+
+function findRoute(origin: string, destination: string): StandInRoute | undefined {
+  return ROUTES.find((r) => r.origin === origin.toUpperCase() && r.destination === destination.toUpperCase());
+}
+
+/** Reads "2024-3-10" or "2024-03-10" as a UTC day, or null. */
+function parseDay(text: string | null): Date | null {
+  const m = /^(\d{4})-(\d{1,2})-(\d{1,2})$/.exec(text ?? '');
+  if (!m) return null;
+  const day = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return day.getUTCMonth() === Number(m[2]) - 1 ? day : null;
+}
+
+function isoDay(day: Date): string {
+  return day.toISOString().slice(0, 10);
+}
+
+function addDays(day: Date, n: number): Date {
+  return new Date(day.getTime() + n * 86_400_000);
+}
+
+function count(req: StubRequest, name: string, fallback: number): number {
+  const value = Number(req.query.get(name) ?? fallback);
+  return Number.isInteger(value) && value >= 0 && value <= 31 ? value : fallback;
+}
+
+function fareOn(route: StandInRoute, day: Date): number | null {
+  const dayOfMonth = day.getUTCDate();
+  if (dayOfMonth % 7 === 0) return null;
+  return 79 + 10 * ((route.index + dayOfMonth) % 9);
+}
+
+function daysAround(route: StandInRoute, bound: 'OUTBOUND' | 'INBOUND', centre: Date, before: number, after: number, currency: string) {
+  const days = [];
+  for (let k = -before; k <= after; k += 1) {
+    const day = addDays(centre, k);
+    days.push({
+      bound,
+      cityPair: `${route.origin}-${route.destination}`,
+      date: isoDay(day),
+      lowestFare: fareOn(route, day),
+      currency,
+    });
+  }
+  return days;
+}
+
+const STATUSES = ['ARRIVED', 'ON_TIME', 'DELAYED', 'CANCELLED'] as const;
+
+function localTime(day: Date, minutes: number): string {
+  return new Date(day.getTime() + minutes * 60_000).toISOString().slice(0, 19);
+}
+
+function statusOf(route: StandInRoute, day: Date) {
+  const departMinutes = 6 * 60 + (route.index % 10) * 75;
+  const blockMinutes = 90 + (route.index % 4) * 45;
+  const status = STATUSES[route.index % 4];
+  const late = status === 'DELAYED' ? 45 : 0;
+  return {
+    flightNumber: route.flightNumber,
+    departureAirport: route.origin,
+    arrivalAirport: route.destination,
+    scheduledDeparture: localTime(day, departMinutes),
+    scheduledArrival: localTime(day, departMinutes + blockMinutes),
+    estimatedDeparture: status === 'CANCELLED' ? null : localTime(day, departMinutes + late),
+    estimatedArrival: status === 'CANCELLED' ? null : localTime(day, departMinutes + blockMinutes + late),
+    status,
+  };
+}
+
+const register: RouteModule = (router) => {
+  router.intelisys.get('/travelOptions', (req) => {
+    const [from = '', to = ''] = (req.query.get('cityPair') ?? '').split('-');
+    const departure = parseDay(req.query.get('departure'));
+    if (!departure) return errorReply(400, '400 departure must be a date (year-month-day)');
+    const route = findRoute(from, to);
+    if (!route) return ok([]);
+    const currency = req.query.get('currency') || (US_AIRPORTS.includes(route.origin) ? 'USD' : 'CAD');
+    const days = daysAround(route, 'OUTBOUND', departure, count(req, 'daysBeforeDeparture', 7), count(req, 'daysAfterDeparture', 7), currency);
+    const returnDay = parseDay(req.query.get('return'));
+    const back = returnDay ? findRoute(route.destination, route.origin) : undefined;
+    if (returnDay && back) {
+      days.push(...daysAround(back, 'INBOUND', returnDay, count(req, 'daysBeforeReturn', 7), count(req, 'daysAfterReturn', 7), currency));
+    }
+    return ok(days);
+  });
+
+  router.intelisys.get('/flightStatuses', (req) => {
+    const day = parseDay(req.query.get('departure'));
+    if (!day) return errorReply(400, '400 departure must be a date (YYYY-MM-DD)');
+    const flightNumber = req.query.get('flightNumber');
+    if (flightNumber !== null) {
+      const wanted = flightNumber.trim().toUpperCase().replace(/^ZV\s*/, '');
+      return ok(ROUTES.filter((r) => r.flightNumber === wanted).map((r) => statusOf(r, day)));
+    }
+    const route = findRoute(req.query.get('departureAirport') ?? '', req.query.get('arrivalAirport') ?? '');
+    return ok(route ? [statusOf(route, day)] : []);
+  });
+
+  router.intelisys.get('/cityPairs', () => ok(ROUTES.map((r) => `${r.origin}-${r.destination}`)));
+};
+
+export default register;
