@@ -13,6 +13,7 @@ export const MASKED_NAMES: Set<string> = new Set([
   'password',
   'key',
   'token',
+  'mail', // the password-reset calls name the member by e-mail in this header
   // card data of every payment message the app sends
   'cardNumber',
   'cardSecurityCode',
