@@ -1,0 +1,47 @@
+import type { Seat, SeatAvailability, SeatCabin, SeatPrice } from '../records/seats';
+
+type Json = Record<string, any>;
+
+function seatPrice(offerItemRefIds: string[], items: Json[]): Record<string, SeatPrice> {
+  const price: Record<string, SeatPrice> = {};
+  for (const id of offerItemRefIds) {
+    const item = items.find((candidate) => candidate.offerItemID === id);
+    if (!item) continue;
+    const { totalAmount, taxSummary, baseAmount, discount } = item.unitPrice;
+    price[item.eligibility.paxRefID[0]] = { totalAmount, taxSummary, baseAmount, discount };
+  }
+  return price;
+}
+
+export class SeatMapParser {
+  /** One seat map per segment of a seat-availability reply's `response`, in reply order. */
+  parse(response: Json): SeatAvailability[] {
+    const items: Json[] = response.alaCarteOffer.alaCarteOfferItem;
+    if (!Array.isArray(items)) throw new Error('The seat-availability reply lists no a-la-carte items');
+    return (response.seatMap as Json[]).map((seatMap) => ({
+      segmentId: seatMap.paxSegmentRefID,
+      cabins: (seatMap.cabinCompartment as Json[]).map(
+        (cabin): SeatCabin => ({
+          firstRowNumber: cabin.firstRowNumber,
+          lastRowNumber: cabin.lastRowNumber,
+          type: { name: cabin.cabinType.cabinTypeName, code: cabin.cabinType.cabinTypeCode },
+          columnIds: cabin.columnID,
+          rows: (cabin.seatRow as Json[]).map((row) => ({
+            rowNumber: row.rowNumber,
+            characteristicCodes: row.rowCharacteristicCode,
+            seats: (row.seat as Json[]).map(
+              (seat): Seat => ({
+                rowNumber: row.rowNumber,
+                columnId: seat.columnID,
+                characteristicCodes: seat.seatCharacteristicCode,
+                offerItemRefId: seat.offerItemRefID,
+                occupationStatusCode: seat.occupationStatusCode,
+                price: seatPrice(seat.offerItemRefID ?? [], items),
+              }),
+            ),
+          })),
+        }),
+      ),
+    }));
+  }
+}

@@ -1,0 +1,78 @@
+import type { AncillaryService, ServiceList } from '../records/services';
+
+type Json = Record<string, any>;
+
+/** The bundle-pricing record of an a-la-carte item that prices no service definition. */
+export function getBundlePricing(item: Json): AncillaryService {
+  return {
+    availability: 0,
+    bundle: true,
+    category: '',
+    description: '',
+    name: '',
+    modAllowed: false,
+    paxIDs: [],
+    associatedBundleIds: [],
+    segmentIds: [],
+    price: { baseAmount: item.unitPrice.baseAmount, totalAmount: item.unitPrice.totalAmount },
+    serviceDefinitionId: item.offerItemID,
+  };
+}
+
+function serviceRecord(definition: Json, item: Json): AncillaryService {
+  const desc: Json[] = definition.desc;
+  const unitPrice = item.unitPrice;
+  const price: AncillaryService['price'] = {
+    baseAmount: unitPrice.baseAmount,
+    taxSummary: unitPrice.taxSummary[0].totalTaxAmount,
+    totalAmount: unitPrice.totalAmount,
+  };
+  const discount = unitPrice.discount?.discountAmount;
+  if (discount != null) price.discount = discount;
+  const associations = item.eligibility.eligibilityFlightAssociations;
+  return {
+    serviceDefinitionId: definition.serviceDefinitionID,
+    name: desc[0].descText,
+    description: desc[1].descText,
+    category: desc[2].descText,
+    price,
+    modAllowed: item.changeRestrictions?.[0]?.allowedModificationInd === true,
+    availability: Number(desc[4].descText),
+    bundle: desc[3].descText === 'true',
+    imageUri: desc[2].url ?? '',
+    associatedBundleIds: definition.serviceDefinitionAssociation?.serviceBundle?.serviceDefinitionRefID ?? [],
+    paxIDs: item.eligibility.paxRefID,
+    segmentIds: (associations.paxSegmentRef ?? []).flatMap((ref: Json) => ref.paxSegmentRefID ?? []),
+  };
+}
+
+export class ServiceParser {
+  /** Extras and bundles of a service-list reply's `response`, per journey. */
+  parse(response: Json): ServiceList {
+    const definitions: Json[] = response.dataLists.serviceDefinitionList.serviceDefinition;
+    const items: Json[] = response.alaCarteOffer.alaCarteOfferItem;
+
+    const records = definitions.map((definition) => {
+      const pricing = items.find((item) => item.service.serviceDefinitionRefID === definition.serviceDefinitionID);
+      if (!pricing) throw new Error(`No a-la-carte item prices the service ${definition.serviceDefinitionID}`);
+      return serviceRecord(definition, pricing);
+    });
+
+    const list: ServiceList = {};
+    const file = (key: string, record: AncillaryService) => {
+      (list[key] ??= []).push(record);
+    };
+    for (const item of items) {
+      const associations = item.eligibility.eligibilityFlightAssociations;
+      if (associations == null) throw new Error(`The a-la-carte item ${item.offerItemID} names no flights`);
+      const record = records.find((r) => r.serviceDefinitionId === item.service.serviceDefinitionRefID);
+      if (record) {
+        const journeyRefs: Json[] = associations.paxJourneyRef ?? [];
+        for (const ref of journeyRefs) for (const journeyId of ref.paxJourneyRefID ?? []) file(journeyId, record);
+      } else {
+        file(item.offerItemID, getBundlePricing(item));
+      }
+    }
+    return list;
+  }
+}

@@ -1,0 +1,78 @@
+import type { OfferBreakDown } from './breakdowns';
+import type { HotelOffer, Offer, OfferItem } from './offers';
+import type { ServiceList } from './services';
+import type { SeatAvailability } from './seats';
+
+/** What every booking call may carry for its headers. */
+export interface CallContext {
+  /** The signed-in member's auth token; empty when nobody is signed in. */
+  WEBUSER_TOKEN?: string;
+  /** "APP, " and the system name; when empty the service's default device text is sent. */
+  deviceInfo?: string;
+}
+
+export interface ShoppingPax {
+  paxId: string;
+  ptc: string;
+}
+
+/** The flight search's result. */
+export interface ShoppingResult {
+  success: boolean;
+  errorMessage?: string | null;
+  /** Success only. */
+  paxs?: ShoppingPax[];
+  /** Carried by every later call of the booking; empty on failure. */
+  shoppingResponseId: string;
+  offers: Offer[];
+  offerItems: OfferItem[];
+  offersBreakDowns: OfferBreakDown[];
+  hotelOffers: HotelOffer[];
+}
+
+export interface ServiceListResult {
+  success: boolean;
+  errorMessage?: string | null;
+  /** Null on failure. */
+  offers: ServiceList | null;
+}
+
+export interface SeatAvailabilityResult {
+  success: boolean;
+  errorMessage?: string | null;
+  seatMaps: SeatAvailability[];
+}
+
+export interface VoucherDetails {
+  serialNumber?: string;
+  redemptionAmount?: number;
+  paysFullCharge?: boolean;
+  [other: string]: unknown;
+}
+
+/** The voucher check's result. */
+export interface VoucherResponse {
+  success: boolean;
+  errorMessage?: string | null;
+  isValid?: boolean;
+  reason?: string;
+  voucherDetails?: VoucherDetails;
+}
+
+export interface VoucherRequest extends CallContext {
+  /** The typed voucher code (the server's spelling). */
+  vourcherCode: string;
+  /** The reservation key of the last offer pricing. */
+  reservationLocator: string;
+  ibe: string;
+}
+
+export interface ConfirmationEmailRequest extends CallContext {
+  emailAddress?: string;
+  reservationLocator?: string;
+}
+
+export interface ConfirmationEmailResult {
+  success: boolean;
+  errorMessage?: string | null;
+}
