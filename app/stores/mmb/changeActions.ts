@@ -1,0 +1,100 @@
+import dayjs from 'dayjs';
+
+import { MMB, OCI } from 'app/backend';
+
+import type { MMBStore } from '../MMBStore';
+import { mmbOptions, ociOptions } from './serviceOptions';
+
+/** The record that fetches a booking's boarding passes; callers build it. */
+export interface BoardingPassRequest {
+  WEBUSER_TOKEN: string;
+  reservationLocator: string;
+  ibe: string;
+  passengerLastName: string;
+  sequenceNumber: number;
+  shoppingResponseId: string;
+  correlationId: string;
+  deviceInfo?: string;
+}
+
+interface ServiceResult {
+  success: boolean;
+  [field: string]: unknown;
+}
+
+/**
+ * Searches the journeys that could replace the given ones (or be added). The
+ * departure day is the passenger's own calendar day, as picked on the phone.
+ */
+export async function fetchReshopResponse(
+  store: MMBStore,
+  journeyIds: string[],
+  origin: string,
+  destination: string,
+  departureDate: Date,
+  add = false,
+) {
+  const request = {
+    ibe: 'ZV',
+    bookingLocator: (store.reservationNumber ?? '').toUpperCase(),
+    selectedReshopOffers: journeyIds,
+    shoppingResponseId: '',
+    correlationId: store.corId,
+    sequenceNumber: 1,
+    originDest: [
+      {
+        origin: { iataCode: String(origin ?? '').toUpperCase(), date: dayjs(departureDate).format('YYYY-MM-DD') },
+        destination: { iataCode: String(destination ?? '').toUpperCase(), date: null },
+      },
+    ],
+    add,
+  };
+  const result = (await new MMB(mmbOptions()).changeOffers(request)) as ServiceResult;
+  return result.success ? result : undefined;
+}
+
+export async function fetchReshopServiceList(store: MMBStore, journeyIds: string[]) {
+  const request = {
+    ibe: 'ZV',
+    reservationLocator: (store.reservationNumber ?? '').toUpperCase(),
+    passengerLastName: store.lastName,
+    selectedOrderIds: [...journeyIds],
+    shoppingResponseId: '',
+    correlationId: store.corId,
+    sequenceNumber: 1,
+  };
+  const result = (await new MMB(mmbOptions()).reshopServiceList(request)) as ServiceResult & { offers?: unknown };
+  return result.success ? { success: result.success, offers: result.offers } : undefined;
+}
+
+/** Fetches the boarding passes; a failure of any kind gives no passes and `success` false. */
+export async function getBoardingPasses(request: BoardingPassRequest): Promise<{ success: boolean; passengers: unknown[]; [field: string]: unknown }> {
+  try {
+    return (await new OCI(ociOptions()).getBoardingPasses(request)) as { success: boolean; passengers: unknown[] };
+  } catch {
+    return { passengers: [], success: false };
+  }
+}
+
+function cancelRecord(store: MMBStore, reservationNumber: string, journeyIds: string[]) {
+  return {
+    ibe: 'ZV',
+    bookingLocator: String(reservationNumber ?? '').toUpperCase(),
+    selectedReshopOffers: journeyIds,
+    shoppingResponseId: '',
+    correlationId: store.corId,
+    sequenceNumber: 1,
+  };
+}
+
+export async function fetchCancelQuote(store: MMBStore, reservationNumber: string, journeyIds: string[]) {
+  const result = (await new MMB(mmbOptions()).cancelOffersQuote(cancelRecord(store, reservationNumber, journeyIds))) as ServiceResult & {
+    offers?: unknown[];
+  };
+  return result.success ? { success: result.success, offers: result.offers ?? [] } : undefined;
+}
+
+export async function fetchCancelCommit(store: MMBStore, reservationNumber: string, journeyIds: string[]) {
+  const result = (await new MMB(mmbOptions()).cancelOffersCommit(cancelRecord(store, reservationNumber, journeyIds))) as ServiceResult;
+  return result.success ? result : undefined;
+}

@@ -1,0 +1,104 @@
+import dayjs from 'dayjs';
+
+import { MMB } from 'app/backend';
+import { convertIso2Code } from 'app/constants';
+
+import type { MMBStore } from '../MMBStore';
+import type { PassengerModel } from '../models/PassengerModel';
+import { errorLine, mmbOptions } from './serviceOptions';
+
+function localDay(value: unknown): string {
+  if (value === null || value === undefined || value === '') return '';
+  const day = dayjs(value as Date);
+  return day.isValid() ? day.format('YYYY-MM-DD') : '';
+}
+
+/** A birth date as text: the date part of a date-time text, or a date's day on the phone's calendar. */
+export function birthDateText(dateOfBirth: unknown): string {
+  if (typeof dateOfBirth === 'string') {
+    const t = dateOfBirth.indexOf('T');
+    return t < 0 ? '' : dateOfBirth.slice(0, t);
+  }
+  return dateOfBirth instanceof Date ? localDay(dateOfBirth) : '';
+}
+
+const upper = (text: string | undefined | null) => (text ? text.toUpperCase() : '');
+
+/** The update record of one passenger, with their contact, document and destination details. */
+export function passengerUpdateRecord(store: MMBStore, pax: PassengerModel) {
+  const passport = pax.passportInfo;
+  const birthDate = birthDateText(pax.dateOfBirth);
+  const expiry = localDay(passport?.expiresOn);
+  const passportNumber = passport?.passportNumber ?? '';
+  const nationality = passport?.nationality ?? '';
+  const identificationType = expiry === '' && passportNumber === '' && nationality === '' ? null : 'PT';
+  const residence = (nationality && convertIso2Code(nationality)?.iso3) || nationality;
+  const country = upper(pax.countryAddress);
+  const province = pax.countryAddress === 'MX' ? '' : upper(pax.provinceAddress);
+
+  return {
+    correlationId: store.corId,
+    sequenceNumber: 0,
+    shoppingResponseId: '',
+    ibe: 'ZV',
+    updatePaxPojos: [
+      {
+        paxId: pax.paxId,
+        reservationLocator: store.reservationNumber ? String(store.reservationNumber) : '',
+        ibe: 'ZV',
+        previousFirstName: pax.firstName,
+        previousLastName: pax.lastName,
+        previousDateOfBirth: birthDate,
+        isDestinationAddress: true,
+        passengerDetailsPojo: {
+          firstName: pax.firstName,
+          lastName: pax.lastName,
+          title: pax.title,
+          middleName: pax.middleName,
+          birthDate,
+          emailAddress: pax.emailAddress,
+          phoneNumber: pax.mobileNumber,
+          mobileNumber: pax.mobileNumber,
+          identificationExpiryDate: expiry,
+          identificationNumber: passportNumber,
+          identificationType,
+          issuingCountryCode: nationality,
+          redressID: pax.redressID,
+          knownTravelerId: pax.knownTravelerId,
+          passportCountryCode: nationality,
+          residenceCountryCode: residence,
+          destinationAddress1: upper(pax.streetAddress),
+          destinationAddress2: '',
+          destinationCity: upper(pax.cityAddress),
+          destinationCountry: country,
+          destinationCountryCode: country,
+          destinationProvince: province,
+          destinationZipCode: upper(pax.postalCodeAddress),
+        },
+      },
+    ],
+  };
+}
+
+/**
+ * Sends the details of every passenger the forms changed, one request each,
+ * all at once. Resolves to true only when every update was accepted; a
+ * passenger stays marked as changed until its update goes through, so a retry
+ * sends it again.
+ */
+export async function updatePassengerInReservation(store: MMBStore): Promise<boolean> {
+  const changed = store.paxs.filter((pax) => pax.modified);
+  const outcomes = await Promise.all(
+    changed.map(async (pax) => {
+      try {
+        const result = (await new MMB(mmbOptions()).updatePassengerInReservation(passengerUpdateRecord(store, pax))) as { success?: boolean };
+        if (result?.success) pax.setModified(false);
+        return result?.success === true;
+      } catch (error) {
+        errorLine('Passenger update failed: ', error instanceof Error ? error.message : String(error));
+        return false;
+      }
+    }),
+  );
+  return outcomes.every(Boolean);
+}

@@ -1,0 +1,135 @@
+import { MMB } from 'app/backend';
+
+import type { MMBStore, PaxRecordLike } from '../MMBStore';
+import { MMBJourney } from '../records/MMBJourney';
+import { expiredAddonKey } from '../records/PaxServiceCount';
+import { heldSeatChoice, type PreselectedSeat } from '../records/PreselectedSeat';
+import { mmbOptions } from './serviceOptions';
+import { offersForJourney, type AncillaryServiceLike, type OrderJourneyLike, type ServiceOffersLike, type TaxableItemLike } from './types';
+
+interface PaxOrderLike {
+  paxId: string;
+  segmentId: string;
+  journeyId: string;
+  serviceDefinitionIds?: string[];
+  seat?: { columnId: string; rowNumber: number | string; seatProfileId?: string } | null;
+}
+
+interface OrderServiceLike {
+  serviceDefinitionId: string;
+  name?: string;
+  description?: string;
+  category?: string;
+  bundle?: boolean;
+}
+
+/** What the store reads of a retrieve result. */
+export interface OrderRetrieveResultLike {
+  success: boolean;
+  errorMessage?: string | null;
+  correlationId?: string;
+  airlinePNRs?: { creationTime?: string | null }[];
+  journeys?: OrderJourneyLike[];
+  taxableItems?: TaxableItemLike[];
+  paxs?: PaxRecordLike[];
+  paxOrders?: PaxOrderLike[];
+  services?: OrderServiceLike[];
+  [field: string]: unknown;
+}
+
+/** The member's auth token, or empty text when nobody is signed in. */
+export function memberToken(store: MMBStore): string {
+  const token = (store.rootStore.accountStore as { authToken?: string | null }).authToken;
+  return typeof token === 'string' ? token : '';
+}
+
+/**
+ * Retrieves a booking and fills the four manage-booking stores with it: the
+ * journeys with their extras offer, the passengers, the prepaid amounts, the
+ * seat maps, the held seats and the held extras. Everything is appended, so the
+ * caller resets the four stores first. A failed retrieve changes nothing.
+ */
+export async function fetchOrderRetrieve(store: MMBStore, bookingNumber: string, lastName: string): Promise<OrderRetrieveResultLike> {
+  const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
+  const reservationLocator = String(bookingNumber ?? '').toUpperCase();
+  const passengerLastName = String(lastName ?? '').toUpperCase();
+  const retrieveArgs = {
+    WEBUSER_TOKEN: memberToken(store),
+    shoppingResponseId: '',
+    sequenceNumber: 0,
+    correlationId: '',
+    ibe: 'ZV',
+    reservationLocator,
+    passengerLastName,
+  };
+  const result = (await new MMB(mmbOptions()).orderRetrieve(retrieveArgs)) as OrderRetrieveResultLike;
+  if (!result.success) return result;
+
+  const corId = result.correlationId ?? '';
+  store.setReservationNumber(reservationLocator);
+  store.setLastName(passengerLastName);
+  store.setCorID(corId);
+  for (const pnr of result.airlinePNRs ?? []) {
+    store.setCreditExpirationTime(pnr.creationTime ?? '');
+    store.setBookingCreationTime(pnr.creationTime ?? '');
+  }
+  store.setItinerary({ corId, lastName: passengerLastName, reservationNumber: reservationLocator });
+
+  const followUp = { ...retrieveArgs, correlationId: corId };
+  const [serviceList, seatAvailability] = await Promise.all([
+    new MMB(mmbOptions()).serviceList(followUp) as Promise<{ offers?: ServiceOffersLike }>,
+    new MMB(mmbOptions()).seatAvailability(followUp) as Promise<{ seatMaps?: { segmentId: string }[] }>,
+  ]);
+  // A failed service list offers nothing and a failed seat availability has no maps.
+  const offers = serviceList?.offers;
+
+  for (const journey of result.journeys ?? []) {
+    store.addJourney(new MMBJourney(journey, offersForJourney(offers, journey.journeyId)));
+  }
+  mmbSeatMapStore.setSeatAvailabilityForJourney(seatAvailability?.seatMaps ?? []);
+  store.parseAndSortPaxs(result.paxs ?? []);
+  store.parseTaxableItems(result.taxableItems ?? []);
+
+  const heldSeats: PreselectedSeat[] = [];
+  for (const paxOrder of result.paxOrders ?? []) {
+    if (paxOrder.seat) {
+      heldSeats.push({
+        paxId: paxOrder.paxId,
+        segmentId: paxOrder.segmentId,
+        columnId: paxOrder.seat.columnId,
+        rowNumber: paxOrder.seat.rowNumber,
+        seatProfileId: paxOrder.seat.seatProfileId,
+      });
+    }
+    if (!paxOrder.journeyId || !paxOrder.serviceDefinitionIds?.length) continue;
+    const offered = offersForJourney(offers, paxOrder.journeyId);
+    for (const heldId of paxOrder.serviceDefinitionIds) {
+      const held = (result.services ?? []).find((service) => service.serviceDefinitionId === heldId);
+      if (!held) {
+        // The order names a service it does not describe: keep it counted as held.
+        mmbAddonStore.setDefaultCountForAddon(paxOrder.journeyId, paxOrder.paxId, heldId);
+        continue;
+      }
+      const match = offered.find((service) => service.name === held.name && service.category === held.category);
+      if (match) {
+        mmbAddonStore.setDefaultCountForAddon(paxOrder.journeyId, paxOrder.paxId, match.serviceDefinitionId);
+      } else {
+        const key = expiredAddonKey(held.category, heldId);
+        mmbAddonStore.addToExpireJourneyAddons(paxOrder.journeyId, key, held as AncillaryServiceLike);
+        mmbAddonStore.setDefaultCountForAddon(paxOrder.journeyId, paxOrder.paxId, key);
+      }
+    }
+  }
+  mmbSeatMapStore.setPreselectedSeats(heldSeats);
+
+  for (const journey of store.journeyList) {
+    for (const segment of journey.segments) {
+      mmbSeatMapStore.createSeatMapForSegment(segment);
+      for (const seat of heldSeats.filter((held) => held.segmentId === segment.segmentId)) {
+        const passenger = store.paxs.find((pax) => pax.paxId === seat.paxId);
+        if (passenger) mmbSeatMapStore.selectSeat(segment.segmentId, passenger, heldSeatChoice(seat));
+      }
+    }
+  }
+  return result;
+}
