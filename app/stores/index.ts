@@ -20,3 +20,5 @@ export { OCIQuestionaireStore } from './OCIQuestionaireStore';
 export { OfferStore } from './OfferStore';
 export { AccountStore } from './AccountStore';
 export { OffersBreakDownsStore } from './OffersBreakDownsStore';
+export { PassengerModel, PassportInfo } from './models/PassengerModel';
+export type { PassportFields, PassengerRecord } from './models/PassengerModel';
