@@ -302,15 +302,17 @@ export class ShoppingStore extends Store {
     if (!this.shoppingResponse) return;
     this.fetchingServiceList = true;
     try {
-      const result = await newShoppingService().getServiceList({
+      // The service decides what reaches the request: the currency and correlation id do not.
+      const call = {
         WEBUSER_TOKEN: memberToken(this.rootStore),
         selectedOffers: [{ offerId: offerId ?? '', offerItems: null }],
         shoppingResponseId: shoppingResponseId ?? '',
         correlationId: shoppingResponseId ?? '',
-        airlineCode: AirlineCode.Zorva,
+        airlineCode: AirlineCode.Zorva as string,
         sequenceNumber: 2,
         currencyCode: this.isInternational ? 'USD' : 'CAD',
-      });
+      };
+      const result = await newShoppingService().getServiceList(call);
       if (result.success && result.offers) {
         const offers = result.offers as ServiceList;
         runInAction(() => {
