@@ -1,3 +1,5 @@
+import { buildQueryString } from 'app/utils/queryString';
+
 /** A query parameter value as the app's callers pass it. */
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -20,7 +22,5 @@ export function encodeQueryValues(params: QueryRecord | null | undefined): Recor
 
 /** Joins already encoded values as name=value pairs separated by "&", without a leading "?". */
 export function encodedQueryString(params: QueryRecord | null | undefined): string {
-  return Object.entries(encodeQueryValues(params))
-    .map(([key, value]) => `${key}=${value}`)
-    .join('&');
+  return buildQueryString(encodeQueryValues(params));
 }
