@@ -1,0 +1,102 @@
+import type { Amount } from './amount';
+import type { OfferItem } from './offers';
+import type { CallHeaders } from './order';
+import type { ChangePaymentRequest } from './orderChange';
+
+/** A sum of tax amounts; in a charge set its currency is always "CAD". */
+export interface TaxSum {
+  value: number;
+  curCode: string;
+}
+
+export interface ChargeFare {
+  baseAmount?: Amount;
+  totalAmount?: TaxSum;
+  taxSummary?: TaxSum;
+  discount?: Amount;
+}
+
+/** One fee line per distinct fee code of a price. */
+export interface FeeLine {
+  name: string;
+  baseAmount: Amount;
+  taxSummary: TaxSum;
+  totalAmount: TaxSum;
+  paymentDate: Date;
+}
+
+export interface ChargeSet {
+  fare: ChargeFare;
+  total: Amount;
+  taxableItems: FeeLine[];
+}
+
+/** One repriced order item: as booked, and after the cancellation or change. */
+export interface ChargeQuote {
+  offerItemID: string;
+  originalCharges: ChargeSet;
+  charges: ChargeSet;
+}
+
+export interface CancelArgs extends CallHeaders {
+  ibe: string;
+  correlationId: string;
+  bookingLocator: string;
+  /** The journeys (order items) to cancel. */
+  selectedReshopOffers: string[];
+  paymentRequest?: ChangePaymentRequest | null;
+  shoppingResponseId?: string;
+  sequenceNumber?: number;
+}
+
+export interface OriginDestPoint {
+  iataCode: string;
+  /** "YYYY-MM-DD"; the arrival side is usually null. */
+  date?: string | null;
+}
+
+export interface ChangeSearchArgs extends CallHeaders {
+  ibe: string;
+  correlationId: string;
+  bookingLocator: string;
+  sequenceNumber: number;
+  /** The journey to change. */
+  selectedReshopOffers: string[];
+  promoCode?: string | null;
+  originDest: { origin: OriginDestPoint; destination: OriginDestPoint }[];
+  /** Search for a journey to add rather than to replace. */
+  add?: boolean;
+  shoppingResponseId?: string;
+}
+
+export interface ReshopOffer {
+  offerId: string;
+  offerItemIds: string[];
+}
+
+export interface QuoteResult {
+  success: boolean;
+  errorMessage?: string | null;
+  offers: ChargeQuote[];
+}
+
+export interface CancelCommitResult {
+  success: boolean;
+  errorMessage?: string | null;
+}
+
+/** The result of a journey-change search. */
+export interface ReshopResult {
+  success: boolean;
+  errorMessage?: string | null;
+  paxs: { paxId: string; ptc: string }[];
+  shoppingResponseId?: string;
+  correlationId?: string;
+  offers?: ReshopOffer[];
+  offerItems?: OfferItem[];
+  /** Failure only: the empty lists the callers expect. */
+  journeys?: never[];
+  paxOrders?: never[];
+  services?: never[];
+  taxableItems?: never[];
+}
