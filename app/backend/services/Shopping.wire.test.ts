@@ -1,0 +1,357 @@
+import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { CreateOrderBuilder } from '../builders/CreateOrderBuilder';
+import { OfferPriceRequestBuilder } from '../builders/OfferPriceRequestBuilder';
+import { SeatMapBuilder } from '../builders/SeatMapBuilder';
+import { ServerListRequestBuilder } from '../builders/ServerListRequestBuilder';
+import type { PricingRequest } from '../records/offerPrice';
+import type { OrderRequest } from '../records/orderCreate';
+import { useNodeFetch } from '../transport/testSupport';
+import { Shopping } from './Shopping';
+
+useNodeFetch();
+
+/** One canned reply of the loopback server; status 0 drops the connection. */
+interface Canned {
+  status: number;
+  body?: unknown;
+}
+
+interface Received {
+  method: string;
+  url: string;
+  headers: IncomingHttpHeaders;
+  body: unknown;
+}
+
+const AIRLINE_TOKEN = 'airline-token-sentinel';
+const MEMBER_TOKEN = 'member-token-sentinel';
+// Obviously fake card data (a well-known test number).
+const CARD_NUMBER = '4111111111111111';
+
+let server: Server;
+let baseUrl = '';
+let canned: Canned = { status: 200, body: {} };
+let received: Received[] = [];
+
+beforeAll(async () => {
+  server = createServer((req, res) => {
+    let text = '';
+    req.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+    req.on('end', () => {
+      received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: text ? JSON.parse(text) : null });
+      if (canned.status === 0) {
+        req.socket.destroy();
+        return;
+      }
+      res.writeHead(canned.status, { 'Content-Type': 'application/json' });
+      res.end(canned.body === undefined ? '' : JSON.stringify(canned.body));
+    });
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend`;
+});
+
+afterAll(async () => {
+  server.closeAllConnections();
+  await new Promise<void>((resolve) => server.close(() => resolve()));
+});
+
+let consoleLines: string[];
+beforeEach(() => {
+  received = [];
+  consoleLines = [];
+  for (const method of ['error', 'debug', 'info', 'log', 'warn'] as const) {
+    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
+      consoleLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
+    });
+  }
+});
+afterEach(() => jest.restoreAllMocks());
+
+const shopping = (logLevel = 'ERROR') =>
+  new Shopping({ apiBaseUrl: baseUrl, airlineToken: AIRLINE_TOKEN, logLevel, deviceInfo: 'APP, ANDROID' });
+
+const cad = (value: number) => ({ value, curCode: 'CAD' });
+
+const serviceListCall = {
+  WEBUSER_TOKEN: MEMBER_TOKEN,
+  deviceInfo: 'APP, IOS',
+  shoppingResponseId: 'SHOP-1',
+  airlineCode: 'ZV',
+  selectedOffers: [{ offerId: 'OFFER-1', offerItems: null }],
+  sequenceNumber: 2,
+};
+
+const seatCall = { shoppingResponseId: 'SHOP-1', offerIds: ['OFFER-1', 'OFFER-1'], airlineCode: 'ZV', sequenceNumber: 4 };
+
+const pricingCall: PricingRequest = {
+  shoppingResponseId: 'SHOP-1',
+  WEBUSER_TOKEN: MEMBER_TOKEN,
+  journeyIds: ['J1'],
+  paxs: [{ paxId: 'ADT1', ptc: 'ADT', givenName: 'Ada', surname: 'Lovelace', mobile: { areaCode: '604', countryCode: '1', phoneNumber: '5550100' } }],
+  selectedOffers: [{ offerId: 'OFFER-1', offerItems: [{ paxIds: ['ADT1'], offerItemId: 'OD1', journeyId: 'J1', segmentId: 'S1', bundleServiceIds: ['BB1'] }] }],
+  airlineCode: 'ZV',
+  sequenceNumber: 5,
+};
+
+const orderCall: OrderRequest = {
+  shoppingResponseId: 'SHOP-1',
+  sequenceNumber: 6,
+  airlineCode: 'ZV',
+  amount: { value: 120, currencyCode: 'CAD' },
+  cardPayment: {
+    cardHolderName: 'Ada Lovelace',
+    cardNumber: CARD_NUMBER,
+    cardSecurityCode: '123',
+    cardType: 'VISA',
+    cardExpDate: '12/2030',
+    transactionId: '',
+    redirectionURL: '',
+    terminationURL: '',
+  },
+  billingInfo: { street: '1 Main St', city: 'Vancouver', stateOrProvince: 'British Columbia', postalCode: 'V6B 1A1', country: 'Canada', emailAddress: '' },
+  ipAddress: '10.0.0.8',
+  userAgent: '',
+  vourcher: null,
+};
+
+const serviceReply = {
+  response: {
+    dataLists: {
+      serviceDefinitionList: {
+        serviceDefinition: [
+          { serviceDefinitionID: 'BAG1', desc: [{ descText: 'Checked bag' }, { descText: '23 kg' }, { descText: 'CHECK_IN_BAGGAGE' }, { descText: 'false' }, { descText: '3' }] },
+        ],
+      },
+    },
+    alaCarteOffer: {
+      alaCarteOfferItem: [
+        {
+          offerItemID: 'IT1',
+          service: { serviceDefinitionRefID: 'BAG1' },
+          unitPrice: { baseAmount: cad(30), totalAmount: cad(33), taxSummary: [{ totalTaxAmount: cad(3) }] },
+          eligibility: { paxRefID: ['ADT1'], eligibilityFlightAssociations: { paxJourneyRef: [{ paxJourneyRefID: ['J1'] }] } },
+        },
+      ],
+    },
+  },
+};
+
+const seatReply = {
+  response: {
+    alaCarteOffer: { alaCarteOfferItem: [] },
+    seatMap: [{ paxSegmentRefID: 'S1', cabinCompartment: [] }],
+  },
+};
+
+const priceReply = {
+  payloadAttributes: { correlationID: 'SHOP-1', trxID: 'TRX-77' },
+  response: {
+    pricedOffer: { offerItem: [{ offerItemID: 'OD1', price: { totalAmount: cad(120), baseAmount: cad(100) } }] },
+    otherOffers: { offer: [{ offerID: 'OFFER-1', offerItem: [] }] },
+  },
+};
+
+const orderReply = {
+  paymentFunctions: [{ paymentProcessingSummary: [{ amount: cad(120), desc: { descText: 'Total Amount' }, paymentMethod: {} }] }],
+  response: { order: [{ orderID: 'ZQX7PA', orderItem: [{ orderItemID: 'ZQX7PA-1', ownerCode: 'ZV' }] }] },
+};
+
+interface MethodCase {
+  name: string;
+  path: string;
+  call: (s: Shopping) => Promise<any>;
+  reply: unknown;
+  expectedBody: unknown;
+  success: unknown;
+  failureFields: Record<string, unknown>;
+}
+
+const cases: MethodCase[] = [
+  {
+    name: 'getServiceList',
+    path: '/backend/ndc/serviceList',
+    call: (s) => s.getServiceList(serviceListCall),
+    reply: serviceReply,
+    expectedBody: new ServerListRequestBuilder('SHOP-1').build({ airlineCode: 'ZV', selectedOffers: serviceListCall.selectedOffers, sequenceNumber: 2 }),
+    success: { success: true, offers: { J1: [expect.objectContaining({ serviceDefinitionId: 'BAG1', availability: 3 })] } },
+    failureFields: { offers: null },
+  },
+  {
+    name: 'getSeatAvailability',
+    path: '/backend/ndc/seatAvailability',
+    call: (s) => s.getSeatAvailability(seatCall),
+    reply: seatReply,
+    expectedBody: new SeatMapBuilder('SHOP-1').build(seatCall),
+    success: { success: true, seatMaps: [{ segmentId: 'S1', cabins: [] }] },
+    failureFields: { seatMaps: [] },
+  },
+  {
+    name: 'offerPrice',
+    path: '/backend/ndc/offerPrice',
+    call: (s) => s.offerPrice(pricingCall),
+    reply: priceReply,
+    expectedBody: new OfferPriceRequestBuilder('SHOP-1').build(pricingCall),
+    success: {
+      success: true,
+      reservationKey: 'TRX-77',
+      items: [{ name: 'OD1', price: expect.objectContaining({ totalAmount: cad(120), taxSummary: null }) }],
+      connectionFee: null,
+      airlinesPaxBreakdown: [],
+    },
+    failureFields: { items: [], connectionFee: null, airlinesPaxBreakdown: [] },
+  },
+  {
+    name: 'applyVoucher',
+    path: '/backend/ndc/applyVoucher',
+    call: (s) => s.applyVoucher({ WEBUSER_TOKEN: MEMBER_TOKEN, vourcherCode: 'ZORVA50', reservationLocator: 'TRX-77', ibe: 'ZORVA' }),
+    reply: { isValid: true, reason: '', voucherDetails: { serialNumber: 'ZORVA50', redemptionAmount: 50, paysFullCharge: false } },
+    expectedBody: { serialNumber: 'ZORVA50', reservationKey: 'TRX-77', ibe: 'ZORVA' },
+    success: { success: true, isValid: true, reason: '', voucherDetails: { serialNumber: 'ZORVA50', redemptionAmount: 50, paysFullCharge: false } },
+    failureFields: {},
+  },
+  {
+    name: 'sendConfirmationEmail',
+    path: '/backend/ndc/sendBookingConfirmationEmail',
+    call: (s) => s.sendConfirmationEmail({ reservationLocator: 'ZQX7PA', emailAddress: 'ada@example.test' }),
+    reply: {},
+    expectedBody: { reservationLocator: 'ZQX7PA', emailAddress: 'ada@example.test' },
+    success: { success: true },
+    failureFields: {},
+  },
+  {
+    name: 'createOrder',
+    path: '/backend/ndc/orderCreate',
+    call: (s) => s.createOrder(orderCall),
+    reply: orderReply,
+    expectedBody: new CreateOrderBuilder('SHOP-1').build(orderCall),
+    success: {
+      success: true,
+      reservationNumber: 'ZQX7PA',
+      airlinePNRs: [{ airline: 'ZV', reservationNumber: 'ZQX7PA-1' }],
+      itemizedSummary: [{ amount: { value: 120, currency: 'CAD' }, desc: 'Total Amount' }],
+      orderSummary: [{ airline: 'ZV', reservationNumber: 'ZQX7PA' }],
+    },
+    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [] },
+  },
+  {
+    name: 'createOrder3DSStart',
+    path: '/backend/ndc/runTransaction3DS',
+    call: (s) => s.createOrder3DSStart(orderCall),
+    reply: orderReply,
+    expectedBody: new CreateOrderBuilder('SHOP-1').build(orderCall),
+    success: expect.objectContaining({ success: true, reservationNumber: 'ZQX7PA' }),
+    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [] },
+  },
+];
+
+describe.each(cases)('Shopping.$name', ({ path, call, reply, expectedBody, success, failureFields }) => {
+  test('posts its body with the package headers and returns the parsed result', async () => {
+    canned = { status: 200, body: reply };
+    const result = await call(shopping());
+    expect(result).toEqual(success);
+    expect(received).toHaveLength(1);
+    const [request] = received;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(path);
+    // What travels is the builder's body as JSON (unset fields drop out).
+    expect(request.body).toEqual(JSON.parse(JSON.stringify(expectedBody)));
+    expect(request.headers.authorization).toBe(`Bearer ${AIRLINE_TOKEN}`);
+    expect(request.headers['content-type']).toMatch(/application\/json/);
+    expect(['', MEMBER_TOKEN]).toContain(request.headers.webuser_token);
+    // Calls that bring no device text get the service's default one.
+    expect(['APP, ANDROID', 'APP, IOS']).toContain(request.headers['user-device']);
+  });
+
+  test.each([
+    ['a 500 with a message', { status: 500, body: { message: 'Backend says no' } }, 'Backend says no'],
+    ['a 500 without a message', { status: 500, body: { debugMessage: 'trace' } }, undefined],
+    ['a 500 without a body', { status: 500 }, undefined],
+    ['a lost connection', { status: 0 }, null],
+  ])('reports %s as a failure record', async (_name, reply, errorMessage) => {
+    canned = reply;
+    const result = await call(shopping());
+    const expected: Record<string, unknown> = { success: false, ...failureFields };
+    if (errorMessage !== undefined) expected.errorMessage = errorMessage;
+    expect(result).toEqual(expected);
+    if (errorMessage === undefined) expect(result).not.toHaveProperty('errorMessage');
+    expect(consoleLines.some((line) => line.includes('failed'))).toBe(true);
+  });
+});
+
+describe('Shopping specifics', () => {
+  test.each([
+    ['its first error', { error: [{ descText: 'Payment declined' }, { descText: 'second' }], message: 'm' }, 'Payment declined'],
+    ['its message', { error: [], message: 'Order could not be completed' }, 'Order could not be completed'],
+    ['the plain text', {}, 'No booking was created.'],
+  ])('an order reply without a booking number fails with %s', async (_name, extra, errorMessage) => {
+    canned = { status: 200, body: { paymentFunctions: [], response: {}, ...extra } };
+    expect(await shopping().createOrder(orderCall)).toEqual({
+      success: false,
+      errorMessage,
+      itemizedSummary: [],
+      reservationNumber: null,
+      airlinePNRs: [],
+    });
+  });
+
+  test('card data stays out of every log line and error text', async () => {
+    canned = { status: 200, body: orderReply };
+    await shopping('ALL').createOrder(orderCall);
+    canned = { status: 402, body: { message: 'Card declined' } };
+    const declined = await shopping('ALL').createOrder(orderCall);
+    expect(declined).toMatchObject({ success: false, errorMessage: 'Card declined' });
+    expect(consoleLines.length).toBeGreaterThan(0);
+    for (const line of consoleLines) {
+      expect(line).not.toContain(CARD_NUMBER);
+      expect(line).not.toContain('12/2030');
+      expect(line).not.toContain(AIRLINE_TOKEN);
+    }
+    expect(JSON.stringify(declined)).not.toContain(CARD_NUMBER);
+  });
+
+  test('a builder failure reaches the caller and sends nothing', async () => {
+    const s = shopping();
+    await expect(s.offerPrice({ ...pricingCall, paxs: [{ ...pricingCall.paxs[0], mobile: undefined as never }] })).rejects.toThrow();
+    await expect(
+      s.createOrder({ ...orderCall, cardPayment: { ...orderCall.cardPayment!, cardHolderName: undefined as never } }),
+    ).rejects.toThrow('A card payment needs the card holder name.');
+    expect(received).toHaveLength(0);
+  });
+
+  test('a reply the parsers cannot read fails with errorMessage null', async () => {
+    canned = { status: 200, body: { response: {} } };
+    expect(await shopping().getSeatAvailability(seatCall)).toEqual({ success: false, errorMessage: null, seatMaps: [] });
+  });
+
+  test('a seat-map call without device text sends the default one; the call\'s own wins', async () => {
+    canned = { status: 200, body: seatReply };
+    await shopping().getSeatAvailability(seatCall);
+    await shopping().getSeatAvailability({ ...seatCall, deviceInfo: 'APP, IOS' });
+    expect(received.map((r) => r.headers['user-device'])).toEqual(['APP, ANDROID', 'APP, IOS']);
+    expect(received.map((r) => r.headers.webuser_token)).toEqual(['', '']);
+  });
+
+  test('a voucher that is not valid is still a successful check', async () => {
+    canned = { status: 200, body: { isValid: false, reason: 'Voucher expired', voucherDetails: {} } };
+    expect(await shopping().applyVoucher({ vourcherCode: 'OLD', reservationLocator: 'TRX-77', ibe: 'ZORVA' })).toEqual({
+      success: true,
+      isValid: false,
+      reason: 'Voucher expired',
+      voucherDetails: {},
+    });
+  });
+
+  test.each([
+    ['no reservation locator', { emailAddress: 'ada@example.test' }],
+    ['no e-mail address', { reservationLocator: 'ZQX7PA', emailAddress: '' }],
+  ])('a confirmation e-mail with %s makes no call', async (_name, request) => {
+    expect(await shopping().sendConfirmationEmail(request)).toEqual({
+      success: false,
+      errorMessage: 'Request email address or reservation locator missing.',
+    });
+    expect(received).toHaveLength(0);
+  });
+});
