@@ -21,6 +21,7 @@ export const MASKED_NAMES: Set<string> = new Set([
   'cardExpDate',
   'accountNumber',
   'cvNumber',
+  'cardHolderName', // the card holder's name travels with the card in manage-booking payments
   'expirationMonth',
   'expirationYear',
 ]);
