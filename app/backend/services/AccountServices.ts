@@ -101,7 +101,9 @@ export class AccountServices {
     try {
       const response = await this.client.get(this.path('info'), memberHeaders(request));
       const data = response.data as unknown;
-      return hasContent(data) ? { code: '200', webUser: data as WebUser } : { code: '500', webUser: null };
+      // Only a record can be a profile: a text reply (an error page) must not pass for one.
+      const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
+      return isRecord ? { code: '200', webUser: data as WebUser } : { code: '500', webUser: null };
     } catch (error) {
       return { code: failureCode(error), webUser: null };
     }
