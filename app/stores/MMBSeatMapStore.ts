@@ -1,14 +1,13 @@
 import { actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { SeatMapModel } from './models/SeatMapModel';
-import type { JourneyLike, SeatLike, SegmentLike } from './mmb/types';
+import { isMapLike, type JourneyLike, type SeatLike, type SegmentLike } from './mmb/types';
 import type { PreselectedSeat } from './records/PreselectedSeat';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
 
 interface SeatAvailabilityLike {
   segmentId: string;
-  [extra: string]: unknown;
 }
 
 interface PassengerLike {
@@ -18,7 +17,7 @@ interface PassengerLike {
 /** Entries of a model's choices, whether it keeps them in a Map or a plain record. */
 export function selectionEntries(model: SeatMapModel): [string, SeatLike | null | undefined][] {
   const selections = model.seatSelections as unknown;
-  if (selections instanceof Map) return [...selections.entries()] as [string, SeatLike][];
+  if (isMapLike(selections)) return [...selections.entries()] as [string, SeatLike][];
   return Object.entries((selections ?? {}) as Record<string, SeatLike>);
 }
 

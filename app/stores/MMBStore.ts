@@ -44,7 +44,6 @@ export interface Travellers {
 export interface PaxRecordLike {
   paxId: string;
   ptc: string;
-  [field: string]: unknown;
 }
 
 /** Reads an ISO text as UTC; a text without offset counts as UTC. */

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 
-import { MMB, OCI } from 'app/backend';
+import { MMB } from 'app/backend';
+import { OCI } from 'app/backend';
 
 import type { MMBStore } from '../MMBStore';
 import { mmbOptions, ociOptions } from './serviceOptions';
@@ -39,7 +40,7 @@ export async function fetchReshopResponse(
     bookingLocator: (store.reservationNumber ?? '').toUpperCase(),
     selectedReshopOffers: journeyIds,
     shoppingResponseId: '',
-    correlationId: store.corId,
+    correlationId: store.corId ?? '',
     sequenceNumber: 1,
     originDest: [
       {
@@ -49,7 +50,7 @@ export async function fetchReshopResponse(
     ],
     add,
   };
-  const result = (await new MMB(mmbOptions()).changeOffers(request)) as ServiceResult;
+  const result = await new MMB(mmbOptions()).changeOffers(request);
   return result.success ? result : undefined;
 }
 
@@ -57,10 +58,10 @@ export async function fetchReshopServiceList(store: MMBStore, journeyIds: string
   const request = {
     ibe: 'ZV',
     reservationLocator: (store.reservationNumber ?? '').toUpperCase(),
-    passengerLastName: store.lastName,
+    passengerLastName: store.lastName ?? '',
     selectedOrderIds: [...journeyIds],
     shoppingResponseId: '',
-    correlationId: store.corId,
+    correlationId: store.corId ?? '',
     sequenceNumber: 1,
   };
   const result = (await new MMB(mmbOptions()).reshopServiceList(request)) as ServiceResult & { offers?: unknown };
@@ -82,7 +83,7 @@ function cancelRecord(store: MMBStore, reservationNumber: string, journeyIds: st
     bookingLocator: String(reservationNumber ?? '').toUpperCase(),
     selectedReshopOffers: journeyIds,
     shoppingResponseId: '',
-    correlationId: store.corId,
+    correlationId: store.corId ?? '',
     sequenceNumber: 1,
   };
 }

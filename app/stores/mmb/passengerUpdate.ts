@@ -37,7 +37,7 @@ export function passengerUpdateRecord(store: MMBStore, pax: PassengerModel) {
   const province = pax.countryAddress === 'MX' ? '' : upper(pax.provinceAddress);
 
   return {
-    correlationId: store.corId,
+    correlationId: store.corId ?? '',
     sequenceNumber: 0,
     shoppingResponseId: '',
     ibe: 'ZV',

@@ -12,7 +12,7 @@ import { buildPaymentRequest, EMPTY_PAYMENT_FORM } from './paymentRequest';
 import { memberToken } from './retrieve';
 import { mmbOptions } from './serviceOptions';
 
-export interface SeatChange {
+export type SeatChange = {
   journeyId: string;
   ibe: string;
   segmentId: string;
@@ -22,14 +22,14 @@ export interface SeatChange {
   paxId: string;
   reservationLocator: string;
   oldSeatNumber?: string;
-}
+};
 
-export interface ExtraChange {
+export type ExtraChange = {
   journeyId: string;
   ancillaryId: string;
   reservationLocator: string;
   paxId: string;
-}
+};
 
 export interface ChangeResult {
   success: boolean;

@@ -1,41 +1,13 @@
 import { MMB } from 'app/backend';
 
-import type { MMBStore, PaxRecordLike } from '../MMBStore';
+import type { OrderResult } from 'app/backend/records/order';
+
+import type { MMBStore } from '../MMBStore';
 import { MMBJourney } from '../records/MMBJourney';
 import { expiredAddonKey } from '../records/PaxServiceCount';
 import { heldSeatChoice, type PreselectedSeat } from '../records/PreselectedSeat';
 import { mmbOptions } from './serviceOptions';
-import { offersForJourney, type AncillaryServiceLike, type OrderJourneyLike, type ServiceOffersLike, type TaxableItemLike } from './types';
-
-interface PaxOrderLike {
-  paxId: string;
-  segmentId: string;
-  journeyId: string;
-  serviceDefinitionIds?: string[];
-  seat?: { columnId: string; rowNumber: number | string; seatProfileId?: string } | null;
-}
-
-interface OrderServiceLike {
-  serviceDefinitionId: string;
-  name?: string;
-  description?: string;
-  category?: string;
-  bundle?: boolean;
-}
-
-/** What the store reads of a retrieve result. */
-export interface OrderRetrieveResultLike {
-  success: boolean;
-  errorMessage?: string | null;
-  correlationId?: string;
-  airlinePNRs?: { creationTime?: string | null }[];
-  journeys?: OrderJourneyLike[];
-  taxableItems?: TaxableItemLike[];
-  paxs?: PaxRecordLike[];
-  paxOrders?: PaxOrderLike[];
-  services?: OrderServiceLike[];
-  [field: string]: unknown;
-}
+import { offersForJourney, type AncillaryServiceLike, type ServiceOffersLike } from './types';
 
 /** The member's auth token, or empty text when nobody is signed in. */
 export function memberToken(store: MMBStore): string {
@@ -49,7 +21,7 @@ export function memberToken(store: MMBStore): string {
  * seat maps, the held seats and the held extras. Everything is appended, so the
  * caller resets the four stores first. A failed retrieve changes nothing.
  */
-export async function fetchOrderRetrieve(store: MMBStore, bookingNumber: string, lastName: string): Promise<OrderRetrieveResultLike> {
+export async function fetchOrderRetrieve(store: MMBStore, bookingNumber: string, lastName: string): Promise<OrderResult> {
   const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
   const reservationLocator = String(bookingNumber ?? '').toUpperCase();
   const passengerLastName = String(lastName ?? '').toUpperCase();
@@ -62,7 +34,7 @@ export async function fetchOrderRetrieve(store: MMBStore, bookingNumber: string,
     reservationLocator,
     passengerLastName,
   };
-  const result = (await new MMB(mmbOptions()).orderRetrieve(retrieveArgs)) as OrderRetrieveResultLike;
+  const result = await new MMB(mmbOptions()).orderRetrieve(retrieveArgs);
   if (!result.success) return result;
 
   const corId = result.correlationId ?? '';
@@ -77,11 +49,11 @@ export async function fetchOrderRetrieve(store: MMBStore, bookingNumber: string,
 
   const followUp = { ...retrieveArgs, correlationId: corId };
   const [serviceList, seatAvailability] = await Promise.all([
-    new MMB(mmbOptions()).serviceList(followUp) as Promise<{ offers?: ServiceOffersLike }>,
-    new MMB(mmbOptions()).seatAvailability(followUp) as Promise<{ seatMaps?: { segmentId: string }[] }>,
+    new MMB(mmbOptions()).serviceList(followUp),
+    new MMB(mmbOptions()).seatAvailability(followUp),
   ]);
   // A failed service list offers nothing and a failed seat availability has no maps.
-  const offers = serviceList?.offers;
+  const offers = serviceList?.offers as ServiceOffersLike;
 
   for (const journey of result.journeys ?? []) {
     store.addJourney(new MMBJourney(journey, offersForJourney(offers, journey.journeyId)));
@@ -115,7 +87,7 @@ export async function fetchOrderRetrieve(store: MMBStore, bookingNumber: string,
         mmbAddonStore.setDefaultCountForAddon(paxOrder.journeyId, paxOrder.paxId, match.serviceDefinitionId);
       } else {
         const key = expiredAddonKey(held.category, heldId);
-        mmbAddonStore.addToExpireJourneyAddons(paxOrder.journeyId, key, held as AncillaryServiceLike);
+        mmbAddonStore.addToExpireJourneyAddons(paxOrder.journeyId, key, held as unknown as AncillaryServiceLike);
         mmbAddonStore.setDefaultCountForAddon(paxOrder.journeyId, paxOrder.paxId, key);
       }
     }

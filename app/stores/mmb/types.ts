@@ -1,3 +1,5 @@
+import { isObservableMap } from 'mobx';
+
 /**
  * The shapes the manage-booking stores read of the backend records. They name
  * only the fields these stores use, so the backend's own records fit them.
@@ -18,13 +20,11 @@ export interface SegmentLike {
   journeyId?: string;
   departure?: PointLike;
   arrival?: PointLike;
-  [extra: string]: unknown;
 }
 
 export interface JourneyLike {
   journeyId: string;
   segments?: SegmentLike[];
-  [extra: string]: unknown;
 }
 
 export interface OrderJourneyLike extends JourneyLike {
@@ -46,13 +46,11 @@ export interface AncillaryServiceLike {
   description?: string;
   category?: string;
   price?: ServicePriceLike | null;
-  [extra: string]: unknown;
 }
 
 export interface ChargeLineLike {
   name?: string;
   totalAmount?: AmountLike | null;
-  [extra: string]: unknown;
 }
 
 export interface ChargeSetLike {
@@ -76,11 +74,15 @@ export interface SeatLike {
   columnId: string;
   occupationStatusCode?: string;
   price?: unknown;
-  [extra: string]: unknown;
 }
 
 /** A map from journey id to the services offered on it, as a Map or a plain record. */
 export type ServiceOffersLike = Map<string, AncillaryServiceLike[]> | Record<string, AncillaryServiceLike[]> | null | undefined;
+
+/** Maps reach these stores as plain Maps, observable maps or records. */
+export function isMapLike(value: unknown): value is ReadonlyMap<string, unknown> {
+  return value instanceof Map || isObservableMap(value);
+}
 
 export function amountValue(amount: AmountLike | null | undefined): number {
   const value = amount?.value;
@@ -89,7 +91,7 @@ export function amountValue(amount: AmountLike | null | undefined): number {
 
 export function offersForJourney(offers: ServiceOffersLike, journeyId: string): AncillaryServiceLike[] {
   if (!offers) return [];
-  const list = offers instanceof Map ? offers.get(journeyId) : (offers as Record<string, AncillaryServiceLike[]>)[journeyId];
+  const list = isMapLike(offers) ? (offers.get(journeyId) as AncillaryServiceLike[] | undefined) : (offers as Record<string, AncillaryServiceLike[]>)[journeyId];
   return Array.isArray(list) ? list : [];
 }
 
@@ -97,6 +99,6 @@ export function offersForJourney(offers: ServiceOffersLike, journeyId: string): 
 export function seatPriceFor(seat: SeatLike | null | undefined, paxId: string): ServicePriceLike | undefined {
   const price = seat?.price;
   if (!price) return undefined;
-  if (price instanceof Map) return price.get(paxId) as ServicePriceLike | undefined;
+  if (isMapLike(price)) return price.get(paxId) as ServicePriceLike | undefined;
   return (price as Record<string, ServicePriceLike>)[paxId];
 }

@@ -27,7 +27,7 @@ export interface PaymentFormValues {
   postalCode?: string;
 }
 
-export interface BillingAddress {
+export type BillingAddress = {
   title: string;
   firstName: string;
   middleName: string;
@@ -42,9 +42,9 @@ export interface BillingAddress {
   country?: string;
   postalCode: string;
   province?: string;
-}
+};
 
-export interface CardDetails {
+export type CardDetails = {
   cardholderName: string;
   accountNumber: string;
   cardType?: string;
@@ -59,12 +59,12 @@ export interface CardDetails {
   transactionIdentifier: string;
   cardHolderAuthenticationField: string;
   electronicCommerceIndicator: string;
-}
+};
 
-export interface PaymentRequest {
+export type PaymentRequest = {
   reservationLocator: string;
   paymentMethodTypes: string[];
   totalAmount: number;
   currency: string;
   paymentDetails: { cardDetails: CardDetails };
-}
+};
