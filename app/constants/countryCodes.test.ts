@@ -1,4 +1,11 @@
-import { convertIocCode, convertIso2Code, convertIso3Code, iocCountryCodes, iso2CountryCodes, iso3CountryCodes } from './countryCodes';
+import {
+  convertIocCode,
+  convertIso2Code,
+  convertIso3Code,
+  iocCountryCodes,
+  iso2CountryCodes,
+  iso3CountryCodes,
+} from './countryCodes';
 import { countryCodeRows } from './countryCodes.data';
 
 // The countries whose IOC code is not their alpha-3 code, and those without one.

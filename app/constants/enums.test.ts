@@ -15,5 +15,4 @@ describe('bundle names', () => {
     expect(isBasicBundleName(name)).toBe(basic);
     expect(isBigBundleName(name)).toBe(big);
   });
-
 });

@@ -29,7 +29,16 @@ describe('getAirportsFromFlightRoutes', () => {
         ],
       },
       { id: 2 },
-      { components: [{ origins: [{ key: 'YVR', value: 'Vancouver International - YVR' }, { key: 'LAS', value: 'Las Vegas - LAS' }] }] },
+      {
+        components: [
+          {
+            origins: [
+              { key: 'YVR', value: 'Vancouver International - YVR' },
+              { key: 'LAS', value: 'Las Vegas - LAS' },
+            ],
+          },
+        ],
+      },
     ] as FlightRoutesConfig;
 
     expect({ ...getAirportsFromFlightRoutes(config) }).toEqual({
@@ -44,13 +53,14 @@ describe('getAirportsFromFlightRoutes', () => {
   });
 
   test('a lookup of an unknown code never reaches an inherited property', () => {
-    const map = getAirportsFromFlightRoutes([{ components: [{ origins: [{ key: 'YVR', value: 'Vancouver - YVR' }] }] }]);
+    const map = getAirportsFromFlightRoutes([
+      { components: [{ origins: [{ key: 'YVR', value: 'Vancouver - YVR' }] }] },
+    ]);
     expect(map.constructor).toBeUndefined();
     expect(map.toString).toBeUndefined();
   });
 
   test('the stand-in route document maps upper-case codes to names', () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const routes = require('../../stub-backend/fixtures/flight_routes.json') as FlightRoutesConfig;
     const map = getAirportsFromFlightRoutes(routes);
     expect(map.YVR).toBe('Vancouver');

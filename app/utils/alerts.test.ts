@@ -8,8 +8,16 @@ import * as utils from './index';
 
 describe('showAlertMessage', () => {
   test.each([
-    ['signInError', 'Sign In Failed', 'Your username and password combination does not match our records. Please try again.'],
-    ['resendActivation', 'an account with this email already exists but not yet activated ', expect.stringMatching(/^would you like us to resend/)],
+    [
+      'signInError',
+      'Sign In Failed',
+      'Your username and password combination does not match our records. Please try again.',
+    ],
+    [
+      'resendActivation',
+      'an account with this email already exists but not yet activated ',
+      expect.stringMatching(/^would you like us to resend/),
+    ],
     ['readOnlyError', ' ', expect.stringMatching(/^We are unable to update your title/)],
     ['noSuchAlert', 'noSuchAlert', ''],
     ['toString', 'toString', ''],

@@ -10,11 +10,31 @@ const datesOf = (items: CarouselItem[]) => items.map((item) => item.date);
 
 describe('generateDateRangeFromDepartDate', () => {
   test.each([
-    ['a leap day', new Date(2024, 2, 1, 9, 30), ['2/26/2024', '2/27/2024', '2/28/2024', '2/29/2024', '3/1/2024', '3/2/2024', '3/3/2024', '3/4/2024']],
-    ['a month end', new Date(2023, 0, 30, 23, 59), ['1/26/2023', '1/27/2023', '1/28/2023', '1/29/2023', '1/30/2023', '1/31/2023', '2/1/2023', '2/2/2023']],
-    ['a year end', new Date(2023, 11, 30, 0, 0), ['12/26/2023', '12/27/2023', '12/28/2023', '12/29/2023', '12/30/2023', '12/31/2023', '1/1/2024', '1/2/2024']],
-    ['no leap day in 2023', new Date(2023, 2, 2, 12), ['2/26/2023', '2/27/2023', '2/28/2023', '3/1/2023', '3/2/2023', '3/3/2023', '3/4/2023', '3/5/2023']],
-    ['a date-only text, read as that local day', '2024-03-10', ['3/6/2024', '3/7/2024', '3/8/2024', '3/9/2024', '3/10/2024', '3/11/2024', '3/12/2024', '3/13/2024']],
+    [
+      'a leap day',
+      new Date(2024, 2, 1, 9, 30),
+      ['2/26/2024', '2/27/2024', '2/28/2024', '2/29/2024', '3/1/2024', '3/2/2024', '3/3/2024', '3/4/2024'],
+    ],
+    [
+      'a month end',
+      new Date(2023, 0, 30, 23, 59),
+      ['1/26/2023', '1/27/2023', '1/28/2023', '1/29/2023', '1/30/2023', '1/31/2023', '2/1/2023', '2/2/2023'],
+    ],
+    [
+      'a year end',
+      new Date(2023, 11, 30, 0, 0),
+      ['12/26/2023', '12/27/2023', '12/28/2023', '12/29/2023', '12/30/2023', '12/31/2023', '1/1/2024', '1/2/2024'],
+    ],
+    [
+      'no leap day in 2023',
+      new Date(2023, 2, 2, 12),
+      ['2/26/2023', '2/27/2023', '2/28/2023', '3/1/2023', '3/2/2023', '3/3/2023', '3/4/2023', '3/5/2023'],
+    ],
+    [
+      'a date-only text, read as that local day',
+      '2024-03-10',
+      ['3/6/2024', '3/7/2024', '3/8/2024', '3/9/2024', '3/10/2024', '3/11/2024', '3/12/2024', '3/13/2024'],
+    ],
   ])('days around %s', (_label, date, expected) => {
     expect(datesOf(generateDateRangeFromDepartDate(date))).toEqual(expected);
   });
@@ -22,8 +42,16 @@ describe('generateDateRangeFromDepartDate', () => {
   test.each([
     // Midnight on the days around the clock changes of North American zones: each
     // calendar day must appear exactly once.
-    ['spring forward', new Date(2024, 2, 11, 0, 0), ['3/7/2024', '3/8/2024', '3/9/2024', '3/10/2024', '3/11/2024', '3/12/2024', '3/13/2024', '3/14/2024']],
-    ['fall back', new Date(2024, 10, 1, 0, 0), ['10/28/2024', '10/29/2024', '10/30/2024', '10/31/2024', '11/1/2024', '11/2/2024', '11/3/2024', '11/4/2024']],
+    [
+      'spring forward',
+      new Date(2024, 2, 11, 0, 0),
+      ['3/7/2024', '3/8/2024', '3/9/2024', '3/10/2024', '3/11/2024', '3/12/2024', '3/13/2024', '3/14/2024'],
+    ],
+    [
+      'fall back',
+      new Date(2024, 10, 1, 0, 0),
+      ['10/28/2024', '10/29/2024', '10/30/2024', '10/31/2024', '11/1/2024', '11/2/2024', '11/3/2024', '11/4/2024'],
+    ],
   ])('a midnight date near the %s night lists each day once', (_label, date, expected) => {
     expect(datesOf(generateDateRangeFromDepartDate(date))).toEqual(expected);
   });
@@ -36,9 +64,12 @@ describe('generateDateRangeFromDepartDate', () => {
     expect(new Set(items).size).toBe(8);
   });
 
-  test.each([[undefined], [null], [''], ['not a date'], [new Date(Number.NaN)]])('no usable date (%p) gives no days', (date) => {
-    expect(generateDateRangeFromDepartDate(date as Date)).toEqual([]);
-  });
+  test.each([[undefined], [null], [''], ['not a date'], [new Date(Number.NaN)]])(
+    'no usable date (%p) gives no days',
+    (date) => {
+      expect(generateDateRangeFromDepartDate(date as Date)).toEqual([]);
+    },
+  );
 });
 
 describe('calculateDuration', () => {

@@ -97,7 +97,8 @@ export function calculateAge(birthDate: DateInput): number {
   const birthTime = toTime(birthDate);
   if (Number.isNaN(birthTime)) return 0;
   const nowTime = nowMs();
-  const [from, to] = birthTime <= nowTime ? [new Date(birthTime), new Date(nowTime)] : [new Date(nowTime), new Date(birthTime)];
+  const [from, to] =
+    birthTime <= nowTime ? [new Date(birthTime), new Date(nowTime)] : [new Date(nowTime), new Date(birthTime)];
   let years = to.getFullYear() - from.getFullYear();
   const birthdayNotReached =
     to.getMonth() < from.getMonth() || (to.getMonth() === from.getMonth() && to.getDate() < from.getDate());

@@ -8,7 +8,10 @@ import { buildQueryString } from './queryString';
 describe('buildQueryString', () => {
   test.each([
     [{ a: 1, b: 'two words' }, 'a=1&b=two words'],
-    [{ cityPair: 'YVR-LAS', departure: '2024-03-01', adultCount: 2, promoCode: '' }, 'cityPair=YVR-LAS&departure=2024-03-01&adultCount=2&promoCode='],
+    [
+      { cityPair: 'YVR-LAS', departure: '2024-03-01', adultCount: 2, promoCode: '' },
+      'cityPair=YVR-LAS&departure=2024-03-01&adultCount=2&promoCode=',
+    ],
     [{ q: 'a&b=c%20' }, 'q=a&b=c%20'],
     [{ flag: true, none: null }, 'flag=true&none=null'],
     [{}, ''],

@@ -37,7 +37,9 @@ describe('PassengerModel with sample data switched on', () => {
     expect(pax.mobileNumber).toMatch(/^\d{10}$/);
     expect(pax.emailAddress).toContain('@');
     expect(pax.emailConfirmation).toBe(pax.emailAddress);
-    expect(pax.streetAddress && pax.cityAddress && pax.provinceAddress && pax.countryAddress && pax.postalCodeAddress).toBeTruthy();
+    expect(
+      pax.streetAddress && pax.cityAddress && pax.provinceAddress && pax.countryAddress && pax.postalCodeAddress,
+    ).toBeTruthy();
     expect(pax.modified).toBe(false);
     expect(mockFakerLoads).toHaveBeenCalledTimes(1);
   });

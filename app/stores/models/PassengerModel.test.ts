@@ -31,7 +31,9 @@ function paxRecord(overrides: Partial<PassengerRecord> = {}): PassengerRecord {
 }
 
 const localDay = (date: Date | string | null | undefined) =>
-  date instanceof Date ? [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()] : date;
+  date instanceof Date
+    ? [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()]
+    : date;
 
 describe('PassengerModel from a retrieved passenger', () => {
   test('copies the record without marking the passenger', () => {
@@ -84,13 +86,33 @@ describe('PassengerModel from a retrieved passenger', () => {
 
   test.each([
     ['no birth date', { birthdate: undefined }, (pax: PassengerModel) => pax.dateOfBirth, undefined],
-    ['a birth date that is no calendar day', { birthdate: '1990-02-31T00:00:00' }, (pax: PassengerModel) => Number.isNaN(pax.dateOfBirth?.getTime()), true],
-    ['no passport expiry', { passportExpiryDate: '' }, (pax: PassengerModel) => Number.isNaN((pax.passportInfo?.expiresOn as Date).getTime()), true],
-    ['an empty mobile', { mobile: '' }, (pax: PassengerModel) => [pax.mobileNumber, pax.ogMobile], ['6045550100', '6045550100']],
+    [
+      'a birth date that is no calendar day',
+      { birthdate: '1990-02-31T00:00:00' },
+      (pax: PassengerModel) => Number.isNaN(pax.dateOfBirth?.getTime()),
+      true,
+    ],
+    [
+      'no passport expiry',
+      { passportExpiryDate: '' },
+      (pax: PassengerModel) => Number.isNaN((pax.passportInfo?.expiresOn as Date).getTime()),
+      true,
+    ],
+    [
+      'an empty mobile',
+      { mobile: '' },
+      (pax: PassengerModel) => [pax.mobileNumber, pax.ogMobile],
+      ['6045550100', '6045550100'],
+    ],
     ['no mobile', { mobile: undefined }, (pax: PassengerModel) => pax.mobileNumber, '6045550100'],
     ['neither phone', { mobile: undefined, home: undefined }, (pax: PassengerModel) => pax.mobileNumber, undefined],
     ['an age', { age: 34 }, (pax: PassengerModel) => pax.age, 34],
-    ['issue date and passport birth date', { issuedOn: '2021-08-15', dateOfBirth: '1990-05-01' }, (pax: PassengerModel) => [pax.passportInfo?.issuedOn, pax.passportInfo?.dateOfBirth], ['2021-08-15', '1990-05-01']],
+    [
+      'issue date and passport birth date',
+      { issuedOn: '2021-08-15', dateOfBirth: '1990-05-01' },
+      (pax: PassengerModel) => [pax.passportInfo?.issuedOn, pax.passportInfo?.dateOfBirth],
+      ['2021-08-15', '1990-05-01'],
+    ],
     ['no middle name', { middleName: undefined }, (pax: PassengerModel) => pax.middleName, undefined],
   ])('a record with %s', (_label, overrides, read, expected) => {
     expect(read(new PassengerModel('PAX1', 'ADT', paxRecord(overrides as Partial<PassengerRecord>)))).toEqual(expected);
@@ -100,7 +122,14 @@ describe('PassengerModel from a retrieved passenger', () => {
 describe('PassengerModel built from nothing', () => {
   test('has only its identity and the starting flags (no sample data in tests)', () => {
     const pax = new PassengerModel('1', 'ADT');
-    expect(pax).toMatchObject({ paxId: '1', ptc: 'ADT', displayName: '', modified: false, primary: false, primaryPax: false });
+    expect(pax).toMatchObject({
+      paxId: '1',
+      ptc: 'ADT',
+      displayName: '',
+      modified: false,
+      primary: false,
+      primaryPax: false,
+    });
     expect([pax.isBlind, pax.isDeaf, pax.isWheelchairHelp]).toEqual([false, false, false]);
     expect([pax.firstName, pax.lastName, pax.dateOfBirth, pax.passportInfo, pax.mobileNumber]).toEqual([
       undefined,
@@ -161,7 +190,14 @@ describe('setters', () => {
   test('date of birth, passport and emergency contact change without marking the passenger', () => {
     const pax = new PassengerModel('1', 'ADT', paxRecord());
     const passport = new PassportInfo({ passportNumber: 'N1', nationality: 'US' });
-    const contact = { firstName: 'Eve' };
+    const contact = {
+      pk: 1,
+      firstName: 'Eve',
+      lastName: 'Tester',
+      relationship: 'Sister',
+      emailAddress: 'eve@example.test',
+      phoneNumber: '6045550111',
+    };
     pax.setDateOfBirth(new Date(1991, 0, 2));
     pax.setPassportInfo(passport);
     pax.setEmergencyContactInfo(contact);

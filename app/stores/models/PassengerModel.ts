@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
 
+import type { EmergencyContact } from 'app/backend/records/account';
 import type { PaxRecord } from 'app/backend/records/order';
 import { PassengerType } from 'app/constants/enums';
 import { now } from 'app/platform/clock';
@@ -125,7 +126,8 @@ export class PassengerModel {
   ogEmailAddr: string | undefined = undefined;
   ogEmailConfirm: string | undefined = undefined;
   passportInfo: PassportFields | undefined = undefined;
-  emergencyContactInfo: unknown = undefined;
+  /** The member's emergency contact, kept by the account store. */
+  emergencyContactInfo: EmergencyContact | undefined = undefined;
   isBlind = false;
   isDeaf = false;
   isWheelchairHelp = false;
@@ -321,7 +323,7 @@ export class PassengerModel {
     this.passportInfo = value;
   }
 
-  setEmergencyContactInfo(value: unknown): void {
+  setEmergencyContactInfo(value: EmergencyContact | undefined): void {
     this.emergencyContactInfo = value;
   }
 
