@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
-import { actionBound, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
+import { actionBound, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import { JourneyType } from 'app/constants';
 import { nowMs } from 'app/platform/clock';
@@ -439,10 +439,5 @@ export class MMBStore extends Store {
     this.eligibleForCheckInJourneys = [];
     this.journeyList = [];
     this.isLoading = false;
-  }
-
-  /** Applies several field changes as one step. */
-  update(change: () => void): void {
-    runInAction(change);
   }
 }
