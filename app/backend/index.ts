@@ -33,3 +33,31 @@ export type {
   AdminRequest,
   AdminResult,
 } from './records/account';
+export type { Amount, PriceSum } from './records/amount';
+export type { Duration, FlightPoint, Journey, Leg, Segment } from './records/journey';
+export type {
+  BundleDefinition,
+  BundleFeature,
+  BundlePrice,
+  FareClass,
+  FarePrice,
+  HotelOffer,
+  HotelOfferItem,
+  Offer,
+  OfferItem,
+  OriginDest,
+} from './records/offers';
+export type {
+  AirlinesPaxBreakdown,
+  ChargeLine,
+  OfferBreakDown,
+  OfferItemBreakDown,
+  PaxBreakdown,
+} from './records/breakdowns';
+export type {
+  HotelRequest,
+  PassengersDetail,
+  SearchDirection,
+  SearchPoint,
+  ShoppingRequest,
+} from './builders/ShoppingRequestBuilder';

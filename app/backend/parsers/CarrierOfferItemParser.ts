@@ -1,0 +1,150 @@
+import type { Journey } from '../records/journey';
+import type { BundleDefinition, FareClass, FarePrice, OfferItem } from '../records/offers';
+import {
+  alaCarteItemsByServiceRef,
+  findAlaCarteOfferItems,
+  firstById,
+  firstCarrierOffers,
+  listOf,
+  requiredList,
+  sumOf,
+  type Json,
+} from './shoppingReply';
+
+function indexPositions<T>(entries: T[], idOf: (entry: T) => unknown): Map<unknown, number[]> {
+  const byId = new Map<unknown, number[]>();
+  entries.forEach((entry, i) => {
+    const id = idOf(entry);
+    const at = byId.get(id);
+    if (at) at.push(i);
+    else byId.set(id, [i]);
+  });
+  return byId;
+}
+
+/** The entries whose ids are among `ids`, kept in the order of `entries`. */
+function pickInOrder<T>(entries: T[], positions: Map<unknown, number[]>, ids: Iterable<unknown>): T[] {
+  const picked = new Set<number>();
+  for (const id of ids) for (const i of positions.get(id) ?? []) picked.add(i);
+  if (picked.size === 0) return [];
+  return [...picked].sort((a, b) => a - b).map((i) => entries[i]!);
+}
+
+function summedPrice(price: Json, curCodes: (list: 'tax' | 'fee' | 'surcharge') => string): FarePrice {
+  let taxes = 0;
+  for (const summary of listOf(price.taxSummary, 'taxSummary')) taxes += sumOf(listOf(summary.tax, 'tax'), (t) => t.amount);
+  const out: FarePrice = {
+    baseAmount: price.baseAmount,
+    totalAmount: price.totalAmount,
+    taxSummary: { value: taxes, curCode: curCodes('tax') },
+  };
+  if (price.discount?.discountAmount != null) out.discount = price.discount.discountAmount;
+  const fees = requiredList(price.fee, 'Fee list of a fare');
+  if (fees.length > 0) out.fee = { value: sumOf(fees, (f) => f.amount), curCode: curCodes('fee') };
+  const surcharges = requiredList(price.surcharge, 'Surcharge list of a fare');
+  if (surcharges.length > 0) out.surcharge = { value: sumOf(surcharges, (s) => s.totalAmount), curCode: curCodes('surcharge') };
+  return out;
+}
+
+/** Offer items of a flight-search reply, with their journeys, fare classes and bundles. */
+export class CarrierOfferItemParser {
+  private readonly journeys: Journey[];
+  private readonly bundles: BundleDefinition[];
+
+  constructor(journeys: Journey[], bundles: BundleDefinition[]) {
+    this.journeys = journeys;
+    this.bundles = bundles;
+  }
+
+  parse(response: Json): OfferItem[] {
+    const offers = requiredList(firstCarrierOffers(response).offer, 'offer');
+    return this.items(response, offers, (offer) => offer.offerItem, (item) => this.buildFareClasses(item));
+  }
+
+  reshopParse(response: Json): OfferItem[] {
+    const offers = listOf(response.reshopResults.reshopOffers.offers, 'reshop offers');
+    const byRef = alaCarteItemsByServiceRef(response);
+    return this.items(response, offers, (offer) => offer.offerItem, (item) =>
+      (byRef.get(item.service[0].serviceID) ?? [])
+        .filter((alc) => listOf(alc.service.serviceTaxonomy, 'serviceTaxonomy').length > 0)
+        .map((alc): FareClass => {
+          const unit = alc.unitPrice;
+          return {
+            fareName: alc.service.serviceTaxonomy[0].descText,
+            price: summedPrice(unit, (list) =>
+              list === 'tax'
+                ? unit.taxSummary?.[0]?.tax?.[0]?.amount?.curCode
+                : list === 'fee'
+                  ? unit.fee?.[0]?.amount?.curCode
+                  : unit.surcharge?.[0]?.totalAmount?.curCode,
+            ),
+          };
+        }),
+    );
+  }
+
+  findAlaCarteOfferItems(response: Json, serviceRefId: string): Json[] {
+    return findAlaCarteOfferItems(response, serviceRefId);
+  }
+
+  /** One fare class per fare detail of the item; none without an item or details. */
+  buildFareClasses(item: Json | null | undefined): FareClass[] {
+    const details = item?.fareDetail;
+    if (!Array.isArray(details) || details.length === 0) return [];
+    return details.map((detail: Json): FareClass => {
+      const price = detail.price;
+      const curCode: string = price.totalAmount?.curCode || '$';
+      const components = listOf(detail.fareComponent, 'fareComponent');
+      return {
+        fareName: components.length > 0 ? (components[0]!.priceClassRefID ?? '') : '',
+        fareRefId: detail.fareRefText,
+        price: summedPrice(price, () => curCode),
+      };
+    });
+  }
+
+  private items(
+    response: Json,
+    offers: Json[],
+    itemsOf: (offer: Json) => unknown,
+    fareClassesOf: (item: Json) => FareClass[],
+  ): OfferItem[] {
+    // Look-ups by identifier go through maps built once per reply, so a large reply
+    // costs in proportion to its size.
+    const originDests = firstById(requiredList(response.dataLists.originDestList.originDest, 'originDest'), 'originDestID');
+    const alaCarteByRef = alaCarteItemsByServiceRef(response);
+    const journeyPositions = indexPositions(this.journeys, (j) => j.journeyId);
+    const bundlePositions = indexPositions(this.bundles, (b) => b.bundleId);
+    const out: OfferItem[] = [];
+    for (const offer of offers) {
+      for (const item of requiredList(itemsOf(offer), `Items of offer ${offer.offerID}`)) {
+        const service = requiredList(item.service, `Services of offer item ${item.offerItemID}`)[0];
+        if (service == null || service.serviceAssociations == null) {
+          throw new Error(`Offer item ${item.offerItemID} has no service associations`);
+        }
+        const serviceRefId = service.serviceID;
+        const bundleIds: unknown[] = [];
+        for (const alc of alaCarteByRef.get(serviceRefId) ?? []) {
+          const ref = alc.service.serviceDefinitionRefID;
+          if (ref != null) bundleIds.push(ref);
+        }
+        const originDest = originDests.get(item.offerItemID);
+        if (originDest === undefined) throw new Error(`Offer item ${item.offerItemID} has no origin and destination`);
+        const journeyIds = listOf(service.serviceAssociations.paxJourneyRef?.paxJourneyRefID, 'paxJourneyRefID');
+        out.push({
+          offerItemId: item.offerItemID,
+          serviceRefId,
+          bundles: pickInOrder(this.bundles, bundlePositions, bundleIds),
+          originDest: {
+            originDestId: originDest.originDestID,
+            origin: originDest.originCode,
+            destination: originDest.destCode,
+            journeys: pickInOrder(this.journeys, journeyPositions, journeyIds),
+          },
+          fareClasses: fareClassesOf(item),
+        });
+      }
+    }
+    return out;
+  }
+}
