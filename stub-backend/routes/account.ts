@@ -20,7 +20,6 @@
 import type { RouteModule, StubContext, StubRequest } from '../types';
 import { errorReply, ok } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const fixture = require('../fixtures/account/members.json') as AccountFixture;
 
 type Json = Record<string, unknown>;

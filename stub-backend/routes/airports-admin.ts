@@ -8,7 +8,6 @@ import { bookingBook } from '../bookings';
 import type { RouteModule } from '../types';
 import { ok } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const flightRoutes = require('../fixtures/flight_routes.json') as {
   components?: { origins?: { key: string; value: string; dest?: { key: string; value: string }[] }[] }[];
 }[];

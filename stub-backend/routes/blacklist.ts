@@ -6,7 +6,6 @@
 import type { RouteModule } from '../types';
 import { errorReply, ok } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const listed = require('../fixtures/blacklist/passengers.json') as { firstName: string; lastName: string; birthDate: string }[];
 
 function same(a: unknown, b: string): boolean {

@@ -4,7 +4,6 @@ import { errorReply, ok } from '../types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const flightRoutes = require('../fixtures/flight_routes.json');
 // The prompt stays off in the local world; tests that need it answer their own document.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const releaseVersions = require('../fixtures/content/mobile_release_versions.json');
 
 const register: RouteModule = (router) => {

@@ -16,7 +16,6 @@
 import type { RouteModule, StubRequest } from '../types';
 import { errorReply, ok } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const flightRoutes = require('../fixtures/flight_routes.json') as {
   components?: { origins?: { key: string; dest?: { key: string }[] }[] }[];
 }[];

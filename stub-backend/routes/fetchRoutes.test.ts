@@ -1,0 +1,111 @@
+import { CMS, Intelisys, Zorva } from 'app/services';
+import { appSettings } from 'app/services/appSettings';
+
+import { useStubServer } from '../../test/stubServer';
+
+useStubServer();
+
+const carousel = {
+  cityPair: 'YYC-YVR',
+  departure: '2030-3-10',
+  cabinClass: 'Y',
+  adultCount: 1,
+  childCount: 0,
+  infantCount: 0,
+  currency: 'CAD',
+  daysBeforeDeparture: 7,
+  daysAfterDeparture: 7,
+  promoCode: '',
+};
+
+test('the content service answers both configuration types', async () => {
+  const routes = await (await CMS.getConfig('flight_routes')).json();
+  expect(routes[0].components[0].origins.length).toBeGreaterThan(0);
+  const releases = await (await Zorva.getReleaseVersionConfigurations()).json();
+  expect(releases[0].components[0]).toMatchObject({ __component: 'component.json-data', deals: { is_enabled: false } });
+});
+
+describe('daily lowest fares', () => {
+  test('fifteen days around the departure, sold-out days without a fare', async () => {
+    const days = await (await Intelisys.getCarouselFlights(carousel)).json();
+    expect(days).toHaveLength(15);
+    expect(days[0]).toMatchObject({ bound: 'OUTBOUND', cityPair: 'YYC-YVR', date: '2030-03-03', currency: 'CAD' });
+    expect(days[14].date).toBe('2030-03-17');
+    expect(days.find((d: { date: string }) => d.date === '2030-03-07').lowestFare).toBeNull();
+    expect(days.find((d: { date: string }) => d.date === '2030-03-10').lowestFare).toEqual(expect.any(Number));
+  });
+
+  test('a return adds the days of the way back', async () => {
+    const days = await (await Intelisys.getCarouselFlights({ ...carousel, return: '2030-3-20', daysBeforeReturn: 7, daysAfterReturn: 7 })).json();
+    expect(days.filter((d: { bound: string }) => d.bound === 'INBOUND')).toHaveLength(15);
+    expect(days.at(-1)).toMatchObject({ bound: 'INBOUND', cityPair: 'YVR-YYC', date: '2030-03-27' });
+  });
+
+  test.each([
+    ['a route the airline does not fly', { cityPair: 'YVR-YHZ' }, 200, []],
+    ['a date that is not one', { departure: '2030-2-31' }, 400, { message: expect.stringMatching(/^400/) }],
+  ])('%s', async (_label, change, status, body) => {
+    const response = await Intelisys.getCarouselFlights({ ...carousel, ...change });
+    expect(response.status).toBe(status);
+    expect(await response.json()).toEqual(body);
+  });
+});
+
+describe('flight statuses', () => {
+  test.each([
+    ['101', 'ARRIVED'],
+    ['ZV102', 'ON_TIME'],
+    ['103', 'DELAYED'],
+    ['104', 'CANCELLED'],
+  ])('flight %s is %s', async (flightNumber, status) => {
+    const legs = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber })).json();
+    expect(legs).toEqual([expect.objectContaining({ status, departureAirport: 'YVR' })]);
+  });
+
+  test('a delayed leg carries later estimates, a cancelled one none', async () => {
+    const [delayed] = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber: '103' })).json();
+    expect(delayed.estimatedDeparture > delayed.scheduledDeparture).toBe(true);
+    const [cancelled] = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber: '104' })).json();
+    expect(cancelled.estimatedDeparture).toBeNull();
+  });
+
+  test.each([
+    ['by route', { departure: '2030-03-10', departureAirport: 'YVR', arrivalAirport: 'YYC' }, 1],
+    ['by a route that is not flown', { departure: '2030-03-10', departureAirport: 'YHZ', arrivalAirport: 'LAS' }, 0],
+    ['by a flight number that does not exist', { departure: '2030-03-10', flightNumber: '9999' }, 0],
+  ])('%s', async (_label, query, count) => {
+    expect(await (await Intelisys.flightStatuses(query)).json()).toHaveLength(count);
+  });
+});
+
+test.each([
+  ['the listed passenger, in any case', [{ firstName: 'barred', lastName: 'Traveller', birthDate: '1980-01-01' }], 1],
+  ['the same names born another day', [{ firstName: 'BARRED', lastName: 'TRAVELLER', birthDate: '1981-01-01' }], 0],
+  ['nobody', [], 0],
+])('the blacklist answers %s', async (_label, query, count) => {
+  const response = await Zorva.getBlackList(query);
+  expect(response.status).toBe(200);
+  expect(await response.json()).toHaveLength(count);
+});
+
+describe('web site', () => {
+  test('the client address look-up', async () => {
+    const response = await fetchSite('/api/get-payment-info');
+    expect(await response.json()).toEqual({ ip: '127.0.0.1' });
+  });
+
+  test('the wallet pass is base64 text', async () => {
+    const response = await fetchSite('/apple-wallet-boarding-pass?locator=ZVMEM1&primary=true&flight=101&first=AVERY&last=MEMBER');
+    const pass = JSON.parse(Buffer.from(await response.text(), 'base64').toString('utf8'));
+    expect(pass).toMatchObject({ locator: 'ZVMEM1', flight: '101', last: 'MEMBER' });
+  });
+
+  test('a wallet pass without its booking is refused', async () => {
+    expect((await fetchSite('/apple-wallet-boarding-pass?flight=101')).status).toBe(400);
+  });
+});
+
+function fetchSite(path: string): Promise<Response> {
+  const g = globalThis as typeof globalThis & { originalfetch?: typeof fetch };
+  return (g.originalfetch ?? fetch)(`${appSettings.ENV_URL}${path}`);
+}
