@@ -61,3 +61,40 @@ export type {
   SearchPoint,
   ShoppingRequest,
 } from './builders/ShoppingRequestBuilder';
+export { Shopping } from './services/Shopping';
+export type { SearchRequest, ServiceListCall, SeatAvailabilityCall } from './services/Shopping';
+export type { AncillaryService, ServiceList } from './records/services';
+export type { Seat, SeatAvailability, SeatCabin, SeatPrice, SeatRow } from './records/seats';
+export type {
+  OfferPriceResult,
+  PricedItem,
+  PricingOfferItem,
+  PricingPassenger,
+  PricingRequest,
+  PricingSelectedOffer,
+  SelectedSeat,
+} from './records/offerPrice';
+export type {
+  AirlinePNR,
+  BillingInfo,
+  CardPayment,
+  ItemizedPayment,
+  OrderCreateResult,
+  OrderRequest,
+  OrderSelectedOffer,
+  PaymentAmount,
+} from './records/orderCreate';
+export type {
+  CallContext,
+  ConfirmationEmailRequest,
+  ConfirmationEmailResult,
+  SeatAvailabilityResult,
+  ServiceListResult,
+  ShoppingPax,
+  ShoppingResult,
+  VoucherDetails,
+  VoucherRequest,
+  VoucherResponse,
+} from './records/shopping';
+export type { ServiceListOfferItem, ServiceListSelectedOffer, ServiceListRequest } from './builders/ServerListRequestBuilder';
+export type { SeatMapRequest } from './builders/SeatMapBuilder';

@@ -19,7 +19,8 @@ export interface AncillaryService {
   /** 0 means the extra is not offered. */
   availability: number;
   bundle: boolean;
-  imageUri: string;
+  /** Bundle-pricing records carry none. */
+  imageUri?: string;
   associatedBundleIds: string[];
   paxIDs: string[];
   segmentIds: string[];

@@ -5,6 +5,7 @@ import { CreateOrderBuilder } from '../builders/CreateOrderBuilder';
 import { OfferPriceRequestBuilder } from '../builders/OfferPriceRequestBuilder';
 import { SeatMapBuilder } from '../builders/SeatMapBuilder';
 import { ServerListRequestBuilder } from '../builders/ServerListRequestBuilder';
+import { ShoppingRequestBuilder } from '../builders/ShoppingRequestBuilder';
 import type { PricingRequest } from '../records/offerPrice';
 import type { OrderRequest } from '../records/orderCreate';
 import { useNodeFetch } from '../transport/testSupport';
@@ -74,6 +75,67 @@ const shopping = (logLevel = 'ERROR') =>
   new Shopping({ apiBaseUrl: baseUrl, airlineToken: AIRLINE_TOKEN, logLevel, deviceInfo: 'APP, ANDROID' });
 
 const cad = (value: number) => ({ value, curCode: 'CAD' });
+
+const searchCall = {
+  WEBUSER_TOKEN: MEMBER_TOKEN,
+  deviceInfo: 'APP, IOS',
+  currencyCode: 'CAD',
+  airlineCode: 'ZV',
+  originDest: [{ origin: { iataCode: 'YVR', date: '2031-03-01' }, destination: { iataCode: 'YYC', date: null } }],
+  passengersDetail: { adultCount: 1, childrenCount: 0, infantCount: 0 },
+  sequenceNumber: 1,
+};
+
+const point = (iataCode: string, time: string) => ({ iatalocationCode: iataCode, aircraftScheduledDateTime: time });
+
+/** The smallest flight-search reply every search parser accepts: one offer, one journey of one segment. */
+function searchReply(correlationID: string | undefined) {
+  return {
+    payloadAttributes: { correlationID },
+    response: {
+      shoppingResponse: { shoppingResponseRefID: 'REF-FROM-RESPONSE' },
+      offersGroup: {
+        carrierOffers: [
+          {
+            offer: [
+              {
+                offerID: 'OFFER-1',
+                totalPrice: { taxSummary: [], fee: [] },
+                offerItem: [
+                  {
+                    offerItemID: 'OD1',
+                    service: [{ serviceID: 'SV1', serviceAssociations: { paxJourneyRef: { paxJourneyRefID: ['J1'] } } }],
+                    fareDetail: [{ fareRefText: 'Economy', price: { baseAmount: cad(100), totalAmount: cad(120), fee: [], surcharge: [] } }],
+                  },
+                ],
+              },
+            ],
+          },
+        ],
+      },
+      dataLists: {
+        paxList: { pax: [{ paxID: 'ADT1', ptc: 'ADT' }] },
+        originDestList: { originDest: [{ originDestID: 'OD1', originCode: 'YVR', destCode: 'YYC' }] },
+        serviceDefinitionList: { serviceDefinition: [] },
+        paxJourneyList: { paxJourney: [{ paxJourneyID: 'J1', distanceMeasure: { value: 690, unitCode: 'KM' }, duration: 'P0DT1H30M0S', paxSegmentRefID: ['S1'] }] },
+        paxSegmentList: {
+          paxSegment: [
+            {
+              paxSegmentID: 'S1',
+              duration: 'P0DT1H30M0S',
+              dep: point('YVR', '2031-03-01T08:00:00'),
+              arrival: point('YYC', '2031-03-01T10:30:00'),
+              operatingCarrierInfo: { carrierDesigCode: 'ZV', carrierName: 'Zorva', operatingCarrierFlightNumberText: '101' },
+              datedOperatingLeg: [
+                { dep: point('YVR', '2031-03-01T08:00:00'), arrival: point('YYC', '2031-03-01T10:30:00'), carrierAircraftType: { carrierAircraftTypeCode: '73H', carrierAircraftTypeName: 'Boeing 737-800' } },
+              ],
+            },
+          ],
+        },
+      },
+    },
+  };
+}
 
 const serviceListCall = {
   WEBUSER_TOKEN: MEMBER_TOKEN,
@@ -150,7 +212,16 @@ const priceReply = {
   payloadAttributes: { correlationID: 'SHOP-1', trxID: 'TRX-77' },
   response: {
     pricedOffer: { offerItem: [{ offerItemID: 'OD1', price: { totalAmount: cad(120), baseAmount: cad(100) } }] },
-    otherOffers: { offer: [{ offerID: 'OFFER-1', offerItem: [] }] },
+    otherOffers: {
+      offer: [
+        {
+          offerID: 'OFFER-1',
+          offerItem: [
+            { offerItemID: 'OFFER-1_ADT', price: { totalAmount: cad(120), baseAmount: cad(100), fee: [], taxSummary: [{ totalTaxAmount: cad(20), tax: [] }] } },
+          ],
+        },
+      ],
+    },
   },
 };
 
@@ -170,6 +241,23 @@ interface MethodCase {
 }
 
 const cases: MethodCase[] = [
+  {
+    name: 'getShoppingResponse',
+    path: '/backend/ndc/airShopping',
+    call: (s) => s.getShoppingResponse(searchCall),
+    reply: searchReply('CORR-NEW'),
+    expectedBody: new ShoppingRequestBuilder('').build(searchCall),
+    success: {
+      success: true,
+      paxs: [{ paxId: 'ADT1', ptc: 'ADT' }],
+      shoppingResponseId: 'CORR-NEW',
+      offers: [{ offerId: 'OFFER-1', offerItemIds: ['OD1'] }],
+      offerItems: [expect.objectContaining({ offerItemId: 'OD1', originDest: expect.objectContaining({ origin: 'YVR', destination: 'YYC' }) })],
+      offersBreakDowns: [expect.objectContaining({ offerId: 'OFFER-1' })],
+      hotelOffers: [],
+    },
+    failureFields: { shoppingResponseId: '', offers: [], offerItems: [], offersBreakDowns: [], hotelOffers: [] },
+  },
   {
     name: 'getServiceList',
     path: '/backend/ndc/serviceList',
@@ -199,7 +287,7 @@ const cases: MethodCase[] = [
       reservationKey: 'TRX-77',
       items: [{ name: 'OD1', price: expect.objectContaining({ totalAmount: cad(120), taxSummary: null }) }],
       connectionFee: null,
-      airlinesPaxBreakdown: [],
+      airlinesPaxBreakdown: [expect.objectContaining({ name: 'OFFER-1', paxsBreakdown: [expect.objectContaining({ paxType: 'ADT' })] })],
     },
     failureFields: { items: [], connectionFee: null, airlinesPaxBreakdown: [] },
   },
@@ -282,6 +370,23 @@ describe.each(cases)('Shopping.$name', ({ path, call, reply, expectedBody, succe
 });
 
 describe('Shopping specifics', () => {
+  test.each([
+    ['absent', undefined],
+    ['empty', ''],
+  ])('a search reply whose correlation id is %s takes the response reference', async (_name, correlationID) => {
+    canned = { status: 200, body: searchReply(correlationID) };
+    const result = await shopping().getShoppingResponse({ ...searchCall, shoppingResponseId: 'EARLIER' });
+    expect(result.shoppingResponseId).toBe('REF-FROM-RESPONSE');
+    expect((received[0].body as { payloadAttributes: { correlationID: string } }).payloadAttributes.correlationID).toBe('EARLIER');
+  });
+
+  test('a failed search carries no passengers', async () => {
+    canned = { status: 500, body: { message: 'Search is down' } };
+    const result = await shopping().getShoppingResponse(searchCall);
+    expect(result).not.toHaveProperty('paxs');
+    expect(result.shoppingResponseId).toBe('');
+  });
+
   test.each([
     ['its first error', { error: [{ descText: 'Payment declined' }, { descText: 'second' }], message: 'm' }, 'Payment declined'],
     ['its message', { error: [], message: 'Order could not be completed' }, 'Order could not be completed'],
