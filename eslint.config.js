@@ -61,8 +61,9 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'stub-backend/**', 'e2e/**', 'bench/**', 'scripts/**'],
-    rules: { 'no-restricted-imports': 'off' },
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'stub-backend/**', 'e2e/**', 'bench/**', 'scripts/**', '**/testSupport.ts'],
+    // Test helpers named use... register jest hooks; they are not React hooks.
+    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },
   {
     files: ['app/components/AppText/AppText.tsx'],

@@ -242,7 +242,11 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
       return;
     }
 
-    if (located.family === 'backend' && req.headers.authorization !== `Bearer ${token}`) {
+    // The app sends the airline token on GET and POST only; administration calls
+    // under "/api/" bring their own bearer, which their routes check.
+    const needsAirlineToken =
+      located.family === 'backend' && (method === 'GET' || method === 'POST') && !located.rest.startsWith('/api/');
+    if (needsAirlineToken && req.headers.authorization !== `Bearer ${token}`) {
       record.status = send(res, { status: 401, body: { message: 'Unauthorized: the airline token is missing or wrong.' } });
       return;
     }
