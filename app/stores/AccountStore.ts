@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AccountServices, Authentication } from 'app/backend';
+import { AccountServices, Authentication, type EmergencyContact, type Passport, type WebUser } from 'app/backend';
 import { nowMs } from 'app/platform/clock';
 import * as secureStorage from 'app/platform/secureStorage';
 import { appSettings } from 'app/services/appSettings';
@@ -77,33 +77,6 @@ export interface EmergencyContactValues {
   phoneNumber?: string;
 }
 
-/** The profile fields of the backend's web user that the store reads. */
-interface WebUserFields {
-  title?: string | null;
-  firstName?: string | null;
-  middleName?: string | null;
-  lastName?: string | null;
-  dateOfBirth?: string | null;
-  emailAddress?: string | null;
-  mobileNumber?: string | null;
-  address?: string | null;
-  city?: string | null;
-  state?: string | null;
-  country?: string | null;
-  postalCode?: string | null;
-  passportPks?: unknown[] | null;
-  emergencyContactPks?: unknown[] | null;
-}
-
-interface PassportFields {
-  pk?: number;
-  rowUpdatedTimestamp?: string | number | null;
-}
-
-interface EmergencyContactFields {
-  pk?: number;
-}
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A date or date-time text read as UTC; a text without a zone counts as UTC too. */
@@ -115,12 +88,11 @@ function parseUtcDate(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** A form's date (or empty) for the wire: the date itself, or null when not set. */
-function optionalDate(value: unknown): Date | null {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? null : date;
+/** A form's date (or empty) for the wire: an ISO 8601 UTC text, or null when not set. */
+function optionalDate(value: unknown): string | null {
+  const date =
+    value instanceof Date ? value : typeof value === 'string' && value.trim() !== '' ? new Date(value) : null;
+  return date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
 }
 
 /** The local calendar day "YYYY-MM-DD" of a date; the empty text when there is none. */
@@ -360,8 +332,8 @@ export class AccountStore extends Store {
   updateWebUser = task(async (): Promise<'200' | '500'> => {
     if (!this.isAuthenticated()) return '500';
     const { webUser } = await this.accountServices().getWebUser({ WEBUSER_TOKEN: this.webUserToken });
-    const user = webUser as WebUserFields | null | undefined;
-    if (!user || typeof user !== 'object') {
+    const user: WebUser | null = webUser && typeof webUser === 'object' ? webUser : null;
+    if (!user) {
       // The backend no longer knows the session: end it here too.
       void this.signOut();
       return '500';
@@ -392,12 +364,12 @@ export class AccountStore extends Store {
 
   getPassport = task(async (): Promise<string> => {
     const { code, passports } = await this.accountServices().getPassports({ WEBUSER_TOKEN: this.webUserToken });
-    const list = (Array.isArray(passports) ? [...passports] : []) as PassportFields[];
+    const list: Passport[] = Array.isArray(passports) ? [...passports] : [];
     // Array sort is stable, so records with equal times keep the reply's order.
     list.sort((a, b) => timestampOf(b?.rowUpdatedTimestamp) - timestampOf(a?.rowUpdatedTimestamp));
     const profile = this.paxInfo;
     if (code === '200' && profile && list.length > 0) {
-      profile.setPassportInfo(list[0] as never);
+      profile.setPassportInfo(list[0]);
       this.setPaxInfo(profile);
       return '200';
     }
@@ -408,12 +380,10 @@ export class AccountStore extends Store {
     const { code, emergencyContacts } = await this.accountServices().getEmergencyContacts({
       WEBUSER_TOKEN: this.webUserToken,
     });
-    const primary = ((Array.isArray(emergencyContacts) ? emergencyContacts : []) as EmergencyContactFields[]).filter(
-      (contact) => contact?.pk === 1,
-    );
+    const primary = (Array.isArray(emergencyContacts) ? emergencyContacts : []).filter((contact) => contact?.pk === 1);
     const profile = this.paxInfo;
     if (code === '200' && profile && primary.length > 0) {
-      profile.setEmergencyContactInfo(primary[0] as never);
+      profile.setEmergencyContactInfo(primary[0]);
       this.setPaxInfo(profile);
       return '200';
     }
@@ -446,12 +416,12 @@ export class AccountStore extends Store {
   updatePassport = task(async (values: PassportValues): Promise<string> => {
     const profile = this.paxInfo;
     if (!profile) return '500';
-    const current = profile.passportInfo as PassportFields | undefined;
-    const passport = {
+    const current = profile.passportInfo as Partial<Passport> | undefined;
+    const passport: Passport = {
       passportNumber: text(values.passportNumber),
       firstName: text(profile.firstName),
       lastName: text(profile.lastName),
-      dateOfBirth: profile.dateOfBirth ?? null,
+      dateOfBirth: optionalDate(profile.dateOfBirth),
       nationality: passportCountryName(values.nationality),
       gender: text(values.gender),
       placeOfBirth: text(values.placeOfBirth),
@@ -461,14 +431,14 @@ export class AccountStore extends Store {
     };
     const { code } = await this.accountServices().addOrUpdatePassport({
       WEBUSER_TOKEN: this.webUserToken,
-      passport: passport as never,
+      passport,
     });
     if (code !== '200') return '500';
     return this.updateWebUser();
   });
 
   updateEmergencyContact = task(async (values: EmergencyContactValues): Promise<string> => {
-    const current = this.paxInfo?.emergencyContactInfo as EmergencyContactFields | undefined;
+    const current = this.paxInfo?.emergencyContactInfo as Partial<EmergencyContact> | undefined;
     const { code } = await this.accountServices().addOrUpdateEmergencyContact({
       WEBUSER_TOKEN: this.webUserToken,
       emergencyContact: {
@@ -478,7 +448,7 @@ export class AccountStore extends Store {
         emailAddress: text(values.emailAddress),
         phoneNumber: text(values.phoneNumber),
         pk: typeof current?.pk === 'number' ? current.pk : 0,
-      } as never,
+      },
     });
     if (code !== '200') return code || '500';
     return this.updateWebUser();
