@@ -3,9 +3,7 @@ import { shownDialogs } from 'app/platform/dialogs.fake';
 import * as secureStorage from 'app/platform/secureStorage';
 import { secureContents, secureWrites } from 'app/platform/secureStorage.fake';
 
-import { useNodeFetch as withNodeFetch } from 'app/backend/transport/testSupport';
-
-import { useStubServer as withStubServer } from '../../test/stubServer';
+import { useStubServer } from '../../test/stubServer';
 
 import { AccountStorageKey, type AccountStore } from './AccountStore';
 import { credentialCipher } from './credentialCipher';
@@ -29,8 +27,7 @@ const SESSION_KEYS = [
 const T0 = Date.parse('2030-03-05T10:00:00.000Z');
 const MINUTE = 60_000;
 
-withNodeFetch();
-const stub = withStubServer();
+const stub = useStubServer();
 let store: AccountStore;
 
 beforeEach(() => {
@@ -295,8 +292,6 @@ describe('sign-out and reset', () => {
     await signIn();
     const token = store.authToken;
     store.setRecentBoardingPass(['ZVMEM1']);
-    // Pin the reply: the answer of a confirmed logout is "200".
-    stub.server.fail('backend', '/webuser/logout', 200, { message: 'Signed out' });
 
     expect(await store.signOut()).toBe('200');
     await settle();
