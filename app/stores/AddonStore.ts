@@ -95,7 +95,7 @@ export class AddonStore extends Store {
         WEBUSER_TOKEN: memberToken(this.rootStore),
         airlineCode: 'ZV',
         journeyIds,
-        paxs: shoppingStore.paxs.map((pax) => new PaxRequest(pax)),
+        paxs: shoppingStore.paxs.map((pax) => ({ ...new PaxRequest(pax) })),
         selectedOffers: [selectedOffer],
         shoppingResponseId,
         correlationId: shoppingResponseId,

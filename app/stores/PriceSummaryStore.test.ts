@@ -16,7 +16,7 @@ import { createAppRootStore } from './RootStore';
 const line = (descText: string, amount: number, curCode = 'CAD'): ChargeLine => ({ descText, amount, curCode });
 
 function itemBreakdown(offerItemId: string, fees: ChargeLine[], tax: number): OfferItemBreakDown {
-  return { offerItemId, taxItems: [], feeItems: fees, discount: null, totalTax: line('total tax', tax) };
+  return { offerItemId, taxItems: [], feeItems: fees, totalTax: line('total tax', tax) };
 }
 
 interface BookingSetup {
@@ -61,7 +61,7 @@ function booking(setup: BookingSetup) {
       offerItemBreakDowns: [itemBreakdown('OD-OB', fees, tax)],
       taxItems: [],
       feeItems: fees,
-      discount: discount === undefined ? null : line('discount', discount),
+      ...(discount === undefined ? {} : { discount: line('discount', discount) }),
       totalTax: line('total tax', tax),
     });
   }

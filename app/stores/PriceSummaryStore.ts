@@ -176,7 +176,12 @@ export class PriceSummaryStore extends Store {
     const bundleTax =
       (selectedOutboundBundle?.price?.taxSummary?.value ?? 0) * this.paxCount +
       (selectedInboundBundle?.price?.taxSummary?.value ?? 0) * this.paxCount;
-    const seatTax = sum(this.chosenSeatPrices.map((price) => price?.taxSummary?.[0]?.totalTaxAmount?.value));
+    // The seat's tax summary is the server's list as sent: its first entry carries the seat's tax.
+    const seatTax = sum(
+      this.chosenSeatPrices.map(
+        (price) => (price?.taxSummary as { totalTaxAmount?: { value?: number } }[] | null | undefined)?.[0]?.totalTaxAmount?.value,
+      ),
+    );
     const extraTax = sum(this.chosenExtras.map((service) => service.price?.taxSummary?.value));
     return bundleTax + seatTax + extraTax;
   }

@@ -338,19 +338,20 @@ export class ShoppingStore extends Store {
     const departDay = localCalendarDate(this.departDate);
     const returnDay = this.journeyType === JourneyType.RoundTrip ? localCalendarDate(this.returnDate) : null;
     try {
-      const result = await newShoppingService().getShoppingResponse({
+      const search = {
         WEBUSER_TOKEN: memberToken(this.rootStore),
         sequenceNumber: 1,
-        airlineCode: AirlineCode.Zorva,
+        airlineCode: AirlineCode.Zorva as string,
         currencyCode: this.searchCurrency(),
         originDest: [
-          { origin: { iataCode: origin, date: departDay }, destination: { iataCode: destination, date: returnDay } },
+          { origin: { iataCode: origin, date: departDay ?? '' }, destination: { iataCode: destination, date: returnDay } },
         ],
         passengersDetail: this.passengersDetail(),
         shoppingResponseId: '',
         correlationId: '',
         promoCode: this.promoCode,
-      });
+      };
+      const result = await newShoppingService().getShoppingResponse(search);
       runInAction(() => {
         const { offerStore, offerBreakDownStores } = this.rootStore;
         if (!result.success) {
@@ -393,13 +394,14 @@ export class ShoppingStore extends Store {
     const returnDay = localCalendarDate(newReturnDate);
     const previousId = this.shoppingResponse?.shoppingResponseId ?? '';
     try {
-      const result = await newShoppingService().getShoppingResponse({
-        airlineCode: AirlineCode.Zorva,
+      // Sent without the member's token.
+      const search = {
+        airlineCode: AirlineCode.Zorva as string,
         sequenceNumber: 1,
         currencyCode: this.searchCurrency(),
         originDest: [
           {
-            origin: { iataCode: origin, date: localCalendarDate(this.departDate) },
+            origin: { iataCode: origin, date: localCalendarDate(this.departDate) ?? '' },
             destination: { iataCode: destination, date: returnDay },
           },
         ],
@@ -407,7 +409,8 @@ export class ShoppingStore extends Store {
         shoppingResponseId: previousId,
         correlationId: previousId,
         promoCode: this.promoCode,
-      });
+      };
+      const result = await newShoppingService().getShoppingResponse(search);
       runInAction(() => {
         if (!result.success) {
           this.inboundJourneys = [];

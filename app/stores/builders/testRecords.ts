@@ -4,13 +4,23 @@
  */
 import type { AncillaryService, Journey, OfferItem, Seat, Segment } from '../bookingRecords';
 
+const noDuration = { hours: 0, minutes: 0, seconds: 0, formattedValue: '0h 0m' };
+
 export function segment(segmentId: string, journeyId: string, departure: string, legs = 1): Segment {
-  const leg = { departure: { iataCode: 'YVR', scheduledTime: departure }, arrival: { iataCode: 'YYZ', scheduledTime: departure } };
+  const leg = {
+    departure: { iataCode: 'YVR', scheduledTime: departure },
+    arrival: { iataCode: 'YYZ', scheduledTime: departure },
+    carrierAircraft: { code: '320', name: 'A320' },
+    duration: noDuration,
+  };
   return {
     journeyId,
     segmentId,
+    duration: noDuration,
     departure: { iataCode: 'YVR', scheduledTime: departure },
     arrival: { iataCode: 'YYZ', scheduledTime: departure },
+    carrierCode: 'ZV',
+    carrierName: 'Zorva',
     flightNumber: '101',
     legs: Array.from({ length: legs }, () => leg),
   };
@@ -24,6 +34,8 @@ export function journey(
   const count = options.segments ?? 1;
   return {
     journeyId,
+    distance: 3000,
+    distanceUnit: 'KM',
     duration: { hours: options.hours ?? 4, minutes: options.minutes ?? 0, seconds: 0, formattedValue: '' },
     segments: Array.from({ length: count }, (_, i) => segment(`${journeyId}-S${i + 1}`, journeyId, departure, options.legs)),
   };
@@ -36,6 +48,8 @@ export function offerItem(
 ): OfferItem {
   return {
     offerItemId,
+    serviceRefId: `${offerItemId}-SVC`,
+    bundles: [],
     originDest: {
       originDestId: offerItemId,
       origin: options.origin ?? 'YVR',
@@ -54,7 +68,7 @@ export function offerItem(
         },
       },
     ],
-  } as OfferItem;
+  };
 }
 
 /** A seat priced for the given passengers at base and tax. */
@@ -88,9 +102,12 @@ export function service(
       taxSummary: { value: tax, curCode: 'CAD' },
       totalAmount: { value: base + tax, curCode: 'CAD' },
     },
+    modAllowed: false,
     availability: 1,
     bundle: false,
+    imageUri: '',
+    associatedBundleIds: [],
     paxIDs: [],
     segmentIds: [],
-  } as AncillaryService;
+  };
 }
