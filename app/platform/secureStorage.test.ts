@@ -1,6 +1,6 @@
 // The native module itself, not its test double: its key escaping is what keeps
 // the app's "@"-prefixed keys usable with expo-secure-store.
-import { escapeSecureKey } from './secureStorage.ts';
+const { escapeSecureKey } = jest.requireActual<typeof import('./secureStorage')>('./secureStorage.ts');
 
 describe('secure storage keys', () => {
   test.each([

@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { createRootStore } from './createRootStore';
-import { createAppRootStore, storeClasses } from './RootStore';
+import { createAppRootStore, storeClasses, type RootStore } from './RootStore';
 import { Store } from './Store';
 import { inject, StoreInjectionProvider, StoreProvider, useStore } from './StoreContext';
 import { task } from './task';
@@ -49,8 +49,8 @@ describe('createRootStore', () => {
   test('gives each class exactly one instance and each root its own', () => {
     const made: unknown[] = [];
     class Counting extends Store {
-      constructor(root: never) {
-        super(root);
+      constructor(...args: ConstructorParameters<typeof Store>) {
+        super(...args);
         made.push(this);
       }
     }
@@ -105,8 +105,8 @@ describe('store access from views', () => {
   test('inject hands the named stores to the view as props', () => {
     const root = createAppRootStore();
     const View = inject('accountStore', 'MMBStore')(function View(props: {
-      accountStore: unknown;
-      MMBStore: unknown;
+      accountStore: RootStore['accountStore'];
+      MMBStore: RootStore['MMBStore'];
       label: string;
     }) {
       return <Text>{`${props.label}:${props.accountStore === root.accountStore && props.MMBStore === root.MMBStore}`}</Text>;
