@@ -1,0 +1,29 @@
+import { appSettings } from 'app/services/appSettings';
+import { useStubServer } from '../../../test/stubServer';
+
+import { lookUpClientAddress } from './clientAddress';
+
+const stub = useStubServer();
+
+describe('lookUpClientAddress', () => {
+  test('asks the web site for the address', async () => {
+    stub.server.fail('site', '/api/get-payment-info', 200, { ip: '198.51.100.23' }, 1);
+    await expect(lookUpClientAddress()).resolves.toBe('198.51.100.23');
+    expect(stub.server.requests.map((r) => [r.method, r.family, r.path])).toEqual([['GET', 'site', '/api/get-payment-info']]);
+  });
+
+  test.each([
+    ['an empty address', () => stub.server.fail('site', '/api/get-payment-info', 200, { ip: '' }, 1)],
+    ['no address at all', () => stub.server.fail('site', '/api/get-payment-info', 200, {}, 1)],
+    ['a lost connection', () => stub.server.fail('site', '/api/get-payment-info', 0, undefined, 1)],
+  ])('%s gives the fallback address', async (_, arrange) => {
+    arrange();
+    await expect(lookUpClientAddress()).resolves.toBe(appSettings.FALLBACK_CLIENT_IP);
+  });
+
+  test('a reply that is not JSON stops the payment', async () => {
+    const spy = jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response('<html>busy</html>', { status: 200 }));
+    await expect(lookUpClientAddress()).rejects.toThrow();
+    spy.mockRestore();
+  });
+});
