@@ -1,0 +1,57 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { launchBrowser, openPage, startApp } from './harness.mjs';
+
+const FAILURE_TEXT = 'unable to load the app. check your connection and try again.';
+
+async function addFault(server, fault) {
+  const response = await fetch(`${server.origin}/__stub/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  assert.equal(response.status, 200, 'the stand-in took the fault');
+}
+
+function routeRequests(server) {
+  return server.requests.filter((r) => r.family === 'cms' && r.path === '/configurations');
+}
+
+describe('start-up when the route network cannot be loaded', () => {
+  let server;
+  let browser;
+
+  before(async () => {
+    server = await startApp();
+    browser = await launchBrowser();
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(() => server.reset());
+
+  test('retries, then shows the failure message; "try again" starts the app once the routes load', async () => {
+    await addFault(server, { family: 'cms', path: '/configurations', status: 500 });
+    const { page, context, problems, url } = await openPage(browser, server);
+    await page.goto(url);
+
+    // Four tries with waits of 1, 2 and 4 s between them.
+    await page.getByText(FAILURE_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
+    assert.equal(routeRequests(server).length, 4, 'every try asked for the route network');
+    assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is not left up');
+    assert.equal(await page.getByTestId('app-ready').count(), 0);
+
+    // The connection is back.
+    server.reset();
+    await page.getByText('try again', { exact: true }).click();
+    await page.getByTestId('app-ready').waitFor({ state: 'visible', timeout: 15000 });
+    assert.equal(await page.getByText(FAILURE_TEXT, { exact: true }).count(), 0);
+    assert.equal(routeRequests(server).length, 1);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
