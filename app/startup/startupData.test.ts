@@ -5,11 +5,10 @@ import { storeLog } from 'app/stores/storeLog';
 import { getAirportsFromFlightRoutes } from 'app/utils';
 
 import { useStubServer } from '../../test/stubServer';
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const flightRoutes = require('../../stub-backend/fixtures/flight_routes.json');
-
 import { clearGlobalAirportMap, getAirportMap } from './airportMap';
 import { createStartupLoader, loadStartupData } from './startupData';
+
+const flightRoutes = require('../../stub-backend/fixtures/flight_routes.json');
 
 const stub = useStubServer();
 const MEMBER = { email: 'member@zorva.test', password: 'fake-password-member' };
