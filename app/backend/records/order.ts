@@ -1,4 +1,5 @@
 import type { Amount } from './amount';
+import type { Duration, FlightPoint, Journey, Leg, Segment } from './journey';
 
 /** The header fields every manage-booking argument record may carry. */
 export interface CallHeaders {
@@ -20,47 +21,17 @@ export interface OrderRetrieveArgs extends CallHeaders {
   sequenceNumber?: number;
 }
 
-export interface OrderDuration {
-  hours: number;
-  minutes: number;
-  seconds: number;
-  formattedValue: string;
-}
-
-export interface OrderPoint {
-  scheduledTime: string;
-  iataCode: string;
-}
-
-export interface OrderLeg {
-  arrival: { iataCode: string; scheduledTime: string };
-  departure: { iataCode: string; scheduledTime: string };
-  carrierAircraft: { code: string; name: string };
-  duration: OrderDuration;
-}
-
-export interface OrderSegment {
-  journeyId: string;
-  segmentId: string;
-  duration: OrderDuration;
-  arrival: OrderPoint;
-  departure: OrderPoint;
-  carrierCode: string;
-  carrierName: string;
-  /** The flight number text as the server sends it. */
-  flightNumber: string;
-  legs: OrderLeg[];
-}
+export type OrderDuration = Duration;
+export type OrderPoint = FlightPoint;
+export type OrderLeg = Leg;
+export type OrderSegment = Segment;
 
 /**
  * A booked journey. `ociStatus` and `mmbStatus` carry the same server code
  * ("MMB_OPEN", "MMB_OPEN_AND_OCI_OPEN"/"MMB_OPEN_OCI_OPEN", "ELIGIBLE_FOR_OCI",
  * "CHECKED_IN", "CANCELLED", "DEPARTED"); both are absent without a settlement block.
  */
-export interface OrderJourney {
-  journeyId: string;
-  duration: OrderDuration;
-  segments: OrderSegment[];
+export interface OrderJourney extends Omit<Journey, 'distance' | 'distanceUnit'> {
   ociStatus?: string;
   mmbStatus?: string;
 }

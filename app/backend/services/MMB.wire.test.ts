@@ -1,0 +1,316 @@
+import { journeyLists } from '../../../stub-backend/orderView';
+import { OfferPriceRequestBuilder } from '../builders/OfferPriceRequestBuilder';
+import { OrderChangeBuilder } from '../builders/OrderChangeBuilder';
+import { OrderReshopBuilder } from '../builders/OrderReshopBuilder';
+import { OrderRetrieveBuilder } from '../builders/OrderRetrieveBuilder';
+import { SeatMapBuilder } from '../builders/SeatMapBuilder';
+import { ServerListRequestBuilder } from '../builders/ServerListRequestBuilder';
+import orderReply from '../parsers/__fixtures__/orderRetrieveReply.json';
+import type { PricingRequest } from '../records/offerPrice';
+import { useNodeFetch } from '../transport/testSupport';
+import { MMB } from './MMB';
+import { useWireServer } from './wireServer.testSupport';
+
+useNodeFetch();
+const wire = useWireServer();
+
+const AIRLINE_TOKEN = 'airline-token-sentinel';
+const MEMBER_TOKEN = 'member-token-sentinel';
+const CARD_NUMBER = 'FAKE-CARD-4111';
+const CVC = 'FAKE-CVC-987';
+
+const mmb = (logLevel = 'ERROR') =>
+  new MMB({ apiBaseUrl: wire.baseUrl, airlineToken: AIRLINE_TOKEN, logLevel, deviceInfo: 'APP, IOS' } as never);
+
+const headers = { WEBUSER_TOKEN: MEMBER_TOKEN, deviceInfo: 'APP, ANDROID' };
+const listArgs = { ...headers, correlationId: 'COR-1', reservationLocator: 'ZQ7K2M', ibe: 'ZV' };
+const payment = {
+  reservationLocator: 'ZQ7K2M',
+  totalAmount: 15,
+  currency: 'CAD',
+  paymentDetails: {
+    cardDetails: {
+      cardHolderName: 'Zoe Rivers',
+      accountNumber: CARD_NUMBER,
+      cardType: 'VI',
+      expirationMonth: '07',
+      expirationYear: '27',
+      cvNumber: CVC,
+      clientIP: '127.0.0.9',
+      billingAddress: { firstName: 'Zoe', lastName: 'Rivers', address1: '1 Front St', city: 'Toronto', country: 'Canada', postalCode: 'M5J', province: 'ON' },
+    },
+  },
+};
+const changeArgs = {
+  ...headers,
+  correlationId: 'COR-1',
+  ibe: 'ZV',
+  changeSeatPojos: [{ reservationLocator: 'ZQ7K2M', paxId: 'P1', journeyId: 'J1', segmentId: 'S1', columnId: 'C', rowNumber: 8 }],
+  paymentRequest: payment,
+};
+const cancelArgs = { ...headers, ibe: 'ZV', correlationId: 'COR-1', bookingLocator: 'ZQ7K2M', selectedReshopOffers: ['J2'], shoppingResponseId: '', sequenceNumber: 1 };
+const searchArgs = {
+  ...headers,
+  ibe: 'ZV',
+  correlationId: 'COR-1',
+  bookingLocator: 'ZQ7K2M',
+  sequenceNumber: 1,
+  selectedReshopOffers: ['J2'],
+  originDest: [{ origin: { iataCode: 'YYZ', date: '2026-05-02' }, destination: { iataCode: 'YVR', date: null } }],
+};
+const pricing: PricingRequest = {
+  ...headers,
+  airlineCode: 'ZV',
+  journeyIds: ['RS1-J1'],
+  oldSelectedOfferIds: ['J2'],
+  paxs: [{ paxId: 'P1', ptc: 'ADT', givenName: 'Zoe', surname: 'Rivers', mobile: { phoneNumber: '555' } }],
+  selectedOffers: [{ offerId: 'OF-1', offerItems: [{ offerItemId: 'RS1-J1', paxIds: ['P1'], journeyId: 'RS1-J1', segmentId: 'RS1-J1-S1' }] }],
+  correlationId: 'COR-1',
+  sequenceNumber: 5,
+};
+const commitArgs = {
+  ...headers,
+  correlationId: 'COR-1',
+  ibe: 'ZV',
+  paymentRequest: payment,
+  selectedOffer: { offerId: 'OF-1', offerItems: [{ offerItemId: 'RS1-J1', paxIds: ['P1'], journeyId: 'RS1-J1', segmentId: 'RS1-J1-S1' }] },
+};
+const retrieveArgs = { ...headers, reservationLocator: 'ZQ7K2M', passengerLastName: 'RIVERS', ibe: 'ZV', correlationId: '' };
+const boardingPassArgs = {
+  WEBUSER_TOKEN: MEMBER_TOKEN,
+  reservationLocator: 'ZQ7K2M',
+  ibe: 'ZORVA',
+  passengerLastName: 'RIVERS',
+  sequenceNumber: 0,
+  shoppingResponseId: '',
+  correlationId: 'COR-1',
+  deviceInfo: 'APP, ANDROID',
+};
+
+type Call = (service: MMB) => Promise<unknown>;
+
+const EMPTY_ORDER = {
+  shoppingResponseId: '',
+  correlationId: '',
+  journeys: [],
+  paxOrders: [],
+  paxs: [],
+  services: [],
+  taxableItems: [],
+  bounds: [],
+  airlinePNRs: [],
+  taxableItemsByPax: {},
+};
+
+describe('MMB requests', () => {
+  test.each<[string, Call, string, unknown]>([
+    ['seatAvailability', (s) => s.seatAvailability(listArgs), '/seatAvailability', new SeatMapBuilder('COR-1').mmbBuild(listArgs)],
+    ['serviceList', (s) => s.serviceList(listArgs), '/serviceList', new ServerListRequestBuilder('COR-1').mmbBuild(listArgs)],
+    ['changeAncillariesOnReservation', (s) => s.changeAncillariesOnReservation(changeArgs), '/ancillaries', new OrderChangeBuilder('COR-1').build(changeArgs)],
+    ['changeSeatsOnReservation', (s) => s.changeSeatsOnReservation(changeArgs), '/seats', new OrderChangeBuilder('COR-1').build(changeArgs)],
+    ['updatePassengerInReservation', (s) => s.updatePassengerInReservation(changeArgs), '/passengers', new OrderChangeBuilder('COR-1').build(changeArgs)],
+    ['makePaymentToReservation without a sub-path', (s) => s.makePaymentToReservation(changeArgs), '/ancillaries', new OrderChangeBuilder('COR-1').build(changeArgs)],
+    ['makePaymentToReservation with "/seats"', (s) => s.makePaymentToReservation(changeArgs, '/seats'), '/seats', new OrderChangeBuilder('COR-1').build(changeArgs)],
+    ['checkInPassengers', (s) => s.checkInPassengers({ ...headers, sessionToken: 'COR-1', ociRequest: [] }), '/checkin', { ...headers, sessionToken: 'COR-1', ociRequest: [] }],
+    ['getBoardingPasses', (s) => s.getBoardingPasses(boardingPassArgs), '/boardingPasses', boardingPassArgs],
+    ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs), '/cancel-quote', new OrderReshopBuilder('').buildCancelQuote(cancelArgs)],
+    ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs), '/cancel', new OrderReshopBuilder('').buildCancelCommit(cancelArgs)],
+    ['changeOffers without add', (s) => s.changeOffers(searchArgs), '/reshop/update/search', new OrderReshopBuilder('').buildChange(searchArgs)],
+    ['changeOffers with add', (s) => s.changeOffers({ ...searchArgs, add: true }), '/reshop/add/search', new OrderReshopBuilder('').buildChange(searchArgs)],
+    [
+      'reshopServiceList',
+      (s) => s.reshopServiceList({ ...listArgs, selectedOrderIds: ['RS1-J1', 'ignored'] }),
+      '/update-serviceList',
+      new ServerListRequestBuilder('').mmbReshopBuild({ ...listArgs, selectedOrderIds: ['RS1-J1'] }),
+    ],
+    ['repriceOffer without add', (s) => s.repriceOffer(pricing), '/add-quote', new OfferPriceRequestBuilder('').reshopBuild(pricing)],
+    ['repriceOffer with add', (s) => s.repriceOffer({ ...pricing, add: true } as never), '/update-quote', new OfferPriceRequestBuilder('').reshopBuild(pricing)],
+    ['commitRepriceOffer without add', (s) => s.commitRepriceOffer(commitArgs), '/update', new OrderChangeBuilder('COR-1').build(commitArgs)],
+    ['commitRepriceOffer with add', (s) => s.commitRepriceOffer({ ...commitArgs, add: true }), '/add', new OrderChangeBuilder('COR-1').build(commitArgs)],
+    ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs), '/orderRetrieve', new OrderRetrieveBuilder().build(retrieveArgs)],
+  ])('%s posts its body to its path with the call headers', async (_name, call, path, body) => {
+    await call(mmb()).catch(() => undefined);
+    expect(wire.received).toHaveLength(1);
+    const [request] = wire.received;
+    expect(request.method).toBe('POST');
+    expect(request.url).toBe(`/backend/mmb${path}`);
+    // What goes on the wire is the body as JSON.
+    expect(request.body).toEqual(JSON.parse(JSON.stringify(body)));
+    expect(request.headers).toMatchObject({
+      authorization: `Bearer ${AIRLINE_TOKEN}`,
+      webuser_token: MEMBER_TOKEN,
+      'user-device': 'APP, ANDROID',
+    });
+  });
+
+  test('without token or device text both headers go as ""; the service keeps no default device text', async () => {
+    wire.reply({ status: 200, body: [] });
+    await mmb().getBoardingPasses({ ...boardingPassArgs, WEBUSER_TOKEN: undefined as never, deviceInfo: undefined });
+    expect(wire.received[0].headers.webuser_token).toBe('');
+    expect(wire.received[0].headers['user-device']).toBe('');
+  });
+
+  test('card data never reaches a log line, even at level ALL', async () => {
+    wire.reply({ status: 200, body: {} });
+    await mmb('ALL').changeSeatsOnReservation(changeArgs);
+    wire.reply({ status: 500, body: { message: 'declined' } });
+    await mmb('ALL').commitRepriceOffer(commitArgs);
+    const log = wire.consoleLines.join('\n');
+    expect(log).toContain('Request: ');
+    for (const secret of [CARD_NUMBER, CVC, '07/27', MEMBER_TOKEN, AIRLINE_TOKEN]) expect(log).not.toContain(secret);
+    expect(log).toContain('"cardHolderName":"***"');
+  });
+});
+
+describe('MMB results', () => {
+  test('orderRetrieve reads the order view', async () => {
+    wire.reply({ status: 200, body: orderReply });
+    const result = await mmb().orderRetrieve(retrieveArgs);
+    expect(result).toMatchObject({ success: true, correlationId: 'COR-ORDER-1', shoppingResponseId: '' });
+    expect(result.paxs.map((p) => p.givenName)).toEqual(['Zoe', 'Amy', 'Ann']);
+    expect(Object.keys(result)[0]).toBe('success');
+  });
+
+  test.each([
+    ['an empty error list with a message', { ...orderReply, message: 'Booking is locked' }, 'Booking is locked'],
+    ['an empty error list with only a debug message', { ...orderReply, debugMessage: 'trace 42' }, null],
+    ['no error field', { ...orderReply, error: undefined }, null],
+    ['an error entry', { ...orderReply, error: [{ descText: 'Reservation not found' }] }, 'Reservation not found'],
+  ])('orderRetrieve with %s fails with the empty order view', async (_name, body, errorMessage) => {
+    wire.reply({ status: 200, body });
+    const result = await mmb().orderRetrieve(retrieveArgs);
+    expect(result).toEqual({ success: false, errorMessage, ...EMPTY_ORDER });
+  });
+
+  const quoteBody = (error: unknown) => ({
+    error,
+    response: {
+      reshopResults: {
+        repricedOffer: {
+          repricedOfferItem: [
+            {
+              offerItemRefID: 'J2',
+              originalOrderItem: { totalPrice: { baseAmount: { value: 100, curCode: 'CAD' }, totalAmount: { value: 100, curCode: 'CAD' }, fee: [] } },
+              totalPrice: { totalAmount: { value: 50, curCode: 'CAD' }, fee: [] },
+            },
+          ],
+        },
+      },
+    },
+  });
+
+  test.each([
+    ['an empty error list', quoteBody([]), { success: true }],
+    ['no error field', quoteBody(undefined), { success: false, errorMessage: null, offers: [] }],
+    ['one error entry', quoteBody([{ descText: 'Journey departed' }]), { success: false, errorMessage: 'Journey departed', offers: [] }],
+  ])('cancelOffersQuote with %s', async (_name, body, expected) => {
+    wire.reply({ status: 200, body });
+    const result = await mmb().cancelOffersQuote(cancelArgs);
+    expect(result).toMatchObject(expected);
+    if (result.success) expect(result.offers.map((q) => q.offerItemID)).toEqual(['J2']);
+  });
+
+  test('commitRepriceOffer follows the error list and reads the changed order', async () => {
+    wire.reply({ status: 200, body: { ...orderReply, error: [{ descText: 'Fare no longer available' }] } });
+    expect(await mmb().commitRepriceOffer(commitArgs)).toMatchObject({ success: false, errorMessage: 'Fare no longer available', journeys: [] });
+    wire.reply({ status: 200, body: orderReply });
+    expect(await mmb().commitRepriceOffer(commitArgs)).toMatchObject({ success: true, correlationId: 'COR-ORDER-1' });
+  });
+
+  test('repriceOffer reads the quotes; getBoardingPasses hands the list back, also when empty', async () => {
+    wire.reply({ status: 200, body: quoteBody(undefined) });
+    expect((await mmb().repriceOffer(pricing)).offers).toHaveLength(1);
+    wire.reply({ status: 200, body: [] });
+    expect(await mmb().getBoardingPasses(boardingPassArgs)).toEqual({ success: true, passengers: [] });
+  });
+
+  test('changeOffers reads passengers, ids, journeys and offers of the search', async () => {
+    const leg = { legId: 'RS1-J1-S1-L1', origin: 'YYZ', destination: 'YVR', departureTime: '2026-05-02T08:05:00Z', arrivalTime: '2026-05-02T12:50:00Z' };
+    const lists = journeyLists([{ journeyId: 'RS1-J1', status: 'MMB_OPEN', segments: [{ segmentId: 'RS1-J1-S1', flightNumber: '0701', legs: [leg] }], fare: { base: 1, taxes: [] } }]);
+    const price = { baseAmount: { value: 120, curCode: 'CAD' }, totalAmount: { value: 130, curCode: 'CAD' }, taxSummary: [{ tax: [{ amount: { value: 10, curCode: 'CAD' } }] }], fee: [], surcharge: [] };
+    wire.reply({
+      status: 200,
+      body: {
+        payloadAttributes: { correlationID: 'COR-1' },
+        response: {
+          shoppingResponse: { shoppingResponseRefID: 'RS-1' },
+          dataLists: { ...lists, paxList: { pax: [{ paxID: 'P1', ptc: 'ADT' }] }, serviceDefinitionList: { serviceDefinition: [] } },
+          reshopResults: {
+            reshopOffers: {
+              offer: [
+                {
+                  offerID: 'OF-1',
+                  addOfferItem: [
+                    { offerItemID: 'RS1-J1', service: [{ serviceID: 'SV-1', serviceAssociations: { paxJourneyRef: { paxJourneyRefID: ['RS1-J1'] } } }], reshopPrice: { addPrice: { price } } },
+                  ],
+                },
+              ],
+            },
+          },
+        },
+      },
+    });
+    const result = await mmb().changeOffers(searchArgs);
+    expect(result).toMatchObject({
+      success: true,
+      paxs: [{ paxId: 'P1', ptc: 'ADT' }],
+      shoppingResponseId: 'RS-1',
+      correlationId: 'COR-1',
+      offers: [{ offerId: 'OF-1', offerItemIds: ['RS1-J1'] }],
+    });
+    expect(result.offerItems![0].originDest.journeys.map((j) => j.journeyId)).toEqual(['RS1-J1']);
+  });
+});
+
+describe('MMB failures', () => {
+  test.each<[string, Call, Record<string, unknown>]>([
+    ['seatAvailability', (s) => s.seatAvailability(listArgs), { seatMaps: [] }],
+    ['serviceList', (s) => s.serviceList(listArgs), { offers: {} }],
+    ['getBoardingPasses', (s) => s.getBoardingPasses(boardingPassArgs), { passengers: [] }],
+    ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs), { offers: [] }],
+    ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs), {}],
+    ['changeOffers', (s) => s.changeOffers(searchArgs), { paxs: [], journeys: [], paxOrders: [], services: [], taxableItems: [] }],
+    ['reshopServiceList', (s) => s.reshopServiceList({ ...listArgs, selectedOrderIds: ['X'] }), { offers: {} }],
+    ['repriceOffer', (s) => s.repriceOffer(pricing), { offers: [] }],
+    ['commitRepriceOffer', (s) => s.commitRepriceOffer(commitArgs), EMPTY_ORDER],
+    ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs), EMPTY_ORDER],
+  ])('%s: the error reply message, null for a lost connection or an unreadable reply', async (name, call, empty) => {
+    wire.reply({ status: 500, body: { message: 'Backend unavailable' } });
+    expect(await call(mmb())).toEqual({ success: false, errorMessage: 'Backend unavailable', ...empty });
+    expect(wire.consoleLines.some((line) => line.includes(name) && line.includes('500'))).toBe(true);
+    wire.reply({ status: 0 });
+    expect(await call(mmb())).toEqual({ success: false, errorMessage: null, ...empty });
+    if (name !== 'cancelOffersCommit' && name !== 'getBoardingPasses') {
+      wire.reply({ status: 200, body: { payloadAttributes: {}, response: {}, error: [] } });
+      expect(await call(mmb())).toEqual({ success: false, errorMessage: null, ...empty });
+    }
+  });
+
+  test.each<[string, Call]>([
+    ['updatePassengerInReservation', (s) => s.updatePassengerInReservation(changeArgs)],
+    ['changeSeatsOnReservation', (s) => s.changeSeatsOnReservation(changeArgs)],
+    ['changeAncillariesOnReservation', (s) => s.changeAncillariesOnReservation(changeArgs)],
+    ['makePaymentToReservation', (s) => s.makePaymentToReservation(changeArgs)],
+  ])('%s: only status 200 is success, and an error status rejects', async (_name, call) => {
+    wire.reply({ status: 200, body: {} });
+    expect(await call(mmb())).toEqual({ success: true });
+    wire.reply({ status: 204 });
+    expect(await call(mmb())).toEqual({ success: false });
+    wire.reply({ status: 500, body: { message: 'Backend unavailable' } });
+    await expect(call(mmb())).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  test('checkInPassengers lets a failure through', async () => {
+    wire.reply({ status: 500, body: { message: 'down' } });
+    await expect(mmb().checkInPassengers({ sessionToken: 'COR-1', ociRequest: [] })).rejects.toMatchObject({ response: { status: 500 } });
+  });
+
+  test.each<[string, Call]>([
+    ['changeOffers without origin and destination', (s) => s.changeOffers({ ...searchArgs, originDest: undefined as never })],
+    ['orderRetrieve without arguments', (s) => s.orderRetrieve(undefined as never)],
+    ['commitRepriceOffer with an unreadable payment', (s) => s.commitRepriceOffer({ ...commitArgs, paymentRequest: { paymentDetails: undefined } as never })],
+  ])('%s rejects before any request', async (_name, call) => {
+    await expect(call(mmb())).rejects.toThrow();
+    expect(wire.received).toHaveLength(0);
+  });
+});

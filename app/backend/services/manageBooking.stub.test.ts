@@ -1,0 +1,114 @@
+import { appSettings } from 'app/services/appSettings';
+
+import { DOMESTIC_BOOKING, INTERNATIONAL_BOOKING } from '../../../stub-backend/readyBookings';
+import { useStubServer } from '../../../test/stubServer';
+import { useNodeFetch } from '../transport/testSupport';
+import { MMB } from './MMB';
+import { OCI } from './OCI';
+
+useNodeFetch();
+const stub = useStubServer();
+
+const options = () => ({ apiBaseUrl: appSettings.API_URL, airlineToken: appSettings.AIRLINE_TOKEN, logLevel: 'INFO' });
+const retrieve = (booking: { reservationNumber: string; lastName: string }, correlationId = '') =>
+  new MMB(options()).orderRetrieve({
+    reservationLocator: booking.reservationNumber,
+    passengerLastName: booking.lastName.toUpperCase(),
+    ibe: 'ZV',
+    correlationId,
+    shoppingResponseId: '',
+    sequenceNumber: 0,
+  });
+
+describe('manage booking and check-in against the stand-in', () => {
+  test('a wrong last name is not found', async () => {
+    const result = await retrieve({ reservationNumber: DOMESTIC_BOOKING.reservationNumber, lastName: 'Nobody' });
+    expect(result.success).toBe(false);
+    expect(result.errorMessage).toMatch(/could not find/);
+    expect(result.journeys).toEqual([]);
+  });
+
+  test('retrieve, change a seat, quote and commit a cancellation', async () => {
+    const mmb = new MMB(options());
+    const order = await retrieve(DOMESTIC_BOOKING);
+    expect(order.success).toBe(true);
+    expect(order.journeys.map((j) => j.mmbStatus)).toEqual(['MMB_OPEN', 'MMB_OPEN']);
+    expect(order.paxs[0]).toMatchObject({ surname: DOMESTIC_BOOKING.lastName, primary: true });
+    const corId = order.correlationId;
+    const [outbound, inbound] = order.journeys;
+    const segmentId = outbound.segments[0].segmentId;
+
+    const seatMaps = await mmb.seatAvailability({ correlationId: corId, reservationLocator: DOMESTIC_BOOKING.reservationNumber, ibe: 'ZV' });
+    expect(seatMaps.success).toBe(true);
+    const free = seatMaps.seatMaps[0].cabins[0].rows[7].seats.find((seat) => seat.occupationStatusCode !== 'O')!;
+
+    const changed = await mmb.changeSeatsOnReservation({
+      correlationId: corId,
+      ibe: 'ZV',
+      changeSeatPojos: [
+        { reservationLocator: DOMESTIC_BOOKING.reservationNumber, paxId: 'P1', journeyId: outbound.journeyId, segmentId, columnId: free.columnId, rowNumber: free.rowNumber },
+      ],
+    });
+    expect(changed.success).toBe(true);
+    const afterSeat = await retrieve(DOMESTIC_BOOKING, corId);
+    expect(afterSeat.correlationId).toBe(corId);
+    expect(afterSeat.paxOrders.find((p) => p.seat)?.seat).toMatchObject({ columnId: free.columnId, rowNumber: free.rowNumber });
+
+    const cancel = { ibe: 'ZV', correlationId: corId, bookingLocator: DOMESTIC_BOOKING.reservationNumber, selectedReshopOffers: [inbound.journeyId], shoppingResponseId: '', sequenceNumber: 1 };
+    const quote = await mmb.cancelOffersQuote(cancel);
+    expect(quote.success).toBe(true);
+    expect(quote.offers[0].offerItemID).toBe(inbound.journeyId);
+    expect(quote.offers[0].charges.taxableItems.map((line) => line.name)).toEqual(['CANCELLATION_FEE']);
+    expect(quote.offers[0].originalCharges.fare.baseAmount?.value).toBeGreaterThan(0);
+
+    expect(await mmb.cancelOffersCommit(cancel)).toEqual({ success: true });
+    const afterCancel = await retrieve(DOMESTIC_BOOKING, corId);
+    expect(afterCancel.journeys.map((j) => j.mmbStatus)).toEqual(['MMB_OPEN', 'CANCELLED']);
+    expect(afterCancel.taxableItems.some((line) => line.name === 'CANCELLATION_FEE')).toBe(true);
+
+    const again = await mmb.cancelOffersQuote(cancel);
+    expect(again).toMatchObject({ success: false, errorMessage: expect.stringMatching(/already cancelled/), offers: [] });
+  });
+
+  test('check in the booking inside its window and read its boarding passes', async () => {
+    const order = await retrieve(INTERNATIONAL_BOOKING);
+    expect(order.journeys[0].ociStatus).toBe('ELIGIBLE_FOR_OCI');
+    expect(order.paxs.map((p) => p.ptc)).toEqual(['ADT', 'ADT', 'INF']);
+    const journeyId = order.journeys[0].journeyId;
+    const oci = new OCI(options());
+    const checkIn = await oci.checkInPassengers({
+      WEBUSER_TOKEN: '',
+      sessionToken: order.correlationId,
+      ociRequest: order.paxs.map((pax) => ({
+        WEBUSER_TOKEN: '',
+        ibe: 'ZORVA',
+        journeyId: String(journeyId),
+        paxId: pax.paxId,
+        passengerFirstName: pax.givenName ?? '',
+        passengerLastName: pax.surname ?? '',
+        reservationLocator: INTERNATIONAL_BOOKING.reservationNumber,
+      })),
+    });
+    expect(checkIn.success).toBe(true);
+    expect(checkIn.ociResult!.ociResult.map((r) => r.success)).toEqual([true, true, true]);
+
+    const passes = await oci.getBoardingPasses({
+      WEBUSER_TOKEN: '',
+      reservationLocator: INTERNATIONAL_BOOKING.reservationNumber,
+      ibe: 'ZORVA',
+      passengerLastName: INTERNATIONAL_BOOKING.lastName.toUpperCase(),
+      sequenceNumber: 0,
+      shoppingResponseId: '',
+      correlationId: order.correlationId,
+    });
+    expect(passes.success).toBe(true);
+    expect(passes.passengers).toHaveLength(3);
+    expect(new Set(passes.passengers.map((p) => p.passengerPk)).size).toBe(3);
+    for (const pass of passes.passengers) expect(pass.qrString).toMatch(/^M1OKAFOR\//);
+    expect(passes.passengers.find((p) => p.paxFirstName === 'Kemi')?.seatNumber).toBe('INF');
+
+    const after = await retrieve(INTERNATIONAL_BOOKING, order.correlationId);
+    expect(after.journeys[0].ociStatus).toBe('CHECKED_IN');
+    expect(stub.server.requests.every((r) => r.status === 200)).toBe(true);
+  });
+});
