@@ -98,3 +98,59 @@ export type {
 } from './records/shopping';
 export type { ServiceListOfferItem, ServiceListSelectedOffer, ServiceListRequest } from './builders/ServerListRequestBuilder';
 export type { SeatMapRequest } from './builders/SeatMapBuilder';
+export { MMB } from './services/MMB';
+export { OCI } from './services/OCI';
+export type {
+  CallHeaders,
+  OrderAirlinePNR,
+  OrderBound,
+  OrderDuration,
+  OrderJourney,
+  OrderLeg,
+  OrderPoint,
+  OrderResult,
+  OrderRetrieveArgs,
+  OrderSegment,
+  OrderServiceDefinition,
+  OrderView,
+  PaxOrder,
+  PaxRecord,
+  PaxSeat,
+  TaxableItem,
+} from './records/order';
+export type {
+  ChangeAncillaryPojo,
+  ChangePaymentRequest,
+  ChangeSeatPojo,
+  ChangeSelectedOffer,
+  ChangeSelectedOfferItem,
+  OrderChangeArgs,
+  PassengerDetailsPojo,
+  StatusResult,
+  UpdatePaxPojo,
+} from './records/orderChange';
+export type {
+  CancelArgs,
+  CancelCommitResult,
+  ChangeSearchArgs,
+  ChargeFare,
+  ChargeQuote,
+  ChargeSet,
+  FeeLine,
+  OriginDestPoint,
+  QuoteResult,
+  ReshopOffer,
+  ReshopResult,
+  TaxSum,
+} from './records/reshop';
+export type {
+  BoardingPassesResult,
+  BoardingPassRecord,
+  BoardingPassRequest,
+  CheckInReply,
+  CheckInRequest,
+  CheckInResult,
+  OciPassengerResult,
+  OciRequestItem,
+  SendBoardingPassesResult,
+} from './records/checkIn';
