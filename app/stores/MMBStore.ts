@@ -82,7 +82,6 @@ export class MMBStore extends Store {
   selectedCheckInJourneys: Set<string> | null = null;
   selectedCheckInJourney: MMBJourney | null = null;
   selectedCheckInPaxs = new Set<string>();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   selectedChangeJourney: any = null;
   selectedOldChangeJourney: MMBJourney | null = null;
   paxs: PassengerModel[] = [];

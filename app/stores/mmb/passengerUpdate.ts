@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { MMB } from 'app/backend';
+import { MMB } from 'app/backend/services/MMB';
 import { convertIso2Code } from 'app/constants';
 
 import type { MMBStore } from '../MMBStore';

@@ -1,4 +1,4 @@
-import { MMB } from 'app/backend';
+import { MMB } from 'app/backend/services/MMB';
 
 import { sameSeat } from '../MMBSeatMapStore';
 import type { MMBStore } from '../MMBStore';

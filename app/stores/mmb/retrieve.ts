@@ -1,4 +1,4 @@
-import { MMB } from 'app/backend';
+import { MMB } from 'app/backend/services/MMB';
 
 import type { OrderResult } from 'app/backend/records/order';
 
