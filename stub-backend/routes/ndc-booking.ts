@@ -20,6 +20,9 @@ type Json = Record<string, any>;
 
 const DECLINED_SUFFIX = '0002';
 
+// The vouchers the voucher check knows (routes/voucher.ts).
+const vouchers = require('../fixtures/voucher/vouchers.json') as { serialNumber: string; used?: boolean }[];
+
 /** An error reply both ways the app reads one: `message` and the `error` list. */
 function failure(status: number, message: string, correlationID = ''): StubReply {
   return { status, body: { message, error: [{ descText: message }], payloadAttributes: { correlationID } } };
@@ -313,6 +316,10 @@ function paymentProblem(payment: Json | undefined, amount: number): { status: nu
   if (!payment) return { status: 400, message: 'The order carries no payment.' };
   const card = payment.paymentMethod?.paymentCard;
   const voucher = payment.paymentMethod?.voucher;
+  if (voucher) {
+    const code = String(voucher.voucherID ?? '').trim().toUpperCase();
+    if (!vouchers.some((v) => v.serialNumber === code && !v.used)) return { status: 400, message: 'The voucher cannot be redeemed.' };
+  }
   if (!card) return amount > 0 && !voucher ? { status: 400, message: 'A card is required to pay this booking.' } : null;
   const number = String(card.cardNumber ?? '').replace(/\s+/g, '');
   const expiry = /^(\d{2})\/(\d{4})$/.exec(String(card.expirationDate ?? ''));

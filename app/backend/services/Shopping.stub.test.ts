@@ -191,6 +191,32 @@ describe('a booking against the stand-in', () => {
     expect(JSON.stringify(declined)).not.toContain('4000000000000002');
   });
 
+  test('vouchers are checked against the priced offer and redeemed with the order', async () => {
+    const { correlationId, pricing } = await pricedBooking();
+    const priced = await service().offerPrice(pricing);
+    const check = (vourcherCode: string) =>
+      service().applyVoucher({ vourcherCode, reservationLocator: priced.reservationKey!, ibe: 'ZORVA' });
+    expect(await check('ZVGIFT50')).toMatchObject({ success: true, isValid: true, voucherDetails: { serialNumber: 'ZVGIFT50', redemptionAmount: 50 } });
+    expect(await check('NOT-A-VOUCHER')).toMatchObject({ success: true, isValid: false });
+
+    const unknown = await service().createOrder({ ...order(correlationId, 10, '4111111111111111'), vourcher: { voucherId: 'ZVUSED' } });
+    expect(unknown).toMatchObject({ success: false, errorMessage: 'The voucher cannot be redeemed.' });
+    const paid = await service().createOrder({ ...order(correlationId, 0, ''), cardPayment: null, vourcher: { voucherId: 'ZVFULLFARE' } });
+    expect(paid).toMatchObject({ success: true, reservationNumber: expect.stringMatching(/^[A-Z0-9]{6}$/) });
+  });
+
+  test('a 3-D Secure start answers with the transaction and redirection, without a booking', async () => {
+    const { correlationId, pricing } = await pricedBooking();
+    const priced = await service().offerPrice(pricing);
+    const started = await service().createOrder3DSStart(order(correlationId, priced.airlinesPaxBreakdown[0].total.amount, '4111111111111111'));
+    expect(started).toMatchObject({
+      success: true,
+      reservationNumber: null,
+      transactionId: expect.stringMatching(/^3DS-/),
+      redirectURL: expect.stringContaining('/site/3ds/'),
+    });
+  });
+
   test('a taken seat is refused with the text the add-on store recognises', async () => {
     const { pricing, taken, paxIds, segment, journey } = await pricedBooking();
     const offer = pricing.selectedOffers[0];
