@@ -1,6 +1,6 @@
 import { isObservable, toJS } from 'mobx';
 
-import { MMB } from 'app/backend/services/MMB';
+import { MMB } from 'app/backend';
 
 import { DOMESTIC_BOOKING, INTERNATIONAL_BOOKING } from '../../stub-backend/readyBookings';
 import { useStubServer } from '../../test/stubServer';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { MMB } from 'app/backend/services/MMB';
-import { OCI } from 'app/backend/services/OCI';
+import { MMB } from 'app/backend';
+import { OCI } from 'app/backend';
 
 import type { MMBStore } from '../MMBStore';
 import { mmbOptions, ociOptions } from './serviceOptions';

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { MMB } from 'app/backend/services/MMB';
+import { MMB } from 'app/backend';
 import { convertIso2Code } from 'app/constants';
 
 import type { MMBStore } from '../MMBStore';

@@ -1,4 +1,4 @@
-import { MMB } from 'app/backend/services/MMB';
+import { MMB } from 'app/backend';
 
 import { sameSeat } from '../MMBSeatMapStore';
 import type { MMBStore } from '../MMBStore';
