@@ -1,7 +1,6 @@
 import dayjs from 'dayjs';
 
-import { MMB } from 'app/backend';
-import { OCI } from 'app/backend';
+import { MMB, OCI } from 'app/backend';
 
 import type { MMBStore } from '../MMBStore';
 import { mmbOptions, ociOptions } from './serviceOptions';
