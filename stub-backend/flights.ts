@@ -7,25 +7,20 @@
  */
 import type { StubContext } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const flightRoutes = require('./fixtures/flight_routes.json') as {
   components: { origins: { key: string; dest: { key: string; international: boolean }[] }[] }[];
 }[];
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const airportTable = require('./fixtures/flights/airports.json') as Record<
   string,
   { city: string; country: string; utcOffset: string; lat: number; lon: number }
 >;
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const bundleTable = require('./fixtures/flights/bundles.json') as {
   serviceDefinitionID: string;
   name: string;
   price: number;
   taxonomy: Record<string, string[]>;
 }[];
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { hubs: HUBS } = require('./fixtures/flights/hubs.json') as { hubs: string[] };
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const { codes: PROMOTIONS } = require('./fixtures/flights/promotions.json') as { codes: Record<string, number> };
 
 export const CARRIER = { code: 'ZV', name: 'Zorva' };

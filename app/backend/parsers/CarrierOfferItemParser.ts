@@ -24,10 +24,14 @@ function indexPositions<T>(entries: T[], idOf: (entry: T) => unknown): Map<unkno
 
 /** The entries whose ids are among `ids`, kept in the order of `entries`. */
 function pickInOrder<T>(entries: T[], positions: Map<unknown, number[]>, ids: Iterable<unknown>): T[] {
-  const picked = new Set<number>();
-  for (const id of ids) for (const i of positions.get(id) ?? []) picked.add(i);
-  if (picked.size === 0) return [];
-  return [...picked].sort((a, b) => a - b).map((i) => entries[i]!);
+  // Items name one journey and a few bundles: a small array beats a set here.
+  const picked: number[] = [];
+  for (const id of ids) {
+    const at = positions.get(id);
+    if (at) for (const i of at) if (!picked.includes(i)) picked.push(i);
+  }
+  if (picked.length > 1) picked.sort((a, b) => a - b);
+  return picked.map((i) => entries[i]!);
 }
 
 function summedPrice(price: Json, curCodes: (list: 'tax' | 'fee' | 'surcharge') => string): FarePrice {

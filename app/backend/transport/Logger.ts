@@ -1,5 +1,3 @@
-/* eslint-disable no-console -- the backend package's one road to the console */
-
 /**
  * Writes a line only when the level it was made with equals the line's level or is
  * "ALL". Levels are names, not ranks: at "DEBUG" no error line is written.

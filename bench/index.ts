@@ -1,0 +1,22 @@
+/* eslint-disable no-console -- a command-line report */
+import airShopping from './airShopping';
+import type { Bench } from './types';
+
+// Add a benchmark by importing its module and listing it here.
+const benches: Bench[] = [airShopping];
+
+async function main(): Promise<void> {
+  const only = process.argv.slice(2);
+  let ok = true;
+  for (const bench of benches) {
+    if (only.length && !only.includes(bench.name)) continue;
+    console.log(`\n== ${bench.name}`);
+    if (!(await bench.run())) ok = false;
+  }
+  if (!ok) {
+    console.log('\nSome limits were exceeded.');
+    process.exitCode = 1;
+  }
+}
+
+void main();
