@@ -28,7 +28,8 @@ export interface StubFare {
   /** Per adult or child; infants pay `infantBase`. */
   base: number;
   infantBase?: number;
-  taxes: { code: string; value: number }[];
+  /** Either spelling of the amount: the flight world's tax lines carry `amount`. */
+  taxes: { code: string; value?: number; amount?: number }[];
 }
 
 /** A booked journey as the stand-in keeps it. */
@@ -89,7 +90,7 @@ const amount = (value: number, curCode: string) => ({ value: Math.round(value * 
 
 export function fareFor(journey: StubJourney, pax: StubPassenger): { base: number; taxes: { code: string; value: number }[] } {
   if (pax.ptc === 'INF') return { base: journey.fare.infantBase ?? 0, taxes: [] };
-  return { base: journey.fare.base, taxes: journey.fare.taxes };
+  return { base: journey.fare.base, taxes: journey.fare.taxes.map((t) => ({ code: t.code, value: Number(t.value ?? t.amount ?? 0) })) };
 }
 
 export function journeyTotal(journey: StubJourney, booking: StubBooking): number {
@@ -215,6 +216,24 @@ function chargeFunction(typeCode: string, label: string, paxId: string, base: nu
   };
 }
 
+/** The extras on sale, then the bundles the booking holds (bought with the fare). */
+function serviceDefinitions(booking: StubBooking, extras: StubExtra[]): Json[] {
+  const definitions = extras.map((extra) => ({
+    serviceDefinitionID: extra.serviceDefinitionId,
+    desc: [{ descText: extra.name }, { descText: extra.description }, { descText: extra.category }, { descText: 'false' }, { descText: String(extra.availability) }],
+  }));
+  const known = new Set(extras.map((extra) => extra.serviceDefinitionId));
+  for (const service of booking.services) {
+    if (known.has(service.serviceId)) continue;
+    known.add(service.serviceId);
+    definitions.push({
+      serviceDefinitionID: service.serviceId,
+      desc: [{ descText: service.name ?? service.serviceId }, { descText: '' }, { descText: service.code ?? '' }, { descText: 'true' }, { descText: '1' }],
+    });
+  }
+  return definitions;
+}
+
 /** The whole reply body of a retrieve (or of a committed change) of a booking. */
 export function orderReply(booking: StubBooking, correlationId: string, extras: StubExtra[], nowMs = Date.now()): Json {
   const currency = booking.currency;
@@ -292,12 +311,7 @@ export function orderReply(booking: StubBooking, correlationId: string, extras: 
       ],
       dataLists: {
         ...journeyLists(journeys, (journey) => journeyStatus(journey, booking, nowMs)),
-        serviceDefinitionList: {
-          serviceDefinition: extras.map((extra) => ({
-            serviceDefinitionID: extra.serviceDefinitionId,
-            desc: [{ descText: extra.name }, { descText: extra.description }, { descText: extra.category }, { descText: 'false' }, { descText: String(extra.availability) }],
-          })),
-        },
+        serviceDefinitionList: { serviceDefinition: serviceDefinitions(booking, extras) },
         paxList: { pax: booking.passengers.map(paxEntry) },
         contactInfoList: { contactInfo: booking.passengers.map(contactEntry) },
       },

@@ -4,7 +4,11 @@
  * and an infant) that is inside its check-in window.
  */
 import { registerBookingSeed, type StubBooking } from './bookings';
-import type { StubJourney } from './orderView';
+import { fareFor, isInternational, journeysFor, type FlightJourney } from './flights';
+import { bookingTotal, type StubJourney } from './orderView';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const airports = require('./fixtures/flights/airports.json') as Record<string, { utcOffset: string }>;
 
 export const DOMESTIC_BOOKING = { reservationNumber: 'ZQ4D7M', lastName: 'Rivers' } as const;
 export const INTERNATIONAL_BOOKING = { reservationNumber: 'ZQ8N3X', lastName: 'Okafor' } as const;
@@ -12,54 +16,62 @@ export const INTERNATIONAL_BOOKING = { reservationNumber: 'ZQ8N3X', lastName: 'O
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
 
-/** A time on a five-minute boundary, so retrieved schedules read like real ones. */
 function at(ms: number): string {
-  const rounded = Math.round(ms / (5 * 60_000)) * 5 * 60_000;
-  return new Date(rounded).toISOString().replace('.000Z', 'Z');
+  return new Date(Math.round(ms / 60_000) * 60_000).toISOString().replace('.000Z', 'Z');
 }
 
-function journey(
-  journeyId: string,
-  flightNumber: string,
-  origin: string,
-  destination: string,
-  departureMs: number,
-  minutes: number,
-  fare: StubJourney['fare'],
-  international = false,
-): StubJourney {
-  const segmentId = `${journeyId}-S1`;
+const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+const withOffset = (local: string, airport: string) => `${local}${airports[airport]?.utcOffset ?? 'Z'}`;
+
+/** A flight-world journey in the shape the booking book keeps. */
+function booked(journey: FlightJourney, currency: string): StubJourney {
+  const adult = fareFor(journey, 'ADT', currency);
   return {
-    journeyId,
+    journeyId: journey.journeyId,
     status: 'MMB_OPEN',
-    international,
-    segments: [
-      {
-        segmentId,
-        flightNumber,
-        legs: [
-          {
-            legId: `${segmentId}-L1`,
-            origin,
-            destination,
-            departureTime: at(departureMs),
-            arrivalTime: at(departureMs + minutes * 60_000),
-            aircraftCode: '73H',
-            aircraftName: 'Boeing 737-800',
-          },
-        ],
-      },
-    ],
-    fare,
+    international: isInternational(journey.origin, journey.dest),
+    segments: journey.segments.map((segment) => ({
+      segmentId: segment.segmentId,
+      flightNumber: segment.flightNumber,
+      legs: segment.legs.map((leg, i) => ({
+        legId: `${segment.segmentId}-L${i + 1}`,
+        origin: leg.origin,
+        destination: leg.dest,
+        departureTime: withOffset(leg.departure, leg.origin),
+        arrivalTime: withOffset(leg.arrival, leg.dest),
+        aircraftCode: leg.aircraft.code,
+        aircraftName: leg.aircraft.name,
+      })),
+    })),
+    fare: { base: adult.base, infantBase: fareFor(journey, 'INF', currency).base, taxes: adult.taxes.map((t) => ({ code: t.code, value: t.amount })) },
   };
 }
 
+const departs = (journey: StubJourney) => Date.parse(journey.segments[0].legs[0].departureTime);
+
+/** The first nonstop of a route on a day. */
+function firstNonstop(origin: string, dest: string, ms: number): StubJourney {
+  const journeys = journeysFor(origin, dest, day(ms)).filter((j) => j.kind === 'nonstop');
+  if (journeys.length === 0) throw new Error(`The flight world has no ${origin}-${dest} flight on ${day(ms)}`);
+  return booked(journeys[0], 'CAD');
+}
+
+/** The first nonstop that leaves between two and twenty hours from now: inside its check-in window. */
+function nonstopInCheckInWindow(origin: string, dest: string, now: number): StubJourney {
+  for (const offset of [0, 1, 2]) {
+    for (const journey of journeysFor(origin, dest, day(now + offset * DAY))) {
+      if (journey.kind !== 'nonstop') continue;
+      const candidate = booked(journey, 'CAD');
+      const lead = departs(candidate) - now;
+      if (lead > 2 * HOUR && lead < 20 * HOUR) return candidate;
+    }
+  }
+  throw new Error(`No ${origin}-${dest} flight leaves within the check-in window`);
+}
+
 function domestic(now: number): StubBooking {
-  const taxes = [
-    { code: 'AIRPORT_IMPROVEMENT_FEE', value: 25 },
-    { code: 'SECURITY_CHARGE', value: 9.94 },
-    { code: 'GST_TAX', value: 6.5 },
-  ];
+  const outbound = firstNonstop('YVR', 'YYZ', now + 21 * DAY);
+  const inbound = firstNonstop('YYZ', 'YVR', now + 28 * DAY);
   return {
     reservationNumber: DOMESTIC_BOOKING.reservationNumber,
     correlationId: '',
@@ -78,22 +90,15 @@ function domestic(now: number): StubBooking {
         primary: true,
       },
     ],
-    journeys: [
-      journey('ZQ4D7M-J1', '0101', 'YVR', 'YYZ', now + 21 * DAY, 275, { base: 129, taxes }),
-      journey('ZQ4D7M-J2', '0102', 'YYZ', 'YVR', now + 28 * DAY, 300, { base: 139, taxes }),
-    ],
-    seats: [{ paxId: 'P1', segmentId: 'ZQ4D7M-J1-S1', seatNumber: '12C', price: 15 }],
-    services: [{ paxId: 'P1', journeyId: 'ZQ4D7M-J1', serviceId: 'CHECKED_BAG', code: 'CHECK_IN_BAGGAGE', name: 'Checked bag', price: 35 }],
+    journeys: [outbound, inbound],
+    seats: [{ paxId: 'P1', segmentId: outbound.segments[0].segmentId, seatNumber: '12C', price: 15 }],
+    services: [{ paxId: 'P1', journeyId: outbound.journeyId, serviceId: 'BAG23', code: 'CHECK_IN_BAGGAGE', name: 'Checked bag', price: 36.75 }],
     totalPaid: 0,
   };
 }
 
 function international(now: number): StubBooking {
-  const taxes = [
-    { code: 'AIRPORT_IMPROVEMENT_FEE', value: 25 },
-    { code: 'US_TRANSPORTATION_TAX', value: 21.9 },
-    { code: 'SECURITY_CHARGE', value: 15.76 },
-  ];
+  const journey = nonstopInCheckInWindow('YVR', 'LAS', now);
   return {
     reservationNumber: INTERNATIONAL_BOOKING.reservationNumber,
     correlationId: '',
@@ -137,8 +142,7 @@ function international(now: number): StubBooking {
         passportExpiryDate: '2029-01-31',
       },
     ],
-    // Six hours out: inside the check-in window.
-    journeys: [journey('ZQ8N3X-J1', '0611', 'YVR', 'LAS', now + 6 * HOUR, 160, { base: 189, infantBase: 25, taxes }, true)],
+    journeys: [journey],
     seats: [],
     services: [],
     totalPaid: 0,
@@ -147,16 +151,7 @@ function international(now: number): StubBooking {
 
 /** Every booking is fully paid when it is made. */
 function paidInFull(booking: StubBooking): StubBooking {
-  let total = 0;
-  for (const j of booking.journeys as StubJourney[]) {
-    for (const pax of booking.passengers) {
-      const fare = pax.ptc === 'INF' ? { base: j.fare.infantBase ?? 0, taxes: [] } : j.fare;
-      total += fare.base + fare.taxes.reduce((sum, t) => sum + t.value, 0);
-    }
-  }
-  for (const s of booking.seats) total += s.price;
-  for (const s of booking.services) total += s.price;
-  booking.totalPaid = Math.round(total * 100) / 100;
+  booking.totalPaid = bookingTotal(booking);
   booking.payments = [{ value: booking.totalPaid, at: booking.createdAt }];
   return booking;
 }

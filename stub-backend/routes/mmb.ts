@@ -19,8 +19,17 @@ import '../readyBookings';
 import type { RouteModule, StubContext, StubReply, StubRequest } from '../types';
 import { errorReply, ok } from '../types';
 
+// The same extras as the booking flow sells, so bookings made there read the same here.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-export const EXTRAS: StubExtra[] = require('../fixtures/mmb/extras.json');
+const bookingExtras: { id: string; name: string; description: string; category: string; price: Record<string, number>; availability: number }[] = require('../fixtures/booking/extras.json');
+export const EXTRAS: StubExtra[] = bookingExtras.map((extra) => ({
+  serviceDefinitionId: extra.id,
+  name: extra.name,
+  description: extra.description,
+  category: extra.category,
+  prices: extra.price,
+  availability: extra.availability,
+}));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const SEATING: {
   rows: number;
