@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- a command-line report */
 import { BundleParser } from '../app/backend/parsers/BundleParser';
 import { CarrierOfferItemParser } from '../app/backend/parsers/CarrierOfferItemParser';
 import { CarrierOfferParser } from '../app/backend/parsers/CarrierOfferParser';

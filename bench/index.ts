@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- a command-line report */
 import airShopping from './airShopping';
 import type { Bench } from './types';
 
