@@ -1,0 +1,283 @@
+import { runInAction } from 'mobx';
+
+import { JourneyType } from 'app/constants';
+
+import { airShoppingReply, journeysFor, type Ptc } from '../../stub-backend/flights';
+import { useStubServer } from '../../test/stubServer';
+import type { Journey } from './bookingRecords';
+import { createAppRootStore, type RootStore } from './RootStore';
+
+const stub = useStubServer();
+
+const MEMBER_TOKEN = 'member-token-sentinel-not-real';
+const ids = (journeys: Journey[] | null) => journeys?.map((j) => j.journeyId) ?? null;
+
+function searchForm(
+  root: RootStore,
+  form: { from: string; to: string; depart: Date; back?: Date | null; type?: JourneyType; adults?: number; children?: number; infants?: number },
+) {
+  const s = root.shoppingStore;
+  s.setDepartAirport(form.from);
+  s.setReturnAirport(form.to);
+  s.setDepartDate(form.depart);
+  s.setReturnDate(form.back ?? null);
+  s.setJourneyType(form.type ?? JourneyType.OneWay);
+  s.setTravellers({ adults: form.adults ?? 1, children: form.children ?? 0, infants: form.infants ?? 0 });
+}
+
+function searchBodies() {
+  return stub.server.requests.filter((r) => r.path === '/ndc/airShopping').map((r) => r.body as Record<string, any>);
+}
+
+const firstFareTotal = (root: RootStore, journey: Journey) =>
+  root.offerStore.getOfferItemFromJourney(journey.journeyId)!.fareClasses[0].price.totalAmount.value;
+
+/** A reply the stand-in sends in place of its own, made from its flight world for the days given. */
+function injectSearchReply(
+  directions: [string, string, string[]][],
+  pax: { paxID: string; ptc: Ptc }[] = [{ paxID: 'ADT1', ptc: 'ADT' }],
+  correlationId = 'ZV-INJECTED-SEARCH',
+) {
+  const reply = airShoppingReply({
+    correlationId,
+    currency: 'CAD',
+    pax,
+    directions: directions.map(([from, to, days]) => days.flatMap((day) => journeysFor(from, to, day))),
+  });
+  stub.server.fail('backend', '/ndc/airShopping', 200, reply, 1);
+}
+
+describe('flight search', () => {
+  test('a one-way search lists the outbound journeys of the day, cheapest first, and names the passengers', async () => {
+    const root = createAppRootStore();
+    searchForm(root, { from: 'yvr', to: 'yyz', depart: new Date(2030, 2, 10), adults: 2, infants: 1 });
+    const search = root.shoppingStore.fetchShoppingResponse();
+    expect(root.shoppingStore.fetchingData).toBe(true);
+    expect(root.shoppingStore.outboundJourneys).toBeNull();
+    await search;
+
+    const s = root.shoppingStore;
+    const [body] = searchBodies();
+    expect(body.request.flightRequest.originDestCriteria).toEqual([
+      { destArrivalCriteria: { iatalocationCode: 'YYZ', date: '' }, originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' } },
+    ]);
+    expect(body.request.responseParameters.curParameter[0].requestedCurCode).toBe('CAD');
+    expect(body.payloadAttributes).toMatchObject({ correlationID: '', seqNumber: 1 });
+    expect(stub.server.requests[0].headers).toMatchObject({ webuser_token: '', 'user-device': 'APP, ANDROID' });
+
+    expect(s.fetchingData).toBe(false);
+    expect(s.outboundJourneys!.length).toBeGreaterThan(1);
+    const prices = s.outboundJourneys!.map((j) => firstFareTotal(root, j));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    expect(s.outboundJourneys!.every((j) => j.segments[0].departure.scheduledTime.startsWith('2030-03-10'))).toBe(true);
+    expect(s.allOBJourneys).toEqual(s.outboundJourneys);
+    expect([s.inboundJourneys, s.allIBJourneys]).toEqual([[], []]);
+    expect(s.shoppingResponse?.shoppingResponseId).toBeTruthy();
+    expect(s.paxs.map((p) => p.displayName)).toEqual(['Passenger 1', 'Passenger 2', 'Infant 1']);
+    expect(root.offerStore.offerItems.length).toBeGreaterThan(0);
+    expect(root.offerBreakDownStores.offersBreakDowns.length).toBe(root.offerStore.offers.length);
+  });
+
+  test.each([
+    ['CUN', 'YYZ', 'CUN', 'CAD'],
+    ['fll', 'yyz', 'FLL', 'USD'],
+    ['YYC', 'DEN', 'YYC', 'CAD'],
+  ])('a search from %s to %s is sent from %s and priced in %s', async (from, to, sentFrom, currency) => {
+    const root = createAppRootStore();
+    searchForm(root, { from, to, depart: new Date(2030, 5, 1) });
+    await root.shoppingStore.fetchShoppingResponse();
+    const [body] = searchBodies();
+    expect(body.request.flightRequest.originDestCriteria[0].originDepCriteria.iatalocationCode).toBe(sentFrom);
+    expect(body.request.responseParameters.curParameter[0].requestedCurCode).toBe(currency);
+    expect(root.priceSummaryStore.currCode).toBe(currency);
+  });
+
+  test('a signed-in member\'s token goes with the search', async () => {
+    const root = createAppRootStore();
+    runInAction(() => {
+      root.accountStore.authToken = MEMBER_TOKEN;
+    });
+    searchForm(root, { from: 'YVR', to: 'YYC', depart: new Date(2030, 2, 10) });
+    await root.shoppingStore.fetchShoppingResponse();
+    expect(stub.server.requests[0].headers.webuser_token).toBe(MEMBER_TOKEN);
+  });
+
+  test('a round trip keeps the items of each direction\'s own day; other days stay in the offer store only', async () => {
+    const root = createAppRootStore();
+    searchForm(root, {
+      from: 'YVR',
+      to: 'YYZ',
+      type: JourneyType.RoundTrip,
+      depart: new Date(2030, 2, 10),
+      back: new Date(2030, 2, 17),
+    });
+    injectSearchReply([
+      ['YVR', 'YYZ', ['2030-03-10', '2030-03-11']],
+      ['YYZ', 'YVR', ['2030-03-17']],
+    ]);
+    await root.shoppingStore.fetchShoppingResponse();
+    const s = root.shoppingStore;
+    const [body] = searchBodies();
+    expect(body.request.flightRequest.originDestCriteria[0].destArrivalCriteria).toEqual({ iatalocationCode: 'YYZ', date: '2030-03-17' });
+
+    const days = (journeys: Journey[] | null) => [...new Set(journeys!.map((j) => j.segments[0].departure.scheduledTime.slice(0, 10)))];
+    expect(days(s.outboundJourneys)).toEqual(['2030-03-10']);
+    expect(days(s.inboundJourneys)).toEqual(['2030-03-17']);
+    const storedDays = root.offerStore.offerItems.map((i) => i.originDest.journeys[0].segments[0].departure.scheduledTime.slice(0, 10));
+    expect(storedDays).toContain('2030-03-11');
+    // Every outbound item stands in several offers: each journey is listed once.
+    expect(new Set(ids(s.outboundJourneys)).size).toBe(s.outboundJourneys!.length);
+    const inboundPrices = s.inboundJourneys!.map((j) => firstFareTotal(root, j));
+    expect(inboundPrices).toEqual([...inboundPrices].sort((a, b) => a - b));
+
+    // Choosing an outbound journey lists the returns it is offered with.
+    s.setSelectedOutboundJourney(s.outboundJourneys![0]);
+    expect([...ids(s.inboundJourneys)!].sort()).toEqual([...ids(s.allIBJourneys)!].sort());
+    expect(s.inboundJourneys!.length).toBeGreaterThan(0);
+  });
+
+  test('a failed search empties the lists and the offers, keeping the passengers and breakdowns', async () => {
+    const root = createAppRootStore();
+    searchForm(root, { from: 'YVR', to: 'YYZ', depart: new Date(2030, 2, 10), adults: 2 });
+    await root.shoppingStore.fetchShoppingResponse();
+    const passengers = root.shoppingStore.paxs;
+    const breakdowns = root.offerBreakDownStores.offersBreakDowns;
+    stub.server.fail('backend', '/ndc/airShopping', 500, { message: 'Search is down' }, 1);
+    await root.shoppingStore.fetchShoppingResponse();
+    const s = root.shoppingStore;
+    expect([s.outboundJourneys, s.inboundJourneys]).toEqual([[], []]);
+    expect([root.offerStore.offers, root.offerStore.offerItems]).toEqual([[], []]);
+    expect(s.paxs).toBe(passengers);
+    expect(root.offerBreakDownStores.offersBreakDowns).toBe(breakdowns);
+    expect(s.fetchingData).toBe(false);
+  });
+});
+
+describe('search again for a new return day', () => {
+  async function roundTripChosen() {
+    const root = createAppRootStore();
+    searchForm(root, { from: 'YVR', to: 'YYZ', type: JourneyType.RoundTrip, depart: new Date(2030, 2, 10), back: new Date(2030, 2, 17) });
+    injectSearchReply([
+      ['YVR', 'YYZ', ['2030-03-10']],
+      ['YYZ', 'YVR', ['2030-03-17']],
+    ]);
+    await root.shoppingStore.fetchShoppingResponse();
+    const s = root.shoppingStore;
+    s.setSelectedOutboundJourney(s.outboundJourneys![0]);
+    s.setSelectedInboundJourney(s.inboundJourneys![0]);
+    return root;
+  }
+
+  test('lists the returns of the new day that pair with the chosen outbound journey', async () => {
+    const root = await roundTripChosen();
+    const s = root.shoppingStore;
+    const outbound = s.selectedOutboundJourney;
+    injectSearchReply(
+      [
+        ['YVR', 'YYZ', ['2030-03-10']],
+        ['YYZ', 'YVR', ['2030-03-18', '2030-03-19']],
+      ],
+      undefined,
+      'ZV-INJECTED-SEARCH',
+    );
+    await s.fetchShoppingOnlyInbounds(new Date(2030, 2, 18));
+
+    const body = searchBodies()[1];
+    expect(body.payloadAttributes.correlationID).toBe('ZV-INJECTED-SEARCH');
+    expect(body.request.flightRequest.originDestCriteria[0]).toEqual({
+      destArrivalCriteria: { iatalocationCode: 'YYZ', date: '2030-03-18' },
+      originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' },
+    });
+    expect(stub.server.requests[1].headers.webuser_token).toBe('');
+    expect(s.selectedInboundJourney).toBeNull();
+    expect(s.selectedOutboundJourney).toBe(outbound);
+    expect(s.inboundJourneys!.length).toBeGreaterThan(0);
+    expect(s.inboundJourneys!.every((j) => j.segments[0].departure.scheduledTime.startsWith('2030-03-18'))).toBe(true);
+    expect(s.allIBJourneys).toEqual(s.inboundJourneys);
+    expect(s.returnDate).toEqual(new Date(2030, 2, 18));
+
+    // Filtering the return list starts from the new day's journeys.
+    s.filterJourneys(false, false);
+    expect(s.inboundJourneys!.every((j) => j.segments[0].departure.scheduledTime.startsWith('2030-03-18'))).toBe(true);
+  });
+
+  test('a failed search for the new day empties the return list only', async () => {
+    const root = await roundTripChosen();
+    const s = root.shoppingStore;
+    const outboundList = s.outboundJourneys;
+    stub.server.fail('backend', '/ndc/airShopping', 0, undefined, 1);
+    await s.fetchShoppingOnlyInbounds(new Date(2030, 2, 18));
+    expect(s.inboundJourneys).toEqual([]);
+    expect(s.outboundJourneys).toBe(outboundList);
+    expect(root.offerStore.offers.length).toBeGreaterThan(0);
+    expect(s.fetchingData).toBe(false);
+  });
+});
+
+describe('service list', () => {
+  test('files each reply by journey over what is held; a failure changes nothing', async () => {
+    const root = createAppRootStore();
+    searchForm(root, { from: 'YVR', to: 'YYZ', depart: new Date(2030, 2, 10) });
+    await root.shoppingStore.fetchShoppingResponse();
+    const s = root.shoppingStore;
+    const [first, second] = s.outboundJourneys!;
+    runInAction(() => {
+      s.serviceList = { ELSEWHERE: [], [first.journeyId]: [] };
+    });
+
+    s.setSelectedOutboundJourney(first);
+    const loading = s.fetchServiceList(root.offerStore.selectedOffer!.offerId);
+    expect(s.fetchingServiceList).toBe(true);
+    await loading;
+    const body = stub.server.requests.find((r) => r.path === '/ndc/serviceList')!.body as Record<string, any>;
+    expect(body.payloadAttributes).toMatchObject({ correlationID: s.shoppingResponse!.shoppingResponseId, seqNumber: 2 });
+    expect(body.request.coreRequest.offer).toEqual([{ offerID: root.offerStore.selectedOffer!.offerId, offerItem: null }]);
+    expect(s.serviceList[first.journeyId].length).toBeGreaterThan(0);
+
+    s.setSelectedOutboundJourney(second);
+    await s.fetchServiceList(root.offerStore.selectedOffer!.offerId);
+    expect(Object.keys(s.serviceList).sort()).toEqual(['ELSEWHERE', first.journeyId, second.journeyId].sort());
+
+    const held = s.serviceList;
+    stub.server.fail('backend', '/ndc/serviceList', 500, { message: 'Extras are down' }, 1);
+    await s.fetchServiceList(root.offerStore.selectedOffer!.offerId);
+    expect(s.serviceList).toBe(held);
+    expect(s.fetchingServiceList).toBe(false);
+  });
+});
+
+describe('voucher check', () => {
+  async function pricedKey() {
+    const root = createAppRootStore();
+    searchForm(root, { from: 'YVR', to: 'YYZ', depart: new Date(2030, 2, 10) });
+    await root.shoppingStore.fetchShoppingResponse();
+    runInAction(() => {
+      root.shoppingStore.reservationKey = 'TRX-PRICED-KEY';
+    });
+    return root;
+  }
+
+  test.each([
+    ['ZVGIFT50', { isValid: true, voucherDetails: { serialNumber: 'ZVGIFT50', redemptionAmount: 50, paysFullCharge: false } }],
+    ['ZVFULLFARE', { isValid: true, voucherDetails: { serialNumber: 'ZVFULLFARE', redemptionAmount: 0, paysFullCharge: true } }],
+    ['NOT-A-VOUCHER', { isValid: false, reason: 'Voucher not found' }],
+    ['ZVUSED', { isValid: false, reason: 'Voucher has already been redeemed' }],
+  ])('%s', async (code, expected) => {
+    const root = await pricedKey();
+    await root.shoppingStore.applyVoucher(code);
+    const request = stub.server.requests.find((r) => r.path === '/ndc/applyVoucher')!;
+    expect(request.body).toEqual({ serialNumber: code, reservationKey: 'TRX-PRICED-KEY', ibe: 'ZORVA' });
+    expect(root.shoppingStore.voucherResponse).toMatchObject({ success: true, ...expected });
+    expect(root.shoppingStore.fetchingData).toBe(false);
+  });
+
+  test('a failed check keeps the earlier answer', async () => {
+    const root = await pricedKey();
+    await root.shoppingStore.applyVoucher('ZVGIFT20');
+    const earlier = root.shoppingStore.voucherResponse;
+    stub.server.fail('backend', '/ndc/applyVoucher', 500, { message: 'Vouchers are down' }, 1);
+    await root.shoppingStore.applyVoucher('ZVGIFT50');
+    expect(root.shoppingStore.voucherResponse).toBe(earlier);
+    expect(root.shoppingStore.fetchingData).toBe(false);
+  });
+});
