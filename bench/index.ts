@@ -1,8 +1,9 @@
 import airShopping from './airShopping';
+import orderRetrieve from './orderRetrieve';
 import type { Bench } from './types';
 
 // Add a benchmark by importing its module and listing it here.
-const benches: Bench[] = [airShopping];
+const benches: Bench[] = [airShopping, orderRetrieve];
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);

@@ -24,7 +24,7 @@ const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 const withOffset = (local: string, airport: string) => `${local}${airports[airport]?.utcOffset ?? 'Z'}`;
 
 /** A flight-world journey in the shape the booking book keeps. */
-function booked(journey: FlightJourney, currency: string): StubJourney {
+export function booked(journey: FlightJourney, currency: string): StubJourney {
   const adult = fareFor(journey, 'ADT', currency);
   return {
     journeyId: journey.journeyId,

@@ -1,0 +1,94 @@
+/* eslint-disable no-console -- a command-line report */
+import { OrderRetrieveParser } from '../app/backend/parsers/OrderRetrieveParser';
+import type { StubBooking, StubPassenger } from '../stub-backend/bookings';
+import { journeysFor } from '../stub-backend/flights';
+import { orderReply } from '../stub-backend/orderView';
+import { booked } from '../stub-backend/readyBookings';
+import { EXTRAS } from '../stub-backend/routes/mmb';
+import type { Bench } from './types';
+
+const PASSENGERS = 9;
+const JOURNEYS = 4;
+const CHARGE_LINES = 200;
+const RUNS = 41;
+const MAX_RATIO = 1.5;
+const MAX_GROWTH = 4.4;
+
+/** A large booking: `scale` times 9 passengers, 4 journeys and 200 charge lines. */
+function bookingOf(scale: number): StubBooking {
+  const legs = [
+    ['YVR', 'YYZ'],
+    ['YYZ', 'YVR'],
+    ['YVR', 'LAS'],
+    ['LAS', 'YVR'],
+  ];
+  const journeys = legs.slice(0, JOURNEYS).map(([origin, dest], i) => booked(journeysFor(origin, dest, `2030-03-0${i + 1}`)[0], 'CAD'));
+  const passengers: StubPassenger[] = Array.from({ length: PASSENGERS * scale }, (_, i) => ({
+    paxId: `P${i + 1}`,
+    ptc: i % 9 === 8 ? 'INF' : i % 9 >= 6 ? 'CHD' : 'ADT',
+    firstName: `Given${(i * 7919) % 1000}`,
+    lastName: 'Bench',
+    birthDate: '1990-01-01',
+    email: `p${i + 1}@example.test`,
+    phone: '6045550100',
+    primary: i === 0,
+    passportNumber: `FAKE${i}`,
+  }));
+  const seated = passengers.filter((p) => p.ptc !== 'INF');
+  const seats = journeys.flatMap((j) => seated.map((p, i) => ({ paxId: p.paxId, segmentId: j.segments[0].segmentId, seatNumber: `${1 + (i % 20)}${'ABCDEF'[i % 6]}`, price: 15 })));
+  // Fare lines (passengers x journeys) and seat lines, then extras up to the line count; one payment line.
+  const fareLines = passengers.length * journeys.length;
+  const extrasWanted = Math.max(0, CHARGE_LINES * scale - fareLines - seats.length - 1);
+  const services = Array.from({ length: extrasWanted }, (_, i) => {
+    const extra = EXTRAS[i % (EXTRAS.length - 1)];
+    return { paxId: passengers[i % passengers.length].paxId, journeyId: journeys[i % journeys.length].journeyId, serviceId: extra.serviceDefinitionId, code: extra.category, name: extra.name, price: 30 };
+  });
+  return { reservationNumber: 'ZQBNCH', correlationId: '', currency: 'CAD', passengers, journeys, seats, services, totalPaid: 1000, createdAt: '2030-01-01T00:00:00Z' };
+}
+
+function median(run: () => void): number {
+  for (let i = 0; i < 5; i++) run();
+  const times: number[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    const start = process.hrtime.bigint();
+    run();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)]!;
+}
+
+function measure(scale: number): { json: number; records: number; lines: number; kb: number } {
+  const text = JSON.stringify(orderReply(bookingOf(scale), 'COR-BENCH', EXTRAS));
+  const data = JSON.parse(text);
+  let sink = 0;
+  const json = median(() => {
+    sink += JSON.parse(text) ? 1 : 0;
+  });
+  const records = median(() => {
+    sink += new OrderRetrieveParser().parse({ status: 200, data }).taxableItems.length;
+  });
+  if (sink < 0) console.log(sink);
+  return { json, records, lines: data.paymentFunctions.length, kb: text.length / 1e3 };
+}
+
+const bench: Bench = {
+  name: 'orderRetrieve',
+  run() {
+    const one = measure(1);
+    const four = measure(4);
+    const line = (label: string, m: typeof one) =>
+      console.log(
+        `${label}: ${m.lines} charge lines, ${m.kb.toFixed(0)} kB  JSON.parse ${m.json.toFixed(2)} ms  records ${m.records.toFixed(2)} ms  ratio ${(m.records / m.json).toFixed(2)}`,
+      );
+    line('1x', one);
+    line('4x', four);
+    const ratio = Math.max(one.records / one.json, four.records / four.json);
+    const growth = four.records / one.records;
+    console.log(`records / JSON.parse: ${ratio.toFixed(2)} (limit ${MAX_RATIO})`);
+    console.log(`records 4x / 1x: ${growth.toFixed(2)} (limit ${MAX_GROWTH}; JSON.parse grows ${(four.json / one.json).toFixed(2)})`);
+    return ratio <= MAX_RATIO && growth <= MAX_GROWTH;
+  },
+};
+
+export default bench;
