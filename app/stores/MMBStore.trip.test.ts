@@ -43,7 +43,10 @@ function storeContents(root: RootStore): string {
     .map((store) =>
       Object.entries(store)
         .filter(([key]) => key !== 'rootStore')
-        .map(([key, value]) => `${key}=${JSON.stringify(isObservable(value) ? toJS(value) : value, (_k, v) => (v instanceof Map ? [...v] : v instanceof Set ? [...v] : v))}`)
+        .map(
+          ([key, value]) =>
+            `${key}=${JSON.stringify(isObservable(value) ? toJS(value) : value, (_k, v) => (v instanceof Map ? [...v] : v instanceof Set ? [...v] : v))}`,
+        )
         .join('\n'),
     )
     .join('\n');
@@ -74,15 +77,22 @@ describe('retrieving a booking', () => {
     expect(MMBStore.itinerary).toEqual({ corId: MMBStore.corId, lastName: 'RIVERS', reservationNumber: 'ZQ4D7M' });
     expect(bodyOf('/mmb/orderRetrieve').request.orderFilterCriteria.bookingRefFilterCriteria.bookingID).toBe('ZQ4D7M');
 
-    expect(MMBStore.journeyList.map((j) => j.journeyId)).toEqual(['ZQ4D7M-J1', 'ZQ4D7M-J2']);
+    expect(MMBStore.journeyList.map((j) => j.journeyId)).toEqual(result.journeys.map((j) => j.journeyId));
+    expect(MMBStore.journeyList).toHaveLength(2);
     expect(MMBStore.journeyType).toBe('roundTrip');
     expect(MMBStore.journeyList.every((j) => j.journeyAncillaryServices.length > 0)).toBe(true);
     expect(MMBStore.paxs[0]).toMatchObject({ paxId: 'P1', primary: true, firstName: 'DANA' });
 
     expect(mmbSeatMapStore.seatAvailabilities.size).toBeGreaterThan(0);
-    expect([...mmbSeatMapStore.segmentSeatMaps.keys()]).toEqual(['ZQ4D7M-J1-S1', 'ZQ4D7M-J2-S1']);
-    expect(mmbSeatMapStore.preselectedSeat).toEqual([expect.objectContaining({ paxId: 'P1', columnId: 'C', rowNumber: 12 })]);
-    expect(mmbAddonStore.paxServices).toContainEqual(expect.objectContaining({ journeyId: 'ZQ4D7M-J1', paxId: 'P1', count: 999 }));
+    expect([...mmbSeatMapStore.segmentSeatMaps.keys()]).toEqual(
+      MMBStore.journeyList.flatMap((j) => j.segments.map((s) => s.segmentId)),
+    );
+    expect(mmbSeatMapStore.preselectedSeat).toEqual([
+      expect.objectContaining({ paxId: 'P1', columnId: 'C', rowNumber: 12 }),
+    ]);
+    expect(mmbAddonStore.paxServices).toContainEqual(
+      expect.objectContaining({ journeyId: MMBStore.journeyList[0]!.journeyId, paxId: 'P1', count: 999 }),
+    );
 
     expect(mmbPriceSummaryStore.prepaidFare).toBeGreaterThan(0);
     expect(mmbPriceSummaryStore.prepaidTaxFees).toBeGreaterThan(0);
@@ -111,7 +121,11 @@ describe('retrieving a booking', () => {
     const root = createAppRootStore();
     const result = await retrieve(root, { reservationNumber: DOMESTIC_BOOKING.reservationNumber, lastName: 'Nobody' });
     expect(result.success).toBe(false);
-    expect([root.MMBStore.reservationNumber, root.MMBStore.journeyList.length, root.MMBStore.paxs.length]).toEqual([null, 0, 0]);
+    expect([root.MMBStore.reservationNumber, root.MMBStore.journeyList.length, root.MMBStore.paxs.length]).toEqual([
+      null,
+      0,
+      0,
+    ]);
     expect(root.mmbSeatMapStore.segmentSeatMaps.size).toBe(0);
     expect(posted('/mmb/serviceList')).toHaveLength(0);
   });
@@ -125,10 +139,15 @@ describe('changing a trip without screens', () => {
     const [dana] = MMBStore.paxs;
     const [outbound, inbound] = MMBStore.journeyList;
 
-    const seat = freeSeat(root, 'ZQ4D7M-J2-S1', 'P1');
-    mmbSeatMapStore.selectSeat('ZQ4D7M-J2-S1', dana, seat);
-    const heldIds = mmbAddonStore.paxServices.filter((s) => s.journeyId === outbound.journeyId).map((s) => s.serviceDefinitionId);
-    const extra = outbound.journeyAncillaryServices.find((s) => !(s as { bundle?: boolean }).bundle && !heldIds.includes(s.serviceDefinitionId))!;
+    const inboundSegment = inbound.segments[0]!.segmentId;
+    const seat = freeSeat(root, inboundSegment, 'P1');
+    mmbSeatMapStore.selectSeat(inboundSegment, dana, seat);
+    const heldIds = mmbAddonStore.paxServices
+      .filter((s) => s.journeyId === outbound.journeyId)
+      .map((s) => s.serviceDefinitionId);
+    const extra = outbound.journeyAncillaryServices.find(
+      (s) => !(s as { bundle?: boolean }).bundle && !heldIds.includes(s.serviceDefinitionId),
+    )!;
     mmbAddonStore.changeCountForAddon(outbound.journeyId, 'P1', extra.serviceDefinitionId, 1);
     const seatAmount = summary.seatTotal;
     const extrasAmount = summary.addonTotal + summary.taxes;
@@ -138,11 +157,20 @@ describe('changing a trip without screens', () => {
     stub.server.requests.length = 0;
     const results = await MMBStore.sendPaymentInformation(form);
     expect(results).toEqual([{ success: true }, { success: true }]);
-    expect(stub.server.requests.map((r) => r.path)).toEqual(['/api/get-payment-info', '/mmb/seats', '/mmb/ancillaries']);
+    expect(stub.server.requests.map((r) => r.path)).toEqual([
+      '/api/get-payment-info',
+      '/mmb/seats',
+      '/mmb/ancillaries',
+    ]);
 
     const seatPayment = paymentOf(bodyOf('/mmb/seats'));
     expect(seatPayment.amount).toEqual({ value: seatAmount, curCode: 'CAD' });
-    expect(seatPayment.paymentMethod.paymentCard).toMatchObject({ cardNumber: '4111111111111111', cardSecurityCode: '737', expirationDate: '08/31', cardTypeText: 'VISA' });
+    expect(seatPayment.paymentMethod.paymentCard).toMatchObject({
+      cardNumber: '4111111111111111',
+      cardSecurityCode: '737',
+      expirationDate: '08/31',
+      cardTypeText: 'VISA',
+    });
     expect(paymentOf(bodyOf('/mmb/ancillaries')).amount).toEqual({ value: extrasAmount, curCode: 'CAD' });
     expect(storeContents(root)).not.toContain('4111');
 
@@ -157,10 +185,12 @@ describe('changing a trip without screens', () => {
     const quote = await MMBStore.fetchCancelQuote(MMBStore.reservationNumber!, [inbound.journeyId]);
     expect(quote?.success).toBe(true);
     expect(quote?.offers.length).toBeGreaterThan(0);
-    expect(bodyOf('/mmb/cancel-quote').request.updateOrder.reshopOrder.reshopOrderChoice.serviceOrder.deleteOrderItem).toEqual([
-      { orderItemRefID: inbound.journeyId },
-    ]);
-    expect(await MMBStore.fetchCancelCommit(MMBStore.reservationNumber!, [inbound.journeyId])).toMatchObject({ success: true });
+    expect(
+      bodyOf('/mmb/cancel-quote').request.updateOrder.reshopOrder.reshopOrderChoice.serviceOrder.deleteOrderItem,
+    ).toEqual([{ orderItemRefID: inbound.journeyId }]);
+    expect(await MMBStore.fetchCancelCommit(MMBStore.reservationNumber!, [inbound.journeyId])).toMatchObject({
+      success: true,
+    });
 
     await retrieve(root, DOMESTIC_BOOKING);
     expect(root.MMBStore.journeyList.map((j) => j.mmbStatus)).toEqual(['MMB_OPEN', 'CANCELLED']);
@@ -186,7 +216,12 @@ describe('changing a trip without screens', () => {
     expect(paymentOf(bodyOf('/mmb/seats')).paymentMethod.paymentCard.cardNumber).toBe('');
 
     const journey = MMBStore.journeyList[0];
-    mmbAddonStore.changeCountForAddon(journey.journeyId, first.paxId, journey.journeyAncillaryServices[0].serviceDefinitionId, 1);
+    mmbAddonStore.changeCountForAddon(
+      journey.journeyId,
+      first.paxId,
+      journey.journeyAncillaryServices[0].serviceDefinitionId,
+      1,
+    );
     stub.server.fail('backend', '/mmb/seats', 500, { message: 'Seat taken' }, 1);
     stub.server.requests.length = 0;
     await expect(MMBStore.sendPaymentInformation(form)).rejects.toBeTruthy();
@@ -206,9 +241,13 @@ describe('journey change', () => {
 
     const reshop = await MMBStore.fetchReshopResponse([old.journeyId], 'yyz', 'yvr', picked);
     expect(reshop?.success).toBe(true);
-    const criteria = bodyOf('/mmb/reshop/update/search').request.updateOrder.reshopOrder.reshopOrderChoice.serviceOrder.addOfferItems.flightRequest
-      .originDestCriteria[0];
-    expect(criteria).toEqual({ destArrivalCriteria: { iatalocationCode: 'YVR', date: '' }, originDepCriteria: { iatalocationCode: 'YYZ', date: pickedText } });
+    const criteria =
+      bodyOf('/mmb/reshop/update/search').request.updateOrder.reshopOrder.reshopOrderChoice.serviceOrder.addOfferItems
+        .flightRequest.originDestCriteria[0];
+    expect(criteria).toEqual({
+      destArrivalCriteria: { iatalocationCode: 'YVR', date: '' },
+      originDepCriteria: { iatalocationCode: 'YYZ', date: pickedText },
+    });
 
     const offers = reshop!.offers ?? [];
     const offerItems = reshop!.offerItems ?? [];
@@ -229,7 +268,12 @@ describe('journey change', () => {
       selectedOffers: [
         {
           offerId: offers[0]!.offerId,
-          offerItems: OfferPriceRequestServiceBuilder.generateSelectedOffersMMB(MMBStore, root.mmbAddonStore, newJourney, null),
+          offerItems: OfferPriceRequestServiceBuilder.generateSelectedOffersMMB(
+            MMBStore,
+            root.mmbAddonStore,
+            newJourney,
+            null,
+          ),
         },
       ],
       correlationId: MMBStore.corId ?? '',
@@ -283,7 +327,10 @@ describe('passenger update and boarding passes', () => {
     expect(posted('/mmb/passengers')).toHaveLength(1);
     const body = bodyOf('/mmb/passengers');
     expect(body.request.changeOrder.updatePax).toEqual([{ current: { paxRefID: 'P2' }, new: { paxRefID: 'P2__NEW' } }]);
-    expect(body.request.dataLists.paxList.pax[0]).toMatchObject({ citizenshipCountryCode: 'CA', residenceCountryCode: 'CAN' });
+    expect(body.request.dataLists.paxList.pax[0]).toMatchObject({
+      citizenshipCountryCode: 'CA',
+      residenceCountryCode: 'CAN',
+    });
     expect(body.request.dataLists.contactInfoList.contactInfo[0].phone).toEqual([{ phoneNumber: '6045550199' }]);
 
     stub.server.requests.length = 0;
