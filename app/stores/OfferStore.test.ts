@@ -23,11 +23,17 @@ function createStores() {
 }
 
 function journey(journeyId: string): Journey {
-  return { journeyId, duration: { hours: 1, minutes: 0, seconds: 0, formattedValue: '1h 0m' }, segments: [] };
+  return {
+    journeyId,
+    duration: { hours: 1, minutes: 0, seconds: 0, formattedValue: '1h 0m' },
+    distance: 0,
+    distanceUnit: 'KM',
+    segments: [],
+  };
 }
 
 function item(offerItemId: string, journeys: Journey[]): OfferItem {
-  return { offerItemId, originDest: { origin: 'YVR', destination: 'YYZ', journeys }, fareClasses: [] };
+  return { offerItemId, originDest: { originDestId: `OD-${offerItemId}`, origin: 'YVR', destination: 'YYZ', journeys }, fareClasses: [] };
 }
 
 const OB1 = journey('OB1');
