@@ -78,10 +78,13 @@ describe('MMBPriceSummaryStore prepaid amounts', () => {
     summary.setCurCode('USD');
     summary.addToPaymentHistory({ type: 'card', date: null, amount: 1 });
     summary.addToFeeBreakdownByName('Fuel', 3);
+    summary.addToFeeBreakdownByName('constructor', 2);
+    expect(summary.feeBreakdown).toBe(5);
     summary.reset();
     expect([summary.prepaidFare, summary.balance, summary.reservationCreditBal]).toEqual([0, 0, 0]);
     expect(summary.paymentHistory).toEqual([]);
-    expect([...summary.feeBreakdownByName]).toEqual([['taxes', 0]]);
+    expect(summary.feeBreakdownByName).toEqual({ taxes: 0 });
+    expect(summary.feeBreakdown).toBe(0);
     expect(summary.curCode).toBe('USD');
   });
 });

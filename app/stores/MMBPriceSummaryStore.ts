@@ -130,7 +130,8 @@ export class MMBPriceSummaryStore extends Store {
   paymentHistory: PaymentHistoryRecord[] | undefined = undefined;
   prepaidAddonBreakdown = new Map<string, AddonBreakdownEntry>();
   balance = 0;
-  feeBreakdownByName = new Map<string, number>([['taxes', 0]]);
+  /** Fee per charge description; a plain record, as the booking summary's, so the same views read either. */
+  feeBreakdownByName: Record<string, number> = { taxes: 0 };
   curCode = 'CAD';
   journeyChangeCharges: JourneyChangeCharges | null = null;
 
@@ -305,7 +306,8 @@ export class MMBPriceSummaryStore extends Store {
 
   /** Adds to the fee shown under a charge line's description. */
   addToFeeBreakdownByName(name: string, amount: number): void {
-    this.feeBreakdownByName.set(name, (this.feeBreakdownByName.get(name) ?? 0) + amount);
+    const held = Object.hasOwn(this.feeBreakdownByName, name) ? this.feeBreakdownByName[name]! : 0;
+    this.feeBreakdownByName[name] = held + amount;
   }
 
   /** Clears what a retrieve adds up; the currency and the last change quote stay. */
@@ -326,7 +328,7 @@ export class MMBPriceSummaryStore extends Store {
     this.balance = 0;
     this.prepaidAddonBreakdown = new Map();
     this.paymentHistory = [];
-    this.feeBreakdownByName = new Map([['taxes', 0]]);
+    this.feeBreakdownByName = { taxes: 0 };
   }
 
   get fareTotal(): number {
@@ -456,7 +458,7 @@ export class MMBPriceSummaryStore extends Store {
 
   get feeBreakdown(): number {
     let sum = 0;
-    for (const value of this.feeBreakdownByName.values()) sum += value;
+    for (const value of Object.values(this.feeBreakdownByName)) sum += value;
     return sum;
   }
 

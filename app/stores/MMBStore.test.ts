@@ -177,7 +177,7 @@ describe('MMBStore passengers and charge lines', () => {
     expect(summary.balance).toBe(-12);
     expect(summary.curCode).toBe('CAD');
     expect(summary.prepaidAddonBreakdown.get('CONNECTION_FEE')).toEqual({ name: 'CONNECTION_FEE', baseAmt: 7 });
-    expect(summary.feeBreakdownByName.get('GST tax')).toBe(5);
+    expect(summary.feeBreakdownByName['GST tax']).toBe(5);
     expect(summary.paymentHistory).toEqual([{ type: 'card', date: '2030-01-01T00:00:00Z', amount: 130 }]);
   });
 
