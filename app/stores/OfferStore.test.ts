@@ -33,7 +33,13 @@ function journey(journeyId: string): Journey {
 }
 
 function item(offerItemId: string, journeys: Journey[]): OfferItem {
-  return { offerItemId, originDest: { originDestId: `OD-${offerItemId}`, origin: 'YVR', destination: 'YYZ', journeys }, fareClasses: [] };
+  return {
+    offerItemId,
+    originDest: { originDestId: `OD-${offerItemId}`, origin: 'YVR', destination: 'YYZ', journeys },
+    fareClasses: [],
+    serviceRefId: '',
+    bundles: [],
+  };
 }
 
 const OB1 = journey('OB1');
