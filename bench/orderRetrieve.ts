@@ -1,4 +1,3 @@
-/* eslint-disable no-console -- a command-line report */
 import { OrderRetrieveParser } from '../app/backend/parsers/OrderRetrieveParser';
 import type { StubBooking, StubPassenger } from '../stub-backend/bookings';
 import { journeysFor } from '../stub-backend/flights';
@@ -22,7 +21,9 @@ function bookingOf(scale: number): StubBooking {
     ['YVR', 'LAS'],
     ['LAS', 'YVR'],
   ];
-  const journeys = legs.slice(0, JOURNEYS).map(([origin, dest], i) => booked(journeysFor(origin, dest, `2030-03-0${i + 1}`)[0], 'CAD'));
+  const journeys = legs
+    .slice(0, JOURNEYS)
+    .map(([origin, dest], i) => booked(journeysFor(origin, dest, `2030-03-0${i + 1}`)[0], 'CAD'));
   const passengers: StubPassenger[] = Array.from({ length: PASSENGERS * scale }, (_, i) => ({
     paxId: `P${i + 1}`,
     ptc: i % 9 === 8 ? 'INF' : i % 9 >= 6 ? 'CHD' : 'ADT',
@@ -35,15 +36,39 @@ function bookingOf(scale: number): StubBooking {
     passportNumber: `FAKE${i}`,
   }));
   const seated = passengers.filter((p) => p.ptc !== 'INF');
-  const seats = journeys.flatMap((j) => seated.map((p, i) => ({ paxId: p.paxId, segmentId: j.segments[0].segmentId, seatNumber: `${1 + (i % 20)}${'ABCDEF'[i % 6]}`, price: 15 })));
+  const seats = journeys.flatMap((j) =>
+    seated.map((p, i) => ({
+      paxId: p.paxId,
+      segmentId: j.segments[0].segmentId,
+      seatNumber: `${1 + (i % 20)}${'ABCDEF'[i % 6]}`,
+      price: 15,
+    })),
+  );
   // Fare lines (passengers x journeys) and seat lines, then extras up to the line count; one payment line.
   const fareLines = passengers.length * journeys.length;
   const extrasWanted = Math.max(0, CHARGE_LINES * scale - fareLines - seats.length - 1);
   const services = Array.from({ length: extrasWanted }, (_, i) => {
     const extra = EXTRAS[i % (EXTRAS.length - 1)];
-    return { paxId: passengers[i % passengers.length].paxId, journeyId: journeys[i % journeys.length].journeyId, serviceId: extra.serviceDefinitionId, code: extra.category, name: extra.name, price: 30 };
+    return {
+      paxId: passengers[i % passengers.length].paxId,
+      journeyId: journeys[i % journeys.length].journeyId,
+      serviceId: extra.serviceDefinitionId,
+      code: extra.category,
+      name: extra.name,
+      price: 30,
+    };
   });
-  return { reservationNumber: 'ZQBNCH', correlationId: '', currency: 'CAD', passengers, journeys, seats, services, totalPaid: 1000, createdAt: '2030-01-01T00:00:00Z' };
+  return {
+    reservationNumber: 'ZQBNCH',
+    correlationId: '',
+    currency: 'CAD',
+    passengers,
+    journeys,
+    seats,
+    services,
+    totalPaid: 1000,
+    createdAt: '2030-01-01T00:00:00Z',
+  };
 }
 
 function median(run: () => void): number {
@@ -86,7 +111,9 @@ const bench: Bench = {
     const ratio = Math.max(one.records / one.json, four.records / four.json);
     const growth = four.records / one.records;
     console.log(`records / JSON.parse: ${ratio.toFixed(2)} (limit ${MAX_RATIO})`);
-    console.log(`records 4x / 1x: ${growth.toFixed(2)} (limit ${MAX_GROWTH}; JSON.parse grows ${(four.json / one.json).toFixed(2)})`);
+    console.log(
+      `records 4x / 1x: ${growth.toFixed(2)} (limit ${MAX_GROWTH}; JSON.parse grows ${(four.json / one.json).toFixed(2)})`,
+    );
     return ratio <= MAX_RATIO && growth <= MAX_GROWTH;
   },
 };

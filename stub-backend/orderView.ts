@@ -67,7 +67,9 @@ export function journeyStatus(journey: StubJourney, booking: StubBooking, nowMs 
   const departure = Date.parse(firstDeparture(journey));
   if (departure <= nowMs) return 'DEPARTED';
   const travellers = booking.passengers.map((p) => p.paxId);
-  const checkedIn = checkInsOf(booking).filter((c) => c.journeyId === journey.journeyId).map((c) => c.paxId);
+  const checkedIn = checkInsOf(booking)
+    .filter((c) => c.journeyId === journey.journeyId)
+    .map((c) => c.paxId);
   if (travellers.length > 0 && travellers.every((id) => checkedIn.includes(id))) return 'CHECKED_IN';
   const minutesLeft = (departure - nowMs) / 60000;
   if (minutesLeft <= CHECK_IN_OPENS_HOURS * 60 && minutesLeft > CHECK_IN_CLOSES_MINUTES) return 'ELIGIBLE_FOR_OCI';
@@ -88,9 +90,15 @@ export function checkInsOf(booking: StubBooking): StubCheckIn[] {
 
 const amount = (value: number, curCode: string) => ({ value: Math.round(value * 100) / 100, curCode });
 
-export function fareFor(journey: StubJourney, pax: StubPassenger): { base: number; taxes: { code: string; value: number }[] } {
+export function fareFor(
+  journey: StubJourney,
+  pax: StubPassenger,
+): { base: number; taxes: { code: string; value: number }[] } {
   if (pax.ptc === 'INF') return { base: journey.fare.infantBase ?? 0, taxes: [] };
-  return { base: journey.fare.base, taxes: journey.fare.taxes.map((t) => ({ code: t.code, value: Number(t.value ?? t.amount ?? 0) })) };
+  return {
+    base: journey.fare.base,
+    taxes: journey.fare.taxes.map((t) => ({ code: t.code, value: Number(t.value ?? t.amount ?? 0) })),
+  };
 }
 
 export function journeyTotal(journey: StubJourney, booking: StubBooking): number {
@@ -105,7 +113,8 @@ export function journeyTotal(journey: StubJourney, booking: StubBooking): number
 /** What the booking costs now: active journeys, seats and extras. */
 export function bookingTotal(booking: StubBooking): number {
   let total = 0;
-  for (const journey of journeysOf(booking)) if (journey.status !== 'CANCELLED') total += journeyTotal(journey, booking);
+  for (const journey of journeysOf(booking))
+    if (journey.status !== 'CANCELLED') total += journeyTotal(journey, booking);
   for (const seat of booking.seats) total += seat.price;
   for (const service of booking.services) total += service.price;
   return Math.round(total * 100) / 100;
@@ -119,13 +128,24 @@ function segmentEntry(segment: StubSegment): Json {
     duration: durationText(first.departureTime, last.arrivalTime),
     dep: { iatalocationCode: first.origin, aircraftScheduledDateTime: first.departureTime },
     arrival: { iatalocationCode: last.destination, aircraftScheduledDateTime: last.arrivalTime },
-    operatingCarrierInfo: { carrierDesigCode: 'ZV', carrierName: 'Zorva Airlines', operatingCarrierFlightNumberText: segment.flightNumber },
-    marketingCarrierInfo: { carrierDesigCode: 'ZV', carrierName: 'Zorva Airlines', marketingCarrierFlightNumberText: segment.flightNumber },
+    operatingCarrierInfo: {
+      carrierDesigCode: 'ZV',
+      carrierName: 'Zorva Airlines',
+      operatingCarrierFlightNumberText: segment.flightNumber,
+    },
+    marketingCarrierInfo: {
+      carrierDesigCode: 'ZV',
+      carrierName: 'Zorva Airlines',
+      marketingCarrierFlightNumberText: segment.flightNumber,
+    },
     datedOperatingLeg: segment.legs.map((leg) => ({
       datedOperatingLegID: leg.legId,
       dep: { iatalocationCode: leg.origin, aircraftScheduledDateTime: leg.departureTime },
       arrival: { iatalocationCode: leg.destination, aircraftScheduledDateTime: leg.arrivalTime },
-      carrierAircraftType: { carrierAircraftTypeCode: leg.aircraftCode ?? '320', carrierAircraftTypeName: leg.aircraftName ?? 'Airbus A320' },
+      carrierAircraftType: {
+        carrierAircraftTypeCode: leg.aircraftCode ?? '320',
+        carrierAircraftTypeName: leg.aircraftName ?? 'Airbus A320',
+      },
     })),
   };
 }
@@ -133,7 +153,8 @@ function segmentEntry(segment: StubSegment): Json {
 /** The journey, segment and origin-destination lists of some journeys. */
 export function journeyLists(journeys: StubJourney[], status?: (journey: StubJourney) => string): Json {
   const segments = new Map<string, Json>();
-  for (const journey of journeys) for (const segment of journey.segments) segments.set(segment.segmentId, segmentEntry(segment));
+  for (const journey of journeys)
+    for (const segment of journey.segments) segments.set(segment.segmentId, segmentEntry(segment));
   return {
     originDestList: {
       originDest: journeys.map((journey) => ({
@@ -167,9 +188,21 @@ function paxEntry(pax: StubPassenger): Json {
     ptc: pax.ptc,
     birthdate: pax.birthDate ?? '',
     profileConsentInd: pax.primary === true,
-    individual: { titleName: pax.title ?? '', givenName: [pax.firstName], middleName: [String(pax.middleName ?? '')], surname: pax.lastName },
+    individual: {
+      titleName: pax.title ?? '',
+      givenName: [pax.firstName],
+      middleName: [String(pax.middleName ?? '')],
+      surname: pax.lastName,
+    },
     identityDoc: pax.passportNumber
-      ? [{ identityDocID: pax.passportNumber, identityDocTypeCode: 'PT', issuingCountryCode: pax.passportCountryCode ?? '', expiryDate: pax.passportExpiryDate ?? '' }]
+      ? [
+          {
+            identityDocID: pax.passportNumber,
+            identityDocTypeCode: 'PT',
+            issuingCountryCode: pax.passportCountryCode ?? '',
+            expiryDate: pax.passportExpiryDate ?? '',
+          },
+        ]
       : [],
     redressCase: pax.redressID ? [{ redressCaseID: pax.redressID }] : [],
     loyaltyProgramAccount: pax.knownTravelerID ? [{ accountNumber: pax.knownTravelerID }] : [],
@@ -205,7 +238,14 @@ function summary(descText: string, value: number, currency: string, extra: Json 
 }
 
 /** One payment function per charge: base, taxes and the named total, filed under the passenger. */
-function chargeFunction(typeCode: string, label: string, paxId: string, base: number, taxes: { code: string; value: number }[], currency: string): Json {
+function chargeFunction(
+  typeCode: string,
+  label: string,
+  paxId: string,
+  base: number,
+  taxes: { code: string; value: number }[],
+  currency: string,
+): Json {
   const total = base + taxes.reduce((sum, t) => sum + t.value, 0);
   return {
     paymentProcessingSummary: [
@@ -220,7 +260,13 @@ function chargeFunction(typeCode: string, label: string, paxId: string, base: nu
 function serviceDefinitions(booking: StubBooking, extras: StubExtra[]): Json[] {
   const definitions = extras.map((extra) => ({
     serviceDefinitionID: extra.serviceDefinitionId,
-    desc: [{ descText: extra.name }, { descText: extra.description }, { descText: extra.category }, { descText: 'false' }, { descText: String(extra.availability) }],
+    desc: [
+      { descText: extra.name },
+      { descText: extra.description },
+      { descText: extra.category },
+      { descText: 'false' },
+      { descText: String(extra.availability) },
+    ],
   }));
   const known = new Set(extras.map((extra) => extra.serviceDefinitionId));
   for (const service of booking.services) {
@@ -228,7 +274,13 @@ function serviceDefinitions(booking: StubBooking, extras: StubExtra[]): Json[] {
     known.add(service.serviceId);
     definitions.push({
       serviceDefinitionID: service.serviceId,
-      desc: [{ descText: service.name ?? service.serviceId }, { descText: '' }, { descText: service.code ?? '' }, { descText: 'true' }, { descText: '1' }],
+      desc: [
+        { descText: service.name ?? service.serviceId },
+        { descText: '' },
+        { descText: service.code ?? '' },
+        { descText: 'true' },
+        { descText: '1' },
+      ],
     });
   }
   return definitions;
@@ -243,21 +295,31 @@ export function orderReply(booking: StubBooking, correlationId: string, extras: 
     if (journey.status === 'CANCELLED') continue;
     for (const pax of booking.passengers) {
       const fare = fareFor(journey, pax);
-      paymentFunctions.push(chargeFunction('FARE', `Fare ${journey.journeyId}`, pax.paxId, fare.base, fare.taxes, currency));
+      paymentFunctions.push(
+        chargeFunction('FARE', `Fare ${journey.journeyId}`, pax.paxId, fare.base, fare.taxes, currency),
+      );
     }
   }
   for (const seat of booking.seats) {
-    paymentFunctions.push(chargeFunction('SEAT_ASSIGNMENT_FEE', `Seat ${seat.seatNumber}`, seat.paxId, seat.price, [], currency));
+    paymentFunctions.push(
+      chargeFunction('SEAT_ASSIGNMENT_FEE', `Seat ${seat.seatNumber}`, seat.paxId, seat.price, [], currency),
+    );
   }
   for (const service of booking.services) {
-    paymentFunctions.push(chargeFunction('ANCILLARY_FEE', service.name ?? service.serviceId, service.paxId, service.price, [], currency));
+    paymentFunctions.push(
+      chargeFunction('ANCILLARY_FEE', service.name ?? service.serviceId, service.paxId, service.price, [], currency),
+    );
   }
   for (const fee of (booking.fees as { code: string; label: string; value: number }[] | undefined) ?? []) {
     paymentFunctions.push(chargeFunction(fee.code, fee.label, booking.passengers[0].paxId, fee.value, [], currency));
   }
-  const payments = (booking.payments as { value: number; at: string }[] | undefined) ?? [{ value: booking.totalPaid, at: String(booking.createdAt ?? '') }];
+  const payments = (booking.payments as { value: number; at: string }[] | undefined) ?? [
+    { value: booking.totalPaid, at: String(booking.createdAt ?? '') },
+  ];
   paymentFunctions.push({
-    paymentProcessingSummary: payments.map((p) => summary('Card Payment History', p.value, currency, { paymentCommitmentDateTime: p.at })),
+    paymentProcessingSummary: payments.map((p) =>
+      summary('Card Payment History', p.value, currency, { paymentCommitmentDateTime: p.at }),
+    ),
   });
 
   const services: Json[] = [];

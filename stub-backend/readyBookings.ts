@@ -7,7 +7,6 @@ import { registerBookingSeed, type StubBooking } from './bookings';
 import { fareFor, isInternational, journeysFor, type FlightJourney } from './flights';
 import { bookingTotal, type StubJourney } from './orderView';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const airports = require('./fixtures/flights/airports.json') as Record<string, { utcOffset: string }>;
 
 export const DOMESTIC_BOOKING = { reservationNumber: 'ZQ4D7M', lastName: 'Rivers' } as const;
@@ -43,7 +42,11 @@ export function booked(journey: FlightJourney, currency: string): StubJourney {
         aircraftName: leg.aircraft.name,
       })),
     })),
-    fare: { base: adult.base, infantBase: fareFor(journey, 'INF', currency).base, taxes: adult.taxes.map((t) => ({ code: t.code, value: t.amount })) },
+    fare: {
+      base: adult.base,
+      infantBase: fareFor(journey, 'INF', currency).base,
+      taxes: adult.taxes.map((t) => ({ code: t.code, value: t.amount })),
+    },
   };
 }
 
@@ -92,7 +95,16 @@ function domestic(now: number): StubBooking {
     ],
     journeys: [outbound, inbound],
     seats: [{ paxId: 'P1', segmentId: outbound.segments[0].segmentId, seatNumber: '12C', price: 15 }],
-    services: [{ paxId: 'P1', journeyId: outbound.journeyId, serviceId: 'BAG23', code: 'CHECK_IN_BAGGAGE', name: 'Checked bag', price: 36.75 }],
+    services: [
+      {
+        paxId: 'P1',
+        journeyId: outbound.journeyId,
+        serviceId: 'BAG23',
+        code: 'CHECK_IN_BAGGAGE',
+        name: 'Checked bag',
+        price: 36.75,
+      },
+    ],
     totalPaid: 0,
   };
 }

@@ -20,8 +20,15 @@ import type { RouteModule, StubContext, StubReply, StubRequest } from '../types'
 import { errorReply, ok } from '../types';
 
 // The same extras as the booking flow sells, so bookings made there read the same here.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const bookingExtras: { id: string; name: string; description: string; category: string; price: Record<string, number>; availability: number }[] = require('../fixtures/booking/extras.json');
+
+const bookingExtras: {
+  id: string;
+  name: string;
+  description: string;
+  category: string;
+  price: Record<string, number>;
+  availability: number;
+}[] = require('../fixtures/booking/extras.json');
 export const EXTRAS: StubExtra[] = bookingExtras.map((extra) => ({
   serviceDefinitionId: extra.id,
   name: extra.name,
@@ -30,7 +37,7 @@ export const EXTRAS: StubExtra[] = bookingExtras.map((extra) => ({
   prices: extra.price,
   availability: extra.availability,
 }));
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+
 const SEATING: {
   rows: number;
   columns: string[];
@@ -79,10 +86,14 @@ function noBooking(): StubReply {
 export function retrieveReply(req: StubRequest, ctx: StubContext): StubReply {
   const body = (req.body ?? {}) as Json;
   const criteria = body.request?.orderFilterCriteria ?? {};
-  const number = String(criteria.bookingRefFilterCriteria?.bookingID ?? '').trim().toUpperCase();
+  const number = String(criteria.bookingRefFilterCriteria?.bookingID ?? '')
+    .trim()
+    .toUpperCase();
   const surname = criteria.paxFilterCriteria?.individual?.surname;
   const booking =
-    typeof surname === 'string' && surname.trim() !== '' ? findBooking(ctx, number, surname) : (bookingBook(ctx).get(number) ?? null);
+    typeof surname === 'string' && surname.trim() !== ''
+      ? findBooking(ctx, number, surname)
+      : (bookingBook(ctx).get(number) ?? null);
   if (!booking) {
     return ok({
       payloadAttributes: { correlationID: '' },
@@ -116,7 +127,8 @@ function seatedTravellers(booking: StubBooking): StubPassenger[] {
 /** Seats that nobody may take: other customers' and the booking's other passengers'. */
 export function takenSeats(booking: StubBooking, segmentId: string, exceptPaxId?: string): Set<string> {
   const taken = new Set(SEATING.takenByOthers);
-  for (const seat of booking.seats) if (seat.segmentId === segmentId && seat.paxId !== exceptPaxId) taken.add(seat.seatNumber);
+  for (const seat of booking.seats)
+    if (seat.segmentId === segmentId && seat.paxId !== exceptPaxId) taken.add(seat.seatNumber);
   return taken;
 }
 
@@ -135,7 +147,12 @@ export function seatMapReply(booking: StubBooking, journeys: StubJourney[], corr
       items.push({
         offerItemID: `SEAT-${kind}-${pax.paxId}`,
         eligibility: { paxRefID: [pax.paxId] },
-        unitPrice: { baseAmount: amount(price, currency), totalAmount: amount(price, currency), taxSummary: [], discount: null },
+        unitPrice: {
+          baseAmount: amount(price, currency),
+          totalAmount: amount(price, currency),
+          taxSummary: [],
+          discount: null,
+        },
       });
     }
   }
@@ -150,7 +167,8 @@ export function seatMapReply(booking: StubBooking, journeys: StubJourney[], corr
           rowCharacteristicCode: rowNumber === 10 ? ['E'] : [],
           seat: SEATING.columns.map((columnID) => ({
             columnID,
-            seatCharacteristicCode: columnID === 'A' || columnID === 'F' ? ['W'] : columnID === 'C' || columnID === 'D' ? ['A'] : ['9'],
+            seatCharacteristicCode:
+              columnID === 'A' || columnID === 'F' ? ['W'] : columnID === 'C' || columnID === 'D' ? ['A'] : ['9'],
             offerItemRefID: travellers.map((pax) => `SEAT-${kind}-${pax.paxId}`),
             occupationStatusCode: taken.has(`${rowNumber}${columnID}`) ? 'O' : 'F',
           })),
@@ -170,7 +188,11 @@ export function seatMapReply(booking: StubBooking, journeys: StubJourney[], corr
       };
     }),
   );
-  return { payloadAttributes: { correlationID: correlationId }, error: [], response: { seatMap, alaCarteOffer: { alaCarteOfferItem: items } } };
+  return {
+    payloadAttributes: { correlationID: correlationId },
+    error: [],
+    response: { seatMap, alaCarteOffer: { alaCarteOfferItem: items } },
+  };
 }
 
 // Extras -------------------------------------------------------------------
@@ -268,12 +290,14 @@ function changeSeats(booking: StubBooking, items: Json[]): StubReply | null {
     const pax = booking.passengers.find((p) => p.paxId === paxId);
     if (!pax || pax.ptc === 'INF') return errorReply(400, `Passenger ${paxId} cannot hold a seat on this booking.`);
     const journey = journeyOfSegment(booking, segmentId);
-    if (!journey || journey.status === 'CANCELLED') return errorReply(400, `Segment ${segmentId} is not part of this booking.`);
+    if (!journey || journey.status === 'CANCELLED')
+      return errorReply(400, `Segment ${segmentId} is not part of this booking.`);
     const row = Number(item.selectedSeat.seatRowNumber);
     if (!(row >= 1 && row <= SEATING.rows) || !SEATING.columns.includes(item.selectedSeat.columnID)) {
       return errorReply(400, `Seat ${seatNumber} does not exist.`);
     }
-    if (takenSeats(booking, segmentId, paxId).has(seatNumber)) return errorReply(409, 'Selected seat is already assigned');
+    if (takenSeats(booking, segmentId, paxId).has(seatNumber))
+      return errorReply(409, 'Selected seat is already assigned');
     booking.seats = booking.seats.filter((s) => !(s.paxId === paxId && s.segmentId === segmentId));
     booking.seats.push({ paxId, segmentId, seatNumber, price: seatPrice(row, booking.currency) });
   }
@@ -286,12 +310,21 @@ function addExtras(booking: StubBooking, items: Json[]): StubReply | null {
     if (item?.selectedSeat || ids.length === 0) continue;
     const paxId = item.paxRefID?.[0];
     const journeyId = item.selectedALaCarteOfferItem?.flightAssociations?.paxJourneyRefID?.[0];
-    if (!booking.passengers.some((p) => p.paxId === paxId)) return errorReply(400, `Passenger ${paxId} is not on this booking.`);
-    if (!activeJourneys(booking).some((j) => j.journeyId === journeyId)) return errorReply(400, `Journey ${journeyId} is not part of this booking.`);
+    if (!booking.passengers.some((p) => p.paxId === paxId))
+      return errorReply(400, `Passenger ${paxId} is not on this booking.`);
+    if (!activeJourneys(booking).some((j) => j.journeyId === journeyId))
+      return errorReply(400, `Journey ${journeyId} is not part of this booking.`);
     for (const id of ids) {
       const extra = EXTRAS.find((e) => e.serviceDefinitionId === id);
       if (!extra || extra.availability === 0) return errorReply(400, `The extra ${id} is not offered on this flight.`);
-      booking.services.push({ paxId, journeyId, serviceId: id, code: extra.category, name: extra.name, price: extraPrice(extra, booking.currency) });
+      booking.services.push({
+        paxId,
+        journeyId,
+        serviceId: id,
+        code: extra.category,
+        name: extra.name,
+        price: extraPrice(extra, booking.currency),
+      });
     }
   }
   return null;
@@ -314,7 +347,8 @@ function updatePassengers(booking: StubBooking, body: Json): StubReply | null {
       pax.passportCountryCode = passport.issuingCountryCode;
       pax.passportExpiryDate = passport.expiryDate;
     }
-    if (next?.loyaltyProgramAccount?.[0]?.accountNumber !== undefined) pax.knownTravelerID = next.loyaltyProgramAccount[0].accountNumber;
+    if (next?.loyaltyProgramAccount?.[0]?.accountNumber !== undefined)
+      pax.knownTravelerID = next.loyaltyProgramAccount[0].accountNumber;
     if (next?.redressCase?.[0]?.redressCaseID !== undefined) pax.redressID = next.redressCase[0].redressCaseID;
     const email = contact?.emailAddress?.[0]?.emailAddressText;
     if (typeof email === 'string' && email !== '') {
@@ -323,7 +357,8 @@ function updatePassengers(booking: StubBooking, body: Json): StubReply | null {
     }
     const phone = contact?.phone?.[0]?.phoneNumber;
     if (typeof phone === 'string' && phone !== '') pax.phone = phone;
-    if (Array.isArray(contact?.postalAddress) && contact.postalAddress.length > 0) pax.destinationAddress = contact.postalAddress;
+    if (Array.isArray(contact?.postalAddress) && contact.postalAddress.length > 0)
+      pax.destinationAddress = contact.postalAddress;
   }
   return null;
 }
@@ -337,7 +372,8 @@ function changeReply(booking: StubBooking, correlationId: string): StubReply {
 function fareTaxes(journey: StubJourney, booking: StubBooking): Json[] {
   const taxes: Json[] = [];
   for (const pax of booking.passengers) {
-    for (const tax of fareFor(journey, pax).taxes) taxes.push({ descText: 'FARE', typeCode: tax.code, amount: amount(tax.value, booking.currency) });
+    for (const tax of fareFor(journey, pax).taxes)
+      taxes.push({ descText: 'FARE', typeCode: tax.code, amount: amount(tax.value, booking.currency) });
   }
   return taxes;
 }
@@ -373,15 +409,26 @@ interface Reshop {
 }
 
 function reshops(ctx: StubContext): { bySearch: Map<string, Reshop>; byJourney: Map<string, Reshop>; counter: number } {
-  return ctx.state('mmbReshops', () => ({ bySearch: new Map<string, Reshop>(), byJourney: new Map<string, Reshop>(), counter: 0 }));
+  return ctx.state('mmbReshops', () => ({
+    bySearch: new Map<string, Reshop>(),
+    byJourney: new Map<string, Reshop>(),
+    counter: 0,
+  }));
 }
 
-function searchJourneys(booking: StubBooking, replaced: StubJourney | undefined, criteria: Json, n: number): StubJourney[] {
+function searchJourneys(
+  booking: StubBooking,
+  replaced: StubJourney | undefined,
+  criteria: Json,
+  n: number,
+): StubJourney[] {
   const origin = String(criteria?.originDepCriteria?.iatalocationCode ?? '');
   const destination = String(criteria?.destArrivalCriteria?.iatalocationCode ?? '');
   const date = String(criteria?.originDepCriteria?.date ?? '');
   const oldLeg = replaced?.segments[0].legs[0];
-  const minutes = oldLeg ? (Date.parse(replaced!.segments.at(-1)!.legs.at(-1)!.arrivalTime) - Date.parse(oldLeg.departureTime)) / 60000 : 180;
+  const minutes = oldLeg
+    ? (Date.parse(replaced!.segments.at(-1)!.legs.at(-1)!.arrivalTime) - Date.parse(oldLeg.departureTime)) / 60000
+    : 180;
   const fare = replaced?.fare ?? journeysOf(booking)[0]?.fare ?? { base: 120, taxes: [] };
   return ['08:05', '17:35'].map((time, index) => {
     const departure = Date.parse(`${date}T${time}:00Z`);
@@ -453,17 +500,26 @@ const register: RouteModule = (router) => {
       return changeReply(booking, booking.correlationId);
     };
 
-  mmb.post('/mmb/seats', change((booking, body) => changeSeats(booking, acceptedItems(body))));
-  mmb.post('/mmb/ancillaries', change((booking, body) => changeSeats(booking, acceptedItems(body)) ?? addExtras(booking, acceptedItems(body))));
-  mmb.post('/mmb/passengers', change((booking, body) => updatePassengers(booking, body)));
+  mmb.post(
+    '/mmb/seats',
+    change((booking, body) => changeSeats(booking, acceptedItems(body))),
+  );
+  mmb.post(
+    '/mmb/ancillaries',
+    change((booking, body) => changeSeats(booking, acceptedItems(body)) ?? addExtras(booking, acceptedItems(body))),
+  );
+  mmb.post(
+    '/mmb/passengers',
+    change((booking, body) => updatePassengers(booking, body)),
+  );
 
   mmb.post('/mmb/cancel-quote', (req, ctx) => {
     const body = req.body as Json;
     const booking = bookingOf(ctx, body?.payloadAttributes?.correlationID, body?.request?.orderRefID);
     if (!booking) return noBooking();
-    const ids: string[] = (body.request?.updateOrder?.reshopOrder?.reshopOrderChoice?.serviceOrder?.deleteOrderItem ?? []).map(
-      (entry: Json) => entry?.orderItemRefID,
-    );
+    const ids: string[] = (
+      body.request?.updateOrder?.reshopOrder?.reshopOrderChoice?.serviceOrder?.deleteOrderItem ?? []
+    ).map((entry: Json) => entry?.orderItemRefID);
     const items: Json[] = [];
     for (const id of ids) {
       const journey = journeysOf(booking).find((j) => j.journeyId === id);
@@ -480,8 +536,16 @@ const register: RouteModule = (router) => {
         },
       });
     }
-    if (items.length === 0) return ok({ payloadAttributes: { correlationID: booking.correlationId }, error: [{ descText: 'Choose a journey to cancel.' }] });
-    return ok({ payloadAttributes: { correlationID: booking.correlationId }, error: [], response: { reshopResults: { repricedOffer: { repricedOfferItem: items } } } });
+    if (items.length === 0)
+      return ok({
+        payloadAttributes: { correlationID: booking.correlationId },
+        error: [{ descText: 'Choose a journey to cancel.' }],
+      });
+    return ok({
+      payloadAttributes: { correlationID: booking.correlationId },
+      error: [],
+      response: { reshopResults: { repricedOffer: { repricedOfferItem: items } } },
+    });
   });
 
   mmb.post('/mmb/cancel', (req, ctx) => {
@@ -490,7 +554,11 @@ const register: RouteModule = (router) => {
     if (!booking) return noBooking();
     const ids: string[] = acceptedItems(body).map((item) => item?.offerItemRefID);
     for (const id of ids) {
-      const why = refusal(journeysOf(booking).find((j) => j.journeyId === id), booking, id);
+      const why = refusal(
+        journeysOf(booking).find((j) => j.journeyId === id),
+        booking,
+        id,
+      );
       if (why) return errorReply(400, why);
     }
     if (ids.length === 0) return errorReply(400, 'Choose a journey to cancel.');
@@ -501,7 +569,11 @@ const register: RouteModule = (router) => {
       booking.seats = booking.seats.filter((s) => !segmentIds.includes(s.segmentId));
       booking.services = booking.services.filter((s) => s.journeyId !== id);
       const fees = (booking.fees as Json[] | undefined) ?? [];
-      fees.push({ code: 'CANCELLATION_FEE', label: `Cancellation ${id}`, value: feeFor(SEATING.cancellationFee, booking) });
+      fees.push({
+        code: 'CANCELLATION_FEE',
+        label: `Cancellation ${id}`,
+        value: feeFor(SEATING.cancellationFee, booking),
+      });
       booking.fees = fees;
     }
     return ok({ payloadAttributes: { correlationID: booking.correlationId }, error: [], message: '' });
@@ -527,7 +599,11 @@ const register: RouteModule = (router) => {
     state.counter += 1;
     const journeys = searchJourneys(booking, replaced, criteria, state.counter);
     const shoppingResponseRefID = `RS-${booking.reservationNumber}-${state.counter}`;
-    const reshop: Reshop = { reservationNumber: booking.reservationNumber, replaced: add ? null : (replacedId ?? null), journeys };
+    const reshop: Reshop = {
+      reservationNumber: booking.reservationNumber,
+      replaced: add ? null : (replacedId ?? null),
+      journeys,
+    };
     state.bySearch.set(shoppingResponseRefID, reshop);
     for (const journey of journeys) state.byJourney.set(journey.journeyId, reshop);
     return ok({
@@ -549,7 +625,12 @@ const register: RouteModule = (router) => {
                 addOfferItem: [
                   {
                     offerItemID: journey.journeyId,
-                    service: [{ serviceID: `SV-${journey.journeyId}`, serviceAssociations: { paxJourneyRef: { paxJourneyRefID: [journey.journeyId] } } }],
+                    service: [
+                      {
+                        serviceID: `SV-${journey.journeyId}`,
+                        serviceAssociations: { paxJourneyRef: { paxJourneyRefID: [journey.journeyId] } },
+                      },
+                    ],
                     reshopPrice: { addPrice: { price: { ...price, surcharge: [] } } },
                   },
                 ],
@@ -568,7 +649,9 @@ const register: RouteModule = (router) => {
     const booking = bookingOf(ctx, body?.payloadAttributes?.correlationID, body?.request?.coreRequest?.order?.orderID);
     if (!booking) return noBooking();
     const journeyId = body.request?.coreRequest?.order?.orderItem?.[0]?.orderItemID;
-    const journey = reshops(ctx).byJourney.get(journeyId)?.journeys.find((j) => j.journeyId === journeyId);
+    const journey = reshops(ctx)
+      .byJourney.get(journeyId)
+      ?.journeys.find((j) => j.journeyId === journeyId);
     if (!journey) return errorReply(404, `No searched journey ${journeyId}; search again.`);
     return ok(serviceListReply(booking, [journey], booking.correlationId));
   });
@@ -577,7 +660,9 @@ const register: RouteModule = (router) => {
     const body = req.body as Json;
     const booking = bookingOf(ctx, body?.payloadAttributes?.correlationID);
     if (!booking) return noBooking();
-    const items: Json[] = (body.request?.pricedOffer?.selectedOffer ?? []).flatMap((offer: Json) => offer?.selectedOfferItem ?? []);
+    const items: Json[] = (body.request?.pricedOffer?.selectedOffer ?? []).flatMap(
+      (offer: Json) => offer?.selectedOfferItem ?? [],
+    );
     const newJourneyId = items[0]?.offerItemRefID;
     const reshop = reshops(ctx).byJourney.get(newJourneyId);
     const journey = reshop?.journeys.find((j) => j.journeyId === newJourneyId);
@@ -586,24 +671,40 @@ const register: RouteModule = (router) => {
     }
     const old = reshop.replaced ? journeysOf(booking).find((j) => j.journeyId === reshop.replaced) : undefined;
     const fees: Json[] = [];
-    if (old) fees.push({ descText: 'MODIFICATION_FEE', amount: amount(feeFor(SEATING.changeFee, booking), booking.currency) });
+    if (old)
+      fees.push({ descText: 'MODIFICATION_FEE', amount: amount(feeFor(SEATING.changeFee, booking), booking.currency) });
     for (const item of items) {
       for (const id of item?.selectedBundleServices?.selectedServiceDefinitionRefID ?? []) {
         const extra = EXTRAS.find((e) => e.serviceDefinitionId === id);
-        if (extra) fees.push({ descText: 'ANCILLARY_FEE', amount: amount(extraPrice(extra, booking.currency), booking.currency) });
+        if (extra)
+          fees.push({
+            descText: 'ANCILLARY_FEE',
+            amount: amount(extraPrice(extra, booking.currency), booking.currency),
+          });
       }
       if (item?.selectedSeat) {
-        fees.push({ descText: 'SEAT_ASSIGNMENT_FEE', amount: amount(seatPrice(Number(item.selectedSeat.seatRowNumber), booking.currency), booking.currency) });
+        fees.push({
+          descText: 'SEAT_ASSIGNMENT_FEE',
+          amount: amount(seatPrice(Number(item.selectedSeat.seatRowNumber), booking.currency), booking.currency),
+        });
       }
     }
-    const original = old ? bookedPrice(old, booking) : { totalAmount: amount(0, booking.currency), taxSummary: [{ tax: [] }], fee: [] };
+    const original = old
+      ? bookedPrice(old, booking)
+      : { totalAmount: amount(0, booking.currency), taxSummary: [{ tax: [] }], fee: [] };
     return ok({
       payloadAttributes: { correlationID: booking.correlationId },
       error: [],
       response: {
         reshopResults: {
           repricedOffer: {
-            repricedOfferItem: [{ offerItemRefID: newJourneyId, originalOrderItem: { totalPrice: original }, totalPrice: newPrice(journey, booking, fees) }],
+            repricedOfferItem: [
+              {
+                offerItemRefID: newJourneyId,
+                originalOrderItem: { totalPrice: original },
+                totalPrice: newPrice(journey, booking, fees),
+              },
+            ],
           },
         },
       },
@@ -621,9 +722,16 @@ const register: RouteModule = (router) => {
     const newJourneyId = items[0]?.offerItemRefID;
     const reshop = reshops(ctx).byJourney.get(newJourneyId);
     const journey = reshop?.journeys.find((j) => j.journeyId === newJourneyId);
-    const fail = (descText: string) => ok({ payloadAttributes: { correlationID: booking.correlationId }, error: [{ descText }] });
-    if (!reshop || !journey || reshop.reservationNumber !== booking.reservationNumber) return fail(`No searched journey ${newJourneyId}; search again.`);
-    if (add !== (reshop.replaced === null)) return fail(add ? 'This search replaces a journey; commit it as an update.' : 'This search adds a journey; commit it as an addition.');
+    const fail = (descText: string) =>
+      ok({ payloadAttributes: { correlationID: booking.correlationId }, error: [{ descText }] });
+    if (!reshop || !journey || reshop.reservationNumber !== booking.reservationNumber)
+      return fail(`No searched journey ${newJourneyId}; search again.`);
+    if (add !== (reshop.replaced === null))
+      return fail(
+        add
+          ? 'This search replaces a journey; commit it as an update.'
+          : 'This search adds a journey; commit it as an addition.',
+      );
     const draft = clone(booking);
     const journeys = journeysOf(draft);
     if (reshop.replaced) {
@@ -636,7 +744,11 @@ const register: RouteModule = (router) => {
       draft.services = draft.services.filter((s) => s.journeyId !== old.journeyId);
       journeys[index] = clone(journey);
       const fees = (draft.fees as Json[] | undefined) ?? [];
-      fees.push({ code: 'MODIFICATION_FEE', label: `Change ${old.journeyId}`, value: feeFor(SEATING.changeFee, draft) });
+      fees.push({
+        code: 'MODIFICATION_FEE',
+        label: `Change ${old.journeyId}`,
+        value: feeFor(SEATING.changeFee, draft),
+      });
       draft.fees = fees;
     } else {
       journeys.push(clone(journey));
@@ -645,15 +757,27 @@ const register: RouteModule = (router) => {
       ...item,
       selectedALaCarteOfferItem: {
         flightAssociations: {
-          paxJourneyRefID: item.selectedALaCarteOfferItem?.flightAssociations?.paxJourneyRef?.paxJourneyRefID ?? [journey.journeyId],
-          paxSegmentRefID: item.selectedALaCarteOfferItem?.flightAssociations?.paxSegmentRef?.paxSegmentRefID ?? [journey.segments[0].segmentId],
+          paxJourneyRefID: item.selectedALaCarteOfferItem?.flightAssociations?.paxJourneyRef?.paxJourneyRefID ?? [
+            journey.journeyId,
+          ],
+          paxSegmentRefID: item.selectedALaCarteOfferItem?.flightAssociations?.paxSegmentRef?.paxSegmentRefID ?? [
+            journey.segments[0].segmentId,
+          ],
         },
       },
     }));
-    const perPax: Json[] = converted.flatMap((item) => ((item.paxRefID as string[] | undefined) ?? []).map((paxId) => ({ ...item, paxRefID: [paxId] })));
+    const perPax: Json[] = converted.flatMap((item) =>
+      ((item.paxRefID as string[] | undefined) ?? []).map((paxId) => ({ ...item, paxRefID: [paxId] })),
+    );
     const refused =
-      changeSeats(draft, perPax.filter((item) => item.selectedSeat)) ??
-      addExtras(draft, perPax.filter((item) => !item.selectedSeat)) ??
+      changeSeats(
+        draft,
+        perPax.filter((item) => item.selectedSeat),
+      ) ??
+      addExtras(
+        draft,
+        perPax.filter((item) => !item.selectedSeat),
+      ) ??
       takePayment(draft, body.request?.paymentFunctions);
     if (refused) return refused;
     Object.assign(booking, draft);

@@ -33,7 +33,14 @@ function assignSeat(booking: StubBooking, segmentId: string, paxId: string): str
 }
 
 /** The text a pass's QR code carries, in the style of a bar-coded boarding pass. */
-function qrString(pax: { firstName: string; lastName: string }, locator: string, leg: Json, flightNumber: string, seat: string, sequence: number): string {
+function qrString(
+  pax: { firstName: string; lastName: string },
+  locator: string,
+  leg: Json,
+  flightNumber: string,
+  seat: string,
+  sequence: number,
+): string {
   const name = `${pax.lastName}/${pax.firstName}`.toUpperCase().slice(0, 20).padEnd(20, ' ');
   const day = String(dayOfYear(leg.departureTime)).padStart(3, '0');
   return `M1${name}E${locator.padEnd(7, ' ')}${leg.origin}${leg.destination}ZV ${flightNumber.padStart(5, '0')}${day}Y${seat.padStart(4, '0')}${String(sequence).padStart(4, '0')}1`;
@@ -47,7 +54,10 @@ function passesOf(booking: StubBooking, checkIn: StubCheckIn): Json[] {
   const journeyDestination = journey.segments.at(-1)!.legs.at(-1)!.destination;
   return journey.segments.map((segment) => {
     const leg = segment.legs[0];
-    const seat = pax.ptc === 'INF' ? 'INF' : (booking.seats.find((s) => s.paxId === pax.paxId && s.segmentId === segment.segmentId)?.seatNumber ?? '');
+    const seat =
+      pax.ptc === 'INF'
+        ? 'INF'
+        : (booking.seats.find((s) => s.paxId === pax.paxId && s.segmentId === segment.segmentId)?.seatNumber ?? '');
     return {
       passengerPk: `${booking.reservationNumber}-${pax.paxId}`,
       paxFirstName: pax.firstName,
@@ -64,7 +74,14 @@ function passesOf(booking: StubBooking, checkIn: StubCheckIn): Json[] {
       segmentDestination: segment.legs.at(-1)!.destination,
       journeyOrigin,
       journeyDestination,
-      qrString: qrString(pax, booking.reservationNumber, leg, segment.flightNumber, seat, checkIn.boardingSequenceNumber),
+      qrString: qrString(
+        pax,
+        booking.reservationNumber,
+        leg,
+        segment.flightNumber,
+        seat,
+        checkIn.boardingSequenceNumber,
+      ),
     };
   });
 }
@@ -72,11 +89,23 @@ function passesOf(booking: StubBooking, checkIn: StubCheckIn): Json[] {
 /** Checks one passenger in on one journey and says how it went. */
 function checkInOne(ctx: StubContext, entry: Json): Json {
   const locator = String(entry?.reservationLocator ?? '').toUpperCase();
-  const copy = { bookingLocator: locator, passengerLastName: entry?.passengerLastName ?? '', journeyId: entry?.journeyId, paxId: entry?.paxId };
-  const refused = (clearanceAirportCode: string | null = null) => ({ success: false, clearanceAirportCode, boardingPasses: [], passengerCheckInRequest: copy });
+  const copy = {
+    bookingLocator: locator,
+    passengerLastName: entry?.passengerLastName ?? '',
+    journeyId: entry?.journeyId,
+    paxId: entry?.paxId,
+  };
+  const refused = (clearanceAirportCode: string | null = null) => ({
+    success: false,
+    clearanceAirportCode,
+    boardingPasses: [],
+    passengerCheckInRequest: copy,
+  });
   const booking = bookingBook(ctx).get(locator);
   const pax = booking?.passengers.find((p) => p.paxId === String(entry?.paxId));
-  const journey: StubJourney | undefined = booking ? journeysOf(booking).find((j) => j.journeyId === String(entry?.journeyId)) : undefined;
+  const journey: StubJourney | undefined = booking
+    ? journeysOf(booking).find((j) => j.journeyId === String(entry?.journeyId))
+    : undefined;
   if (!booking || !pax || !journey) return refused();
   const checkIns = checkInsOf(booking);
   let checkIn = checkIns.find((c) => c.paxId === pax.paxId && c.journeyId === journey.journeyId);
@@ -86,13 +115,24 @@ function checkInOne(ctx: StubContext, entry: Json): Json {
     if (journey.international && !pax.passportNumber) return refused(journey.segments[0].legs[0].origin);
     if (pax.ptc !== 'INF') {
       for (const segment of journey.segments) {
-        if (!booking.seats.some((s) => s.paxId === pax.paxId && s.segmentId === segment.segmentId)) assignSeat(booking, segment.segmentId, pax.paxId);
+        if (!booking.seats.some((s) => s.paxId === pax.paxId && s.segmentId === segment.segmentId))
+          assignSeat(booking, segment.segmentId, pax.paxId);
       }
     }
-    checkIn = { paxId: pax.paxId, journeyId: journey.journeyId, seatNumber: '', boardingSequenceNumber: checkIns.length + 1 };
+    checkIn = {
+      paxId: pax.paxId,
+      journeyId: journey.journeyId,
+      seatNumber: '',
+      boardingSequenceNumber: checkIns.length + 1,
+    };
     checkIns.push(checkIn);
   }
-  return { success: true, clearanceAirportCode: null, boardingPasses: passesOf(booking, checkIn), passengerCheckInRequest: copy };
+  return {
+    success: true,
+    clearanceAirportCode: null,
+    boardingPasses: passesOf(booking, checkIn),
+    passengerCheckInRequest: copy,
+  };
 }
 
 const register: RouteModule = (router) => {
@@ -104,7 +144,8 @@ const register: RouteModule = (router) => {
   mmb.post('/mmb/checkin', (req, ctx) => {
     const body = (req.body ?? {}) as Json;
     const entries = body.ociRequest;
-    if (!Array.isArray(entries) || entries.length === 0) return errorReply(400, 'Choose the passengers and journeys to check in.');
+    if (!Array.isArray(entries) || entries.length === 0)
+      return errorReply(400, 'Choose the passengers and journeys to check in.');
     return ok({ ociResult: entries.map((entry) => checkInOne(ctx, entry)) });
   });
 

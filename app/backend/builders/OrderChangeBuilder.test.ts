@@ -17,14 +17,30 @@ function cardPayment(overrides: Record<string, unknown> = {}): ChangePaymentRequ
         expirationYear: '27',
         cvNumber: 'FAKE-CVC',
         clientIP: '127.0.0.9',
-        billingAddress: { firstName: 'Zoe', lastName: 'Rivers', address1: '1 Front St', city: 'Toronto', country: 'Canada', postalCode: 'M5J 1A1', province: 'ON' },
+        billingAddress: {
+          firstName: 'Zoe',
+          lastName: 'Rivers',
+          address1: '1 Front St',
+          city: 'Toronto',
+          country: 'Canada',
+          postalCode: 'M5J 1A1',
+          province: 'ON',
+        },
         ...overrides,
       },
     },
   };
 }
 
-const seat = { reservationLocator: 'ZQ7K2M', paxId: 'P1', journeyId: 'J1', segmentId: 'S1', columnId: 'C', rowNumber: 12, oldSeat: '3A' };
+const seat = {
+  reservationLocator: 'ZQ7K2M',
+  paxId: 'P1',
+  journeyId: 'J1',
+  segmentId: 'S1',
+  columnId: 'C',
+  rowNumber: 12,
+  oldSeat: '3A',
+};
 
 function paxUpdate(paxId: string, details: Record<string, unknown>, isDestinationAddress = false): UpdatePaxPojo {
   return { paxId, reservationLocator: 'ZQ7K2M', ibe: 'ZV', isDestinationAddress, passengerDetailsPojo: details };
@@ -75,8 +91,19 @@ describe('OrderChangeBuilder', () => {
     });
     const contacts = body.request.dataLists.contactInfoList.contactInfo;
     expect(contacts).toHaveLength(1);
-    expect(Object.keys(contacts[0])).toEqual(['contactInfoID', 'individual', 'postalAddress', 'emailAddress', 'otherAddress', 'phone']);
-    expect(contacts[0].postalAddress[0]).toMatchObject({ streetText: ['1 Front St'], cityName: 'Toronto', countrySubDivisionName: 'ON' });
+    expect(Object.keys(contacts[0])).toEqual([
+      'contactInfoID',
+      'individual',
+      'postalAddress',
+      'emailAddress',
+      'otherAddress',
+      'phone',
+    ]);
+    expect(contacts[0].postalAddress[0]).toMatchObject({
+      streetText: ['1 Front St'],
+      cityName: 'Toronto',
+      countrySubDivisionName: 'ON',
+    });
     expect(contacts[0].otherAddress).toEqual([{ otherAddressText: '127.0.0.9' }]);
     expect(body.request.order.orderID).toBe('ZQ7K2M');
   });
@@ -93,7 +120,12 @@ describe('OrderChangeBuilder', () => {
 
   test('a payment alone nulls the change; without card details the card is null and a second contact is added', () => {
     const body = new OrderChangeBuilder('').build({
-      paymentRequest: { reservationLocator: 'ZQ7K2M', totalAmount: 10, currency: 'USD', paymentDetails: { clientIP: '127.0.0.2' } },
+      paymentRequest: {
+        reservationLocator: 'ZQ7K2M',
+        totalAmount: 10,
+        currency: 'USD',
+        paymentDetails: { clientIP: '127.0.0.2' },
+      },
     });
     expect(body.request.changeOrder).toBeNull();
     expect(body.request.paymentFunctions.paymentProcessingDetails[0].paymentMethod.paymentCard).toBeNull();
@@ -111,14 +143,25 @@ describe('OrderChangeBuilder', () => {
         offerId: 'OF-1',
         offerItems: [
           { offerItemId: 'OI-1', paxIds: ['P1', 'P2'], journeyId: 'J9', segmentId: 'S9', selectedSeat: null },
-          { offerItemId: 'OI-2', paxIds: ['P1'], journeyId: 'J9', segmentId: 'S9', selectedSeat: { columnId: 'A', rowNumber: 3 }, bundleServiceIds: ['BB'] },
+          {
+            offerItemId: 'OI-2',
+            paxIds: ['P1'],
+            journeyId: 'J9',
+            segmentId: 'S9',
+            selectedSeat: { columnId: 'A', rowNumber: 3 },
+            bundleServiceIds: ['BB'],
+          },
         ],
       },
     });
     const items = body.request.changeOrder.updateOrderItem.acceptOffer.selectedOffer[0].selectedOfferItem;
     expect(items).toHaveLength(1);
     expect(items[0]).toMatchObject({ offerRefID: 'OF-1', ownerCode: 'ZV', shoppingResponseRefID: 'COR-9' });
-    expect(items[0].selectedOfferItem[0]).toMatchObject({ paxRefID: ['P1', 'P2'], selectedBundleServices: {}, selectedSeat: null });
+    expect(items[0].selectedOfferItem[0]).toMatchObject({
+      paxRefID: ['P1', 'P2'],
+      selectedBundleServices: {},
+      selectedSeat: null,
+    });
     expect(items[0].selectedOfferItem[1]).toMatchObject({
       selectedBundleServices: { selectedServiceDefinitionRefID: ['BB'] },
       selectedSeat: { columnID: 'A', seatRowNumber: 3 },
@@ -154,12 +197,29 @@ describe('OrderChangeBuilder', () => {
     expect(body.request.changeOrder.updatePax).toEqual([{ current: { paxRefID: '3' }, new: { paxRefID: '3__NEW' } }]);
     const paxs = body.request.dataLists.paxList.pax;
     expect(paxs.map((p: any) => p.paxID)).toEqual(['3', '3__NEW']);
-    expect(paxs[0].identityDoc).toEqual([{ identityDocID: 'X1', identityDocTypeCode: 'PT', issueDate: '', issuingCountryCode: 'CA', expiryDate: '2030-01-01' }]);
+    expect(paxs[0].identityDoc).toEqual([
+      {
+        identityDocID: 'X1',
+        identityDocTypeCode: 'PT',
+        issueDate: '',
+        issuingCountryCode: 'CA',
+        expiryDate: '2030-01-01',
+      },
+    ]);
     expect(paxs[1].identityDoc).toEqual(paxs[0].identityDoc);
-    expect(paxs[0]).toMatchObject({ citizenshipCountryCode: 'CAN', residenceCountryCode: '', redressCase: [{ redressCaseID: '' }] });
+    expect(paxs[0]).toMatchObject({
+      citizenshipCountryCode: 'CAN',
+      residenceCountryCode: '',
+      redressCase: [{ redressCaseID: '' }],
+    });
     expect(body.request.dataLists.contactInfoList.contactInfo).toEqual([
       { contactInfoID: '3', emailAddress: [{ emailAddressText: 'ann@example.test' }], phone: [{ phoneNumber: '555' }] },
-      { contactInfoID: '3__NEW', emailAddress: [{ emailAddressText: 'ann@example.test' }], phone: [{ phoneNumber: '555' }], postalAddress: [] },
+      {
+        contactInfoID: '3__NEW',
+        emailAddress: [{ emailAddressText: 'ann@example.test' }],
+        phone: [{ phoneNumber: '555' }],
+        postalAddress: [],
+      },
     ]);
     expect(body.request.order.orderID).toBe('ZQ7K2M');
   });
@@ -167,14 +227,25 @@ describe('OrderChangeBuilder', () => {
   test('two updates: four passengers, four contacts, each new contact with the first entry destination address', () => {
     const body = new OrderChangeBuilder('').build({
       updatePaxPojos: [
-        paxUpdate('1', { identificationType: null, destinationAddress1: '9 Bay Rd', destinationCity: 'Miami', destinationCountryCode: 'US' }, true),
+        paxUpdate(
+          '1',
+          {
+            identificationType: null,
+            destinationAddress1: '9 Bay Rd',
+            destinationCity: 'Miami',
+            destinationCountryCode: 'US',
+          },
+          true,
+        ),
         paxUpdate('2', { secondaryDocType: 'V', secondaryDocID: 'VISA-1' }),
       ],
     });
     const paxs = body.request.dataLists.paxList.pax;
     expect(paxs.map((p: any) => p.paxID)).toEqual(['1', '1__NEW', '2', '2__NEW']);
     expect(paxs[0].identityDoc).toBeNull();
-    expect(paxs[2].identityDoc).toEqual([{ identityDocID: 'VISA-1', identityDocTypeCode: 'V', issueDate: '', issuingCountryCode: '', expiryDate: '' }]);
+    expect(paxs[2].identityDoc).toEqual([
+      { identityDocID: 'VISA-1', identityDocTypeCode: 'V', issueDate: '', issuingCountryCode: '', expiryDate: '' },
+    ]);
     const contacts = body.request.dataLists.contactInfoList.contactInfo;
     expect(contacts).toHaveLength(4);
     for (const contact of [contacts[1], contacts[3]]) {

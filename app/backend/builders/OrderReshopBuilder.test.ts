@@ -1,7 +1,13 @@
 import { cancelCommitTemplate } from '../templates/OrderReshopTemplates';
 import { OrderReshopBuilder } from './OrderReshopBuilder';
 
-const cancel = { ibe: 'ZV', correlationId: 'COR-1', bookingLocator: 'ZQ7K2M', shoppingResponseId: '', sequenceNumber: 1 };
+const cancel = {
+  ibe: 'ZV',
+  correlationId: 'COR-1',
+  bookingLocator: 'ZQ7K2M',
+  shoppingResponseId: '',
+  sequenceNumber: 1,
+};
 
 describe('OrderReshopBuilder', () => {
   test('cancel quotes send one entry per journey, never the template blank, and no step number', () => {
@@ -34,7 +40,8 @@ describe('OrderReshopBuilder', () => {
     selectedReshopOffers: ['J1'],
     originDest: [{ origin: { iataCode: 'YYZ', date: '2026-04-02' }, destination: { iataCode: 'YVR', date: null } }],
   };
-  const addOfferItems = (body: any) => body.request.updateOrder.reshopOrder.reshopOrderChoice.serviceOrder.addOfferItems;
+  const addOfferItems = (body: any) =>
+    body.request.updateOrder.reshopOrder.reshopOrderChoice.serviceOrder.addOfferItems;
 
   test.each([
     ['no promotion code', undefined, null],
@@ -51,9 +58,14 @@ describe('OrderReshopBuilder', () => {
     expect(body.request.orderRefID).toBe('ZQ7K2M');
     expect(serviceOrder.deleteOrderItem).toEqual([{ orderItemRefID: 'J1' }]);
     expect(addOfferItems(body).flightRequest.originDestCriteria).toEqual([
-      { destArrivalCriteria: { iatalocationCode: 'YVR', date: '' }, originDepCriteria: { iatalocationCode: 'YYZ', date: '2026-04-02' } },
+      {
+        destArrivalCriteria: { iatalocationCode: 'YVR', date: '' },
+        originDepCriteria: { iatalocationCode: 'YYZ', date: '2026-04-02' },
+      },
     ]);
-    expect(addOfferItems(body).shoppingCriteria.cabinTypeCriteria).toEqual([{ cabinTypeCode: 'Economy', cabinTypeName: 'Eco' }]);
+    expect(addOfferItems(body).shoppingCriteria.cabinTypeCriteria).toEqual([
+      { cabinTypeCode: 'Economy', cabinTypeName: 'Eco' },
+    ]);
     expect(body.payloadAttributes).toEqual({ correlationID: 'COR-1', seqNumber: 1, versionNumber: 20.1 });
   });
 

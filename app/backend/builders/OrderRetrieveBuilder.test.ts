@@ -30,7 +30,12 @@ describe('OrderRetrieveBuilder', () => {
   });
 
   test('without a name, e-mail or correlation id; the next build is not affected', () => {
-    const first = builder.build({ reservationLocator: 'ZQ7K2M', ibe: 'ZV', correlationId: 'COR-1', passengerLastName: '' });
+    const first = builder.build({
+      reservationLocator: 'ZQ7K2M',
+      ibe: 'ZV',
+      correlationId: 'COR-1',
+      passengerLastName: '',
+    });
     expect(first.request.orderFilterCriteria.paxFilterCriteria).toEqual({ individual: null, contactInfo: [] });
     const second = builder.build({ reservationLocator: 'AB12CD', ibe: 'ZV', passengerLastName: 'Lee' });
     expect(second.request.orderFilterCriteria.paxFilterCriteria.individual).toEqual({ surname: 'Lee' });

@@ -23,7 +23,9 @@ function price(overrides: Record<string, unknown> = {}) {
 function quote(booked: Record<string, unknown>, after: Record<string, unknown>) {
   return {
     reshopResults: {
-      repricedOffer: { repricedOfferItem: [{ offerItemRefID: 'J1', originalOrderItem: { totalPrice: booked }, totalPrice: after }] },
+      repricedOffer: {
+        repricedOfferItem: [{ offerItemRefID: 'J1', originalOrderItem: { totalPrice: booked }, totalPrice: after }],
+      },
     },
   };
 }
@@ -64,7 +66,10 @@ describe('OfferCancelParser', () => {
   });
 
   test('a USD price still sums its taxes as CAD', () => {
-    const usd = price({ baseAmount: amount(100, 'USD'), fee: [{ descText: 'MODIFICATION_FEE', amount: amount(40, 'USD') }] });
+    const usd = price({
+      baseAmount: amount(100, 'USD'),
+      fee: [{ descText: 'MODIFICATION_FEE', amount: amount(40, 'USD') }],
+    });
     const [item] = new OfferCancelParser().parse(quote(usd, usd));
     expect(item.charges.fare.taxSummary?.curCode).toBe('CAD');
     expect(item.charges.taxableItems[0].taxSummary.curCode).toBe('CAD');
@@ -82,7 +87,10 @@ describe('OfferCancelParser', () => {
     ['a booked price without a fee list', quote(price({ fee: undefined }), price())],
     ['a new price without a fee list', quote(price(), price({ fee: undefined }))],
     ['fees without a tax list', quote(price({ taxSummary: [] }), price())],
-    ['no booked item', { reshopResults: { repricedOffer: { repricedOfferItem: [{ offerItemRefID: 'J1', totalPrice: price() }] } } }],
+    [
+      'no booked item',
+      { reshopResults: { repricedOffer: { repricedOfferItem: [{ offerItemRefID: 'J1', totalPrice: price() }] } } },
+    ],
   ])('%s fails the parse', (_name, response) => {
     expect(() => new OfferCancelParser().parse(response)).toThrow();
   });

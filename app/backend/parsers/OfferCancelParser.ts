@@ -74,7 +74,11 @@ function newCharges(price: Json): ChargeSet {
     if (price.discount) fare.discount = price.discount.discountAmount;
     fare.totalAmount = { value: base.value + fareTax - (fare.discount?.value ?? 0), curCode: base.curCode };
   } else {
-    fare = { baseAmount: {} as Amount, totalAmount: {} as ChargeFare['totalAmount'], taxSummary: {} as ChargeFare['taxSummary'] };
+    fare = {
+      baseAmount: {} as Amount,
+      totalAmount: {} as ChargeFare['totalAmount'],
+      taxSummary: {} as ChargeFare['taxSummary'],
+    };
   }
   return { fare, taxableItems, total: price.totalAmount };
 }

@@ -61,17 +61,31 @@ describe('OrderRetrieveParser order items', () => {
   test('a seat on a leg and extras on a segment make two passenger orders; segment-bound services are skipped', () => {
     const view = parse();
     expect(view.paxOrders).toEqual([
-      { paxId: 'P1', segmentId: 'L1', journeyId: 'J1', serviceDefinitionIds: [], seat: { columnId: 'C', rowNumber: 12, seatProfileId: 'SP1' } },
+      {
+        paxId: 'P1',
+        segmentId: 'L1',
+        journeyId: 'J1',
+        serviceDefinitionIds: [],
+        seat: { columnId: 'C', rowNumber: 12, seatProfileId: 'SP1' },
+      },
       { paxId: 'P1', segmentId: 'S1', journeyId: 'J1', serviceDefinitionIds: ['BAG1', 'BAG1'] },
     ]);
-    expect(view.airlinePNRs).toEqual([{ airline: 'ZV', reservationNumber: 'ZQ7K2M-1', creationTime: '2026-01-05T10:29:00Z' }]);
+    expect(view.airlinePNRs).toEqual([
+      { airline: 'ZV', reservationNumber: 'ZQ7K2M-1', creationTime: '2026-01-05T10:29:00Z' },
+    ]);
   });
 
   test('bounds, service definitions and the correlation id', () => {
     const view = parse();
     expect(view.bounds).toEqual([{ offerId: 'OD1', journeyIds: ['J1'], origin: 'YYZ', dest: 'YVR' }]);
     expect(view.services).toEqual([
-      { serviceDefinitionId: 'BAG1', name: 'Checked bag', description: 'Up to 23 kg', category: 'CHECK_IN_BAGGAGE', bundle: false },
+      {
+        serviceDefinitionId: 'BAG1',
+        name: 'Checked bag',
+        description: 'Up to 23 kg',
+        category: 'CHECK_IN_BAGGAGE',
+        bundle: false,
+      },
       { serviceDefinitionId: 'BB', name: 'Big Bundle', description: 'All in', category: 'BIG_BUNDLE', bundle: true },
     ]);
     expect(view.correlationId).toBe('COR-ORDER-1');
@@ -124,13 +138,22 @@ describe('OrderRetrieveParser passengers', () => {
 
 describe('OrderRetrieveParser unreadable replies', () => {
   test.each([
-    ['fractional seconds in a duration', (d: any) => (d.response.dataLists.paxSegmentList.paxSegment[0].duration = 'P0DT2H5M0.5S')],
+    [
+      'fractional seconds in a duration',
+      (d: any) => (d.response.dataLists.paxSegmentList.paxSegment[0].duration = 'P0DT2H5M0.5S'),
+    ],
     ['a duration without days', (d: any) => (d.response.dataLists.paxJourneyList.paxJourney[0].duration = 'PT2H5M')],
     ['fewer contacts than passengers', (d: any) => d.response.dataLists.contactInfoList.contactInfo.pop()],
     ['no payload attributes', (d: any) => delete d.payloadAttributes],
-    ['a journey naming an unknown segment', (d: any) => (d.response.dataLists.paxJourneyList.paxJourney[0].paxSegmentRefID = ['S9'])],
+    [
+      'a journey naming an unknown segment',
+      (d: any) => (d.response.dataLists.paxJourneyList.paxJourney[0].paxSegmentRefID = ['S9']),
+    ],
     ['a tax entry without an amount', (d: any) => delete d.paymentFunctions[0].paymentProcessingSummary[1].amount],
-    ['a selected seat without its seat', (d: any) => delete d.response.order[0].orderItem[0].service[0].serviceAssociations.selectedSeat.seat],
+    [
+      'a selected seat without its seat',
+      (d: any) => delete d.response.order[0].orderItem[0].service[0].serviceAssociations.selectedSeat.seat,
+    ],
     ['a passenger without name lists', (d: any) => delete d.response.dataLists.paxList.pax[0].individual.middleName],
   ])('%s fails the whole parse', (_name, change) => {
     expect(() => parse(change)).toThrow();

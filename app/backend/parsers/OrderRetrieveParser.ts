@@ -117,7 +117,12 @@ function orderLines(
           const segmentId = selected.datedOperatingLegRefID;
           const paxOrder =
             paxOrders.findSeatHolder(paxId, segmentId) ??
-            paxOrders.add({ paxId, segmentId, journeyId: firstRef(associations.paxJourneyRef, 'paxJourneyRefID'), serviceDefinitionIds: [] });
+            paxOrders.add({
+              paxId,
+              segmentId,
+              journeyId: firstRef(associations.paxJourneyRef, 'paxJourneyRefID'),
+              serviceDefinitionIds: [],
+            });
           paxOrder.seat = { columnId: seat.columnID, rowNumber: seat.rowNumber, seatProfileId: seat.seatProfileRefID };
         }
         if (associations.serviceDefinitionRef != null) {
@@ -168,7 +173,8 @@ function journeys(lists: Json): OrderJourney[] {
   const segmentEntries: Json[] = lists.paxSegmentList.paxSegment;
   const journeyEntries: Json[] = lists.paxJourneyList.paxJourney;
   const segmentsById = new Map<string, Json>();
-  for (const entry of segmentEntries) if (!segmentsById.has(entry.paxSegmentID)) segmentsById.set(entry.paxSegmentID, entry);
+  for (const entry of segmentEntries)
+    if (!segmentsById.has(entry.paxSegmentID)) segmentsById.set(entry.paxSegmentID, entry);
   return journeyEntries.map((entry) => {
     const journeyId: string = entry.paxJourneyID;
     const segmentIds: string[] = entry.paxSegmentRefID;
@@ -198,7 +204,8 @@ function orderSegment(journeyId: string, segmentId: string, segment: Json): Orde
   if (carrier == null) throw new Error(`Segment ${segmentId} names no operating carrier`);
   const legs = legEntries.map((leg): OrderLeg => {
     const aircraft = leg.carrierAircraftType;
-    if (leg.dep == null || leg.arrival == null || aircraft == null) throw new Error(`A leg of segment ${segmentId} is incomplete`);
+    if (leg.dep == null || leg.arrival == null || aircraft == null)
+      throw new Error(`A leg of segment ${segmentId} is incomplete`);
     return {
       arrival: { iataCode: leg.arrival.iatalocationCode, scheduledTime: leg.arrival.aircraftScheduledDateTime },
       departure: { iataCode: leg.dep.iatalocationCode, scheduledTime: leg.dep.aircraftScheduledDateTime },
@@ -263,12 +270,13 @@ export function sortPaxs(paxs: PaxRecord[]): PaxRecord[] {
 
 /** Reads a retrieved (or changed) order; the whole reply goes in, as charges sit beside `response`. */
 export class OrderRetrieveParser {
-  parse(reply: { data: Json }): OrderView {
+  parse(reply: { status?: number; data: Json }): OrderView {
     const body = reply.data;
     const lists = body?.response?.dataLists;
     if (lists == null) throw new Error('The order reply holds no data lists');
     if (body.payloadAttributes == null) throw new Error('The order reply holds no payload attributes');
-    if (lists.paxJourneyList == null || lists.paxSegmentList == null) throw new Error('The order reply lists no journeys');
+    if (lists.paxJourneyList == null || lists.paxSegmentList == null)
+      throw new Error('The order reply lists no journeys');
 
     const { taxableItems, taxableItemsByPax } = chargeLines(body.paymentFunctions);
     const { airlinePNRs, paxOrders } = orderLines(body.response.order, taxableItems);

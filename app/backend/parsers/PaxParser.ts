@@ -14,7 +14,7 @@ function remarkFlag(pax: Json, text: string): boolean {
 
 /** The passengers of a retrieved order, in reply order, each with the contact entry at its position. */
 export class PaxParser {
-  parse(reply: { data: Json }): PaxRecord[] {
+  parse(reply: { status?: number; data: Json }): PaxRecord[] {
     const lists = reply.data.response.dataLists;
     const paxs: Json[] = lists.paxList.pax;
     const contacts: Json[] = lists.contactInfoList.contactInfo;

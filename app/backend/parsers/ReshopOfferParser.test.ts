@@ -76,6 +76,11 @@ describe('ReshopOfferParser', () => {
 
   test('a reply without re-shop offers gives empty lists; an item without its origin and destination fails', () => {
     expect(new ReshopOfferParser(journeys, bundles).parse({})).toEqual({ offers: [], offerItems: [] });
-    expect(() => new ReshopOfferParser(journeys, bundles).parse({ ...response, dataLists: { originDestList: { originDest: [] } } })).toThrow();
+    expect(() =>
+      new ReshopOfferParser(journeys, bundles).parse({
+        ...response,
+        dataLists: { originDestList: { originDest: [] } },
+      }),
+    ).toThrow();
   });
 });

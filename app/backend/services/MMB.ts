@@ -197,7 +197,9 @@ export class MMB {
     }
   }
 
-  async reshopServiceList(args: MmbReshopServiceListRequest & CallHeaders & { shoppingResponseId?: string }): Promise<ServiceListResult> {
+  async reshopServiceList(
+    args: MmbReshopServiceListRequest & CallHeaders & { shoppingResponseId?: string },
+  ): Promise<ServiceListResult> {
     try {
       const body = new ServerListRequestBuilder(args.shoppingResponseId ?? '').mmbReshopBuild(args);
       const reply = await this.post('/update-serviceList', body, args);
@@ -239,7 +241,11 @@ export class MMB {
       const refused =
         !Array.isArray(errors) || errors.length > 0 || nonEmpty(data?.message) || nonEmpty(data?.debugMessage);
       if (refused) {
-        const message = nonEmpty(data?.message) ? data!.message : (Array.isArray(errors) ? errors[0]?.descText : undefined);
+        const message = nonEmpty(data?.message)
+          ? data!.message
+          : Array.isArray(errors)
+            ? errors[0]?.descText
+            : undefined;
         return emptyOrderResult(message ?? null);
       }
       return { success: true, ...new OrderRetrieveParser().parse(reply) };

@@ -37,7 +37,15 @@ const payment = {
       expirationYear: '27',
       cvNumber: CVC,
       clientIP: '127.0.0.9',
-      billingAddress: { firstName: 'Zoe', lastName: 'Rivers', address1: '1 Front St', city: 'Toronto', country: 'Canada', postalCode: 'M5J', province: 'ON' },
+      billingAddress: {
+        firstName: 'Zoe',
+        lastName: 'Rivers',
+        address1: '1 Front St',
+        city: 'Toronto',
+        country: 'Canada',
+        postalCode: 'M5J',
+        province: 'ON',
+      },
     },
   },
 };
@@ -45,10 +53,20 @@ const changeArgs = {
   ...headers,
   correlationId: 'COR-1',
   ibe: 'ZV',
-  changeSeatPojos: [{ reservationLocator: 'ZQ7K2M', paxId: 'P1', journeyId: 'J1', segmentId: 'S1', columnId: 'C', rowNumber: 8 }],
+  changeSeatPojos: [
+    { reservationLocator: 'ZQ7K2M', paxId: 'P1', journeyId: 'J1', segmentId: 'S1', columnId: 'C', rowNumber: 8 },
+  ],
   paymentRequest: payment,
 };
-const cancelArgs = { ...headers, ibe: 'ZV', correlationId: 'COR-1', bookingLocator: 'ZQ7K2M', selectedReshopOffers: ['J2'], shoppingResponseId: '', sequenceNumber: 1 };
+const cancelArgs = {
+  ...headers,
+  ibe: 'ZV',
+  correlationId: 'COR-1',
+  bookingLocator: 'ZQ7K2M',
+  selectedReshopOffers: ['J2'],
+  shoppingResponseId: '',
+  sequenceNumber: 1,
+};
 const searchArgs = {
   ...headers,
   ibe: 'ZV',
@@ -64,7 +82,12 @@ const pricing: PricingRequest = {
   journeyIds: ['RS1-J1'],
   oldSelectedOfferIds: ['J2'],
   paxs: [{ paxId: 'P1', ptc: 'ADT', givenName: 'Zoe', surname: 'Rivers', mobile: { phoneNumber: '555' } }],
-  selectedOffers: [{ offerId: 'OF-1', offerItems: [{ offerItemId: 'RS1-J1', paxIds: ['P1'], journeyId: 'RS1-J1', segmentId: 'RS1-J1-S1' }] }],
+  selectedOffers: [
+    {
+      offerId: 'OF-1',
+      offerItems: [{ offerItemId: 'RS1-J1', paxIds: ['P1'], journeyId: 'RS1-J1', segmentId: 'RS1-J1-S1' }],
+    },
+  ],
   correlationId: 'COR-1',
   sequenceNumber: 5,
 };
@@ -73,9 +96,18 @@ const commitArgs = {
   correlationId: 'COR-1',
   ibe: 'ZV',
   paymentRequest: payment,
-  selectedOffer: { offerId: 'OF-1', offerItems: [{ offerItemId: 'RS1-J1', paxIds: ['P1'], journeyId: 'RS1-J1', segmentId: 'RS1-J1-S1' }] },
+  selectedOffer: {
+    offerId: 'OF-1',
+    offerItems: [{ offerItemId: 'RS1-J1', paxIds: ['P1'], journeyId: 'RS1-J1', segmentId: 'RS1-J1-S1' }],
+  },
 };
-const retrieveArgs = { ...headers, reservationLocator: 'ZQ7K2M', passengerLastName: 'RIVERS', ibe: 'ZV', correlationId: '' };
+const retrieveArgs = {
+  ...headers,
+  reservationLocator: 'ZQ7K2M',
+  passengerLastName: 'RIVERS',
+  ibe: 'ZV',
+  correlationId: '',
+};
 const boardingPassArgs = {
   WEBUSER_TOKEN: MEMBER_TOKEN,
   reservationLocator: 'ZQ7K2M',
@@ -104,30 +136,115 @@ const EMPTY_ORDER = {
 
 describe('MMB requests', () => {
   test.each<[string, Call, string, unknown]>([
-    ['seatAvailability', (s) => s.seatAvailability(listArgs), '/seatAvailability', new SeatMapBuilder('COR-1').mmbBuild(listArgs)],
-    ['serviceList', (s) => s.serviceList(listArgs), '/serviceList', new ServerListRequestBuilder('COR-1').mmbBuild(listArgs)],
-    ['changeAncillariesOnReservation', (s) => s.changeAncillariesOnReservation(changeArgs), '/ancillaries', new OrderChangeBuilder('COR-1').build(changeArgs)],
-    ['changeSeatsOnReservation', (s) => s.changeSeatsOnReservation(changeArgs), '/seats', new OrderChangeBuilder('COR-1').build(changeArgs)],
-    ['updatePassengerInReservation', (s) => s.updatePassengerInReservation(changeArgs), '/passengers', new OrderChangeBuilder('COR-1').build(changeArgs)],
-    ['makePaymentToReservation without a sub-path', (s) => s.makePaymentToReservation(changeArgs), '/ancillaries', new OrderChangeBuilder('COR-1').build(changeArgs)],
-    ['makePaymentToReservation with "/seats"', (s) => s.makePaymentToReservation(changeArgs, '/seats'), '/seats', new OrderChangeBuilder('COR-1').build(changeArgs)],
-    ['checkInPassengers', (s) => s.checkInPassengers({ ...headers, sessionToken: 'COR-1', ociRequest: [] }), '/checkin', { ...headers, sessionToken: 'COR-1', ociRequest: [] }],
+    [
+      'seatAvailability',
+      (s) => s.seatAvailability(listArgs),
+      '/seatAvailability',
+      new SeatMapBuilder('COR-1').mmbBuild(listArgs),
+    ],
+    [
+      'serviceList',
+      (s) => s.serviceList(listArgs),
+      '/serviceList',
+      new ServerListRequestBuilder('COR-1').mmbBuild(listArgs),
+    ],
+    [
+      'changeAncillariesOnReservation',
+      (s) => s.changeAncillariesOnReservation(changeArgs),
+      '/ancillaries',
+      new OrderChangeBuilder('COR-1').build(changeArgs),
+    ],
+    [
+      'changeSeatsOnReservation',
+      (s) => s.changeSeatsOnReservation(changeArgs),
+      '/seats',
+      new OrderChangeBuilder('COR-1').build(changeArgs),
+    ],
+    [
+      'updatePassengerInReservation',
+      (s) => s.updatePassengerInReservation(changeArgs),
+      '/passengers',
+      new OrderChangeBuilder('COR-1').build(changeArgs),
+    ],
+    [
+      'makePaymentToReservation without a sub-path',
+      (s) => s.makePaymentToReservation(changeArgs),
+      '/ancillaries',
+      new OrderChangeBuilder('COR-1').build(changeArgs),
+    ],
+    [
+      'makePaymentToReservation with "/seats"',
+      (s) => s.makePaymentToReservation(changeArgs, '/seats'),
+      '/seats',
+      new OrderChangeBuilder('COR-1').build(changeArgs),
+    ],
+    [
+      'checkInPassengers',
+      (s) => s.checkInPassengers({ ...headers, sessionToken: 'COR-1', ociRequest: [] }),
+      '/checkin',
+      { ...headers, sessionToken: 'COR-1', ociRequest: [] },
+    ],
     ['getBoardingPasses', (s) => s.getBoardingPasses(boardingPassArgs), '/boardingPasses', boardingPassArgs],
-    ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs), '/cancel-quote', new OrderReshopBuilder('').buildCancelQuote(cancelArgs)],
-    ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs), '/cancel', new OrderReshopBuilder('').buildCancelCommit(cancelArgs)],
-    ['changeOffers without add', (s) => s.changeOffers(searchArgs), '/reshop/update/search', new OrderReshopBuilder('').buildChange(searchArgs)],
-    ['changeOffers with add', (s) => s.changeOffers({ ...searchArgs, add: true }), '/reshop/add/search', new OrderReshopBuilder('').buildChange(searchArgs)],
+    [
+      'cancelOffersQuote',
+      (s) => s.cancelOffersQuote(cancelArgs),
+      '/cancel-quote',
+      new OrderReshopBuilder('').buildCancelQuote(cancelArgs),
+    ],
+    [
+      'cancelOffersCommit',
+      (s) => s.cancelOffersCommit(cancelArgs),
+      '/cancel',
+      new OrderReshopBuilder('').buildCancelCommit(cancelArgs),
+    ],
+    [
+      'changeOffers without add',
+      (s) => s.changeOffers(searchArgs),
+      '/reshop/update/search',
+      new OrderReshopBuilder('').buildChange(searchArgs),
+    ],
+    [
+      'changeOffers with add',
+      (s) => s.changeOffers({ ...searchArgs, add: true }),
+      '/reshop/add/search',
+      new OrderReshopBuilder('').buildChange(searchArgs),
+    ],
     [
       'reshopServiceList',
       (s) => s.reshopServiceList({ ...listArgs, selectedOrderIds: ['RS1-J1', 'ignored'] }),
       '/update-serviceList',
       new ServerListRequestBuilder('').mmbReshopBuild({ ...listArgs, selectedOrderIds: ['RS1-J1'] }),
     ],
-    ['repriceOffer without add', (s) => s.repriceOffer(pricing), '/add-quote', new OfferPriceRequestBuilder('').reshopBuild(pricing)],
-    ['repriceOffer with add', (s) => s.repriceOffer({ ...pricing, add: true } as never), '/update-quote', new OfferPriceRequestBuilder('').reshopBuild(pricing)],
-    ['commitRepriceOffer without add', (s) => s.commitRepriceOffer(commitArgs), '/update', new OrderChangeBuilder('COR-1').build(commitArgs)],
-    ['commitRepriceOffer with add', (s) => s.commitRepriceOffer({ ...commitArgs, add: true }), '/add', new OrderChangeBuilder('COR-1').build(commitArgs)],
-    ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs), '/orderRetrieve', new OrderRetrieveBuilder().build(retrieveArgs)],
+    [
+      'repriceOffer without add',
+      (s) => s.repriceOffer(pricing),
+      '/add-quote',
+      new OfferPriceRequestBuilder('').reshopBuild(pricing),
+    ],
+    [
+      'repriceOffer with add',
+      (s) => s.repriceOffer({ ...pricing, add: true } as never),
+      '/update-quote',
+      new OfferPriceRequestBuilder('').reshopBuild(pricing),
+    ],
+    [
+      'commitRepriceOffer without add',
+      (s) => s.commitRepriceOffer(commitArgs),
+      '/update',
+      new OrderChangeBuilder('COR-1').build(commitArgs),
+    ],
+    [
+      'commitRepriceOffer with add',
+      (s) => s.commitRepriceOffer({ ...commitArgs, add: true }),
+      '/add',
+      new OrderChangeBuilder('COR-1').build(commitArgs),
+    ],
+    [
+      'orderRetrieve',
+      (s) => s.orderRetrieve(retrieveArgs),
+      '/orderRetrieve',
+      new OrderRetrieveBuilder().build(retrieveArgs),
+    ],
   ])('%s posts its body to its path with the call headers', async (_name, call, path, body) => {
     await call(mmb()).catch(() => undefined);
     expect(wire.received).toHaveLength(1);
@@ -190,7 +307,13 @@ describe('MMB results', () => {
           repricedOfferItem: [
             {
               offerItemRefID: 'J2',
-              originalOrderItem: { totalPrice: { baseAmount: { value: 100, curCode: 'CAD' }, totalAmount: { value: 100, curCode: 'CAD' }, fee: [] } },
+              originalOrderItem: {
+                totalPrice: {
+                  baseAmount: { value: 100, curCode: 'CAD' },
+                  totalAmount: { value: 100, curCode: 'CAD' },
+                  fee: [],
+                },
+              },
               totalPrice: { totalAmount: { value: 50, curCode: 'CAD' }, fee: [] },
             },
           ],
@@ -202,7 +325,11 @@ describe('MMB results', () => {
   test.each([
     ['an empty error list', quoteBody([]), { success: true }],
     ['no error field', quoteBody(undefined), { success: false, errorMessage: null, offers: [] }],
-    ['one error entry', quoteBody([{ descText: 'Journey departed' }]), { success: false, errorMessage: 'Journey departed', offers: [] }],
+    [
+      'one error entry',
+      quoteBody([{ descText: 'Journey departed' }]),
+      { success: false, errorMessage: 'Journey departed', offers: [] },
+    ],
   ])('cancelOffersQuote with %s', async (_name, body, expected) => {
     wire.reply({ status: 200, body });
     const result = await mmb().cancelOffersQuote(cancelArgs);
@@ -212,7 +339,11 @@ describe('MMB results', () => {
 
   test('commitRepriceOffer follows the error list and reads the changed order', async () => {
     wire.reply({ status: 200, body: { ...orderReply, error: [{ descText: 'Fare no longer available' }] } });
-    expect(await mmb().commitRepriceOffer(commitArgs)).toMatchObject({ success: false, errorMessage: 'Fare no longer available', journeys: [] });
+    expect(await mmb().commitRepriceOffer(commitArgs)).toMatchObject({
+      success: false,
+      errorMessage: 'Fare no longer available',
+      journeys: [],
+    });
     wire.reply({ status: 200, body: orderReply });
     expect(await mmb().commitRepriceOffer(commitArgs)).toMatchObject({ success: true, correlationId: 'COR-ORDER-1' });
   });
@@ -225,23 +356,52 @@ describe('MMB results', () => {
   });
 
   test('changeOffers reads passengers, ids, journeys and offers of the search', async () => {
-    const leg = { legId: 'RS1-J1-S1-L1', origin: 'YYZ', destination: 'YVR', departureTime: '2026-05-02T08:05:00Z', arrivalTime: '2026-05-02T12:50:00Z' };
-    const lists = journeyLists([{ journeyId: 'RS1-J1', status: 'MMB_OPEN', segments: [{ segmentId: 'RS1-J1-S1', flightNumber: '0701', legs: [leg] }], fare: { base: 1, taxes: [] } }]);
-    const price = { baseAmount: { value: 120, curCode: 'CAD' }, totalAmount: { value: 130, curCode: 'CAD' }, taxSummary: [{ tax: [{ amount: { value: 10, curCode: 'CAD' } }] }], fee: [], surcharge: [] };
+    const leg = {
+      legId: 'RS1-J1-S1-L1',
+      origin: 'YYZ',
+      destination: 'YVR',
+      departureTime: '2026-05-02T08:05:00Z',
+      arrivalTime: '2026-05-02T12:50:00Z',
+    };
+    const lists = journeyLists([
+      {
+        journeyId: 'RS1-J1',
+        status: 'MMB_OPEN',
+        segments: [{ segmentId: 'RS1-J1-S1', flightNumber: '0701', legs: [leg] }],
+        fare: { base: 1, taxes: [] },
+      },
+    ]);
+    const price = {
+      baseAmount: { value: 120, curCode: 'CAD' },
+      totalAmount: { value: 130, curCode: 'CAD' },
+      taxSummary: [{ tax: [{ amount: { value: 10, curCode: 'CAD' } }] }],
+      fee: [],
+      surcharge: [],
+    };
     wire.reply({
       status: 200,
       body: {
         payloadAttributes: { correlationID: 'COR-1' },
         response: {
           shoppingResponse: { shoppingResponseRefID: 'RS-1' },
-          dataLists: { ...lists, paxList: { pax: [{ paxID: 'P1', ptc: 'ADT' }] }, serviceDefinitionList: { serviceDefinition: [] } },
+          dataLists: {
+            ...lists,
+            paxList: { pax: [{ paxID: 'P1', ptc: 'ADT' }] },
+            serviceDefinitionList: { serviceDefinition: [] },
+          },
           reshopResults: {
             reshopOffers: {
               offer: [
                 {
                   offerID: 'OF-1',
                   addOfferItem: [
-                    { offerItemID: 'RS1-J1', service: [{ serviceID: 'SV-1', serviceAssociations: { paxJourneyRef: { paxJourneyRefID: ['RS1-J1'] } } }], reshopPrice: { addPrice: { price } } },
+                    {
+                      offerItemID: 'RS1-J1',
+                      service: [
+                        { serviceID: 'SV-1', serviceAssociations: { paxJourneyRef: { paxJourneyRefID: ['RS1-J1'] } } },
+                      ],
+                      reshopPrice: { addPrice: { price } },
+                    },
                   ],
                 },
               ],
@@ -269,7 +429,11 @@ describe('MMB failures', () => {
     ['getBoardingPasses', (s) => s.getBoardingPasses(boardingPassArgs), { passengers: [] }],
     ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs), { offers: [] }],
     ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs), {}],
-    ['changeOffers', (s) => s.changeOffers(searchArgs), { paxs: [], journeys: [], paxOrders: [], services: [], taxableItems: [] }],
+    [
+      'changeOffers',
+      (s) => s.changeOffers(searchArgs),
+      { paxs: [], journeys: [], paxOrders: [], services: [], taxableItems: [] },
+    ],
     ['reshopServiceList', (s) => s.reshopServiceList({ ...listArgs, selectedOrderIds: ['X'] }), { offers: {} }],
     ['repriceOffer', (s) => s.repriceOffer(pricing), { offers: [] }],
     ['commitRepriceOffer', (s) => s.commitRepriceOffer(commitArgs), EMPTY_ORDER],
@@ -302,13 +466,21 @@ describe('MMB failures', () => {
 
   test('checkInPassengers lets a failure through', async () => {
     wire.reply({ status: 500, body: { message: 'down' } });
-    await expect(mmb().checkInPassengers({ sessionToken: 'COR-1', ociRequest: [] })).rejects.toMatchObject({ response: { status: 500 } });
+    await expect(mmb().checkInPassengers({ sessionToken: 'COR-1', ociRequest: [] })).rejects.toMatchObject({
+      response: { status: 500 },
+    });
   });
 
   test.each<[string, Call]>([
-    ['changeOffers without origin and destination', (s) => s.changeOffers({ ...searchArgs, originDest: undefined as never })],
+    [
+      'changeOffers without origin and destination',
+      (s) => s.changeOffers({ ...searchArgs, originDest: undefined as never }),
+    ],
     ['orderRetrieve without arguments', (s) => s.orderRetrieve(undefined as never)],
-    ['commitRepriceOffer with an unreadable payment', (s) => s.commitRepriceOffer({ ...commitArgs, paymentRequest: { paymentDetails: undefined } as never })],
+    [
+      'commitRepriceOffer with an unreadable payment',
+      (s) => s.commitRepriceOffer({ ...commitArgs, paymentRequest: { paymentDetails: undefined } as never }),
+    ],
   ])('%s rejects before any request', async (_name, call) => {
     await expect(call(mmb())).rejects.toThrow();
     expect(wire.received).toHaveLength(0);

@@ -37,7 +37,11 @@ export class OCI {
   async orderRetrieveOCI(args: OrderRetrieveArgs): Promise<OrderResult> {
     try {
       const body = new OrderRetrieveBuilder().build(args);
-      const reply = await this.airbackendClient.post(`${this.controllerName}/oci/orderRetrieve`, body, callHeaders(args));
+      const reply = await this.airbackendClient.post(
+        `${this.controllerName}/oci/orderRetrieve`,
+        body,
+        callHeaders(args),
+      );
       // Only the error list decides here; `message` and `debugMessage` are not read.
       const refused = errorListFailure(reply.data);
       if (refused !== undefined) return emptyOrderResult(refused);

@@ -10,9 +10,21 @@ const wire = useWireServer();
 const AIRLINE_TOKEN = 'airline-token-sentinel';
 const MEMBER_TOKEN = 'member-token-sentinel';
 
-const oci = () => new OCI({ apiBaseUrl: wire.baseUrl, airlineToken: AIRLINE_TOKEN, logLevel: 'ERROR', deviceInfo: 'APP, IOS' } as never);
+const oci = () =>
+  new OCI({
+    apiBaseUrl: wire.baseUrl,
+    airlineToken: AIRLINE_TOKEN,
+    logLevel: 'ERROR',
+    deviceInfo: 'APP, IOS',
+  } as never);
 
-const retrieveArgs = { WEBUSER_TOKEN: MEMBER_TOKEN, deviceInfo: 'APP, ANDROID', reservationLocator: 'ZQ7K2M', passengerLastName: 'RIVERS', ibe: 'ZV' };
+const retrieveArgs = {
+  WEBUSER_TOKEN: MEMBER_TOKEN,
+  deviceInfo: 'APP, ANDROID',
+  reservationLocator: 'ZQ7K2M',
+  passengerLastName: 'RIVERS',
+  ibe: 'ZV',
+};
 const passRequest = {
   WEBUSER_TOKEN: '',
   reservationLocator: 'ZQ7K2M',
@@ -23,7 +35,15 @@ const passRequest = {
   correlationId: 'COR-1',
 };
 const ociRequest = [
-  { WEBUSER_TOKEN: '', ibe: 'ZORVA', journeyId: '7', paxId: 'P1', passengerFirstName: 'Zoe', passengerLastName: 'Rivers', reservationLocator: 'ZQ7K2M' },
+  {
+    WEBUSER_TOKEN: '',
+    ibe: 'ZORVA',
+    journeyId: '7',
+    paxId: 'P1',
+    passengerFirstName: 'Zoe',
+    passengerLastName: 'Rivers',
+    reservationLocator: 'ZQ7K2M',
+  },
 ];
 const pass = {
   passengerPk: 101,
@@ -49,7 +69,11 @@ describe('OCI', () => {
     const [request] = wire.received;
     expect(request.url).toBe('/backend/mmb/oci/orderRetrieve');
     expect(request.body).toEqual(new OrderRetrieveBuilder().build(retrieveArgs));
-    expect(request.headers).toMatchObject({ authorization: `Bearer ${AIRLINE_TOKEN}`, webuser_token: MEMBER_TOKEN, 'user-device': 'APP, ANDROID' });
+    expect(request.headers).toMatchObject({
+      authorization: `Bearer ${AIRLINE_TOKEN}`,
+      webuser_token: MEMBER_TOKEN,
+      'user-device': 'APP, ANDROID',
+    });
   });
 
   test.each([
@@ -59,7 +83,13 @@ describe('OCI', () => {
     ['an unreadable reply', { status: 200, body: { error: [] } }, null],
   ])('orderRetrieveOCI with %s fails with the empty order view', async (_name, canned, errorMessage) => {
     wire.reply(canned);
-    expect(await oci().orderRetrieveOCI(retrieveArgs)).toMatchObject({ success: false, errorMessage, journeys: [], paxs: [], taxableItemsByPax: {} });
+    expect(await oci().orderRetrieveOCI(retrieveArgs)).toMatchObject({
+      success: false,
+      errorMessage,
+      journeys: [],
+      paxs: [],
+      taxableItemsByPax: {},
+    });
   });
 
   test('orderRetrieveOCI catches a builder failure too', async () => {
@@ -75,7 +105,11 @@ describe('OCI', () => {
     wire.reply({ status: 200, body: [] });
     expect(await oci().getBoardingPasses(passRequest)).toEqual({ success: true, passengers: [] });
     wire.reply({ status: 404, body: { message: 'Reservation not found' } });
-    expect(await oci().getBoardingPasses(passRequest)).toEqual({ success: false, errorMessage: 'Reservation not found', passengers: [] });
+    expect(await oci().getBoardingPasses(passRequest)).toEqual({
+      success: false,
+      errorMessage: 'Reservation not found',
+      passengers: [],
+    });
   });
 
   test('checkInPassengers sends only the two body keys and the member token header, never a device text', async () => {
@@ -98,7 +132,11 @@ describe('OCI', () => {
     ['a lost connection', { status: 0 }, null],
   ])('checkInPassengers with %s returns the failure record', async (_name, canned, errorMessage) => {
     wire.reply(canned);
-    expect(await oci().checkInPassengers({ sessionToken: 'COR-1', ociRequest })).toEqual({ success: false, errorMessage, ociResult: null });
+    expect(await oci().checkInPassengers({ sessionToken: 'COR-1', ociRequest })).toEqual({
+      success: false,
+      errorMessage,
+      ociResult: null,
+    });
   });
 
   test.each([

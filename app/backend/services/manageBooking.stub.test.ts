@@ -38,7 +38,11 @@ describe('manage booking and check-in against the stand-in', () => {
     const [outbound, inbound] = order.journeys;
     const segmentId = outbound.segments[0].segmentId;
 
-    const seatMaps = await mmb.seatAvailability({ correlationId: corId, reservationLocator: DOMESTIC_BOOKING.reservationNumber, ibe: 'ZV' });
+    const seatMaps = await mmb.seatAvailability({
+      correlationId: corId,
+      reservationLocator: DOMESTIC_BOOKING.reservationNumber,
+      ibe: 'ZV',
+    });
     expect(seatMaps.success).toBe(true);
     const free = seatMaps.seatMaps[0].cabins[0].rows[7].seats.find((seat) => seat.occupationStatusCode !== 'O')!;
 
@@ -46,15 +50,32 @@ describe('manage booking and check-in against the stand-in', () => {
       correlationId: corId,
       ibe: 'ZV',
       changeSeatPojos: [
-        { reservationLocator: DOMESTIC_BOOKING.reservationNumber, paxId: 'P1', journeyId: outbound.journeyId, segmentId, columnId: free.columnId, rowNumber: free.rowNumber },
+        {
+          reservationLocator: DOMESTIC_BOOKING.reservationNumber,
+          paxId: 'P1',
+          journeyId: outbound.journeyId,
+          segmentId,
+          columnId: free.columnId,
+          rowNumber: free.rowNumber,
+        },
       ],
     });
     expect(changed.success).toBe(true);
     const afterSeat = await retrieve(DOMESTIC_BOOKING, corId);
     expect(afterSeat.correlationId).toBe(corId);
-    expect(afterSeat.paxOrders.find((p) => p.seat)?.seat).toMatchObject({ columnId: free.columnId, rowNumber: free.rowNumber });
+    expect(afterSeat.paxOrders.find((p) => p.seat)?.seat).toMatchObject({
+      columnId: free.columnId,
+      rowNumber: free.rowNumber,
+    });
 
-    const cancel = { ibe: 'ZV', correlationId: corId, bookingLocator: DOMESTIC_BOOKING.reservationNumber, selectedReshopOffers: [inbound.journeyId], shoppingResponseId: '', sequenceNumber: 1 };
+    const cancel = {
+      ibe: 'ZV',
+      correlationId: corId,
+      bookingLocator: DOMESTIC_BOOKING.reservationNumber,
+      selectedReshopOffers: [inbound.journeyId],
+      shoppingResponseId: '',
+      sequenceNumber: 1,
+    };
     const quote = await mmb.cancelOffersQuote(cancel);
     expect(quote.success).toBe(true);
     expect(quote.offers[0].offerItemID).toBe(inbound.journeyId);
@@ -67,7 +88,11 @@ describe('manage booking and check-in against the stand-in', () => {
     expect(afterCancel.taxableItems.some((line) => line.name === 'CANCELLATION_FEE')).toBe(true);
 
     const again = await mmb.cancelOffersQuote(cancel);
-    expect(again).toMatchObject({ success: false, errorMessage: expect.stringMatching(/already cancelled/), offers: [] });
+    expect(again).toMatchObject({
+      success: false,
+      errorMessage: expect.stringMatching(/already cancelled/),
+      offers: [],
+    });
   });
 
   test('check in the booking inside its window and read its boarding passes', async () => {
@@ -110,5 +135,81 @@ describe('manage booking and check-in against the stand-in', () => {
     const after = await retrieve(INTERNATIONAL_BOOKING, order.correlationId);
     expect(after.journeys[0].ociStatus).toBe('CHECKED_IN');
     expect(stub.server.requests.every((r) => r.status === 200)).toBe(true);
+  });
+
+  test('change a journey: search, extras, quote and commit; then the new journey is booked', async () => {
+    const mmb = new MMB(options());
+    const order = await retrieve(DOMESTIC_BOOKING);
+    const corId = order.correlationId;
+    const old = order.journeys[1];
+    // Another flight on the same day as the journey it replaces.
+    const newDate = old.segments[0].departure.scheduledTime.slice(0, 10);
+    const search = await mmb.changeOffers({
+      ibe: 'ZV',
+      correlationId: corId,
+      bookingLocator: DOMESTIC_BOOKING.reservationNumber,
+      sequenceNumber: 1,
+      selectedReshopOffers: [old.journeyId],
+      originDest: [{ origin: { iataCode: 'YYZ', date: newDate }, destination: { iataCode: 'YVR', date: null } }],
+    });
+    expect(search.success).toBe(true);
+    const item = search.offerItems![0];
+    const journey = item.originDest.journeys[0];
+
+    const extras = await mmb.reshopServiceList({
+      correlationId: corId,
+      reservationLocator: DOMESTIC_BOOKING.reservationNumber,
+      ibe: 'ZV',
+      selectedOrderIds: [journey.journeyId],
+    });
+    expect(extras.success).toBe(true);
+    const bag = extras.offers![journey.journeyId].find((service) => service.category === 'CHECK_IN_BAGGAGE')!;
+
+    const offerItems = [
+      {
+        offerItemId: item.offerItemId,
+        paxIds: ['P1'],
+        journeyId: journey.journeyId,
+        segmentId: journey.segments[0].segmentId,
+        bundleServiceIds: [bag.serviceDefinitionId],
+        selectedSeat: null,
+      },
+    ];
+    const quote = await mmb.repriceOffer({
+      airlineCode: 'ZV',
+      journeyIds: [journey.journeyId],
+      oldSelectedOfferIds: [old.journeyId],
+      paxs: [
+        {
+          paxId: 'P1',
+          ptc: 'ADT',
+          givenName: 'Dana',
+          surname: DOMESTIC_BOOKING.lastName,
+          mobile: { phoneNumber: '6045550142' },
+        },
+      ],
+      selectedOffers: [{ offerId: search.offers![0].offerId, offerItems }],
+      correlationId: corId,
+      sequenceNumber: 5,
+    });
+    expect(quote.success).toBe(true);
+    expect(quote.offers[0].charges.taxableItems.map((line) => line.name)).toEqual([
+      'MODIFICATION_FEE',
+      'ANCILLARY_FEE',
+    ]);
+
+    const committed = await mmb.commitRepriceOffer({
+      correlationId: corId,
+      ibe: 'ZV',
+      selectedOffer: { offerId: search.offers![0].offerId, offerItems },
+    });
+    expect(committed.success).toBe(true);
+    expect(committed.journeys.map((j) => j.journeyId)).toEqual([order.journeys[0].journeyId, journey.journeyId]);
+    expect(
+      committed.paxOrders.some(
+        (p) => p.journeyId === journey.journeyId && p.serviceDefinitionIds.includes(bag.serviceDefinitionId),
+      ),
+    ).toBe(true);
+    expect(committed.taxableItems.some((line) => line.name === 'MODIFICATION_FEE')).toBe(true);
   });
 });

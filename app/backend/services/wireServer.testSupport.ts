@@ -40,7 +40,12 @@ export function useWireServer(): {
       let text = '';
       req.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
       req.on('end', () => {
-        handle.received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: text ? JSON.parse(text) : null });
+        handle.received.push({
+          method: req.method ?? '',
+          url: req.url ?? '',
+          headers: req.headers,
+          body: text ? JSON.parse(text) : null,
+        });
         if (canned.status === 0) {
           req.socket.destroy();
           return;

@@ -7,7 +7,9 @@ export const cancelQuoteTemplate = deepFreeze({
   payloadAttributes: { correlationID: '', versionNumber: 20.1 },
   request: {
     orderRefID: '',
-    updateOrder: { reshopOrder: { reshopOrderChoice: { serviceOrder: { deleteOrderItem: [{ orderItemRefID: '' }] } } } },
+    updateOrder: {
+      reshopOrder: { reshopOrderChoice: { serviceOrder: { deleteOrderItem: [{ orderItemRefID: '' }] } } },
+    },
   },
 });
 
@@ -19,7 +21,9 @@ export const cancelCommitTemplate = deepFreeze({
     order: { orderID: '', ownerCode: '' },
     dataLists: { paxList: { pax: [blankPax] }, contactInfoList: { contactInfo: [blankContact] } },
     paymentFunctions: paymentFunctionsTemplate,
-    changeOrder: { updateOrderItem: { acceptOffer: { selectedOffer: [{ selectedOfferItem: [{ offerItemRefID: '' }] }] } } },
+    changeOrder: {
+      updateOrderItem: { acceptOffer: { selectedOffer: [{ selectedOfferItem: [{ offerItemRefID: '' }] }] } },
+    },
   },
 });
 
@@ -39,7 +43,10 @@ export const changeSearchTemplate = deepFreeze({
               },
               flightRequest: {
                 originDestCriteria: [
-                  { destArrivalCriteria: { iatalocationCode: '', date: '' }, originDepCriteria: { iatalocationCode: '', date: '' } },
+                  {
+                    destArrivalCriteria: { iatalocationCode: '', date: '' },
+                    originDepCriteria: { iatalocationCode: '', date: '' },
+                  },
                 ],
               },
             },
