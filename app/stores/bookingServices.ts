@@ -1,4 +1,4 @@
-import { Shopping } from 'app/backend/services/Shopping';
+import { Shopping } from 'app/backend';
 import { deviceText } from 'app/platform/device';
 import { appSettings } from 'app/services/appSettings';
 

@@ -8,7 +8,6 @@
 import type { RouteModule } from '../types';
 import { errorReply, ok } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const vouchers = require('../fixtures/voucher/vouchers.json') as {
   serialNumber: string;
   redemptionAmount: number;
