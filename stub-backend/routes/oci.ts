@@ -11,6 +11,9 @@ import { NOT_FOUND_MESSAGE, retrieveReply, takenSeats } from './mmb';
 
 type Json = Record<string, any>;
 
+// Both spellings of the open-for-both status are in use.
+const OPEN_FOR_CHECK_IN = new Set(['ELIGIBLE_FOR_OCI', 'MMB_OPEN_AND_OCI_OPEN', 'MMB_OPEN_OCI_OPEN']);
+
 function dayOfYear(iso: string): number {
   const date = new Date(iso);
   const start = Date.UTC(date.getUTCFullYear(), 0, 0);
@@ -110,7 +113,7 @@ function checkInOne(ctx: StubContext, entry: Json): Json {
   const checkIns = checkInsOf(booking);
   let checkIn = checkIns.find((c) => c.paxId === pax.paxId && c.journeyId === journey.journeyId);
   if (!checkIn) {
-    if (journeyStatus(journey, booking) !== 'ELIGIBLE_FOR_OCI') return refused();
+    if (!OPEN_FOR_CHECK_IN.has(journeyStatus(journey, booking))) return refused();
     // International travel needs a passport on file; without one the passenger sees an agent.
     if (journey.international && !pax.passportNumber) return refused(journey.segments[0].legs[0].origin);
     if (pax.ptc !== 'INF') {

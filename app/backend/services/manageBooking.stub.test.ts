@@ -132,6 +132,8 @@ describe('manage booking and check-in against the stand-in', () => {
     for (const pass of passes.passengers) expect(pass.qrString).toMatch(/^M1OKAFOR\//);
     expect(passes.passengers.find((p) => p.paxFirstName === 'Kemi')?.seatNumber).toBe('INF');
 
+    expect(await oci.sendBoardingPasses(journeyId)).toMatchObject({ success: true, result: { sent: true } });
+
     const after = await retrieve(INTERNATIONAL_BOOKING, order.correlationId);
     expect(after.journeys[0].ociStatus).toBe('CHECKED_IN');
     expect(stub.server.requests.every((r) => r.status === 200)).toBe(true);
