@@ -172,7 +172,10 @@ describe('changing a trip without screens', () => {
       cardTypeText: 'VISA',
     });
     expect(paymentOf(bodyOf('/mmb/ancillaries')).amount).toEqual({ value: extrasAmount, curCode: 'CAD' });
-    expect(storeContents(root)).not.toContain('4111');
+    // The whole number, typed or as sent: a shorter piece could turn up in any id or time.
+    expect(storeContents(root)).not.toContain('4111111111111111');
+    expect(storeContents(root)).not.toContain(CARD_NUMBER);
+    expect(storeContents(root)).not.toContain('"737"');
 
     // Retrieved again, the booking holds the new seat and extra.
     await retrieve(root, DOMESTIC_BOOKING);
