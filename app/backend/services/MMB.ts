@@ -15,82 +15,30 @@ import { OrderRetrieveParser } from '../parsers/OrderRetrieveParser';
 import { ReshopOfferParser } from '../parsers/ReshopOfferParser';
 import { SeatMapParser } from '../parsers/SeatMapParser';
 import { ServiceParser } from '../parsers/ServiceParser';
-import type { BoardingPassesResult, BoardingPassRequest } from '../records/checkIn';
 import type { PricingRequest } from '../records/offerPrice';
 import type { CallHeaders, OrderResult, OrderRetrieveArgs } from '../records/order';
 import type { OrderChangeArgs, StatusResult } from '../records/orderChange';
 import type { CancelArgs, CancelCommitResult, ChangeSearchArgs, QuoteResult, ReshopResult } from '../records/reshop';
 import type { SeatAvailabilityResult, ServiceListResult } from '../records/shopping';
-import { AirbackendClient } from '../transport/AirbackendClient';
-import { Logger } from '../transport/Logger';
-import { logFailure, replyMessage } from '../transport/serviceResult';
-import type { ClientOptions, HttpResponse, RequestOptions } from '../transport/types';
+import type { ClientOptions } from '../transport/types';
+import { emptyOrderResult, errorListFailure, MmbControllerService } from './mmbController';
 
 type Json = Record<string, any>;
-
-/** The failure record of the calls that answer with an order. */
-export function emptyOrderResult(errorMessage: string | null | undefined): OrderResult {
-  return {
-    success: false,
-    errorMessage,
-    shoppingResponseId: '',
-    correlationId: '',
-    journeys: [],
-    paxOrders: [],
-    paxs: [],
-    services: [],
-    taxableItems: [],
-    bounds: [],
-    airlinePNRs: [],
-    taxableItemsByPax: {},
-  };
-}
-
-/** The header pair of every manage-booking call; absent values go out as "". */
-export function callHeaders(args: CallHeaders | null | undefined): RequestOptions {
-  return { headers: { WEBUSER_TOKEN: args?.WEBUSER_TOKEN ?? '', 'user-device': args?.deviceInfo ?? '' } };
-}
-
-/** Success only with an `error` list that is present and empty. */
-export function errorListFailure(data: Json | null | undefined): string | null | undefined {
-  const errors = data?.error;
-  if (Array.isArray(errors) && errors.length === 0) return undefined;
-  return (Array.isArray(errors) ? errors[0]?.descText : undefined) ?? null;
-}
 
 function nonEmpty(text: unknown): text is string {
   return typeof text === 'string' && text !== '';
 }
 
 /** Everything done to an existing booking, under the controller "mmb". */
-export class MMB {
-  readonly controllerName = 'mmb';
-  readonly logger: Logger;
-  readonly airbackendClient: AirbackendClient;
-
+export class MMB extends MmbControllerService {
   constructor(options: ClientOptions) {
-    this.logger = new Logger(options.logLevel);
-    // No default device text: each call sends only its own.
-    this.airbackendClient = new AirbackendClient({
-      logLevel: options.logLevel,
-      apiBaseUrl: options.apiBaseUrl,
-      airlineToken: options.airlineToken,
-    });
-  }
-
-  private post(path: string, body: unknown, args: CallHeaders | null | undefined): Promise<HttpResponse> {
-    return this.airbackendClient.post(`${this.controllerName}${path}`, body, callHeaders(args));
-  }
-
-  private failed(what: string, error: unknown): string | null | undefined {
-    logFailure(this.logger, `MMB ${what}`, error);
-    return replyMessage(error);
+    super(options, 'MMB');
   }
 
   async seatAvailability(args: MmbSeatMapRequest & CallHeaders): Promise<SeatAvailabilityResult> {
     try {
       const body = new SeatMapBuilder(args.correlationId).mmbBuild(args);
-      const reply = await this.post('/seatAvailability', body, args);
+      const reply = await this.postCall('/seatAvailability', body, args);
       return { success: true, seatMaps: new SeatMapParser().parse(reply.data.response) };
     } catch (error) {
       return { success: false, errorMessage: this.failed('seatAvailability', error), seatMaps: [] };
@@ -100,7 +48,7 @@ export class MMB {
   async serviceList(args: MmbServiceListRequest & CallHeaders): Promise<ServiceListResult> {
     try {
       const body = new ServerListRequestBuilder(args.correlationId).mmbBuild(args);
-      const reply = await this.post('/serviceList', body, args);
+      const reply = await this.postCall('/serviceList', body, args);
       return { success: true, offers: new ServiceParser().parse(reply.data.response) };
     } catch (error) {
       return { success: false, errorMessage: this.failed('serviceList', error), offers: {} };
@@ -110,7 +58,7 @@ export class MMB {
   /** Status 200 is success; any failure reaches the caller. */
   private async commitChange(path: string, args: OrderChangeArgs): Promise<StatusResult> {
     const body = new OrderChangeBuilder(args.correlationId ?? '').build(args);
-    const reply = await this.post(path, body, args);
+    const reply = await this.postCall(path, body, args);
     return { success: reply.status === 200 };
   }
 
@@ -132,22 +80,13 @@ export class MMB {
 
   /** The record goes out as the body; the reply is not read, and failures reach the caller. */
   async checkInPassengers(args: Json & CallHeaders): Promise<void> {
-    await this.post('/checkin', args, args);
-  }
-
-  async getBoardingPasses(args: BoardingPassRequest): Promise<BoardingPassesResult> {
-    try {
-      const reply = await this.post('/boardingPasses', args, args);
-      return { success: true, passengers: reply.data };
-    } catch (error) {
-      return { success: false, errorMessage: this.failed('getBoardingPasses', error), passengers: [] };
-    }
+    await this.postCall('/checkin', args, args);
   }
 
   async cancelOffersQuote(args: CancelArgs): Promise<QuoteResult> {
     try {
       const body = new OrderReshopBuilder(args.shoppingResponseId ?? '').buildCancelQuote(args);
-      const reply = await this.post('/cancel-quote', body, args);
+      const reply = await this.postCall('/cancel-quote', body, args);
       const refused = errorListFailure(reply.data);
       if (refused !== undefined) return { success: false, errorMessage: refused, offers: [] };
       return { success: true, offers: new OfferCancelParser().parse(reply.data.response) };
@@ -159,7 +98,7 @@ export class MMB {
   async cancelOffersCommit(args: CancelArgs): Promise<CancelCommitResult> {
     try {
       const body = new OrderReshopBuilder(args.shoppingResponseId ?? '').buildCancelCommit(args);
-      await this.post('/cancel', body, args);
+      await this.postCall('/cancel', body, args);
       return { success: true };
     } catch (error) {
       return { success: false, errorMessage: this.failed('cancelOffersCommit', error) };
@@ -170,7 +109,7 @@ export class MMB {
   async changeOffers(args: ChangeSearchArgs): Promise<ReshopResult> {
     const body = new OrderReshopBuilder(args.shoppingResponseId ?? '').buildChange(args);
     try {
-      const reply = await this.post(args.add ? '/reshop/add/search' : '/reshop/update/search', body, args);
+      const reply = await this.postCall(args.add ? '/reshop/add/search' : '/reshop/update/search', body, args);
       const response = reply.data.response;
       const journeys = new JourneyParser().parse(response);
       const bundles = new BundleParser().reshopParse(response);
@@ -202,7 +141,7 @@ export class MMB {
   ): Promise<ServiceListResult> {
     try {
       const body = new ServerListRequestBuilder(args.shoppingResponseId ?? '').mmbReshopBuild(args);
-      const reply = await this.post('/update-serviceList', body, args);
+      const reply = await this.postCall('/update-serviceList', body, args);
       return { success: true, offers: new ServiceParser().parse(reply.data.response) };
     } catch (error) {
       return { success: false, errorMessage: this.failed('reshopServiceList', error), offers: {} };
@@ -213,7 +152,7 @@ export class MMB {
   async repriceOffer(args: PricingRequest & { add?: boolean }): Promise<QuoteResult> {
     try {
       const body = new OfferPriceRequestBuilder(args.shoppingResponseId ?? '').reshopBuild(args);
-      const reply = await this.post(args.add ? '/update-quote' : '/add-quote', body, args);
+      const reply = await this.postCall(args.add ? '/update-quote' : '/add-quote', body, args);
       return { success: true, offers: new OfferCancelParser().parse(reply.data.response) };
     } catch (error) {
       return { success: false, errorMessage: this.failed('repriceOffer', error), offers: [] };
@@ -223,7 +162,7 @@ export class MMB {
   async commitRepriceOffer(args: OrderChangeArgs): Promise<OrderResult> {
     const body = new OrderChangeBuilder(args.correlationId ?? '').build(args);
     try {
-      const reply = await this.post(args.add ? '/add' : '/update', body, args);
+      const reply = await this.postCall(args.add ? '/add' : '/update', body, args);
       const refused = errorListFailure(reply.data);
       if (refused !== undefined) return emptyOrderResult(refused);
       return { success: true, ...new OrderRetrieveParser().parse(reply) };
@@ -235,7 +174,7 @@ export class MMB {
   async orderRetrieve(args: OrderRetrieveArgs): Promise<OrderResult> {
     const body = new OrderRetrieveBuilder().build(args);
     try {
-      const reply = await this.post('/orderRetrieve', body, args);
+      const reply = await this.postCall('/orderRetrieve', body, args);
       const data: Json | null | undefined = reply.data;
       const errors = data?.error;
       const refused =

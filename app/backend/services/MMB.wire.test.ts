@@ -481,8 +481,29 @@ describe('MMB failures', () => {
       'commitRepriceOffer with an unreadable payment',
       (s) => s.commitRepriceOffer({ ...commitArgs, paymentRequest: { paymentDetails: undefined } as never }),
     ],
+    [
+      'changeSeatsOnReservation with an unreadable payment',
+      (s) => s.changeSeatsOnReservation({ ...changeArgs, paymentRequest: { paymentDetails: undefined } as never }),
+    ],
   ])('%s rejects before any request', async (_name, call) => {
     await expect(call(mmb())).rejects.toThrow();
+    expect(wire.received).toHaveLength(0);
+  });
+
+  // Unlike the three above, these methods build their body inside their failure handler.
+  test.each<[string, Call, Record<string, unknown>]>([
+    [
+      'repriceOffer without passengers',
+      (s) => s.repriceOffer({ ...pricing, paxs: undefined as never }),
+      { offers: [] },
+    ],
+    [
+      'cancelOffersQuote without journeys',
+      (s) => s.cancelOffersQuote({ ...cancelArgs, selectedReshopOffers: undefined as never }),
+      { offers: [] },
+    ],
+  ])('%s answers its failure record before any request', async (_name, call, empty) => {
+    await expect(call(mmb())).resolves.toEqual({ success: false, errorMessage: null, ...empty });
     expect(wire.received).toHaveLength(0);
   });
 });
