@@ -17,7 +17,17 @@ export { isIssuedCorrelationId, issuedSearch } from '../flights';
 type Json = Record<string, any>;
 const PTCS: readonly string[] = ['ADT', 'CHD', 'INF'];
 
-function readSearch(body: Json): { error: string } | { directions: { origin: string; dest: string; date: string }[]; pax: { paxID: string; ptc: Ptc }[]; currency: string | null; promoCode: string | null; correlationId: unknown } {
+function readSearch(
+  body: Json,
+):
+  | { error: string }
+  | {
+      directions: { origin: string; dest: string; date: string }[];
+      pax: { paxID: string; ptc: Ptc }[];
+      currency: string | null;
+      promoCode: string | null;
+      correlationId: unknown;
+    } {
   const request = body?.request;
   const criteria = request?.flightRequest?.originDestCriteria;
   if (!Array.isArray(criteria) || criteria.length === 0) return { error: 'originDestCriteria is required' };
@@ -27,11 +37,20 @@ function readSearch(body: Json): { error: string } | { directions: { origin: str
     const origin = String(c?.originDepCriteria?.iatalocationCode ?? '').toUpperCase();
     const dest = String(c?.destArrivalCriteria?.iatalocationCode ?? '').toUpperCase();
     const date = c?.originDepCriteria?.date;
-    if (!/^[A-Z]{3}$/.test(origin) || !/^[A-Z]{3}$/.test(dest)) return { error: 'Origin and destination must be airport codes' };
+    if (!/^[A-Z]{3}$/.test(origin) || !/^[A-Z]{3}$/.test(dest))
+      return { error: 'Origin and destination must be airport codes' };
     if (!isDate(date)) return { error: `Departure date ${String(date)} is not a date (YYYY-MM-DD)` };
     directions.push({ origin, dest, date });
   }
-  if (directions.length === 2 && directions[1]!.date < directions[0]!.date) return { error: 'The return date is before the departure date' };
+  // The app asks for a round trip in one entry, with the return date as the arrival
+  // date; a one-way search leaves that date empty.
+  const returnDate = criteria.length === 1 ? criteria[0]?.destArrivalCriteria?.date : '';
+  if (returnDate !== '' && returnDate != null) {
+    if (!isDate(returnDate)) return { error: `Return date ${String(returnDate)} is not a date (YYYY-MM-DD)` };
+    directions.push({ origin: directions[0]!.dest, dest: directions[0]!.origin, date: returnDate });
+  }
+  if (directions.length === 2 && directions[1]!.date < directions[0]!.date)
+    return { error: 'The return date is before the departure date' };
   const pax = request?.paxs?.pax;
   if (!Array.isArray(pax) || pax.some((p) => !PTCS.includes(p?.ptc) || typeof p?.paxID !== 'string')) {
     return { error: 'paxs must list passengers with paxID and ptc ADT, CHD or INF' };
