@@ -5,7 +5,6 @@ import { CarouselItem } from './CarouselItem';
 export type DateInput = Date | string | number;
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const DATE_TIME_WITHOUT_OFFSET = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
 
 /** An instant; a date-only text is that calendar day's midnight in the phone's time zone. */
 function toTime(value: DateInput | null | undefined): number {
@@ -16,17 +15,6 @@ function toTime(value: DateInput | null | undefined): number {
   const day = DATE_ONLY.exec(text);
   if (day) return new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3])).getTime();
   return new Date(text).getTime();
-}
-
-/**
- * An instant for a difference of two times. A date-time text without an offset is a
- * wall-clock time; reading both ends the same fixed way keeps the phone's
- * daylight-saving changes out of the gap.
- */
-function toDifferenceTime(value: DateInput | null | undefined): number {
-  if (typeof value === 'string' && DATE_TIME_WITHOUT_OFFSET.test(value.trim())) return Date.parse(`${value.trim()}Z`);
-  if (typeof value === 'string' && DATE_ONLY.test(value.trim())) return Date.parse(`${value.trim()}T00:00:00Z`);
-  return toTime(value);
 }
 
 /** month/day/year in the phone's time zone, without leading zeros. */
@@ -60,13 +48,19 @@ function twoDigits(n: number): string {
   return String(n).padStart(2, '0');
 }
 
+/** An instant as the platform's date parser reads it: a text without an offset is a time in the phone's zone. */
+function toInstant(value: DateInput | null | undefined): number {
+  if (value === null || value === undefined || value === '') return Number.NaN;
+  return new Date(value).getTime();
+}
+
 /**
  * The time from `earlier` to `later` as "HHh MMm". The difference is read as a time
  * of day, so hours count modulo 24 and reversed arguments give 24 hours less the gap.
  * Gives the empty text when either end is not a date.
  */
 export function calculateDuration(later: DateInput, earlier: DateInput): string {
-  const diff = toDifferenceTime(later) - toDifferenceTime(earlier);
+  const diff = toInstant(later) - toInstant(earlier);
   if (Number.isNaN(diff)) return '';
   const clock = new Date(diff);
   return `${twoDigits(clock.getUTCHours())}h ${twoDigits(clock.getUTCMinutes())}m`;
@@ -88,20 +82,12 @@ export function parseDuration(text: string | null | undefined): DurationParts | 
 }
 
 /**
- * Completed years of age on the current day, by the calendar in the phone's time
- * zone: the years go up on the birthday itself (1 March for a 29 February birthday
- * outside leap years). A birth date in the future counts the years the other way.
+ * Years of age: the time lived, read as an instant after 1 January 1970 UTC, gives
+ * its UTC year less 1970 (a birth date in the future counts the gap the other way).
  * Gives 0 when the birth date is not a date.
  */
 export function calculateAge(birthDate: DateInput): number {
   const birthTime = toTime(birthDate);
   if (Number.isNaN(birthTime)) return 0;
-  const nowTime = nowMs();
-  const [from, to] =
-    birthTime <= nowTime ? [new Date(birthTime), new Date(nowTime)] : [new Date(nowTime), new Date(birthTime)];
-  let years = to.getFullYear() - from.getFullYear();
-  const birthdayNotReached =
-    to.getMonth() < from.getMonth() || (to.getMonth() === from.getMonth() && to.getDate() < from.getDate());
-  if (birthdayNotReached) years -= 1;
-  return years;
+  return Math.abs(new Date(nowMs() - birthTime).getUTCFullYear() - 1970);
 }
