@@ -1,4 +1,4 @@
-import { autorun, makeObservable, observableRef, runInAction } from 'mobx';
+import { autorun, isAction, makeObservable, observableRef, runInAction } from 'mobx';
 
 import type { Journey, Offer, OfferBreakDown, OfferItem, OfferItemBreakDown } from './bookingRecords';
 import { createRootStore } from './createRootStore';
@@ -199,13 +199,21 @@ describe('OffersBreakDownsStore', () => {
     ).toBe(tax);
   });
 
-  test('a view reading a look-up follows a new search, and reset empties it', () => {
+  test('the look-ups change nothing and leave the tracking to the reader; reset empties the list', () => {
     const store = new OffersBreakDownsStore();
     const seen: (string | undefined)[] = [];
-    const stop = autorun(() => seen.push(store.getOfferBreakDownByOfferId('OFFER-1')?.offerId));
+    const stop = autorun(() => {
+      void store.offersBreakDowns;
+      seen.push(store.getOfferBreakDownByOfferId('OFFER-1')?.offerId);
+    });
     store.setOffersBreakDowns(breakdowns);
+    store.getOfferItemBreakdownByOfferItemId('ITEM-A');
     store.reset();
     stop();
+    expect([isAction(store.getOfferBreakDownByOfferId), isAction(store.getOfferItemBreakdownByOfferItemId)]).toEqual([
+      true,
+      true,
+    ]);
     expect(seen).toEqual([undefined, 'OFFER-1', undefined]);
     expect(store.offersBreakDowns).toEqual([]);
   });

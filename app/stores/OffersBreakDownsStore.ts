@@ -14,6 +14,8 @@ export class OffersBreakDownsStore {
     makeObservable(this, {
       offersBreakDowns: observableRef,
       setOffersBreakDowns: action,
+      getOfferBreakDownByOfferId: action,
+      getOfferItemBreakdownByOfferItemId: action,
       reset: action,
     });
   }
@@ -22,8 +24,8 @@ export class OffersBreakDownsStore {
     this.offersBreakDowns = offersBreakDowns;
   }
 
-  // The two look-ups are plain reads, so a price summary computed from them follows
-  // a new search.
+  // The look-ups run as actions and so are not tracked: a view or computed value that
+  // must follow a new search reads `offersBreakDowns` itself.
   getOfferBreakDownByOfferId(offerId: string): OfferBreakDown | undefined {
     return this.offersBreakDowns.find((breakdown) => breakdown.offerId === offerId);
   }
