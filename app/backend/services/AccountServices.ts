@@ -21,6 +21,7 @@ import type {
   WebUserResult,
 } from '../records/account';
 import { AirbackendClient } from '../transport/AirbackendClient';
+import { replyMessage } from '../transport/serviceResult';
 import type { ClientOptions, HttpResponse } from '../transport/types';
 import { codeFromFailure, hasContent } from './accountCodes';
 
@@ -170,9 +171,7 @@ export class AccountServices {
       return { code: String(response.status) };
     } catch (error) {
       const code = failureCode(error);
-      const data = (error as { response?: { data?: unknown } } | null)?.response?.data;
-      const message = data && typeof data === 'object' ? (data as { message?: unknown }).message : undefined;
-      this.client.logger.error('Resending the activation e-mail failed:', typeof message === 'string' ? message : '', code);
+      this.client.logger.error('Resending the activation e-mail failed:', replyMessage(error) ?? '', code);
       return { code };
     }
   }
