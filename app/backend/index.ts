@@ -139,6 +139,7 @@ export type {
   FeeLine,
   OriginDestPoint,
   QuoteResult,
+  RepriceArgs,
   ReshopOffer,
   ReshopResult,
   TaxSum,

@@ -1,4 +1,5 @@
 import type { Amount } from './amount';
+import type { PricingRequest } from './offerPrice';
 import type { OfferItem } from './offers';
 import type { CallHeaders } from './order';
 import type { ChangePaymentRequest } from './orderChange';
@@ -99,4 +100,16 @@ export interface ReshopResult {
   paxOrders?: never[];
   services?: never[];
   taxableItems?: never[];
+}
+
+/**
+ * The re-price quote of a journey change. Callers also send the booking's
+ * number, designator and last name, which the request does not carry.
+ */
+export interface RepriceArgs extends PricingRequest {
+  reservationLocator?: string;
+  ibe?: string;
+  passengerLastName?: string;
+  /** Note the pairing: set asks "/update-quote", unset "/add-quote". */
+  add?: boolean;
 }

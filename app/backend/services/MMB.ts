@@ -15,10 +15,16 @@ import { OrderRetrieveParser } from '../parsers/OrderRetrieveParser';
 import { ReshopOfferParser } from '../parsers/ReshopOfferParser';
 import { SeatMapParser } from '../parsers/SeatMapParser';
 import { ServiceParser } from '../parsers/ServiceParser';
-import type { PricingRequest } from '../records/offerPrice';
 import type { CallHeaders, OrderResult, OrderRetrieveArgs } from '../records/order';
 import type { OrderChangeArgs, StatusResult } from '../records/orderChange';
-import type { CancelArgs, CancelCommitResult, ChangeSearchArgs, QuoteResult, ReshopResult } from '../records/reshop';
+import type {
+  CancelArgs,
+  CancelCommitResult,
+  ChangeSearchArgs,
+  QuoteResult,
+  RepriceArgs,
+  ReshopResult,
+} from '../records/reshop';
 import type { SeatAvailabilityResult, ServiceListResult } from '../records/shopping';
 import type { ClientOptions } from '../transport/types';
 import { emptyOrderResult, errorListFailure, MmbControllerService } from './mmbController';
@@ -149,7 +155,7 @@ export class MMB extends MmbControllerService {
   }
 
   /** Note the pairing: `add` set asks "/update-quote", unset "/add-quote". */
-  async repriceOffer(args: PricingRequest & { add?: boolean }): Promise<QuoteResult> {
+  async repriceOffer(args: RepriceArgs): Promise<QuoteResult> {
     try {
       const body = new OfferPriceRequestBuilder(args.shoppingResponseId ?? '').reshopBuild(args);
       const reply = await this.postCall(args.add ? '/update-quote' : '/add-quote', body, args);

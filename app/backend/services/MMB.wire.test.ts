@@ -6,7 +6,7 @@ import { OrderRetrieveBuilder } from '../builders/OrderRetrieveBuilder';
 import { SeatMapBuilder } from '../builders/SeatMapBuilder';
 import { ServerListRequestBuilder } from '../builders/ServerListRequestBuilder';
 import orderReply from '../parsers/__fixtures__/orderRetrieveReply.json';
-import type { PricingRequest } from '../records/offerPrice';
+import type { RepriceArgs } from '../records/reshop';
 import { useNodeFetch } from '../transport/testSupport';
 import { MMB } from './MMB';
 import { useWireServer } from './wireServer.testSupport';
@@ -76,8 +76,11 @@ const searchArgs = {
   selectedReshopOffers: ['J2'],
   originDest: [{ origin: { iataCode: 'YYZ', date: '2026-05-02' }, destination: { iataCode: 'YVR', date: null } }],
 };
-const pricing: PricingRequest = {
+const pricing: RepriceArgs = {
   ...headers,
+  reservationLocator: 'ZQ7K2M',
+  ibe: 'ZV',
+  passengerLastName: 'RIVERS',
   airlineCode: 'ZV',
   journeyIds: ['RS1-J1'],
   oldSelectedOfferIds: ['J2'],
@@ -223,7 +226,7 @@ describe('MMB requests', () => {
     ],
     [
       'repriceOffer with add',
-      (s) => s.repriceOffer({ ...pricing, add: true } as never),
+      (s) => s.repriceOffer({ ...pricing, add: true }),
       '/update-quote',
       new OfferPriceRequestBuilder('').reshopBuild(pricing),
     ],
