@@ -1,4 +1,5 @@
 import { setFakeNow } from 'app/platform/clock.fake';
+import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import * as secureStorage from 'app/platform/secureStorage';
 import { secureContents, secureWrites } from 'app/platform/secureStorage.fake';
@@ -129,6 +130,16 @@ describe('sign-in', () => {
     expect(requestsTo('/webuser/logout', 'DELETE')).toHaveLength(1);
     expect(store.isAuthenticated()).toBe(false);
     for (const key of SESSION_KEYS) expect(secureContents()[key]).toBe('');
+  });
+
+  test.each([
+    ['IOS', 'APP, IOS'],
+    ['WEB', 'APP, WEB'],
+  ] as const)('on %s the sign-in names the device %p', async (os, device) => {
+    setFakeOS(os);
+    await store.authenticateUser(MEMBER.email, MEMBER.password);
+    const [login] = requestsTo('/webuser/login');
+    expect([login.body.deviceInfo, login.headers['user-device']]).toEqual([device, device]);
   });
 
   test('a sign-in attempt clears the sign-up greeting', async () => {

@@ -2,9 +2,10 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { AccountServices, Authentication, type EmergencyContact, type Passport, type WebUser } from 'app/backend';
 import { nowMs } from 'app/platform/clock';
+import { deviceText } from 'app/platform/device';
 import * as secureStorage from 'app/platform/secureStorage';
 import { appSettings } from 'app/services/appSettings';
-import { getOS, showAlertMessage } from 'app/utils';
+import { showAlertMessage } from 'app/utils';
 
 import { credentialCipher } from './credentialCipher';
 import { PassengerModel } from './models/PassengerModel';
@@ -270,7 +271,7 @@ export class AccountStore extends Store {
     const { token, code } = await this.authentication().authenticate({
       email: text(email),
       password: text(password),
-      deviceInfo: `APP, ${getOS() ?? ''}`,
+      deviceInfo: deviceText(),
     });
     if (!token) {
       if (code === '428') return '428';
