@@ -139,7 +139,8 @@ describe('sign-in', () => {
     setFakeOS(os);
     await store.authenticateUser(MEMBER.email, MEMBER.password);
     const [login] = requestsTo('/webuser/login');
-    expect([login.body.deviceInfo, login.headers['user-device']]).toEqual([device, device]);
+    expect(login.body).toMatchObject({ deviceInfo: device });
+    expect(login.headers['user-device']).toBe(device);
   });
 
   test('a sign-in attempt clears the sign-up greeting', async () => {
