@@ -4,6 +4,7 @@ import { journeysFor } from '../stub-backend/flights';
 import { orderReply } from '../stub-backend/orderView';
 import { booked } from '../stub-backend/readyBookings';
 import { EXTRAS } from '../stub-backend/routes/mmb';
+import { median, reportRatio, type Measure } from './ratio';
 import type { Bench } from './types';
 
 const PASSENGERS = 9;
@@ -71,51 +72,31 @@ function bookingOf(scale: number): StubBooking {
   };
 }
 
-function median(run: () => void): number {
-  for (let i = 0; i < 5; i++) run();
-  const times: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
-    const start = process.hrtime.bigint();
-    run();
-    times.push(Number(process.hrtime.bigint() - start) / 1e6);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
-}
-
-function measure(scale: number): { json: number; records: number; lines: number; kb: number } {
+function measure(scale: number): Measure {
   const text = JSON.stringify(orderReply(bookingOf(scale), 'COR-BENCH', EXTRAS));
   const data = JSON.parse(text);
   let sink = 0;
-  const json = median(() => {
-    sink += JSON.parse(text) ? 1 : 0;
-  });
-  const records = median(() => {
-    sink += new OrderRetrieveParser().parse({ status: 200, data }).taxableItems.length;
-  });
+  const json = median(
+    () => {
+      sink += JSON.parse(text) ? 1 : 0;
+    },
+    RUNS,
+    5,
+  );
+  const records = median(
+    () => {
+      sink += new OrderRetrieveParser().parse({ status: 200, data }).taxableItems.length;
+    },
+    RUNS,
+    5,
+  );
   if (sink < 0) console.log(sink);
-  return { json, records, lines: data.paymentFunctions.length, kb: text.length / 1e3 };
+  return { json, records, size: `${data.paymentFunctions.length} charge lines, ${(text.length / 1e3).toFixed(0)} kB` };
 }
 
 const bench: Bench = {
   name: 'orderRetrieve',
-  run() {
-    const one = measure(1);
-    const four = measure(4);
-    const line = (label: string, m: typeof one) =>
-      console.log(
-        `${label}: ${m.lines} charge lines, ${m.kb.toFixed(0)} kB  JSON.parse ${m.json.toFixed(2)} ms  records ${m.records.toFixed(2)} ms  ratio ${(m.records / m.json).toFixed(2)}`,
-      );
-    line('1x', one);
-    line('4x', four);
-    const ratio = Math.max(one.records / one.json, four.records / four.json);
-    const growth = four.records / one.records;
-    console.log(`records / JSON.parse: ${ratio.toFixed(2)} (limit ${MAX_RATIO})`);
-    console.log(
-      `records 4x / 1x: ${growth.toFixed(2)} (limit ${MAX_GROWTH}; JSON.parse grows ${(four.json / one.json).toFixed(2)})`,
-    );
-    return ratio <= MAX_RATIO && growth <= MAX_GROWTH;
-  },
+  run: () => reportRatio(measure(1), measure(4), MAX_RATIO, MAX_GROWTH),
 };
 
 export default bench;
