@@ -21,7 +21,9 @@ describe('MMBAddonStore counts', () => {
     expect(addons.paxServices.map((s) => s.serviceDefinitionId)).toEqual(['BAG']);
     expect(addons.selectedBundles.has('7')).toBe(true);
     addons.resetStates();
-    expect([addons.paxServices.length, addons.selectedBundles.size, addons.expiredJourneyAddons.size]).toEqual([0, 0, 0]);
+    expect([addons.paxServices.length, addons.selectedBundles.size, addons.expiredJourneyAddons.size]).toEqual([
+      0, 0, 0,
+    ]);
     expect(addons.selectedChangeBundle).toBeNull();
   });
 

@@ -1,8 +1,8 @@
 import { actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import type { AncillaryService, OrderServiceDefinition } from 'app/backend';
 import { BundleType } from 'app/constants';
 
-import type { AncillaryServiceLike } from './mmb/types';
 import { HELD_COUNT, type PaxServiceCount } from './records/PaxServiceCount';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
@@ -19,10 +19,10 @@ const EXPIRED_BUNDLE_DESCRIPTIONS: Record<string, string> = {
  * and the bundles chosen in manage booking and in a flight change.
  */
 export class MMBAddonStore extends Store {
-  selectedChangeBundle: AncillaryServiceLike | null = null;
-  selectedBundles = new Map<string, AncillaryServiceLike | null>();
+  selectedChangeBundle: AncillaryService | null = null;
+  selectedBundles = new Map<string, AncillaryService | null>();
   paxServices: PaxServiceCount[] = [];
-  expiredJourneyAddons = new Map<string, Map<string, AncillaryServiceLike>>();
+  expiredJourneyAddons = new Map<string, Map<string, OrderServiceDefinition>>();
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -41,13 +41,13 @@ export class MMBAddonStore extends Store {
     });
   }
 
-  setSelectedChangeBundle(bundle: AncillaryServiceLike | null): void {
+  setSelectedChangeBundle(bundle: AncillaryService | null): void {
     this.selectedChangeBundle = bundle;
   }
 
   /** Files a held extra that the journey no longer offers; its description names what it stood for. */
-  addToExpireJourneyAddons(journeyId: string, key: string, service: AncillaryServiceLike): void {
-    service.description = EXPIRED_BUNDLE_DESCRIPTIONS[service.name ?? ''] ?? service.name;
+  addToExpireJourneyAddons(journeyId: string, key: string, service: OrderServiceDefinition): void {
+    service.description = EXPIRED_BUNDLE_DESCRIPTIONS[service.name] ?? service.name;
     let addons = this.expiredJourneyAddons.get(journeyId);
     if (!addons) {
       addons = new Map();
@@ -70,7 +70,7 @@ export class MMBAddonStore extends Store {
     else this.paxServices.push({ journeyId, paxId, serviceDefinitionId, count });
   }
 
-  setSelectedBundle(journeyId: string | number, bundle: AncillaryServiceLike | null): void {
+  setSelectedBundle(journeyId: string | number, bundle: AncillaryService | null): void {
     this.selectedBundles.set(String(journeyId), bundle);
   }
 
@@ -87,7 +87,8 @@ export class MMBAddonStore extends Store {
 
   private findEntry(journeyId: string, paxId: string, serviceDefinitionId: string): PaxServiceCount | undefined {
     return this.paxServices.find(
-      (entry) => entry.journeyId === journeyId && entry.paxId === paxId && entry.serviceDefinitionId === serviceDefinitionId,
+      (entry) =>
+        entry.journeyId === journeyId && entry.paxId === paxId && entry.serviceDefinitionId === serviceDefinitionId,
     );
   }
 }

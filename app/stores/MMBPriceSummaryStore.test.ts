@@ -1,5 +1,7 @@
+import { journey } from './builders/testRecords';
 import { PassengerModel } from './models/PassengerModel';
-import { testJourney, testService } from './mmb/testJourneys';
+import { chargeLine as line, chargeSet, seat, testJourney, testService } from './mmb/testJourneys';
+import { heldSeatChoice } from './records/PreselectedSeat';
 import { createAppRootStore } from './RootStore';
 
 const leg = { from: 'YYC', to: 'YVR', dep: '2030-06-10T14:00:00Z', arr: '2030-06-10T15:30:00Z' };
@@ -8,8 +10,15 @@ function tripRoot() {
   const root = createAppRootStore();
   const bag = testService('BAG', 'CHECK_IN_BAGGAGE', 40, 2);
   const pet = testService('PET', 'PET_IN_CABIN', 50, 5);
-  root.MMBStore.setJourneyList([testJourney('J1', 'MMB_OPEN', [leg], [bag, pet]), testJourney('J2', 'MMB_OPEN', [leg], [bag])]);
-  root.MMBStore.setPaxs([new PassengerModel('A1', 'ADT'), new PassengerModel('A2', 'ADT'), new PassengerModel('I1', 'INF')]);
+  root.MMBStore.setJourneyList([
+    testJourney('J1', 'MMB_OPEN', [leg], [bag, pet]),
+    testJourney('J2', 'MMB_OPEN', [leg], [bag]),
+  ]);
+  root.MMBStore.setPaxs([
+    new PassengerModel('A1', 'ADT'),
+    new PassengerModel('A2', 'ADT'),
+    new PassengerModel('I1', 'INF'),
+  ]);
   return root;
 }
 
@@ -47,15 +56,14 @@ describe('MMBPriceSummaryStore new choices', () => {
     const [a1, a2] = MMBStore.paxs;
     seats.createSeatMapForSegment(MMBStore.journeyList[0].segments[0]);
     seats.setPreselectedSeats([{ paxId: 'A1', segmentId: 'J1-S1', columnId: 'C', rowNumber: 12 }]);
-    seats.selectSeat('J1-S1', a1, { occupationStatusCode: 'O', rowNumber: 12, columnId: 'C', price: null });
+    seats.selectSeat('J1-S1', a1, heldSeatChoice({ rowNumber: 12, columnId: 'C' }));
     expect(summary.seatTotal).toBe(0);
     expect(seats.hasOnlyNewNoCostSeats()).toBe(false);
-    const price = { A2: { totalAmount: { value: 25 }, baseAmount: { value: 20 } } };
-    seats.selectSeat('J1-S1', a2, { occupationStatusCode: 'F', rowNumber: 14, columnId: 'A', price });
+    seats.selectSeat('J1-S1', a2, seat(14, 'A', { A2: [20, 5] }));
     expect(summary.seatTotal).toBe(25);
     expect(summary.seatTaxes).toBe(0);
     expect(seats.hasOnlyNewNoCostSeats()).toBe(false);
-    seats.selectSeat('J1-S1', a2, { occupationStatusCode: 'F', rowNumber: 15, columnId: 'A', price: {} });
+    seats.selectSeat('J1-S1', a2, seat(15, 'A'));
     expect(seats.hasOnlyNewNoCostSeats()).toBe(true);
   });
 });
@@ -91,7 +99,6 @@ describe('MMBPriceSummaryStore prepaid amounts', () => {
 
 describe('MMBPriceSummaryStore flight-change charges', () => {
   const amount = (value: number) => ({ value, curCode: 'CAD' });
-  const line = (name: string, value: number) => ({ name, totalAmount: amount(value) });
 
   test('an added journey takes the old amounts from the quote, the new ones from the journey', () => {
     const root = createAppRootStore();
@@ -101,26 +108,34 @@ describe('MMBPriceSummaryStore flight-change charges', () => {
       {
         total: amount(150),
         fare: { totalAmount: amount(112), baseAmount: amount(100), discount: amount(-5) },
-        taxableItems: [line('SECURITY_CHARGE', 7), line('PENDING_RESERVATION_BALANCE', 15), line('GST_TAX', 4), line('SEAT_ASSIGNMENT_FEE', 9)],
+        taxableItems: [
+          line('SECURITY_CHARGE', 7),
+          line('PENDING_BALANCE', 15),
+          line('GST_TAX', 4),
+          line('SEAT_ASSIGNMENT_FEE', 9),
+        ],
       },
       'original',
     );
-    const newCharges = {
-      total: amount(210),
-      fare: { totalAmount: amount(120), baseAmount: amount(100), discount: amount(0) },
-      taxableItems: [
-        line('MODIFICATION_FEE', 50),
-        line('RESERVATION_CREDIT_BALANCE', 40),
-        line('RESERVATION_PENDING_BALANCE', 10),
-        line('SEAT_ASSIGNMENT_FEE', 6),
-        line('AIRPORT_IMPROVEMENT_FEE', 25),
-      ],
-    };
+    const newCharges = chargeSet(210, { totalAmount: amount(120), baseAmount: amount(100), discount: amount(0) }, [
+      line('MODIFICATION_FEE', 50),
+      line('RESERVATION_CREDIT_BALANCE', 40),
+      line('PENDING_BALANCE', 10),
+      line('SEAT_ASSIGNMENT_FEE', 6),
+      line('AIRPORT_IMPROVEMENT_FEE', 25),
+    ]);
     summary.setJourneyChangeCharges(newCharges, 'new');
-    root.MMBStore.setSelectedChangeJourney({ ...testJourney('N1', 'MMB_OPEN', [leg]), journeyId: 'N1', segments: [], charges: newCharges });
+    root.MMBStore.setSelectedChangeJourney({ ...journey('N1', { segments: 0 }), charges: newCharges });
 
     const { oldJourneyCharges: old, journeyCharges: next } = summary.changeCharges;
-    expect(old).toMatchObject({ total: 150, fareTotal: 112, fareDiscount: -5, secFee: 7, pendingBal: 15, seatTotal: 9 });
+    expect(old).toMatchObject({
+      total: 150,
+      fareTotal: 112,
+      fareDiscount: -5,
+      secFee: 7,
+      pendingBal: 15,
+      seatTotal: 9,
+    });
     expect(old.taxTotal).toBe(7 - 15 + 4);
     expect(next).toMatchObject({ total: 210, fareTotal: 100, modFee: 50, aiFee: 25, bal: -30 });
     expect(next.nJTotal).toBe(50 + 6 + 25 + 120);
@@ -130,9 +145,14 @@ describe('MMBPriceSummaryStore flight-change charges', () => {
   test('the journey being replaced carries its own booked charges', () => {
     const root = createAppRootStore();
     const old = testJourney('J1', 'MMB_OPEN', [leg]);
-    old.setCharges({ total: amount(80), fare: { totalAmount: amount(60) }, taxableItems: [line('ANCILLARY_FEE', 20)] });
+    old.setCharges(chargeSet(80, { totalAmount: amount(60) }, [line('ANCILLARY_FEE', 20)]));
     root.MMBStore.setSelectedOldChangeJourney(old);
     root.mmbPriceSummaryStore.setJourneyChangeCharges({ total: amount(999) }, 'original');
-    expect(root.mmbPriceSummaryStore.changeCharges.oldJourneyCharges).toMatchObject({ total: 80, fareTotal: 60, addonTotal: 20, taxTotal: 0 });
+    expect(root.mmbPriceSummaryStore.changeCharges.oldJourneyCharges).toMatchObject({
+      total: 80,
+      fareTotal: 60,
+      addonTotal: 20,
+      taxTotal: 0,
+    });
   });
 });

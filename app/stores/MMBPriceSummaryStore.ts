@@ -1,16 +1,10 @@
 import { actionBound, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import type { AncillaryService, ChargeSet, FeeLine } from 'app/backend';
 import { BundleType, PassengerType } from 'app/constants';
 
-import { selectionEntries } from './MMBSeatMapStore';
-import {
-  amountValue,
-  seatPriceFor,
-  type AncillaryServiceLike,
-  type ChargeLineLike,
-  type ChargeSetLike,
-  type JourneyLike,
-} from './mmb/types';
+import { amountValue, seatPriceFor } from './mmb/types';
+import type { ChangeJourney } from './records/MMBJourney';
 import { isNewlyChosen, type PaxServiceCount } from './records/PaxServiceCount';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
@@ -26,9 +20,10 @@ export interface AddonBreakdownEntry {
   baseAmt: number;
 }
 
+/** The charges of the last flight-change quote; either side is empty until the quote fills it. */
 export interface JourneyChangeCharges {
-  originalCharges: ChargeSetLike;
-  charges: ChargeSetLike;
+  originalCharges: Partial<ChargeSet>;
+  charges: Partial<ChargeSet>;
 }
 
 export interface OldJourneyCharges {
@@ -70,27 +65,27 @@ const BAG_CATEGORIES = ['CHECK_IN_BAGGAGE', 'CARRY_ON_BAGGAGE'];
 const OTHER_EXTRA_CATEGORIES = ['PET_IN_CABIN', 'PRIORITY_BOARDING', 'MOVIQO'];
 const BASIC_BUNDLES: string[] = [BundleType.basic, BundleType.newBasic];
 const BIG_BUNDLES: string[] = [BundleType.big, BundleType.newBig];
-/** The backend has named a pending reservation balance in more than one way. */
-const PENDING_BALANCE_CODES = ['PENDING_RESERVATION_BALANCE', 'RESERVATION_PENDING_BALANCE', 'PENDING_BALANCE'];
+/** The charge code of a reservation balance still to be paid, as the backend's charge-code list names it. */
+const PENDING_BALANCE = 'PENDING_BALANCE';
 
 interface FoundExtra {
   entry: PaxServiceCount;
-  service: AncillaryServiceLike;
+  service: AncillaryService;
 }
 
-function findService(services: AncillaryServiceLike[] | undefined, id: string): AncillaryServiceLike | undefined {
+function findService(services: AncillaryService[] | undefined, id: string): AncillaryService | undefined {
   return services?.find((service) => service.serviceDefinitionId === id);
 }
 
-function sumOf(extras: FoundExtra[], pick: (service: AncillaryServiceLike) => number, categories?: string[]): number {
+function sumOf(extras: FoundExtra[], pick: (service: AncillaryService) => number, categories?: string[]): number {
   return extras
     .filter(({ service }) => !categories || categories.includes(service.category ?? ''))
     .reduce((sum, { service }) => sum + pick(service), 0);
 }
 
-const base = (s: AncillaryServiceLike) => amountValue(s.price?.baseAmount);
-const totalOf = (s: AncillaryServiceLike) => amountValue(s.price?.totalAmount);
-const taxOf = (s: AncillaryServiceLike) => amountValue(s.price?.taxSummary);
+const base = (s: AncillaryService) => amountValue(s.price?.baseAmount);
+const totalOf = (s: AncillaryService) => amountValue(s.price?.totalAmount);
+const taxOf = (s: AncillaryService) => amountValue(s.price?.taxSummary);
 
 function breakdownOf(extras: FoundExtra[]): Map<string, AddonBreakdownEntry> {
   const breakdown = new Map<string, AddonBreakdownEntry>();
@@ -103,7 +98,7 @@ function breakdownOf(extras: FoundExtra[]): Map<string, AddonBreakdownEntry> {
   return breakdown;
 }
 
-function lineValue(line: ChargeLineLike): number {
+function lineValue(line: Partial<FeeLine>): number {
   return amountValue(line.totalAmount);
 }
 
@@ -374,7 +369,7 @@ export class MMBPriceSummaryStore extends Store {
     const journeys = this.rootStore.MMBStore.journeyList;
     const found: FoundExtra[] = [];
     for (const entry of this.newExtras) {
-      let service: AncillaryServiceLike | undefined;
+      let service: AncillaryService | undefined;
       for (const journey of journeys) {
         service = findService(journey.journeyAncillaryServices, entry.serviceDefinitionId);
         if (service) break;
@@ -408,7 +403,7 @@ export class MMBPriceSummaryStore extends Store {
     return sumOf(this.newExtrasInAnyJourney, base);
   }
 
-  private bundleTotal(names: string[] | null, pick: (s: AncillaryServiceLike) => number): number {
+  private bundleTotal(names: string[] | null, pick: (s: AncillaryService) => number): number {
     let sum = 0;
     for (const bundle of this.rootStore.mmbAddonStore.selectedBundles.values()) {
       if (bundle && (!names || names.includes(bundle.name ?? ''))) sum += pick(bundle);
@@ -428,7 +423,7 @@ export class MMBPriceSummaryStore extends Store {
   get seatTotal(): number {
     let sum = 0;
     for (const model of this.rootStore.mmbSeatMapStore.segmentSeatMaps.values()) {
-      for (const [paxId, seat] of selectionEntries(model)) {
+      for (const [paxId, seat] of model.seatSelections) {
         if (!seat || seat.occupationStatusCode === 'O') continue;
         sum += amountValue(seatPriceFor(seat, paxId)?.totalAmount);
       }
@@ -449,7 +444,7 @@ export class MMBPriceSummaryStore extends Store {
     return this.bundleTotal(null, taxOf) + this.addonTaxes;
   }
 
-  setJourneyChangeCharges(charges: ChargeSetLike, kind: string): void {
+  setJourneyChangeCharges(charges: Partial<ChargeSet>, kind: string): void {
     const current = this.journeyChangeCharges ?? { originalCharges: {}, charges: {} };
     if (kind === 'original') this.journeyChangeCharges = { ...current, originalCharges: charges };
     else if (kind === 'new') this.journeyChangeCharges = { ...current, charges };
@@ -471,7 +466,7 @@ export class MMBPriceSummaryStore extends Store {
     };
   }
 
-  private oldJourneyCharges(charges: ChargeSetLike | undefined): OldJourneyCharges {
+  private oldJourneyCharges(charges: Partial<ChargeSet> | undefined): OldJourneyCharges {
     const result: OldJourneyCharges = {
       total: amountValue(charges?.total),
       addonTotal: 0,
@@ -491,7 +486,7 @@ export class MMBPriceSummaryStore extends Store {
       const name = line.name ?? '';
       if (name === 'ANCILLARY_FEE') result.addonTotal += value;
       else if (name === 'SEAT_ASSIGNMENT_FEE') result.seatTotal += value;
-      else if (PENDING_BALANCE_CODES.includes(name)) {
+      else if (name === PENDING_BALANCE) {
         result.pendingBal += value;
         result.taxTotal -= value;
       } else {
@@ -506,7 +501,7 @@ export class MMBPriceSummaryStore extends Store {
     return result;
   }
 
-  private newJourneyCharges(journey: (JourneyLike & { charges?: ChargeSetLike; journeyAncillaryServices?: AncillaryServiceLike[] }) | null | undefined): NewJourneyCharges {
+  private newJourneyCharges(journey: ChangeJourney | null | undefined): NewJourneyCharges {
     const charges = journey?.charges;
     const result: NewJourneyCharges = {
       total: amountValue(charges?.total),
@@ -535,7 +530,7 @@ export class MMBPriceSummaryStore extends Store {
         result.bal -= value;
         continue;
       }
-      if (PENDING_BALANCE_CODES.includes(name)) {
+      if (name === PENDING_BALANCE) {
         result.bal += value;
         continue;
       }
@@ -550,9 +545,7 @@ export class MMBPriceSummaryStore extends Store {
     result.taxTotal = result.modFee + result.nonRefund + result.aiFee + result.secFee;
 
     if (!journey) return result;
-    const offerItem = this.rootStore.offerStore.getOfferItemFromJourney(journey.journeyId) as
-      | { fareClasses?: { price?: { baseAmount?: { value?: number }; taxSummary?: { value?: number } } }[] }
-      | undefined;
+    const offerItem = this.rootStore.offerStore.getOfferItemFromJourney(journey.journeyId);
     const farePrice = offerItem?.fareClasses?.[0]?.price;
     result.baseFareTotal = amountValue(farePrice?.baseAmount);
     result.fareTaxes = amountValue(farePrice?.taxSummary);

@@ -1,21 +1,24 @@
+import { segment as testSegment } from './builders/testRecords';
+import { seat } from './mmb/testJourneys';
 import { createAppRootStore } from './RootStore';
 
-const segment = { segmentId: 'S1', journeyId: 'J1' };
+const segment = testSegment('S1', 'J1', '2030-06-10T14:00:00Z');
 const pax = { paxId: 'P1' };
-const seat = (rowNumber: number, columnId: string) => ({ rowNumber, columnId, occupationStatusCode: 'F', price: {} });
 
 describe('MMBSeatMapStore', () => {
   test('reset keeps the current segment and leaves an empty pricing map', () => {
     const { mmbSeatMapStore: seats } = createAppRootStore();
     expect(seats.pricingMap).toBeNull();
     seats.setCurrentSegment(segment);
-    seats.setSeatAvailabilityForJourney([{ segmentId: 'S1' }]);
+    seats.setSeatAvailabilityForJourney([{ segmentId: 'S1', cabins: [] }]);
     seats.createSeatMapForSegment(segment);
     seats.setPreselectedSeats([{ paxId: 'P1', segmentId: 'S1', columnId: 'C', rowNumber: 12 }]);
     seats.reset();
     expect(seats.currentSegment).toBe(segment);
     expect(seats.pricingMap).toEqual(new Map());
-    expect([seats.seatAvailabilities.size, seats.segmentSeatMaps.size, seats.preselectedSeat.length]).toEqual([0, 0, 0]);
+    expect([seats.seatAvailabilities.size, seats.segmentSeatMaps.size, seats.preselectedSeat.length]).toEqual([
+      0, 0, 0,
+    ]);
   });
 
   test('choices survive a second createSeatMapForSegment and are cleared per segment or journey', () => {

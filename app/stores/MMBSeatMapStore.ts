@@ -1,28 +1,17 @@
 import { actionBound, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import type { Journey, Seat, SeatAvailability, Segment } from 'app/backend';
+
 import { SeatMapModel } from './models/SeatMapModel';
-import { isMapLike, type JourneyLike, type SeatLike, type SegmentLike } from './mmb/types';
+import type { PassengerModel } from './models/PassengerModel';
 import type { PreselectedSeat } from './records/PreselectedSeat';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
 
-interface SeatAvailabilityLike {
-  segmentId: string;
-}
-
-interface PassengerLike {
-  paxId: string;
-}
-
-/** Entries of a model's choices, whether it keeps them in a Map or a plain record. */
-export function selectionEntries(model: SeatMapModel): [string, SeatLike | null | undefined][] {
-  const selections = model.seatSelections as unknown;
-  if (isMapLike(selections)) return [...selections.entries()] as [string, SeatLike][];
-  return Object.entries((selections ?? {}) as Record<string, SeatLike>);
-}
+type SeatPlace = Pick<PreselectedSeat, 'rowNumber' | 'columnId'>;
 
 /** Row numbers arrive as numbers on seat maps and sometimes as text on held seats. */
-export function sameSeat(a: Pick<SeatLike, 'rowNumber' | 'columnId'>, b: Pick<SeatLike, 'rowNumber' | 'columnId'>): boolean {
+export function sameSeat(a: SeatPlace, b: SeatPlace): boolean {
   return a.columnId === b.columnId && String(a.rowNumber) === String(b.rowNumber);
 }
 
@@ -31,9 +20,9 @@ export function sameSeat(a: Pick<SeatLike, 'rowNumber' | 'columnId'>, b: Pick<Se
  * holds. Seat records are kept by reference, never copied.
  */
 export class MMBSeatMapStore extends Store {
-  seatAvailabilities = new Map<string, SeatAvailabilityLike>();
+  seatAvailabilities = new Map<string, SeatAvailability>();
   segmentSeatMaps = new Map<string, SeatMapModel>();
-  currentSegment: SegmentLike | undefined = undefined;
+  currentSegment: Segment | undefined = undefined;
   pricingMap: unknown = null;
   preselectedSeat: PreselectedSeat[] = [];
 
@@ -66,13 +55,13 @@ export class MMBSeatMapStore extends Store {
     this.preselectedSeat = seats;
   }
 
-  setSeatAvailabilityForJourney(seatMaps: SeatAvailabilityLike[]): void {
+  setSeatAvailabilityForJourney(seatMaps: SeatAvailability[]): void {
     for (const seatMap of seatMaps ?? []) this.seatAvailabilities.set(seatMap.segmentId, seatMap);
   }
 
-  createSeatMapForSegment(segment: SegmentLike): void {
+  createSeatMapForSegment(segment: Segment): void {
     if (!this.segmentSeatMaps.has(segment.segmentId)) {
-      this.segmentSeatMaps.set(segment.segmentId, new SeatMapModel(segment as never));
+      this.segmentSeatMaps.set(segment.segmentId, new SeatMapModel(segment));
     }
   }
 
@@ -86,34 +75,34 @@ export class MMBSeatMapStore extends Store {
   resetSeats(segmentId: string): void {
     const model = this.segmentSeatMaps.get(segmentId);
     if (!model) return;
-    for (const [paxId] of selectionEntries(model)) model.deselectSeat(paxId);
+    for (const paxId of [...model.seatSelections.keys()]) model.deselectSeat(paxId);
   }
 
-  selectSeat(segmentId: string, passenger: PassengerLike, seat: SeatLike): void {
-    this.segmentSeatMaps.get(segmentId)?.selectSeat(passenger.paxId, seat as never);
+  selectSeat(segmentId: string, passenger: Pick<PassengerModel, 'paxId'>, seat: Seat): void {
+    this.segmentSeatMaps.get(segmentId)?.selectSeat(passenger.paxId, seat);
   }
 
-  unselectSeat(segmentId: string, passenger: PassengerLike): void {
+  unselectSeat(segmentId: string, passenger: Pick<PassengerModel, 'paxId'>): void {
     this.segmentSeatMaps.get(segmentId)?.deselectSeat(passenger.paxId);
   }
 
-  setCurrentSegment(segment: SegmentLike | undefined): void {
+  setCurrentSegment(segment: Segment | undefined): void {
     this.currentSegment = segment;
   }
 
-  isSeatSelected(segmentId: string, seat: SeatLike): boolean {
+  isSeatSelected(segmentId: string, seat: SeatPlace): boolean {
     const model = this.segmentSeatMaps.get(segmentId);
-    return model ? model.isSeatSelected(seat as never) : false;
+    return model ? model.isSeatSelected(seat as Pick<Seat, 'rowNumber' | 'columnId'>) : false;
   }
 
   hasSeatSelection(): boolean {
     for (const model of this.segmentSeatMaps.values()) {
-      if (selectionEntries(model).some(([, seat]) => !!seat)) return true;
+      for (const seat of model.seatSelections.values()) if (seat) return true;
     }
     return false;
   }
 
-  clearStatesForJourney(journey: JourneyLike | null | undefined): void {
+  clearStatesForJourney(journey: Partial<Pick<Journey, 'journeyId' | 'segments'>> | null | undefined): void {
     if (!journey?.segments) return;
     for (const segment of journey.segments) this.segmentSeatMaps.delete(segment.segmentId);
   }
@@ -127,7 +116,7 @@ export class MMBSeatMapStore extends Store {
   hasOnlyNewNoCostSeats(): boolean {
     if (this.rootStore.mmbPriceSummaryStore.seatTotal !== 0) return false;
     for (const [segmentId, model] of this.segmentSeatMaps) {
-      for (const [paxId, choice] of selectionEntries(model)) {
+      for (const [paxId, choice] of model.seatSelections) {
         const held = this.heldSeatFor(paxId, segmentId);
         const unchanged = !!held && (!choice || sameSeat(choice, held));
         if (!unchanged) return true;

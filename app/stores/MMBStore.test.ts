@@ -14,17 +14,38 @@ describe('MMBStore trip views', () => {
     {
       name: 'every journey cancelled',
       journeys: [testJourney('J1', 'CANCELLED', [outboundLeg]), testJourney('J2', 'CANCELLED', [inboundLeg])],
-      expected: { active: [], type: JourneyType.RoundTrip, departAirport: null, returnAirport: null, outbound: undefined, inbound: undefined },
+      expected: {
+        active: [],
+        type: JourneyType.RoundTrip,
+        departAirport: null,
+        returnAirport: null,
+        outbound: undefined,
+        inbound: undefined,
+      },
     },
     {
       name: 'one cancelled before one open',
       journeys: [testJourney('J1', 'CANCELLED', [outboundLeg]), testJourney('J2', 'MMB_OPEN', [inboundLeg])],
-      expected: { active: ['J2'], type: JourneyType.OneWay, departAirport: 'YVR', returnAirport: 'YYC', outbound: 'J2', inbound: undefined },
+      expected: {
+        active: ['J2'],
+        type: JourneyType.OneWay,
+        departAirport: 'YVR',
+        returnAirport: 'YYC',
+        outbound: 'J2',
+        inbound: undefined,
+      },
     },
     {
       name: 'a round trip whose outbound has departed',
       journeys: [testJourney('J1', 'DEPARTED', [outboundLeg]), testJourney('J2', 'MMB_OPEN', [inboundLeg])],
-      expected: { active: ['J1', 'J2'], type: JourneyType.RoundTrip, departAirport: 'YYC', returnAirport: 'YYC', outbound: 'J1', inbound: 'J2' },
+      expected: {
+        active: ['J1', 'J2'],
+        type: JourneyType.RoundTrip,
+        departAirport: 'YYC',
+        returnAirport: 'YYC',
+        outbound: 'J1',
+        inbound: 'J2',
+      },
     },
   ])('$name', ({ journeys, expected }) => {
     const { MMBStore } = createAppRootStore();
@@ -44,7 +65,10 @@ describe('MMBStore trip views', () => {
 
   test('a departed outbound leaves only the open inbound not checked in; the trip still starts at its origin', () => {
     const { MMBStore } = createAppRootStore();
-    MMBStore.setJourneyList([testJourney('J1', 'DEPARTED', [outboundLeg]), testJourney('J2', 'MMB_OPEN', [inboundLeg])]);
+    MMBStore.setJourneyList([
+      testJourney('J1', 'DEPARTED', [outboundLeg]),
+      testJourney('J2', 'MMB_OPEN', [inboundLeg]),
+    ]);
     expect(MMBStore.nonCheckedInActiveJourneys.map((j) => j.journeyId)).toEqual(['J2']);
     expect(MMBStore.departDate?.toISOString()).toBe('2030-06-10T14:00:00.000Z');
   });
@@ -52,8 +76,14 @@ describe('MMBStore trip views', () => {
   test('three journeys of two segments: the return is the third journey’s last arrival', () => {
     const { MMBStore } = createAppRootStore();
     const twoLegs = (id: string, a: string, b: string, c: string, day: string) =>
-      testJourney(id, 'MMB_OPEN', [leg(a, b, `${day}T10:00:00Z`, `${day}T11:00:00Z`), leg(b, c, `${day}T12:00:00Z`, `${day}T13:45:00`)]);
-    MMBStore.setJourneyList([twoLegs('J1', 'YYC', 'YVR', 'LAS', '2030-01-01'), twoLegs('J2', 'LAS', 'YVR', 'YEG', '2030-01-05')]);
+      testJourney(id, 'MMB_OPEN', [
+        leg(a, b, `${day}T10:00:00Z`, `${day}T11:00:00Z`),
+        leg(b, c, `${day}T12:00:00Z`, `${day}T13:45:00`),
+      ]);
+    MMBStore.setJourneyList([
+      twoLegs('J1', 'YYC', 'YVR', 'LAS', '2030-01-01'),
+      twoLegs('J2', 'LAS', 'YVR', 'YEG', '2030-01-05'),
+    ]);
     expect(MMBStore.returnDate).toBeNull();
     MMBStore.setJourneyList([...MMBStore.journeyList, twoLegs('J3', 'YEG', 'YVR', 'YYZ', '2030-01-09')]);
     expect(MMBStore.returnAirport).toBe('YYZ');
@@ -163,7 +193,7 @@ describe('MMBStore passengers and charge lines', () => {
       { name: 'CONNECTION_FEE', baseAmount: amount(7), taxSummary: amount(0) },
       { name: 'GST', description: 'GST tax', baseAmount: amount(2) },
       { name: 'HST', description: 'GST tax', baseAmount: amount(3) },
-      { name: 'Card Payment History', baseAmount: amount(130), paymentDate: '2030-01-01T00:00:00Z' },
+      { name: 'Card Payment History', baseAmount: amount(130), paymentDate: new Date('2030-01-01T00:00:00Z') },
       { name: 'Voucher Payment History', baseAmount: amount(50) },
       { name: 'BALANCE', baseAmount: amount(-12, 'CAD') },
     ]);
@@ -178,7 +208,7 @@ describe('MMBStore passengers and charge lines', () => {
     expect(summary.curCode).toBe('CAD');
     expect(summary.prepaidAddonBreakdown.get('CONNECTION_FEE')).toEqual({ name: 'CONNECTION_FEE', baseAmt: 7 });
     expect(summary.feeBreakdownByName['GST tax']).toBe(5);
-    expect(summary.paymentHistory).toEqual([{ type: 'card', date: '2030-01-01T00:00:00Z', amount: 130 }]);
+    expect(summary.paymentHistory).toEqual([{ type: 'card', date: new Date('2030-01-01T00:00:00Z'), amount: 130 }]);
   });
 
   test('reset drops the journeys but keeps the identifiers and passengers until the next retrieve', () => {

@@ -5,6 +5,7 @@ import { MMB } from 'app/backend';
 import { DOMESTIC_BOOKING, INTERNATIONAL_BOOKING } from '../../stub-backend/readyBookings';
 import { useStubServer } from '../../test/stubServer';
 import { OfferPriceRequestServiceBuilder } from './builders/OfferPriceRequestServiceBuilder';
+import { journey } from './builders/testRecords';
 import { PaxRequest } from './builders/PaxRequest';
 import { mmbOptions } from './mmb/serviceOptions';
 import type { PaymentFormValues } from './records/PaymentRequest';
@@ -304,7 +305,7 @@ describe('journey change', () => {
 
   test('a change journey without an offer item sends nothing', async () => {
     const root = createAppRootStore();
-    root.MMBStore.setSelectedChangeJourney({ journeyId: 'UNKNOWN', segments: [] });
+    root.MMBStore.setSelectedChangeJourney(journey('UNKNOWN', { segments: 0 }));
     await expect(root.MMBStore.reshopChangeCommit()).resolves.toBe(false);
     expect(stub.server.requests.filter((r) => r.family === 'backend')).toHaveLength(0);
   });

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { actionBound, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
+import type { BoardingPassRecord, BoardingPassRequest, PaxRecord, TaxableItem } from 'app/backend';
 import { JourneyType } from 'app/constants';
 import { nowMs } from 'app/platform/clock';
 
@@ -13,13 +14,11 @@ import {
   fetchReshopResponse,
   fetchReshopServiceList,
   getBoardingPasses,
-  type BoardingPassRequest,
 } from './mmb/changeActions';
 import { updatePassengerInReservation } from './mmb/passengerUpdate';
 import { addTaxableItems } from './mmb/taxableItems';
-import type { TaxableItemLike } from './mmb/types';
 import { PassengerModel } from './models/PassengerModel';
-import type { MMBJourney } from './records/MMBJourney';
+import type { ChangeJourney, MMBJourney } from './records/MMBJourney';
 import type { PaymentFormValues } from './records/PaymentRequest';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
@@ -38,12 +37,6 @@ export interface Travellers {
   adults: number;
   children: number;
   infants: number;
-}
-
-/** A passenger record of a retrieved booking, as far as the sort reads it. */
-export interface PaxRecordLike {
-  paxId: string;
-  ptc: string;
 }
 
 /** Reads an ISO text as UTC; a text without offset counts as UTC. */
@@ -82,13 +75,13 @@ export class MMBStore extends Store {
   selectedCheckInJourneys: Set<string> | null = null;
   selectedCheckInJourney: MMBJourney | null = null;
   selectedCheckInPaxs = new Set<string>();
-  selectedChangeJourney: any = null;
+  selectedChangeJourney: ChangeJourney | null = null;
   selectedOldChangeJourney: MMBJourney | null = null;
   paxs: PassengerModel[] = [];
   reservation: unknown = null;
   eligibleForCheckInJourneys: MMBJourney[] = [];
   reservationOrder: unknown = null;
-  journeyBoardingPasses: unknown[] = [];
+  journeyBoardingPasses: BoardingPassRecord[] = [];
   creditExpirationTime: Date | null = null;
   bookingCreationTime: number | null = null;
   isLoading = false;
@@ -182,7 +175,9 @@ export class MMBStore extends Store {
   }
 
   get nonCheckedInActiveJourneys(): MMBJourney[] {
-    return this.activeJourneys.filter((journey) => journey.mmbStatus !== 'CHECKED_IN' && journey.mmbStatus !== 'DEPARTED');
+    return this.activeJourneys.filter(
+      (journey) => journey.mmbStatus !== 'CHECKED_IN' && journey.mmbStatus !== 'DEPARTED',
+    );
   }
 
   get outboundJourney(): MMBJourney | undefined {
@@ -253,11 +248,11 @@ export class MMBStore extends Store {
     this.reservationOrder = order;
   }
 
-  setJourneyBoardingPasses(passes: unknown[]): void {
+  setJourneyBoardingPasses(passes: BoardingPassRecord[]): void {
     this.journeyBoardingPasses = passes;
   }
 
-  sortPaxBoardingPasses(): unknown[] {
+  sortPaxBoardingPasses(): BoardingPassRecord[] {
     return this.journeyBoardingPasses;
   }
 
@@ -295,7 +290,7 @@ export class MMBStore extends Store {
     this.selectedCheckInJourneys?.delete(String(journeyId));
   }
 
-  setSelectedChangeJourney(journey: unknown): void {
+  setSelectedChangeJourney(journey: ChangeJourney | null): void {
     this.selectedChangeJourney = journey;
   }
 
@@ -402,8 +397,8 @@ export class MMBStore extends Store {
   }
 
   /** Passengers by type code, then first name; the primary passenger goes first. */
-  parseAndSortPaxs(records: PaxRecordLike[]): void {
-    const models = (records ?? []).map((record) => new PassengerModel(record.paxId, record.ptc, record as never));
+  parseAndSortPaxs(records: PaxRecord[]): void {
+    const models = (records ?? []).map((record) => new PassengerModel(record.paxId, record.ptc, record));
     const sorted = models
       .map((model, index) => ({ model, index }))
       .sort(
@@ -417,7 +412,7 @@ export class MMBStore extends Store {
   }
 
   /** Adds the booking's charge and payment lines to the manage-booking price summary. */
-  parseTaxableItems(items: TaxableItemLike[]): void {
+  parseTaxableItems(items: TaxableItem[]): void {
     addTaxableItems(this.rootStore.mmbPriceSummaryStore, items ?? []);
   }
 

@@ -29,7 +29,7 @@ export { HELD_COUNT } from './records/PaxServiceCount';
 export type { PaxServiceCount } from './records/PaxServiceCount';
 export { buildPaymentRequest } from './mmb/paymentRequest';
 export { lookUpClientAddress } from './mmb/clientAddress';
-export type { BoardingPassRequest } from './mmb/changeActions';
+export type { BoardingPassRequest } from 'app/backend';
 export { SeatMapModel } from './models/SeatMapModel';
 export { OfferPriceRequestSeatBuilder } from './builders/OfferPriceRequestSeatBuilder';
 export { OfferPriceRequestServiceBuilder } from './builders/OfferPriceRequestServiceBuilder';

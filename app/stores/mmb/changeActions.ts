@@ -1,26 +1,20 @@
 import dayjs from 'dayjs';
 
-import { MMB, OCI } from 'app/backend';
+import {
+  MMB,
+  OCI,
+  type BoardingPassesResult,
+  type BoardingPassRequest,
+  type CancelArgs,
+  type CancelCommitResult,
+  type ChangeSearchArgs,
+  type ChargeQuote,
+  type ReshopResult,
+  type ServiceList,
+} from 'app/backend';
 
 import type { MMBStore } from '../MMBStore';
 import { mmbOptions, ociOptions } from './serviceOptions';
-
-/** The record that fetches a booking's boarding passes; callers build it. */
-export interface BoardingPassRequest {
-  WEBUSER_TOKEN: string;
-  reservationLocator: string;
-  ibe: string;
-  passengerLastName: string;
-  sequenceNumber: number;
-  shoppingResponseId: string;
-  correlationId: string;
-  deviceInfo?: string;
-}
-
-interface ServiceResult {
-  success: boolean;
-  [field: string]: unknown;
-}
 
 /**
  * Searches the journeys that could replace the given ones (or be added). The
@@ -33,8 +27,8 @@ export async function fetchReshopResponse(
   destination: string,
   departureDate: Date,
   add = false,
-) {
-  const request = {
+): Promise<ReshopResult | undefined> {
+  const request: ChangeSearchArgs = {
     ibe: 'ZV',
     bookingLocator: (store.reservationNumber ?? '').toUpperCase(),
     selectedReshopOffers: journeyIds,
@@ -53,7 +47,10 @@ export async function fetchReshopResponse(
   return result.success ? result : undefined;
 }
 
-export async function fetchReshopServiceList(store: MMBStore, journeyIds: string[]) {
+export async function fetchReshopServiceList(
+  store: MMBStore,
+  journeyIds: string[],
+): Promise<{ success: boolean; offers: ServiceList } | undefined> {
   const request = {
     ibe: 'ZV',
     reservationLocator: (store.reservationNumber ?? '').toUpperCase(),
@@ -63,20 +60,20 @@ export async function fetchReshopServiceList(store: MMBStore, journeyIds: string
     correlationId: store.corId ?? '',
     sequenceNumber: 1,
   };
-  const result = (await new MMB(mmbOptions()).reshopServiceList(request)) as ServiceResult & { offers?: unknown };
-  return result.success ? { success: result.success, offers: result.offers } : undefined;
+  const result = await new MMB(mmbOptions()).reshopServiceList(request);
+  return result.success ? { success: result.success, offers: result.offers ?? {} } : undefined;
 }
 
 /** Fetches the boarding passes; a failure of any kind gives no passes and `success` false. */
-export async function getBoardingPasses(request: BoardingPassRequest): Promise<{ success: boolean; passengers: unknown[]; [field: string]: unknown }> {
+export async function getBoardingPasses(request: BoardingPassRequest): Promise<BoardingPassesResult> {
   try {
-    return (await new OCI(ociOptions()).getBoardingPasses(request)) as { success: boolean; passengers: unknown[] };
+    return await new OCI(ociOptions()).getBoardingPasses(request);
   } catch {
     return { passengers: [], success: false };
   }
 }
 
-function cancelRecord(store: MMBStore, reservationNumber: string, journeyIds: string[]) {
+function cancelRecord(store: MMBStore, reservationNumber: string, journeyIds: string[]): CancelArgs {
   return {
     ibe: 'ZV',
     bookingLocator: String(reservationNumber ?? '').toUpperCase(),
@@ -87,14 +84,20 @@ function cancelRecord(store: MMBStore, reservationNumber: string, journeyIds: st
   };
 }
 
-export async function fetchCancelQuote(store: MMBStore, reservationNumber: string, journeyIds: string[]) {
-  const result = (await new MMB(mmbOptions()).cancelOffersQuote(cancelRecord(store, reservationNumber, journeyIds))) as ServiceResult & {
-    offers?: unknown[];
-  };
+export async function fetchCancelQuote(
+  store: MMBStore,
+  reservationNumber: string,
+  journeyIds: string[],
+): Promise<{ success: boolean; offers: ChargeQuote[] } | undefined> {
+  const result = await new MMB(mmbOptions()).cancelOffersQuote(cancelRecord(store, reservationNumber, journeyIds));
   return result.success ? { success: result.success, offers: result.offers ?? [] } : undefined;
 }
 
-export async function fetchCancelCommit(store: MMBStore, reservationNumber: string, journeyIds: string[]) {
-  const result = (await new MMB(mmbOptions()).cancelOffersCommit(cancelRecord(store, reservationNumber, journeyIds))) as ServiceResult;
+export async function fetchCancelCommit(
+  store: MMBStore,
+  reservationNumber: string,
+  journeyIds: string[],
+): Promise<CancelCommitResult | undefined> {
+  const result = await new MMB(mmbOptions()).cancelOffersCommit(cancelRecord(store, reservationNumber, journeyIds));
   return result.success ? result : undefined;
 }

@@ -9,7 +9,9 @@ describe('lookUpClientAddress', () => {
   test('asks the web site for the address', async () => {
     stub.server.fail('site', '/api/get-payment-info', 200, { ip: '198.51.100.23' }, 1);
     await expect(lookUpClientAddress()).resolves.toBe('198.51.100.23');
-    expect(stub.server.requests.map((r) => [r.method, r.family, r.path])).toEqual([['GET', 'site', '/api/get-payment-info']]);
+    expect(stub.server.requests.map((r) => [r.method, r.family, r.path])).toEqual([
+      ['GET', 'site', '/api/get-payment-info'],
+    ]);
   });
 
   test.each([

@@ -91,9 +91,9 @@ export async function updatePassengerInReservation(store: MMBStore): Promise<boo
   const outcomes = await Promise.all(
     changed.map(async (pax) => {
       try {
-        const result = (await new MMB(mmbOptions()).updatePassengerInReservation(passengerUpdateRecord(store, pax))) as { success?: boolean };
-        if (result?.success) pax.setModified(false);
-        return result?.success === true;
+        const result = await new MMB(mmbOptions()).updatePassengerInReservation(passengerUpdateRecord(store, pax));
+        if (result.success) pax.setModified(false);
+        return result.success;
       } catch (error) {
         errorLine('Passenger update failed: ', error instanceof Error ? error.message : String(error));
         return false;

@@ -16,8 +16,19 @@ const form = {
 describe('buildPaymentRequest', () => {
   test('fills the card record the change body reads, in its key order', () => {
     const request = buildPaymentRequest(form, target);
-    expect(Object.keys(request)).toEqual(['reservationLocator', 'paymentMethodTypes', 'totalAmount', 'currency', 'paymentDetails']);
-    expect(request).toMatchObject({ reservationLocator: 'ABC123', paymentMethodTypes: ['CARD'], totalAmount: 42.5, currency: 'USD' });
+    expect(Object.keys(request)).toEqual([
+      'reservationLocator',
+      'paymentMethodTypes',
+      'totalAmount',
+      'currency',
+      'paymentDetails',
+    ]);
+    expect(request).toMatchObject({
+      reservationLocator: 'ABC123',
+      paymentMethodTypes: ['CARD'],
+      totalAmount: 42.5,
+      currency: 'USD',
+    });
     const card = request.paymentDetails.cardDetails;
     expect(card).toMatchObject({
       cardholderName: 'Jane Tester',
@@ -72,7 +83,13 @@ describe('buildPaymentRequest', () => {
 
   test('without a card form the record carries the no-card expiry and empty texts', () => {
     const card = buildPaymentRequest(EMPTY_PAYMENT_FORM, target).paymentDetails.cardDetails;
-    expect(card).toMatchObject({ accountNumber: '', cvNumber: '', cardholderName: '', expirationMonth: '24', expirationYear: '9999' });
+    expect(card).toMatchObject({
+      accountNumber: '',
+      cvNumber: '',
+      cardholderName: '',
+      expirationMonth: '24',
+      expirationYear: '9999',
+    });
     expect('cardType' in card).toBe(false);
     expect(card.billingAddress).toMatchObject({ firstName: '', lastName: '', address1: '', city: '', postalCode: '' });
     expect('country' in card.billingAddress).toBe(false);

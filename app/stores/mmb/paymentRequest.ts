@@ -1,4 +1,4 @@
-import countryData from 'country-region-data';
+import countryData from 'country-region-data/data.json';
 
 import { CardTypes } from 'app/utils';
 
@@ -19,40 +19,33 @@ export const EMPTY_PAYMENT_FORM: PaymentFormValues = {
 };
 
 interface CountryEntry {
-  name: string;
-  code: string;
-  regions: { name: string; code?: string }[];
+  countryName: string;
+  countryShortCode: string;
+  regions: { name: string; shortCode?: string }[];
 }
 
-type RawCountry =
-  | [string, string, [string, string?][]?]
-  | { countryName: string; countryShortCode: string; regions?: { name: string; shortCode?: string }[] };
-
 /**
- * The platform's country list. Its package ships tuples to module bundlers and
- * records to CommonJS, so both shapes are read.
+ * The platform's country list. Read from the package's data file: its main
+ * entry (Jest, native bundles) and its module entry (web bundles) export the
+ * list in different shapes, and the module entry has no default export.
  */
-const countries: CountryEntry[] = ((countryData ?? []) as unknown as RawCountry[]).map((raw) =>
-  Array.isArray(raw)
-    ? { name: raw[0], code: raw[1], regions: (raw[2] ?? []).map(([name, code]) => ({ name, code })) }
-    : { name: raw.countryName, code: raw.countryShortCode, regions: (raw.regions ?? []).map((r) => ({ name: r.name, code: r.shortCode })) },
-);
+const countries: readonly CountryEntry[] = countryData;
 
 function countryEntry(iso2: string | undefined): CountryEntry | undefined {
   if (!iso2) return undefined;
-  return countries.find((c) => c.code === iso2);
+  return countries.find((c) => c.countryShortCode === iso2);
 }
 
 /** The English name of a country of the platform's country list by its alpha-2 code. */
 export function countryNameOf(iso2: string | undefined): string | undefined {
-  return countryEntry(iso2)?.name;
+  return countryEntry(iso2)?.countryName;
 }
 
 /** The name of a state or province of the chosen country by its id in the state list. */
 export function provinceNameOf(iso2: string | undefined, provinceId: string | undefined): string | undefined {
   if (!provinceId) return undefined;
   const regions = countryEntry(iso2)?.regions ?? [];
-  return (regions.find((r) => r.code === provinceId) ?? regions.find((r) => r.name === provinceId))?.name;
+  return (regions.find((r) => r.shortCode === provinceId) ?? regions.find((r) => r.name === provinceId))?.name;
 }
 
 function splitName(name: string): { firstName: string; lastName: string } {

@@ -1,10 +1,9 @@
 import { PassengerModel } from '../models/PassengerModel';
 import { createAppRootStore } from '../RootStore';
 import { collectChanges } from './payments';
-import { testJourney } from './testJourneys';
+import { seat, testJourney } from './testJourneys';
 
 const leg = { from: 'YVR', to: 'YYZ', dep: '2030-06-10T14:00:00Z', arr: '2030-06-10T19:00:00Z' };
-const seat = (rowNumber: number, columnId: string) => ({ rowNumber, columnId, occupationStatusCode: 'F', price: {} });
 
 function bookedTrip() {
   const root = createAppRootStore();
@@ -12,7 +11,8 @@ function bookedTrip() {
   MMBStore.setReservationNumber('ZQ4D7M');
   MMBStore.setJourneyList([testJourney('J1', 'MMB_OPEN', [leg]), testJourney('J2', 'CANCELLED', [leg])]);
   MMBStore.setPaxs([new PassengerModel('A1', 'ADT'), new PassengerModel('A2', 'ADT'), new PassengerModel('I1', 'INF')]);
-  for (const journey of MMBStore.journeyList) for (const segment of journey.segments) seats.createSeatMapForSegment(segment);
+  for (const journey of MMBStore.journeyList)
+    for (const segment of journey.segments) seats.createSeatMapForSegment(segment);
   seats.setPreselectedSeats([{ paxId: 'A1', segmentId: 'J1-S1', columnId: 'C', rowNumber: '12' }]);
   return root;
 }
@@ -25,7 +25,9 @@ describe('collectChanges', () => {
     const root = bookedTrip();
     root.mmbSeatMapStore.selectSeat('J1-S1', root.MMBStore.paxs[0], choice);
     const { seatChanges } = collectChanges(root.MMBStore);
-    expect(seatChanges.map(({ columnId, rowNumber, oldSeatNumber }) => ({ columnId, rowNumber, oldSeatNumber }))).toEqual(expected);
+    expect(
+      seatChanges.map(({ columnId, rowNumber, oldSeatNumber }) => ({ columnId, rowNumber, oldSeatNumber })),
+    ).toEqual(expected);
   });
 
   test('a first seat is a change without an old seat; cancelled journeys and infants send nothing', () => {
@@ -36,7 +38,16 @@ describe('collectChanges', () => {
     root.mmbSeatMapStore.selectSeat('J1-S1', infant, seat(14, 'C'));
     const { seatChanges } = collectChanges(root.MMBStore);
     expect(seatChanges).toEqual([
-      { journeyId: 'J1', ibe: 'ZV', segmentId: 'J1-S1', columnId: 'B', rowNumber: 14, sessionToken: '', paxId: 'A2', reservationLocator: 'ZQ4D7M' },
+      {
+        journeyId: 'J1',
+        ibe: 'ZV',
+        segmentId: 'J1-S1',
+        columnId: 'B',
+        rowNumber: 14,
+        sessionToken: '',
+        paxId: 'A2',
+        reservationLocator: 'ZQ4D7M',
+      },
     ]);
   });
 

@@ -1,4 +1,4 @@
-import { MMB } from 'app/backend';
+import { MMB, type ChangeAncillaryPojo, type ChangeSeatPojo, type StatusResult } from 'app/backend';
 
 import { sameSeat } from '../MMBSeatMapStore';
 import type { MMBStore } from '../MMBStore';
@@ -12,29 +12,9 @@ import { buildPaymentRequest, EMPTY_PAYMENT_FORM } from './paymentRequest';
 import { memberToken } from './retrieve';
 import { mmbOptions } from './serviceOptions';
 
-export type SeatChange = {
-  journeyId: string;
-  ibe: string;
-  segmentId: string;
-  columnId: string;
-  rowNumber: number | string;
-  sessionToken: string;
-  paxId: string;
-  reservationLocator: string;
-  oldSeatNumber?: string;
-};
-
-export type ExtraChange = {
-  journeyId: string;
-  ancillaryId: string;
-  reservationLocator: string;
-  paxId: string;
-};
-
-export interface ChangeResult {
-  success: boolean;
-  [field: string]: unknown;
-}
+/** A seat change as the seat request carries it; `oldSeatNumber` only when a seat was held. */
+export type SeatChange = ChangeSeatPojo & { ibe: string; sessionToken: string; oldSeatNumber?: string };
+export type ExtraChange = ChangeAncillaryPojo;
 
 /** The seat and extra changes of the passengers who can hold seats and extras, journey by journey. */
 export function collectChanges(store: MMBStore): { seatChanges: SeatChange[]; extraChanges: ExtraChange[] } {
@@ -48,7 +28,12 @@ export function collectChanges(store: MMBStore): { seatChanges: SeatChange[]; ex
       for (const entry of mmbAddonStore.paxServices) {
         if (entry.journeyId !== journey.journeyId || entry.paxId !== pax.paxId) continue;
         if (entry.count === HELD_COUNT || entry.count === 0) continue;
-        extraChanges.push({ journeyId: journey.journeyId, ancillaryId: entry.serviceDefinitionId, reservationLocator, paxId: pax.paxId });
+        extraChanges.push({
+          journeyId: journey.journeyId,
+          ancillaryId: entry.serviceDefinitionId,
+          reservationLocator,
+          paxId: pax.paxId,
+        });
       }
       for (const segment of journey.segments) {
         const choice = mmbSeatMapStore.segmentSeatMaps.get(segment.segmentId)?.seatSelections.get(pax.paxId);
@@ -78,7 +63,10 @@ export function collectChanges(store: MMBStore): { seatChanges: SeatChange[]; ex
  * extras once the seat call has answered. Resolves to one result per request
  * sent, or nothing when there was nothing to send. A refused call rejects.
  */
-export async function sendPaymentInformation(store: MMBStore, form: PaymentFormValues): Promise<ChangeResult[] | undefined> {
+export async function sendPaymentInformation(
+  store: MMBStore,
+  form: PaymentFormValues,
+): Promise<StatusResult[] | undefined> {
   const summary = store.rootStore.mmbPriceSummaryStore;
   const clientIP = await lookUpClientAddress();
   const { seatChanges, extraChanges } = collectChanges(store);
@@ -92,19 +80,28 @@ export async function sendPaymentInformation(store: MMBStore, form: PaymentFormV
     ibe: 'ZV',
   };
   const payment = (totalAmount: number) =>
-    buildPaymentRequest(form, { reservationLocator: store.reservationNumber ?? '', totalAmount, currency: summary.curCode, clientIP });
+    buildPaymentRequest(form, {
+      reservationLocator: store.reservationNumber ?? '',
+      totalAmount,
+      currency: summary.curCode,
+      clientIP,
+    });
 
-  const results: ChangeResult[] = [];
+  const results: StatusResult[] = [];
   if (seatChanges.length > 0) {
     const seatAmount = summary.seatTotal + summary.seatTaxes;
-    const seatRecord = { ...common, changeSeatPojos: seatChanges, ...(seatAmount > 0 ? { paymentRequest: payment(seatAmount) } : {}) };
-    results.push((await new MMB(mmbOptions()).changeSeatsOnReservation(seatRecord)) as ChangeResult);
+    const seatRecord = {
+      ...common,
+      changeSeatPojos: seatChanges,
+      ...(seatAmount > 0 ? { paymentRequest: payment(seatAmount) } : {}),
+    };
+    results.push(await new MMB(mmbOptions()).changeSeatsOnReservation(seatRecord));
   }
   if (extraChanges.length > 0) {
     // The card is charged the extras total the passenger was shown: bundle taxes sit in `taxes`.
     const extrasAmount = summary.addonTotal + summary.taxes + summary.bigBundle + summary.basicBundle;
     const extrasRecord = { ...common, paymentRequest: payment(extrasAmount), changeAncillaryPojos: extraChanges };
-    results.push((await new MMB(mmbOptions()).changeAncillariesOnReservation(extrasRecord)) as ChangeResult);
+    results.push(await new MMB(mmbOptions()).changeAncillariesOnReservation(extrasRecord));
   }
   return results;
 }
@@ -122,7 +119,7 @@ export async function reshopChangeCommit(store: MMBStore, form: PaymentFormValue
   const offerItem = journey ? offerStore.getOfferItemFromJourney(journey.journeyId) : undefined;
   if (!offerItem) return false;
 
-  const offers = (offerStore.getOfferFromOfferItem(offerItem.offerItemId) ?? []) as { offerId: string }[];
+  const offers = offerStore.getOfferFromOfferItem(offerItem.offerItemId) ?? [];
   const selectedOffer = {
     offerId: offers.map((offer) => offer.offerId).join(','),
     offerItems: [

@@ -1,18 +1,15 @@
-import { MMB } from 'app/backend';
-
-import type { OrderResult } from 'app/backend/records/order';
+import { MMB, type OrderResult } from 'app/backend';
 
 import type { MMBStore } from '../MMBStore';
 import { MMBJourney } from '../records/MMBJourney';
 import { expiredAddonKey } from '../records/PaxServiceCount';
 import { heldSeatChoice, type PreselectedSeat } from '../records/PreselectedSeat';
 import { mmbOptions } from './serviceOptions';
-import { offersForJourney, type AncillaryServiceLike, type ServiceOffersLike } from './types';
+import { offersForJourney } from './types';
 
 /** The member's auth token, or empty text when nobody is signed in. */
 export function memberToken(store: MMBStore): string {
-  const token = (store.rootStore.accountStore as { authToken?: string | null }).authToken;
-  return typeof token === 'string' ? token : '';
+  return store.rootStore.accountStore.authToken ?? '';
 }
 
 /**
@@ -21,7 +18,11 @@ export function memberToken(store: MMBStore): string {
  * seat maps, the held seats and the held extras. Everything is appended, so the
  * caller resets the four stores first. A failed retrieve changes nothing.
  */
-export async function fetchOrderRetrieve(store: MMBStore, bookingNumber: string, lastName: string): Promise<OrderResult> {
+export async function fetchOrderRetrieve(
+  store: MMBStore,
+  bookingNumber: string,
+  lastName: string,
+): Promise<OrderResult> {
   const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
   const reservationLocator = String(bookingNumber ?? '').toUpperCase();
   const passengerLastName = String(lastName ?? '').toUpperCase();
@@ -53,7 +54,7 @@ export async function fetchOrderRetrieve(store: MMBStore, bookingNumber: string,
     new MMB(mmbOptions()).seatAvailability(followUp),
   ]);
   // A failed service list offers nothing and a failed seat availability has no maps.
-  const offers = serviceList?.offers as ServiceOffersLike;
+  const offers = serviceList?.offers;
 
   for (const journey of result.journeys ?? []) {
     store.addJourney(new MMBJourney(journey, offersForJourney(offers, journey.journeyId)));
@@ -87,7 +88,7 @@ export async function fetchOrderRetrieve(store: MMBStore, bookingNumber: string,
         mmbAddonStore.setDefaultCountForAddon(paxOrder.journeyId, paxOrder.paxId, match.serviceDefinitionId);
       } else {
         const key = expiredAddonKey(held.category, heldId);
-        mmbAddonStore.addToExpireJourneyAddons(paxOrder.journeyId, key, held as unknown as AncillaryServiceLike);
+        mmbAddonStore.addToExpireJourneyAddons(paxOrder.journeyId, key, held);
         mmbAddonStore.setDefaultCountForAddon(paxOrder.journeyId, paxOrder.paxId, key);
       }
     }

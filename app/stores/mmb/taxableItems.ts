@@ -1,11 +1,15 @@
-import type { AddonBreakdownEntry, MMBPriceSummaryStore, PaymentHistoryRecord } from '../MMBPriceSummaryStore';
-import { amountValue, type TaxableItemLike } from './types';
+import type { TaxableItem } from 'app/backend';
 
-const HISTORY_TYPES = new Map<string, PaymentHistoryRecord['type']>(Object.entries({
-  'Cash Payment History': 'cash',
-  'Card Payment History': 'card',
-  'Other Payment History': 'other',
-} as const));
+import type { AddonBreakdownEntry, MMBPriceSummaryStore, PaymentHistoryRecord } from '../MMBPriceSummaryStore';
+import { amountValue } from './types';
+
+const HISTORY_TYPES = new Map<string, PaymentHistoryRecord['type']>(
+  Object.entries({
+    'Cash Payment History': 'cash',
+    'Card Payment History': 'card',
+    'Other Payment History': 'other',
+  } as const),
+);
 
 type PrepaidSetter =
   | 'setPrepaidAddons'
@@ -17,21 +21,23 @@ type PrepaidSetter =
   | 'setCancelFee';
 
 /** Charge codes summed (base + discount) into one prepaid field: setter and the field it adds to. */
-const SUMMED_LINES = new Map<string, [PrepaidSetter, keyof MMBPriceSummaryStore]>(Object.entries({
-  ANCILLARY_FEE: ['setPrepaidAddons', 'prepaidAddons'],
-  SEAT_ASSIGNMENT_FEE: ['setPrepaidSeating', 'prepaidSeating'],
-  MODIFICATION_FEE: ['setModificationFee', 'modificationFee'],
-  NONREFUNDABLE_FEE: ['setNonRefundFee', 'nonRefundFee'],
-  RESERVATION_CREDIT_BALANCE: ['setReservationCreditBal', 'reservationCreditBal'],
-  BALANCE: ['setBalance', 'balance'],
-  CANCELLATION_FEE: ['setCancelFee', 'cancellationFee'],
-} as Record<string, [PrepaidSetter, keyof MMBPriceSummaryStore]>));
+const SUMMED_LINES = new Map<string, [PrepaidSetter, keyof MMBPriceSummaryStore]>(
+  Object.entries({
+    ANCILLARY_FEE: ['setPrepaidAddons', 'prepaidAddons'],
+    SEAT_ASSIGNMENT_FEE: ['setPrepaidSeating', 'prepaidSeating'],
+    MODIFICATION_FEE: ['setModificationFee', 'modificationFee'],
+    NONREFUNDABLE_FEE: ['setNonRefundFee', 'nonRefundFee'],
+    RESERVATION_CREDIT_BALANCE: ['setReservationCreditBal', 'reservationCreditBal'],
+    BALANCE: ['setBalance', 'balance'],
+    CANCELLATION_FEE: ['setCancelFee', 'cancellationFee'],
+  } as Record<string, [PrepaidSetter, keyof MMBPriceSummaryStore]>),
+);
 
 /**
  * Adds a retrieved booking's charge and payment lines to the price summary.
  * Everything is added to what the summary holds, so callers reset it first.
  */
-export function addTaxableItems(summary: MMBPriceSummaryStore, items: TaxableItemLike[]): void {
+export function addTaxableItems(summary: MMBPriceSummaryStore, items: TaxableItem[]): void {
   const addonBreakdown = new Map<string, AddonBreakdownEntry>();
   for (const item of items) {
     const name = item.name ?? '';

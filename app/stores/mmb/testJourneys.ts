@@ -1,6 +1,10 @@
-/** Small journeys for the manage-booking store tests. */
+/** Small journeys for the manage-booking store tests, built on the booking stores' test records. */
+import type { AncillaryService, ChargeSet, FeeLine } from 'app/backend';
+
+import { segment, service } from '../builders/testRecords';
 import { MMBJourney } from '../records/MMBJourney';
-import type { AncillaryServiceLike } from './types';
+
+export { seat } from '../builders/testRecords';
 
 export interface LegSpec {
   from: string;
@@ -10,15 +14,20 @@ export interface LegSpec {
   arr: string;
 }
 
-export function testJourney(journeyId: string, status: string, legs: LegSpec[], services: AncillaryServiceLike[] = []): MMBJourney {
+export function testJourney(
+  journeyId: string,
+  status: string,
+  legs: LegSpec[],
+  services: AncillaryService[] = [],
+): MMBJourney {
   return new MMBJourney(
     {
       journeyId,
       ociStatus: status,
       mmbStatus: status,
+      duration: { hours: 0, minutes: 0, seconds: 0, formattedValue: '' },
       segments: legs.map((leg, i) => ({
-        segmentId: `${journeyId}-S${i + 1}`,
-        journeyId,
+        ...segment(`${journeyId}-S${i + 1}`, journeyId, leg.dep),
         departure: { iataCode: leg.from, scheduledTime: leg.dep },
         arrival: { iataCode: leg.to, scheduledTime: leg.arr },
       })),
@@ -33,16 +42,23 @@ export function testService(
   base: number,
   tax: number,
   name = serviceDefinitionId,
-): AncillaryServiceLike {
+): AncillaryService {
+  return { ...service(serviceDefinitionId, name, base, tax), category };
+}
+
+/** A charge line of a quote; only its name and total are read. */
+export function chargeLine(name: string, value: number): FeeLine {
+  const amount = { value, curCode: 'CAD' };
   return {
-    serviceDefinitionId,
     name,
-    description: `${name} description`,
-    category,
-    price: {
-      baseAmount: { value: base, curCode: 'CAD' },
-      taxSummary: { value: tax, curCode: 'CAD' },
-      totalAmount: { value: base + tax, curCode: 'CAD' },
-    },
+    baseAmount: amount,
+    taxSummary: { value: 0, curCode: 'CAD' },
+    totalAmount: amount,
+    paymentDate: new Date(0),
   };
+}
+
+/** A quoted charge set: its total, its fare and its lines. */
+export function chargeSet(total: number, fare: ChargeSet['fare'], lines: FeeLine[] = []): ChargeSet {
+  return { total: { value: total, curCode: 'CAD' }, fare, taxableItems: lines };
 }

@@ -1,104 +1,31 @@
 import { isObservableMap } from 'mobx';
 
-/**
- * The shapes the manage-booking stores read of the backend records. They name
- * only the fields these stores use, so the backend's own records fit them.
- */
-
-export interface AmountLike {
-  value?: number | null;
-  curCode?: string | null;
-}
-
-export interface PointLike {
-  iataCode?: string;
-  scheduledTime?: string;
-}
-
-export interface SegmentLike {
-  segmentId: string;
-  journeyId?: string;
-  departure?: PointLike;
-  arrival?: PointLike;
-}
-
-export interface JourneyLike {
-  journeyId: string;
-  segments?: SegmentLike[];
-}
-
-export interface OrderJourneyLike extends JourneyLike {
-  duration?: unknown;
-  ociStatus?: string;
-  mmbStatus?: string;
-}
-
-export interface ServicePriceLike {
-  baseAmount?: AmountLike | null;
-  taxSummary?: AmountLike | null;
-  totalAmount?: AmountLike | null;
-  discount?: AmountLike | null;
-}
-
-export interface AncillaryServiceLike {
-  serviceDefinitionId: string;
-  name?: string;
-  description?: string;
-  category?: string;
-  price?: ServicePriceLike | null;
-}
-
-export interface ChargeLineLike {
-  name?: string;
-  totalAmount?: AmountLike | null;
-}
-
-export interface ChargeSetLike {
-  fare?: { baseAmount?: AmountLike | null; totalAmount?: AmountLike | null; discount?: AmountLike | null; taxSummary?: AmountLike | null } | null;
-  total?: AmountLike | null;
-  taxableItems?: ChargeLineLike[] | null;
-}
-
-export interface TaxableItemLike {
-  name?: string;
-  description?: string | null;
-  baseAmount?: AmountLike | null;
-  totalAmount?: AmountLike | null;
-  discount?: AmountLike | null;
-  taxSummary?: AmountLike | null;
-  paymentDate?: unknown;
-}
-
-export interface SeatLike {
-  rowNumber: number | string;
-  columnId: string;
-  occupationStatusCode?: string;
-  price?: unknown;
-}
+import type { Amount, AncillaryService, Seat, SeatPrice, ServiceList } from 'app/backend';
 
 /** A map from journey id to the services offered on it, as a Map or a plain record. */
-export type ServiceOffersLike = Map<string, AncillaryServiceLike[]> | Record<string, AncillaryServiceLike[]> | null | undefined;
+export type ServiceOffers = ReadonlyMap<string, AncillaryService[]> | ServiceList | null | undefined;
 
 /** Maps reach these stores as plain Maps, observable maps or records. */
 export function isMapLike(value: unknown): value is ReadonlyMap<string, unknown> {
   return value instanceof Map || isObservableMap(value);
 }
 
-export function amountValue(amount: AmountLike | null | undefined): number {
+/** An amount's value; an absent or unreadable amount counts 0. */
+export function amountValue(amount: Partial<Amount> | null | undefined): number {
   const value = amount?.value;
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-export function offersForJourney(offers: ServiceOffersLike, journeyId: string): AncillaryServiceLike[] {
+export function offersForJourney(offers: ServiceOffers, journeyId: string): AncillaryService[] {
   if (!offers) return [];
-  const list = isMapLike(offers) ? (offers.get(journeyId) as AncillaryServiceLike[] | undefined) : (offers as Record<string, AncillaryServiceLike[]>)[journeyId];
+  const list = isMapLike(offers) ? offers.get(journeyId) : (offers as ServiceList)[journeyId];
   return Array.isArray(list) ? list : [];
 }
 
-/** A seat's price for one passenger; seat maps may hold the prices as a Map or a plain record. */
-export function seatPriceFor(seat: SeatLike | null | undefined, paxId: string): ServicePriceLike | undefined {
-  const price = seat?.price;
+/** A seat's price for one passenger; held seats carry no price at all. */
+export function seatPriceFor(seat: Seat | null | undefined, paxId: string): SeatPrice | undefined {
+  const price = seat?.price as unknown;
   if (!price) return undefined;
-  if (isMapLike(price)) return price.get(paxId) as ServicePriceLike | undefined;
-  return (price as Record<string, ServicePriceLike>)[paxId];
+  if (isMapLike(price)) return price.get(paxId) as SeatPrice | undefined;
+  return (price as Record<string, SeatPrice>)[paxId];
 }

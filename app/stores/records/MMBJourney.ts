@@ -1,21 +1,21 @@
 import { makeObservable, observableRef, actionBound } from 'mobx';
 
-import type { AncillaryServiceLike, ChargeSetLike, OrderJourneyLike, SegmentLike } from '../mmb/types';
+import type { AncillaryService, ChargeSet, Duration, Journey, OrderJourney, Segment } from 'app/backend';
 
 /** One journey of a retrieved booking, as the manage-booking store keeps it. */
 export class MMBJourney {
   readonly isCheckedIn: boolean;
   readonly journeyId: string;
-  readonly duration: unknown;
+  readonly duration: Duration;
   readonly ociStatus: string | undefined;
   readonly mmbStatus: string | undefined;
-  readonly segments: SegmentLike[];
+  readonly segments: Segment[];
   /** The extras and bundles the booking's service list offers on this journey. */
-  journeyAncillaryServices: AncillaryServiceLike[];
+  journeyAncillaryServices: AncillaryService[];
   /** Set by the change-flight flow on the journey being replaced: its charges as booked. */
-  charges: ChargeSetLike | undefined = undefined;
+  charges: ChargeSet | undefined = undefined;
 
-  constructor(journey: OrderJourneyLike, services: AncillaryServiceLike[] = []) {
+  constructor(journey: OrderJourney, services: AncillaryService[] = []) {
     this.isCheckedIn = journey.ociStatus === 'CHECKED_IN';
     this.journeyId = journey.journeyId;
     this.duration = journey.duration;
@@ -31,11 +31,14 @@ export class MMBJourney {
     });
   }
 
-  setJourneyAncillaryServices(services: AncillaryServiceLike[]): void {
+  setJourneyAncillaryServices(services: AncillaryService[]): void {
     this.journeyAncillaryServices = services;
   }
 
-  setCharges(charges: ChargeSetLike | undefined): void {
+  setCharges(charges: ChargeSet | undefined): void {
     this.charges = charges;
   }
 }
+
+/** A journey of the change search, to which the flight-change flow adds its extras offer and its quoted charges. */
+export type ChangeJourney = Journey & { journeyAncillaryServices?: AncillaryService[]; charges?: ChargeSet };

@@ -1,26 +1,25 @@
-/** A seat the retrieved booking already holds, one per passenger and segment. */
-export interface PreselectedSeat {
-  paxId: string;
-  segmentId: string;
-  /** Seat letter. */
-  columnId: string;
-  rowNumber: number | string;
-  seatProfileId?: string;
+import type { PaxOrder, PaxSeat, Seat } from 'app/backend';
+
+/** A seat the retrieved booking already holds, one per passenger and segment, as its passenger order gives it. */
+export interface PreselectedSeat
+  extends Pick<PaxOrder, 'paxId' | 'segmentId'>, Pick<PaxSeat, 'columnId' | 'rowNumber'> {
+  seatProfileId?: PaxSeat['seatProfileId'];
 }
 
 /**
  * The seat record entered as a passenger's choice for a held seat. Marked
- * taken ("O") so the price summary never charges for it again.
+ * taken ("O") so the price summary never charges for it again; it has no
+ * price and names no pricing item, unlike a seat of the seat map.
  */
-export function heldSeatChoice(seat: Pick<PreselectedSeat, 'rowNumber' | 'columnId'>) {
+export function heldSeatChoice(seat: Pick<PreselectedSeat, 'rowNumber' | 'columnId'>): Seat {
   return {
     occupationStatusCode: 'O',
-    characteristicCodes: [] as string[],
+    characteristicCodes: [],
     rowNumber: seat.rowNumber,
     columnId: seat.columnId,
     offerItemRefId: '00000',
     price: null,
-  };
+  } as unknown as Seat;
 }
 
 /** The held seat's number as the seat-change request names it: row then letter, as "12C". */
