@@ -85,11 +85,17 @@ function localDateOf(dateTime: string | null | undefined): Date {
 
 type Faker = typeof import('@faker-js/faker/locale/en').faker;
 
-// Loaded only when sample data is switched on, so normal use never runs the
-// generator; the English locale alone keeps it small.
-function loadFaker(): Faker {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@faker-js/faker/locale/en') as typeof import('@faker-js/faker/locale/en')).faker;
+/**
+ * The sample-data generator, in development bundles only. Release bundles are
+ * built with `__DEV__` false, which drops this require and the generator's
+ * name lists from the bundle; there a passenger without a record starts empty
+ * whatever USE_FAKE_DATA says. The English locale alone keeps it small.
+ */
+function loadFaker(): Faker | undefined {
+  return __DEV__
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('@faker-js/faker/locale/en') as typeof import('@faker-js/faker/locale/en')).faker
+    : undefined;
 }
 
 /** The one observable record of a traveller: booking passengers, retrieved passengers and the member's profile. */
@@ -192,7 +198,10 @@ export class PassengerModel {
       setEmergencyContactInfo: actionBound,
     });
     if (record) this.copyRecord(record);
-    else if (appSettings.USE_FAKE_DATA) this.fillSampleValues();
+    else if (appSettings.USE_FAKE_DATA) {
+      const faker = loadFaker();
+      if (faker) this.fillSampleValues(faker);
+    }
   }
 
   /** `Adult`, `Child` or `Infant` by the type code; nothing without a code. */
@@ -359,7 +368,7 @@ export class PassengerModel {
   }
 
   // Sample values for trying out the forms in development builds.
-  private fillSampleValues(): void {
+  private fillSampleValues(faker: Faker): void {
     const today = dayjs(now()).startOf('day');
     const type = this.passengerType;
     const birth =
@@ -370,7 +379,6 @@ export class PassengerModel {
           : today.subtract(100, 'year');
     this.dateOfBirth = birth.toDate();
     this.title = this.ptc === 'ADT' ? 'Mrs' : 'Miss';
-    const faker = loadFaker();
     this.firstName = faker.person.firstName();
     this.lastName = faker.person.lastName();
     this.mobileNumber = faker.string.numeric({ length: 10, allowLeadingZeros: false });
