@@ -1,36 +1,7 @@
-import type { ChangePaymentRequest, UpdatePaxPojo } from '../records/orderChange';
+import type { UpdatePaxPojo } from '../records/orderChange';
 import { orderChangeTemplate } from '../templates/OrderChangeTemplate';
+import { cardPayment } from './changePayment.testSupport';
 import { OrderChangeBuilder } from './OrderChangeBuilder';
-
-// Obviously fake card data.
-function cardPayment(overrides: Record<string, unknown> = {}): ChangePaymentRequest {
-  return {
-    reservationLocator: 'ZQ7K2M',
-    totalAmount: 45.5,
-    currency: 'CAD',
-    paymentDetails: {
-      cardDetails: {
-        cardHolderName: 'Zoe Rivers',
-        accountNumber: 'FAKE-CARD-0000',
-        cardType: 'MC',
-        expirationMonth: '07',
-        expirationYear: '27',
-        cvNumber: 'FAKE-CVC',
-        clientIP: '127.0.0.9',
-        billingAddress: {
-          firstName: 'Zoe',
-          lastName: 'Rivers',
-          address1: '1 Front St',
-          city: 'Toronto',
-          country: 'Canada',
-          postalCode: 'M5J 1A1',
-          province: 'ON',
-        },
-        ...overrides,
-      },
-    },
-  };
-}
 
 const seat = {
   reservationLocator: 'ZQ7K2M',

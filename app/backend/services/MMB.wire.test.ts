@@ -5,6 +5,7 @@ import { OrderReshopBuilder } from '../builders/OrderReshopBuilder';
 import { OrderRetrieveBuilder } from '../builders/OrderRetrieveBuilder';
 import { SeatMapBuilder } from '../builders/SeatMapBuilder';
 import { ServerListRequestBuilder } from '../builders/ServerListRequestBuilder';
+import { cardPayment, FAKE_CARD_NUMBER, FAKE_CVC } from '../builders/changePayment.testSupport';
 import orderReply from '../parsers/__fixtures__/orderRetrieveReply.json';
 import type { RepriceArgs } from '../records/reshop';
 import { useNodeFetch } from '../transport/testSupport';
@@ -16,39 +17,12 @@ const wire = useWireServer();
 
 const AIRLINE_TOKEN = 'airline-token-sentinel';
 const MEMBER_TOKEN = 'member-token-sentinel';
-const CARD_NUMBER = 'FAKE-CARD-4111';
-const CVC = 'FAKE-CVC-987';
-
 const mmb = (logLevel = 'ERROR') =>
   new MMB({ apiBaseUrl: wire.baseUrl, airlineToken: AIRLINE_TOKEN, logLevel, deviceInfo: 'APP, IOS' } as never);
 
 const headers = { WEBUSER_TOKEN: MEMBER_TOKEN, deviceInfo: 'APP, ANDROID' };
 const listArgs = { ...headers, correlationId: 'COR-1', reservationLocator: 'ZQ7K2M', ibe: 'ZV' };
-const payment = {
-  reservationLocator: 'ZQ7K2M',
-  totalAmount: 15,
-  currency: 'CAD',
-  paymentDetails: {
-    cardDetails: {
-      cardHolderName: 'Zoe Rivers',
-      accountNumber: CARD_NUMBER,
-      cardType: 'VI',
-      expirationMonth: '07',
-      expirationYear: '27',
-      cvNumber: CVC,
-      clientIP: '127.0.0.9',
-      billingAddress: {
-        firstName: 'Zoe',
-        lastName: 'Rivers',
-        address1: '1 Front St',
-        city: 'Toronto',
-        country: 'Canada',
-        postalCode: 'M5J',
-        province: 'ON',
-      },
-    },
-  },
-};
+const payment = cardPayment();
 const changeArgs = {
   ...headers,
   correlationId: 'COR-1',
@@ -277,7 +251,8 @@ describe('MMB requests', () => {
     await mmb('ALL').commitRepriceOffer(commitArgs);
     const log = wire.consoleLines.join('\n');
     expect(log).toContain('Request: ');
-    for (const secret of [CARD_NUMBER, CVC, '07/27', MEMBER_TOKEN, AIRLINE_TOKEN]) expect(log).not.toContain(secret);
+    for (const secret of [FAKE_CARD_NUMBER, FAKE_CVC, '07/27', MEMBER_TOKEN, AIRLINE_TOKEN])
+      expect(log).not.toContain(secret);
     expect(log).toContain('"cardHolderName":"***"');
   });
 });
