@@ -22,6 +22,46 @@ export interface StubPassenger {
   [extra: string]: unknown;
 }
 
+export interface StubLeg {
+  /** A segment flown as one leg gives its leg the segment's id (see legIdOf in flights.ts). */
+  legId: string;
+  origin: string;
+  destination: string;
+  /** ISO date-times with offset. */
+  departureTime: string;
+  arrivalTime: string;
+  aircraftCode?: string;
+  aircraftName?: string;
+}
+
+export interface StubSegment {
+  segmentId: string;
+  flightNumber: string;
+  legs: StubLeg[];
+}
+
+/** What one passenger pays for a journey, after any promotion. */
+export interface StubFareLine {
+  base: number;
+  taxes: { code: string; value: number }[];
+}
+
+/** An adult's fare, with a child's and an infant's where they differ (a child pays the adult fare, an infant nothing without them). */
+export interface StubFare extends StubFareLine {
+  child?: StubFareLine;
+  infant?: StubFareLine;
+}
+
+/** A booked journey: what the order replies, seat maps and check-in read of it. */
+export interface StubJourney {
+  journeyId: string;
+  /** "MMB_OPEN" until cancelled, checked in or departed; check-in eligibility is worked out from the time. */
+  status: string;
+  international?: boolean;
+  segments: StubSegment[];
+  fare: StubFare;
+}
+
 export interface StubBooking {
   /** Six-character booking number. */
   reservationNumber: string;
@@ -29,15 +69,20 @@ export interface StubBooking {
   correlationId: string;
   currency: string;
   passengers: StubPassenger[];
-  /**
-   * The booked journeys as the flight world describes them (see flights.ts):
-   * each with its id, segments and legs, plus a status code such as "MMB_OPEN".
-   */
-  journeys: Record<string, unknown>[];
+  /** The booked journeys, made from the flight world by bookedJourney (flights.ts). */
+  journeys: StubJourney[];
   /** Seats held: passenger, segment, seat number, price. */
   seats: { paxId: string; segmentId: string; seatNumber: string; price: number; [extra: string]: unknown }[];
   /** Extras and bundles held: passenger, journey, service id and code, price. */
-  services: { paxId: string; journeyId: string; serviceId: string; code?: string; name?: string; price: number; [extra: string]: unknown }[];
+  services: {
+    paxId: string;
+    journeyId: string;
+    serviceId: string;
+    code?: string;
+    name?: string;
+    price: number;
+    [extra: string]: unknown;
+  }[];
   /** Amount paid at booking. */
   totalPaid: number;
   /** Anything else a route module keeps about the booking. */

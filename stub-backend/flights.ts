@@ -5,6 +5,7 @@
  * look-up regenerates the same record without any stored state; only the
  * correlation ids of searches are kept per server (ctx.state).
  */
+import type { StubFareLine, StubJourney } from './bookings';
 import type { StubContext } from './types';
 
 const flightRoutes = require('./fixtures/flight_routes.json') as {
@@ -178,12 +179,27 @@ function flyLeg(origin: string, dest: string, date: string, depUtc: number): { l
   const minutes = blockMinutes(km);
   const arrUtc = depUtc + minutes;
   return {
-    leg: { origin, dest, departure: localText(depUtc, origin), arrival: localText(arrUtc, dest), minutes, aircraft: aircraftFor(km) },
+    leg: {
+      origin,
+      dest,
+      departure: localText(depUtc, origin),
+      arrival: localText(arrUtc, dest),
+      minutes,
+      aircraft: aircraftFor(km),
+    },
     arrUtc,
   };
 }
 
-function segmentOf(origin: string, dest: string, date: string, flightNumber: string, legs: FlightLeg[], depUtc: number, arrUtc: number): FlightSegment {
+function segmentOf(
+  origin: string,
+  dest: string,
+  date: string,
+  flightNumber: string,
+  legs: FlightLeg[],
+  depUtc: number,
+  arrUtc: number,
+): FlightSegment {
   return {
     segmentId: `S-${origin}${dest}-${compact(date)}-${CARRIER.code}${flightNumber}`,
     flightNumber,
@@ -232,7 +248,14 @@ export function segmentsFor(origin: string, dest: string, date: string): FlightS
   return out;
 }
 
-function journeyOf(origin: string, dest: string, date: string, n: number, kind: FlightJourney['kind'], segments: FlightSegment[]): FlightJourney {
+function journeyOf(
+  origin: string,
+  dest: string,
+  date: string,
+  n: number,
+  kind: FlightJourney['kind'],
+  segments: FlightSegment[],
+): FlightJourney {
   const first = segments[0]!;
   const last = segments[segments.length - 1]!;
   const minutes = utcOfLocal(last.arrival, last.dest) - utcOfLocal(first.departure, first.origin);
@@ -255,7 +278,9 @@ function journeyOf(origin: string, dest: string, date: string, n: number, kind: 
 export function journeysFor(origin: string, dest: string, date: string): FlightJourney[] {
   if (!hasRoute(origin, dest)) return [];
   const own = segmentsFor(origin, dest, date);
-  const journeys = own.map((s, i) => journeyOf(origin, dest, date, i + 1, s.legs.length > 1 ? 'through' : 'nonstop', [s]));
+  const journeys = own.map((s, i) =>
+    journeyOf(origin, dest, date, i + 1, s.legs.length > 1 ? 'through' : 'nonstop', [s]),
+  );
   const hub = hubFor(origin, dest);
   if (hub) {
     const firsts = segmentsFor(origin, hub, date).filter((s) => s.legs.length === 1);
@@ -312,12 +337,19 @@ export function fareFor(journey: FlightJourney, ptc: Ptc, currency: string, prom
   const taxes: TaxLine[] = [];
   if (currency === 'USD') {
     taxes.push({ code: 'TAX', desig: 'US', name: 'US Transportation Tax', amount: round2(net * 0.075) });
-    if (ptc !== 'INF') taxes.push({ code: 'SECURITY_CHARGE', desig: 'AY', name: 'September 11th Security Fee', amount: 5.6 });
+    if (ptc !== 'INF')
+      taxes.push({ code: 'SECURITY_CHARGE', desig: 'AY', name: 'September 11th Security Fee', amount: 5.6 });
   } else {
     taxes.push({ code: 'GST_TAX', desig: 'XG', name: 'GST', amount: round2(net * 0.05) });
     if (ptc !== 'INF') {
       const canadian = journey.segments.filter((s) => airportTable[s.origin]?.country === 'CA').length;
-      if (canadian > 0) taxes.push({ code: 'AIRPORT_IMPROVEMENT_FEE', desig: 'SQ', name: 'Airport Improvement Fee', amount: 25 * canadian });
+      if (canadian > 0)
+        taxes.push({
+          code: 'AIRPORT_IMPROVEMENT_FEE',
+          desig: 'SQ',
+          name: 'Airport Improvement Fee',
+          amount: 25 * canadian,
+        });
       taxes.push({
         code: 'SECURITY_CHARGE',
         desig: 'CA',
@@ -326,7 +358,8 @@ export function fareFor(journey: FlightJourney, ptc: Ptc, currency: string, prom
       });
     }
   }
-  const fees = journey.kind === 'connection' && ptc !== 'INF' ? [{ code: 'CONNECTION_FEE', desig: 'CF', amount: 10 }] : [];
+  const fees =
+    journey.kind === 'connection' && ptc !== 'INF' ? [{ code: 'CONNECTION_FEE', desig: 'CF', amount: 10 }] : [];
   const total = round2(net + taxes.reduce((s, t) => s + t.amount, 0) + fees.reduce((s, f) => s + f.amount, 0));
   return { ptc, base, taxes, fees, discount, total, currency };
 }
@@ -357,7 +390,9 @@ export function offerItemIdOf(journeyId: string, brand = 0): string {
 }
 
 /** The journey and fare product an offer item stands for, or null. */
-export function offerItemById(offerItemId: string): { offerItemId: string; journey: FlightJourney; brand: number } | null {
+export function offerItemById(
+  offerItemId: string,
+): { offerItemId: string; journey: FlightJourney; brand: number } | null {
   const m = /^OI-(J-[A-Z0-9-]+?)(?:~(\d+))?$/.exec(String(offerItemId));
   const journey = m ? journeyById(m[1]!) : null;
   return journey ? { offerItemId, journey, brand: Number(m![2] ?? 0) } : null;
@@ -368,7 +403,9 @@ export function offerIdOf(itemIds: string[]): string {
 }
 
 /** An offer's items (outbound first), or null when an item is unknown. */
-export function offerById(offerId: string): { offerId: string; items: NonNullable<ReturnType<typeof offerItemById>>[] } | null {
+export function offerById(
+  offerId: string,
+): { offerId: string; items: NonNullable<ReturnType<typeof offerItemById>>[] } | null {
   if (!String(offerId).startsWith('OF-')) return null;
   const items = String(offerId).slice(3).split('+').map(offerItemById);
   if (items.length === 0 || items.some((i) => i === null)) return null;
@@ -407,20 +444,56 @@ export function issuedSearch(ctx: StubContext, correlationId: unknown): IssuedSe
   return typeof correlationId === 'string' ? (issued(ctx).get(correlationId) ?? null) : null;
 }
 
-// ---------------------------------------------------------------- ready-made bookings
+// ---------------------------------------------------------------- booked journeys
 
 /**
- * A booked journey in the shape the booking book keeps (stub-backend/bookings.ts):
- * the journey with its segments and legs and a status code such as "MMB_OPEN".
+ * A dated leg's identifier. A segment flown as one leg gives its leg the
+ * segment's own id: the order retrieve names a held seat by its leg, the app
+ * places it by segment, and the two must meet.
  */
-export function bookingJourney(journeyId: string, status: string): Record<string, unknown> | null {
-  const journey = journeyById(journeyId);
-  return journey ? { ...journey, status } : null;
+export function legIdOf(segment: { segmentId: string; legs: unknown[] }, index: number): string {
+  return segment.legs.length === 1 ? segment.segmentId : `${segment.segmentId}-L${index + 1}`;
 }
 
-/** The first journey of a route on a day (for ready-made bookings), or null. */
-export function firstJourney(origin: string, dest: string, date: string): FlightJourney | null {
-  return journeysFor(origin, dest, date)[0] ?? null;
+/** What one passenger of `ptc` pays for a journey after the promotion: the net base, then taxes and fees. */
+export function netFare(journey: FlightJourney, ptc: Ptc, currency: string, promoPercent = 0): StubFareLine {
+  const fare = fareFor(journey, ptc, currency, promoPercent);
+  return {
+    base: round2(fare.base - fare.discount),
+    taxes: [
+      ...fare.taxes.map((t) => ({ code: t.code, value: t.amount })),
+      ...fare.fees.map((f) => ({ code: f.code, value: f.amount })),
+    ],
+  };
+}
+
+const withOffset = (local: string, airport: string) => `${local}${airportTable[airport]?.utcOffset ?? 'Z'}`;
+
+/** A flight-world journey as the booking book keeps it once booked (bookings.ts), priced as it was sold. */
+export function bookedJourney(journey: FlightJourney, currency: string, promoPercent = 0): StubJourney {
+  return {
+    journeyId: journey.journeyId,
+    status: 'MMB_OPEN',
+    international: isInternational(journey.origin, journey.dest),
+    segments: journey.segments.map((segment) => ({
+      segmentId: segment.segmentId,
+      flightNumber: segment.flightNumber,
+      legs: segment.legs.map((leg, i) => ({
+        legId: legIdOf(segment, i),
+        origin: leg.origin,
+        destination: leg.dest,
+        departureTime: withOffset(leg.departure, leg.origin),
+        arrivalTime: withOffset(leg.arrival, leg.dest),
+        aircraftCode: leg.aircraft.code,
+        aircraftName: leg.aircraft.name,
+      })),
+    })),
+    fare: {
+      ...netFare(journey, 'ADT', currency, promoPercent),
+      child: netFare(journey, 'CHD', currency, promoPercent),
+      infant: netFare(journey, 'INF', currency, promoPercent),
+    },
+  };
 }
 
 // ---------------------------------------------------------------- the air-shopping reply
@@ -443,7 +516,11 @@ function isoDuration(minutes: number): string {
 }
 
 function point(airport: string, time: string) {
-  return { iatalocationCode: airport, aircraftScheduledDateTime: time, stationName: airportTable[airport]?.city ?? airport };
+  return {
+    iatalocationCode: airport,
+    aircraftScheduledDateTime: time,
+    stationName: airportTable[airport]?.city ?? airport,
+  };
 }
 
 /** A price block (base, taxes by code, fees, discount, total) of passenger fares added up. */
@@ -475,7 +552,12 @@ function priceOf(fares: PassengerFare[], currency: string) {
     surcharge: [] as unknown[],
     taxSummary: [
       {
-        tax: taxList.map((t) => ({ amount: money(t.amount, currency), descText: t.code, desigText: t.desig, taxName: t.name })),
+        tax: taxList.map((t) => ({
+          amount: money(t.amount, currency),
+          descText: t.code,
+          desigText: t.desig,
+          taxName: t.name,
+        })),
         totalTaxAmount: money(taxTotal, currency),
       },
     ],
@@ -500,7 +582,12 @@ export function airShoppingReply(input: ShoppingReplyInput): Record<string, unkn
   const segments = new Map<string, FlightSegment>();
   const originDests: unknown[] = [];
   const alaCarteItems: unknown[] = [];
-  const itemsByDirection: { offerItemID: string; item: Record<string, unknown>; price: ReturnType<typeof priceOf>; fares: PassengerFare[] }[][] = [];
+  const itemsByDirection: {
+    offerItemID: string;
+    item: Record<string, unknown>;
+    price: ReturnType<typeof priceOf>;
+    fares: PassengerFare[];
+  }[][] = [];
 
   for (const direction of input.directions) {
     const items: (typeof itemsByDirection)[number] = [];
@@ -513,11 +600,18 @@ export function airShoppingReply(input: ShoppingReplyInput): Record<string, unkn
         const markup = 1 + brand * 0.15;
         const fares = pax.map((p) => {
           const f = fareFor(journey, p.ptc, currency, promo);
-          return brand === 0 ? f : { ...f, base: round2(f.base * markup), total: round2(f.total + f.base * (markup - 1)) };
+          return brand === 0
+            ? f
+            : { ...f, base: round2(f.base * markup), total: round2(f.total + f.base * (markup - 1)) };
         });
         const price = priceOf(fares, currency);
         const fareDetail = [
-          { fareRefText: BREAKDOWN_TEXT, paxRefID: pax.map((p) => p.paxID), fareComponent: [{ priceClassRefID: brand === 0 ? 'ECONOMY' : `ECONOMY_${brand}` }], price },
+          {
+            fareRefText: BREAKDOWN_TEXT,
+            paxRefID: pax.map((p) => p.paxID),
+            fareComponent: [{ priceClassRefID: brand === 0 ? 'ECONOMY' : `ECONOMY_${brand}` }],
+            price,
+          },
           ...types.map((t) => ({
             fareRefText: t,
             paxRefID: paxOf(t),
@@ -525,18 +619,41 @@ export function airShoppingReply(input: ShoppingReplyInput): Record<string, unkn
             price: priceOf([fares[pax.findIndex((p) => p.ptc === t)]!], currency),
           })),
         ];
-        originDests.push({ originDestID: offerItemID, originCode: journey.origin, destCode: journey.dest, paxJourneyRefID: [journey.journeyId] });
+        originDests.push({
+          originDestID: offerItemID,
+          originCode: journey.origin,
+          destCode: journey.dest,
+          paxJourneyRefID: [journey.journeyId],
+        });
         for (const b of bundleTable) {
           const tax = round2(b.price * (currency === 'USD' ? 0.075 : 0.05));
           alaCarteItems.push({
             offerItemID: `ALC-${b.serviceDefinitionID}-${offerItemID}`,
             eligibility: { paxRefID: pax.filter((p) => p.ptc !== 'INF').map((p) => p.paxID) },
-            service: { serviceID: `ALCS-${b.serviceDefinitionID}-${offerItemID}`, serviceRefID: serviceID, serviceDefinitionRefID: b.serviceDefinitionID },
+            service: {
+              serviceID: `ALCS-${b.serviceDefinitionID}-${offerItemID}`,
+              serviceRefID: serviceID,
+              serviceDefinitionRefID: b.serviceDefinitionID,
+            },
             unitPrice: {
               baseAmount: money(b.price, currency),
               fee: [],
               surcharge: [],
-              taxSummary: b.price > 0 ? [{ tax: [{ amount: money(tax, currency), descText: currency === 'USD' ? 'TAX' : 'GST_TAX', taxName: currency === 'USD' ? 'US Transportation Tax' : 'GST' }], totalTaxAmount: money(tax, currency) }] : [],
+              taxSummary:
+                b.price > 0
+                  ? [
+                      {
+                        tax: [
+                          {
+                            amount: money(tax, currency),
+                            descText: currency === 'USD' ? 'TAX' : 'GST_TAX',
+                            taxName: currency === 'USD' ? 'US Transportation Tax' : 'GST',
+                          },
+                        ],
+                        totalTaxAmount: money(tax, currency),
+                      },
+                    ]
+                  : [],
               totalAmount: money(b.price + tax, currency),
             },
           });
@@ -548,7 +665,13 @@ export function airShoppingReply(input: ShoppingReplyInput): Record<string, unkn
           item: {
             offerItemID,
             mandatoryInd: true,
-            service: [{ serviceID, paxRefID: pax.map((p) => p.paxID), serviceAssociations: { paxJourneyRef: { paxJourneyRefID: [journey.journeyId] } } }],
+            service: [
+              {
+                serviceID,
+                paxRefID: pax.map((p) => p.paxID),
+                serviceAssociations: { paxJourneyRef: { paxJourneyRefID: [journey.journeyId] } },
+              },
+            ],
             fareDetail,
             price,
           },
@@ -568,7 +691,10 @@ export function airShoppingReply(input: ShoppingReplyInput): Record<string, unkn
     offerID: offerIdOf(combo.map((c) => c.offerItemID)),
     ownerCode: CARRIER.code,
     offerExpirationTimeLimitDateTime: null,
-    totalPrice: priceOf(combo.flatMap((c) => c.fares), currency),
+    totalPrice: priceOf(
+      combo.flatMap((c) => c.fares),
+      currency,
+    ),
     offerItem: combo.map((c) => c.item),
   }));
 
@@ -602,13 +728,24 @@ export function airShoppingReply(input: ShoppingReplyInput): Record<string, unkn
             duration: isoDuration(s.minutes),
             dep: point(s.origin, s.departure),
             arrival: point(s.dest, s.arrival),
-            marketingCarrierInfo: { carrierDesigCode: CARRIER.code, carrierName: CARRIER.name, marketingCarrierFlightNumberText: s.flightNumber },
-            operatingCarrierInfo: { carrierDesigCode: CARRIER.code, carrierName: CARRIER.name, operatingCarrierFlightNumberText: s.flightNumber },
+            marketingCarrierInfo: {
+              carrierDesigCode: CARRIER.code,
+              carrierName: CARRIER.name,
+              marketingCarrierFlightNumberText: s.flightNumber,
+            },
+            operatingCarrierInfo: {
+              carrierDesigCode: CARRIER.code,
+              carrierName: CARRIER.name,
+              operatingCarrierFlightNumberText: s.flightNumber,
+            },
             datedOperatingLeg: s.legs.map((l, i) => ({
-              datedOperatingLegID: `${s.segmentId}-L${i + 1}`,
+              datedOperatingLegID: legIdOf(s, i),
               dep: point(l.origin, l.departure),
               arrival: point(l.dest, l.arrival),
-              carrierAircraftType: { carrierAircraftTypeCode: l.aircraft.code, carrierAircraftTypeName: l.aircraft.name },
+              carrierAircraftType: {
+                carrierAircraftTypeCode: l.aircraft.code,
+                carrierAircraftTypeName: l.aircraft.name,
+              },
               // Local times at both ends carry no offset, so the leg says how long it flies.
               onGroundDuration: isoDuration(l.minutes),
             })),

@@ -3,45 +3,11 @@
  * the order with its items and services, the data lists and the charge lines.
  * Shared by the "mmb" and check-in routes and by the retrieve benchmark.
  */
-import type { StubBooking, StubPassenger } from './bookings';
+import type { StubBooking, StubFareLine, StubJourney, StubPassenger, StubSegment } from './bookings';
 
 type Json = Record<string, any>;
 
-export interface StubLeg {
-  legId: string;
-  origin: string;
-  destination: string;
-  /** ISO date-times with offset. */
-  departureTime: string;
-  arrivalTime: string;
-  aircraftCode?: string;
-  aircraftName?: string;
-}
-
-export interface StubSegment {
-  segmentId: string;
-  flightNumber: string;
-  legs: StubLeg[];
-}
-
-export interface StubFare {
-  /** Per adult or child; infants pay `infantBase`. */
-  base: number;
-  infantBase?: number;
-  /** Either spelling of the amount: the flight world's tax lines carry `amount`. */
-  taxes: { code: string; value?: number; amount?: number }[];
-}
-
-/** A booked journey as the stand-in keeps it. */
-export interface StubJourney {
-  journeyId: string;
-  /** "MMB_OPEN" until cancelled, checked in or departed; check-in eligibility is worked out from the time. */
-  status: string;
-  international?: boolean;
-  segments: StubSegment[];
-  fare: StubFare;
-  [extra: string]: unknown;
-}
+export type { StubFare, StubFareLine, StubJourney, StubLeg, StubSegment } from './bookings';
 
 export const CHECK_IN_OPENS_HOURS = 24;
 export const CHECK_IN_CLOSES_MINUTES = 60;
@@ -54,7 +20,7 @@ export function durationText(fromIso: string, toIso: string): string {
 }
 
 export function journeysOf(booking: StubBooking): StubJourney[] {
-  return booking.journeys as StubJourney[];
+  return booking.journeys;
 }
 
 export function firstDeparture(journey: StubJourney): string {
@@ -90,15 +56,10 @@ export function checkInsOf(booking: StubBooking): StubCheckIn[] {
 
 const amount = (value: number, curCode: string) => ({ value: Math.round(value * 100) / 100, curCode });
 
-export function fareFor(
-  journey: StubJourney,
-  pax: StubPassenger,
-): { base: number; taxes: { code: string; value: number }[] } {
-  if (pax.ptc === 'INF') return { base: journey.fare.infantBase ?? 0, taxes: [] };
-  return {
-    base: journey.fare.base,
-    taxes: journey.fare.taxes.map((t) => ({ code: t.code, value: Number(t.value ?? t.amount ?? 0) })),
-  };
+export function fareFor(journey: StubJourney, pax: StubPassenger): StubFareLine {
+  if (pax.ptc === 'INF') return journey.fare.infant ?? { base: 0, taxes: [] };
+  if (pax.ptc === 'CHD') return journey.fare.child ?? journey.fare;
+  return journey.fare;
 }
 
 export function journeyTotal(journey: StubJourney, booking: StubBooking): number {

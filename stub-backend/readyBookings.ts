@@ -4,10 +4,8 @@
  * and an infant) that is inside its check-in window.
  */
 import { registerBookingSeed, type StubBooking } from './bookings';
-import { fareFor, isInternational, journeysFor, type FlightJourney } from './flights';
+import { bookedJourney, journeysFor, type FlightJourney } from './flights';
 import { bookingTotal, type StubJourney } from './orderView';
-
-const airports = require('./fixtures/flights/airports.json') as Record<string, { utcOffset: string }>;
 
 export const DOMESTIC_BOOKING = { reservationNumber: 'ZQ4D7M', lastName: 'Rivers' } as const;
 export const INTERNATIONAL_BOOKING = { reservationNumber: 'ZQ8N3X', lastName: 'Okafor' } as const;
@@ -20,34 +18,10 @@ function at(ms: number): string {
 }
 
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
-const withOffset = (local: string, airport: string) => `${local}${airports[airport]?.utcOffset ?? 'Z'}`;
 
-/** A flight-world journey in the shape the booking book keeps. */
+/** A flight-world journey as booked at the plain fare. */
 export function booked(journey: FlightJourney, currency: string): StubJourney {
-  const adult = fareFor(journey, 'ADT', currency);
-  return {
-    journeyId: journey.journeyId,
-    status: 'MMB_OPEN',
-    international: isInternational(journey.origin, journey.dest),
-    segments: journey.segments.map((segment) => ({
-      segmentId: segment.segmentId,
-      flightNumber: segment.flightNumber,
-      legs: segment.legs.map((leg, i) => ({
-        legId: `${segment.segmentId}-L${i + 1}`,
-        origin: leg.origin,
-        destination: leg.dest,
-        departureTime: withOffset(leg.departure, leg.origin),
-        arrivalTime: withOffset(leg.arrival, leg.dest),
-        aircraftCode: leg.aircraft.code,
-        aircraftName: leg.aircraft.name,
-      })),
-    })),
-    fare: {
-      base: adult.base,
-      infantBase: fareFor(journey, 'INF', currency).base,
-      taxes: adult.taxes.map((t) => ({ code: t.code, value: t.amount })),
-    },
-  };
+  return bookedJourney(journey, currency);
 }
 
 const departs = (journey: StubJourney) => Date.parse(journey.segments[0].legs[0].departureTime);

@@ -171,7 +171,8 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     if (!options.staticDir) return send(res, { status: 404, body: { message: `Nothing is served at ${pathname}` } });
     const root = resolve(options.staticDir);
     let file = normalize(join(root, decodeURIComponent(pathname)));
-    if (file !== root && !file.startsWith(root + sep)) return send(res, { status: 404, body: { message: 'Not found' } });
+    if (file !== root && !file.startsWith(root + sep))
+      return send(res, { status: 404, body: { message: 'Not found' } });
     let isFile = false;
     try {
       isFile = statSync(file).isFile();
@@ -223,7 +224,8 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     }
 
     if (!located) {
-      record.status = method === 'GET' ? serveStatic(url.pathname, res) : send(res, { status: 404, body: { message: 'Not found' } });
+      record.status =
+        method === 'GET' ? serveStatic(url.pathname, res) : send(res, { status: 404, body: { message: 'Not found' } });
       return;
     }
     requests.push(record);
@@ -247,7 +249,10 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     const needsAirlineToken =
       located.family === 'backend' && (method === 'GET' || method === 'POST') && !located.rest.startsWith('/api/');
     if (needsAirlineToken && req.headers.authorization !== `Bearer ${token}`) {
-      record.status = send(res, { status: 401, body: { message: 'Unauthorized: the airline token is missing or wrong.' } });
+      record.status = send(res, {
+        status: 401,
+        body: { message: 'Unauthorized: the airline token is missing or wrong.' },
+      });
       return;
     }
 

@@ -444,7 +444,8 @@ function searchJourneys(
           flightNumber: String(700 + n * 2 + index).padStart(4, '0'),
           legs: [
             {
-              legId: `${segmentId}-L1`,
+              // One leg: it shares the segment's id, as everywhere in the flight world.
+              legId: segmentId,
               origin,
               destination,
               departureTime: new Date(departure).toISOString().replace('.000Z', 'Z'),

@@ -12,8 +12,8 @@
 import { bookingBook, saveBooking, type StubBooking, type StubPassenger } from '../bookings';
 import { extraById, extraPrice, serviceListOf, taxOn } from '../fixtures/booking/extras';
 import { isOccupied, maySit, money, seatCharge, seatExists, seatMapOf, tierOf } from '../fixtures/booking/seatMaps';
-import { bookedJourney, offerOf, searchIssued, type WorldOffer } from '../fixtures/booking/world';
-import type { Ptc } from '../flights';
+import { offerOf, searchIssued, type WorldOffer } from '../fixtures/booking/world';
+import { bookedJourney, type Ptc } from '../flights';
 import type { RouteModule, StubContext, StubReply, StubRequest } from '../types';
 
 type Json = Record<string, any>;
@@ -37,7 +37,8 @@ function envelopeOf(req: StubRequest): { correlationId: string; seq: unknown } {
 function checkEnvelope(ctx: StubContext, req: StubRequest, step: number): StubReply | null {
   const { correlationId, seq } = envelopeOf(req);
   if (correlationId === '') return failure(400, 'The request carries no correlation id.');
-  if (!searchIssued(ctx, correlationId)) return failure(404, 'Unknown or expired shopping session. Please search again.');
+  if (!searchIssued(ctx, correlationId))
+    return failure(404, 'Unknown or expired shopping session. Please search again.');
   if (seq !== step) return failure(400, `Step number ${String(seq)} does not fit this step (${step}).`, correlationId);
   return null;
 }
@@ -52,7 +53,7 @@ interface Pricing {
   passengers: StubPassenger[];
   seats: StubBooking['seats'];
   services: StubBooking['services'];
-  journeys: Record<string, unknown>[];
+  journeys: StubBooking['journeys'];
   booked: boolean;
 }
 
@@ -82,7 +83,10 @@ function serviceList(req: StubRequest, ctx: StubContext): StubReply {
   const offers = ((req.body as Json).request?.coreRequest?.offer ?? []) as Json[];
   const offer = offers.length > 0 ? offerOf(ctx, correlationId, String(offers[0].offerID)) : null;
   if (!offer) return failure(404, 'The selected offer is not part of this shopping session.', correlationId);
-  return { status: 200, body: { payloadAttributes: { correlationID: correlationId }, error: [], response: serviceListOf(offer) } };
+  return {
+    status: 200,
+    body: { payloadAttributes: { correlationID: correlationId }, error: [], response: serviceListOf(offer) },
+  };
 }
 
 function seatAvailability(req: StubRequest, ctx: StubContext): StubReply {
@@ -113,7 +117,11 @@ function seatAvailability(req: StubRequest, ctx: StubContext): StubReply {
   }
   return {
     status: 200,
-    body: { payloadAttributes: { correlationID: correlationId }, error: [], response: { seatMap, alaCarteOffer: { alaCarteOfferItem: items } } },
+    body: {
+      payloadAttributes: { correlationID: correlationId },
+      error: [],
+      response: { seatMap, alaCarteOffer: { alaCarteOfferItem: items } },
+    },
   };
 }
 
@@ -137,7 +145,9 @@ function passengersOf(request: Json, offer: WorldOffer): StubPassenger[] | strin
       lastName: String(pax.individual?.surname ?? ''),
       birthDate: pax.individual?.birthdate || undefined,
       email: contact.emailAddress?.[0]?.emailAddressText || undefined,
-      phone: phone ? [phone.countryDialingCode, phone.areaCodeNumber, phone.phoneNumber].filter(Boolean).join(' ') : undefined,
+      phone: phone
+        ? [phone.countryDialingCode, phone.areaCodeNumber, phone.phoneNumber].filter(Boolean).join(' ')
+        : undefined,
     });
   }
   const adults = passengers.filter((p) => p.ptc === 'ADT');
@@ -168,8 +178,12 @@ function offerPrice(req: StubRequest, ctx: StubContext): StubReply {
   if (typeof passengers === 'string') return failure(400, passengers, correlationId);
 
   const currency = offer.currency;
-  const pricedJourneyIds = ((request.dataLists?.paxJourneyList?.paxJourney ?? []) as Json[]).map((j) => String(j.paxJourneyID));
-  const items = offer.items.filter((i) => pricedJourneyIds.length === 0 || pricedJourneyIds.includes(i.journey.journeyId));
+  const pricedJourneyIds = ((request.dataLists?.paxJourneyList?.paxJourney ?? []) as Json[]).map((j) =>
+    String(j.paxJourneyID),
+  );
+  const items = offer.items.filter(
+    (i) => pricedJourneyIds.length === 0 || pricedJourneyIds.includes(i.journey.journeyId),
+  );
   if (items.length === 0) return failure(400, 'None of the priced journeys belongs to the offer.', correlationId);
 
   const charges: Charges = { fareBase: 0, fareTax: 0, seats: 0, ancillaries: 0, ancillaryTax: 0 };
@@ -203,10 +217,12 @@ function offerPrice(req: StubRequest, ctx: StubContext): StubReply {
         if (!item.journey.segments.some((s) => s.segmentId === segmentId)) {
           return failure(400, 'A selected seat names a segment of another journey.', correlationId);
         }
-        if (!seatExists(row, column)) return failure(400, `Seat ${row}${column} does not exist on this aircraft.`, correlationId);
+        if (!seatExists(row, column))
+          return failure(400, `Seat ${row}${column} does not exist on this aircraft.`, correlationId);
         const twice = seats.some((s) => s.segmentId === segmentId && s.seatNumber === `${row}${column}`);
         if (isOccupied(row, column) || twice) return failure(400, 'Selected seat is already assigned', correlationId);
-        if (!maySit(pax, tierOf(row))) return failure(400, `Seat ${row}${column} cannot be given to this passenger.`, correlationId);
+        if (!maySit(pax, tierOf(row)))
+          return failure(400, `Seat ${row}${column} cannot be given to this passenger.`, correlationId);
         const { base, tax } = seatCharge(row);
         charges.seats += base;
         charges.ancillaryTax += tax;
@@ -237,7 +253,9 @@ function offerPrice(req: StubRequest, ctx: StubContext): StubReply {
   let connectionFee = 0;
   for (const item of items) {
     for (const pax of passengers) {
-      connectionFee += item.fares[pax.ptc as Ptc].taxes.filter((t) => t.code === 'CONNECTION_FEE').reduce((sum, t) => sum + t.value, 0);
+      connectionFee += item.fares[pax.ptc as Ptc].taxes
+        .filter((t) => t.code === 'CONNECTION_FEE')
+        .reduce((sum, t) => sum + t.value, 0);
     }
   }
   const totalTax = round(charges.fareTax + charges.ancillaryTax);
@@ -252,14 +270,19 @@ function offerPrice(req: StubRequest, ctx: StubContext): StubReply {
     passengers,
     seats,
     services,
-    journeys: items.map(bookedJourney),
+    journeys: items.map((item) => bookedJourney(item.journey, currency, offer.promoPercent)),
     booked: false,
   });
 
   const priceOf = (base: number, tax: number, extra: Json = {}) => ({
     baseAmount: money(base, currency),
     totalAmount: money(base + tax, currency),
-    taxSummary: [{ totalTaxAmount: money(tax, currency), tax: [{ amount: money(tax, currency), descText: 'TAX', taxName: 'Taxes' }] }],
+    taxSummary: [
+      {
+        totalTaxAmount: money(tax, currency),
+        tax: [{ amount: money(tax, currency), descText: 'TAX', taxName: 'Taxes' }],
+      },
+    ],
     fee: [],
     ...extra,
   });
@@ -269,7 +292,10 @@ function offerPrice(req: StubRequest, ctx: StubContext): StubReply {
       baseAmount: money(charges.fareBase, currency),
       totalAmount: money(total, currency),
       taxSummary: [
-        { totalTaxAmount: money(totalTax, currency), tax: [{ amount: money(totalTax, currency), descText: 'Total Tax', taxName: 'Total Tax' }] },
+        {
+          totalTaxAmount: money(totalTax, currency),
+          tax: [{ amount: money(totalTax, currency), descText: 'Total Tax', taxName: 'Total Tax' }],
+        },
       ],
       fee: [
         { amount: money(charges.seats, currency), descText: 'Total Seat Amount' },
@@ -277,7 +303,10 @@ function offerPrice(req: StubRequest, ctx: StubContext): StubReply {
       ],
     },
   };
-  const perType = [...byType.entries()].map(([ptc, sums]) => ({ offerItemID: `${offer.offerId}_${ptc}`, price: priceOf(sums.base, sums.tax) }));
+  const perType = [...byType.entries()].map(([ptc, sums]) => ({
+    offerItemID: `${offer.offerId}_${ptc}`,
+    price: priceOf(sums.base, sums.tax),
+  }));
   const fareItems = items.map((i) => {
     let base = 0;
     let tax = 0;
@@ -299,7 +328,12 @@ function offerPrice(req: StubRequest, ctx: StubContext): StubReply {
       response: {
         pricedOffer: { offerID: offer.offerId, offerItem: fareItems },
         // The invoice comes first: the app reads the first breakdown as the amount to charge.
-        otherOffers: { offer: [{ offerID: 'ZORVA_Invoice', offerItem: [invoice] }, { offerID: offer.offerId, offerItem: otherItems }] },
+        otherOffers: {
+          offer: [
+            { offerID: 'ZORVA_Invoice', offerItem: [invoice] },
+            { offerID: offer.offerId, offerItem: otherItems },
+          ],
+        },
       },
     },
   };
@@ -317,21 +351,35 @@ function paymentProblem(payment: Json | undefined, amount: number): { status: nu
   const card = payment.paymentMethod?.paymentCard;
   const voucher = payment.paymentMethod?.voucher;
   if (voucher) {
-    const code = String(voucher.voucherID ?? '').trim().toUpperCase();
-    if (!vouchers.some((v) => v.serialNumber === code && !v.used)) return { status: 400, message: 'The voucher cannot be redeemed.' };
+    const code = String(voucher.voucherID ?? '')
+      .trim()
+      .toUpperCase();
+    if (!vouchers.some((v) => v.serialNumber === code && !v.used))
+      return { status: 400, message: 'The voucher cannot be redeemed.' };
   }
   if (!card) return amount > 0 && !voucher ? { status: 400, message: 'A card is required to pay this booking.' } : null;
   const number = String(card.cardNumber ?? '').replace(/\s+/g, '');
   const expiry = /^(\d{2})\/(\d{4})$/.exec(String(card.expirationDate ?? ''));
-  if (!/^\d{12,19}$/.test(number) || !expiry || !/^\d{3,4}$/.test(String(card.cardSecurityCode ?? '')) || !card.cardHolderName) {
+  if (
+    !/^\d{12,19}$/.test(number) ||
+    !expiry ||
+    !/^\d{3,4}$/.test(String(card.cardSecurityCode ?? '')) ||
+    !card.cardHolderName
+  ) {
     return { status: 400, message: 'The card details are incomplete.' };
   }
   const now = new Date();
   const [year, month] = [Number(expiry[2]), Number(expiry[1])];
-  if (month < 1 || month > 12 || year < now.getUTCFullYear() || (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1)) {
+  if (
+    month < 1 ||
+    month > 12 ||
+    year < now.getUTCFullYear() ||
+    (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1)
+  ) {
     return { status: 400, message: 'The card has expired.' };
   }
-  if (number.endsWith(DECLINED_SUFFIX)) return { status: 200, message: 'Payment declined: the card issuer did not approve the payment.' };
+  if (number.endsWith(DECLINED_SUFFIX))
+    return { status: 200, message: 'Payment declined: the card issuer did not approve the payment.' };
   return null;
 }
 
@@ -354,7 +402,12 @@ function placeOrder(req: StubRequest, ctx: StubContext, secureStart: boolean): S
     if (problem.status === 200) {
       return {
         status: 200,
-        body: { payloadAttributes: { correlationID: correlationId }, error: [{ descText: problem.message }], paymentFunctions: [], response: {} },
+        body: {
+          payloadAttributes: { correlationID: correlationId },
+          error: [{ descText: problem.message }],
+          paymentFunctions: [],
+          response: {},
+        },
       };
     }
     return failure(problem.status, problem.message, correlationId);
