@@ -11,7 +11,6 @@ import {
 import { BundleParser } from '../parsers/BundleParser';
 import { JourneyParser } from '../parsers/JourneyParser';
 import { OfferCancelParser } from '../parsers/OfferCancelParser';
-import { OrderRetrieveParser } from '../parsers/OrderRetrieveParser';
 import { ReshopOfferParser } from '../parsers/ReshopOfferParser';
 import { SeatMapParser } from '../parsers/SeatMapParser';
 import { ServiceParser } from '../parsers/ServiceParser';
@@ -27,12 +26,24 @@ import type {
 } from '../records/reshop';
 import type { SeatAvailabilityResult, ServiceListResult } from '../records/shopping';
 import type { ClientOptions } from '../transport/types';
-import { emptyOrderResult, errorListFailure, MmbControllerService } from './mmbController';
+import { emptyOrderResult, errorListFailure, MmbControllerService, orderResult } from './mmbController';
 
 type Json = Record<string, any>;
 
 function nonEmpty(text: unknown): text is string {
   return typeof text === 'string' && text !== '';
+}
+
+/**
+ * The stricter rule of the retrieve: also a `message` or `debugMessage` fails it.
+ * Undefined on success, else the `message`, the first error's `descText`, or null.
+ */
+function retrieveFailure(data: Json | null | undefined): string | null | undefined {
+  const errors = data?.error;
+  const empty = Array.isArray(errors) && errors.length === 0;
+  if (empty && !nonEmpty(data?.message) && !nonEmpty(data?.debugMessage)) return undefined;
+  if (nonEmpty(data?.message)) return data.message;
+  return (Array.isArray(errors) ? errors[0]?.descText : undefined) ?? null;
 }
 
 /** Everything done to an existing booking, under the controller "mmb". */
@@ -169,9 +180,7 @@ export class MMB extends MmbControllerService {
     const body = new OrderChangeBuilder(args.correlationId ?? '').build(args);
     try {
       const reply = await this.postCall(args.add ? '/add' : '/update', body, args);
-      const refused = errorListFailure(reply.data);
-      if (refused !== undefined) return emptyOrderResult(refused);
-      return { success: true, ...new OrderRetrieveParser().parse(reply) };
+      return orderResult(reply, errorListFailure(reply.data));
     } catch (error) {
       return emptyOrderResult(this.failed('commitRepriceOffer', error));
     }
@@ -181,19 +190,7 @@ export class MMB extends MmbControllerService {
     const body = new OrderRetrieveBuilder().build(args);
     try {
       const reply = await this.postCall('/orderRetrieve', body, args);
-      const data: Json | null | undefined = reply.data;
-      const errors = data?.error;
-      const refused =
-        !Array.isArray(errors) || errors.length > 0 || nonEmpty(data?.message) || nonEmpty(data?.debugMessage);
-      if (refused) {
-        const message = nonEmpty(data?.message)
-          ? data!.message
-          : Array.isArray(errors)
-            ? errors[0]?.descText
-            : undefined;
-        return emptyOrderResult(message ?? null);
-      }
-      return { success: true, ...new OrderRetrieveParser().parse(reply) };
+      return orderResult(reply, retrieveFailure(reply.data));
     } catch (error) {
       return emptyOrderResult(this.failed('orderRetrieve', error));
     }

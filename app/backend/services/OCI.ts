@@ -1,9 +1,8 @@
 import { OrderRetrieveBuilder } from '../builders/OrderRetrieveBuilder';
-import { OrderRetrieveParser } from '../parsers/OrderRetrieveParser';
 import type { CheckInRequest, CheckInResult, SendBoardingPassesResult } from '../records/checkIn';
 import type { OrderResult, OrderRetrieveArgs } from '../records/order';
 import type { ClientOptions } from '../transport/types';
-import { emptyOrderResult, errorListFailure, MmbControllerService } from './mmbController';
+import { emptyOrderResult, errorListFailure, MmbControllerService, orderResult } from './mmbController';
 
 /** Online check-in, under the controller "mmb". No method rejects: failures come back as records. */
 export class OCI extends MmbControllerService {
@@ -16,9 +15,7 @@ export class OCI extends MmbControllerService {
       const body = new OrderRetrieveBuilder().build(args);
       const reply = await this.postCall('/oci/orderRetrieve', body, args);
       // Only the error list decides here; `message` and `debugMessage` are not read.
-      const refused = errorListFailure(reply.data);
-      if (refused !== undefined) return emptyOrderResult(refused);
-      return { success: true, ...new OrderRetrieveParser().parse(reply) };
+      return orderResult(reply, errorListFailure(reply.data));
     } catch (error) {
       return emptyOrderResult(this.failed('orderRetrieveOCI', error));
     }

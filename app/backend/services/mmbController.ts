@@ -1,3 +1,4 @@
+import { OrderRetrieveParser } from '../parsers/OrderRetrieveParser';
 import type { BoardingPassesResult, BoardingPassRequest } from '../records/checkIn';
 import type { CallHeaders, OrderResult } from '../records/order';
 import { AirbackendClient } from '../transport/AirbackendClient';
@@ -38,6 +39,12 @@ export function errorListFailure(data: Json | null | undefined): string | null |
   const errors = data?.error;
   if (Array.isArray(errors) && errors.length === 0) return undefined;
   return (Array.isArray(errors) ? errors[0]?.descText : undefined) ?? null;
+}
+
+/** The order of a reply, or the failure record when the reply was refused (`refused` not undefined). */
+export function orderResult(reply: HttpResponse, refused: string | null | undefined): OrderResult {
+  if (refused !== undefined) return emptyOrderResult(refused);
+  return { success: true, ...new OrderRetrieveParser().parse(reply) };
 }
 
 /**
