@@ -5,15 +5,6 @@ import { launchBrowser, openPage, startApp } from './harness.mjs';
 
 const FAILURE_TEXT = 'unable to load the app. check your connection and try again.';
 
-async function addFault(server, fault) {
-  const response = await fetch(`${server.origin}/__stub/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(fault),
-  });
-  assert.equal(response.status, 200, 'the stand-in took the fault');
-}
-
 function routeRequests(server) {
   return server.requests.filter((r) => r.family === 'cms' && r.path === '/configurations');
 }
@@ -35,7 +26,7 @@ describe('start-up when the route network cannot be loaded', () => {
   beforeEach(() => server.reset());
 
   test('retries, then shows the failure message; "try again" starts the app once the routes load', async () => {
-    await addFault(server, { family: 'cms', path: '/configurations', status: 500 });
+    server.fail('cms', '/configurations', 500);
     const { page, context, problems, url } = await openPage(browser, server);
     await page.goto(url);
 
