@@ -1,3 +1,4 @@
+import { expectSentOnce } from 'app/backend/services/wireServer.testSupport';
 import { appSettings } from 'app/services/appSettings';
 
 import { json, useWireServer, type WireAnswer } from '../../test/wireServer';
@@ -78,7 +79,12 @@ interface WireCase {
 }
 
 const cases: WireCase[] = [
-  { name: 'CMS.getConfig flight_routes', call: () => CMS.getConfig('flight_routes'), method: 'GET', url: '/cms/configurations?config_type=flight_routes' },
+  {
+    name: 'CMS.getConfig flight_routes',
+    call: () => CMS.getConfig('flight_routes'),
+    method: 'GET',
+    url: '/cms/configurations?config_type=flight_routes',
+  },
   {
     name: 'CMS.getConfig with a type that tries to add a parameter',
     call: () => CMS.getConfig('x&config_type=secret docs'),
@@ -94,7 +100,13 @@ const cases: WireCase[] = [
   {
     name: 'Intelisys.getCarouselFlights with a return and a promotion code holding "&" and a blank',
     call: () =>
-      Intelisys.getCarouselFlights({ ...oneWay, promoCode: 'A&B C', return: '2030-3-16', daysBeforeReturn: 7, daysAfterReturn: 7 }),
+      Intelisys.getCarouselFlights({
+        ...oneWay,
+        promoCode: 'A&B C',
+        return: '2030-3-16',
+        daysBeforeReturn: 7,
+        daysAfterReturn: 7,
+      }),
     method: 'GET',
     url: '/RESTv1/travelOptions?cityPair=YYC-YVR&departure=2030-3-9&cabinClass=Y&adultCount=1&childCount=0&infantCount=0&currency=CAD&daysBeforeDeparture=7&daysAfterDeparture=7&promoCode=A%26B%20C&return=2030-3-16&daysBeforeReturn=7&daysAfterReturn=7',
   },
@@ -133,27 +145,22 @@ const cases: WireCase[] = [
     method: 'GET',
     url: '/cms/configurations?config_type_eq=mobile_release_versions',
   },
-  ...MMB_OPERATIONS.map(
-    ([operation, path]): WireCase => ({
-      name: `MMBService.${operation}`,
-      call: () => (MMBService[operation] as (b: unknown) => Promise<Response>)({ reservationLocator: 'ABC123', n: 1 }),
-      method: 'POST',
-      url: `/api/mmb${path}`,
-      body: '{"reservationLocator":"ABC123","n":1}',
-      headers: { 'content-type': 'application/json', authorization: undefined, webuser_token: undefined },
-    }),
-  ),
+  ...MMB_OPERATIONS.map(([operation, path]): WireCase => ({
+    name: `MMBService.${operation}`,
+    call: () => (MMBService[operation] as (b: unknown) => Promise<Response>)({ reservationLocator: 'ABC123', n: 1 }),
+    method: 'POST',
+    url: `/api/mmb${path}`,
+    body: '{"reservationLocator":"ABC123","n":1}',
+    headers: { 'content-type': 'application/json', authorization: undefined, webuser_token: undefined },
+  })),
 ];
 
 describe('requests on the wire', () => {
-  test.each(cases)('$name', async ({ call, method, url, body, headers }) => {
+  test.each(cases)('$name', async ({ call, body, ...expected }) => {
     await call();
-    expect(wire.requests).toHaveLength(1);
-    const [sent] = wire.requests;
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(url);
-    if (body !== undefined) expect(sent.body).toBe(body);
-    for (const [name, value] of Object.entries(headers ?? {})) expect(sent.headers[name]).toBe(value);
+    // The exact text sent, so "[]" is told apart from an empty body.
+    expectSentOnce(wire.requests, { ...expected, body: body === undefined ? undefined : JSON.parse(body) });
+    if (body !== undefined) expect(wire.requests[0].body).toBe(body);
   });
 });
 
@@ -170,15 +177,29 @@ test('getPostOptions is a cross-origin JSON POST with only the content type', ()
 const answers: [string, WireAnswer, (r: Response) => Promise<void>][] = [
   ['200', json(200, [{ ok: 1 }]), async (r) => expect(await r.json()).toEqual([{ ok: 1 }])],
   ['201', json(201, { made: true }), async (r) => expect(await r.json()).toEqual({ made: true })],
-  ['401', json(401, { message: '401 Unauthorized' }), async (r) => expect(await r.json()).toEqual({ message: '401 Unauthorized' })],
-  ['428', json(428, { message: '428 Not activated' }), async (r) => expect(await r.json()).toEqual({ message: '428 Not activated' })],
+  [
+    '401',
+    json(401, { message: '401 Unauthorized' }),
+    async (r) => expect(await r.json()).toEqual({ message: '401 Unauthorized' }),
+  ],
+  [
+    '428',
+    json(428, { message: '428 Not activated' }),
+    async (r) => expect(await r.json()).toEqual({ message: '428 Not activated' }),
+  ],
   ['500', json(500, { message: '500 Boom' }), async (r) => expect(await r.json()).toEqual({ message: '500 Boom' })],
   ['an empty body', { status: 200 }, async (r) => expect(r.json()).rejects.toThrow()],
-  ['a body that is not JSON', { status: 200, body: '<html>down</html>' }, async (r) => expect(r.json()).rejects.toThrow()],
+  [
+    'a body that is not JSON',
+    { status: 200, body: '<html>down</html>' },
+    async (r) => expect(r.json()).rejects.toThrow(),
+  ],
 ];
 
 describe('replies reach the caller unchanged', () => {
-  const each = cases.flatMap((c) => answers.map(([label, answer, check]) => ({ label: `${c.name}: ${label}`, c, answer, check })));
+  const each = cases.flatMap((c) =>
+    answers.map(([label, answer, check]) => ({ label: `${c.name}: ${label}`, c, answer, check })),
+  );
   test.each(each)('$label', async ({ c, answer, check }) => {
     wire.answer(answer);
     const response = await c.call();

@@ -1,6 +1,7 @@
 import { json, useWireServer, type WireAnswer } from '../../../test/wireServer';
 import type { EmergencyContact, Passport } from '../records/account';
 import { useNodeFetch } from '../transport/testSupport';
+import { expectSentOnce } from './wireServer.testSupport';
 import { AccountServices } from './AccountServices';
 
 useNodeFetch();
@@ -36,13 +37,27 @@ const contact: EmergencyContact = {
   emailAddress: 'jo@zorva.test',
   phoneNumber: '4035550101',
 };
-const address = { WEBUSER_TOKEN: MEMBER, address: '1 Main St', city: 'Calgary', state: 'Alberta', country: 'Canada', postalCode: 'T2P 0A1' };
+const address = {
+  WEBUSER_TOKEN: MEMBER,
+  address: '1 Main St',
+  city: 'Calgary',
+  state: 'Alberta',
+  country: 'Canada',
+  postalCode: 'T2P 0A1',
+};
 
 type Call = (s: AccountServices) => Promise<unknown>;
 
 describe('requests on the wire', () => {
   const member = { webuser_token: MEMBER, authorization: `Bearer ${AIRLINE}` };
-  test.each<{ name: string; call: Call; method: string; url: string; body?: unknown; headers: Record<string, string | undefined> }>([
+  test.each<{
+    name: string;
+    call: Call;
+    method: string;
+    url: string;
+    body?: unknown;
+    headers: Record<string, string | undefined>;
+  }>([
     {
       name: 'requestResetCode',
       call: (s) => s.requestResetCode({ mail: MAIL }),
@@ -75,8 +90,21 @@ describe('requests on the wire', () => {
       body: { password: NEW_PASSWORD, key: RESET_KEY },
       headers: { webuser_token: '' },
     },
-    { name: 'getWebUser', call: (s) => s.getWebUser({ WEBUSER_TOKEN: MEMBER }), method: 'GET', url: '/backend/webuser/info', headers: member },
-    { name: 'updateAddress sends the whole record', call: (s) => s.updateAddress(address), method: 'POST', url: '/backend/webuser/addresses', body: address, headers: member },
+    {
+      name: 'getWebUser',
+      call: (s) => s.getWebUser({ WEBUSER_TOKEN: MEMBER }),
+      method: 'GET',
+      url: '/backend/webuser/info',
+      headers: member,
+    },
+    {
+      name: 'updateAddress sends the whole record',
+      call: (s) => s.updateAddress(address),
+      method: 'POST',
+      url: '/backend/webuser/addresses',
+      body: address,
+      headers: member,
+    },
     {
       name: 'updatePhoneNumber',
       call: (s) => s.updatePhoneNumber({ WEBUSER_TOKEN: MEMBER, mobileNumber: '4035550100' }),
@@ -85,7 +113,13 @@ describe('requests on the wire', () => {
       body: { WEBUSER_TOKEN: MEMBER, mobileNumber: '4035550100' },
       headers: member,
     },
-    { name: 'getPassports', call: (s) => s.getPassports({ WEBUSER_TOKEN: MEMBER }), method: 'GET', url: '/backend/webuser/passports', headers: member },
+    {
+      name: 'getPassports',
+      call: (s) => s.getPassports({ WEBUSER_TOKEN: MEMBER }),
+      method: 'GET',
+      url: '/backend/webuser/passports',
+      headers: member,
+    },
     {
       name: 'addOrUpdatePassport sends the passport alone',
       call: (s) => s.addOrUpdatePassport({ WEBUSER_TOKEN: MEMBER, passport }),
@@ -158,19 +192,14 @@ describe('requests on the wire', () => {
       url: '/backend/webuser/passports',
       headers: { webuser_token: '' },
     },
-  ])('$name', async ({ call, method, url, body, headers }) => {
+  ])('$name', async ({ call, ...expected }) => {
     await call(service());
-    expect(wire.requests).toHaveLength(1);
-    const [sent] = wire.requests;
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(url);
-    if (body === undefined) expect(sent.body).toBe('');
-    else expect(JSON.parse(sent.body)).toEqual(body);
-    for (const [name, value] of Object.entries(headers)) expect(sent.headers[name]).toBe(value);
+    expectSentOnce(wire.requests, expected);
   });
 });
 
-const failure = (status: number) => json(status, { message: `${status} Stand-in failure`, http_status: `${status} FAILURE` });
+const failure = (status: number) =>
+  json(status, { message: `${status} Stand-in failure`, http_status: `${status} FAILURE` });
 type AnswerName = '200' | '201' | '401' | '428' | '500' | 'empty body' | 'body that is not JSON' | 'lost connection';
 const NOT_JSON: WireAnswer = { status: 200, body: '<html>maintenance</html>', contentType: 'text/html' };
 
@@ -198,7 +227,12 @@ const codes = (ok: string, created: string, empty: string, notJson: string) => (
   'lost connection': { code: '500' },
 });
 
-function withData(field: string, base: Record<AnswerName, { code: string }>, data: Partial<Record<AnswerName, unknown>>, fallback: unknown) {
+function withData(
+  field: string,
+  base: Record<AnswerName, { code: string }>,
+  data: Partial<Record<AnswerName, unknown>>,
+  fallback: unknown,
+) {
   return Object.fromEntries(
     Object.entries(base).map(([k, v]) => [k, { ...v, [field]: k in data ? data[k as AnswerName] : fallback }]),
   ) as Record<AnswerName, unknown>;
@@ -206,39 +240,81 @@ function withData(field: string, base: Record<AnswerName, { code: string }>, dat
 
 const profile = { firstName: 'Ana', lastName: 'Gomez', passportPks: [12], emergencyContactPks: [] };
 const stored = [{ ...passport, pk: 12 }];
-const trips = { itineraries: [{ bookingLocator: 'ZVMEM1', status: 'NOT_DEPARTED', arrivalDate: '2030-06-14', journeys: [] }] };
+const trips = {
+  itineraries: [{ bookingLocator: 'ZVMEM1', status: 'NOT_DEPARTED', arrivalDate: '2030-06-14', journeys: [] }],
+};
 const saved = { saved: true };
 
 const outcomes: { name: string; call: Call; ok: unknown; expected: Record<AnswerName, unknown> }[] = [
-  { name: 'requestResetCode', call: (s) => s.requestResetCode({ mail: MAIL }), ok: { message: 'sent' }, expected: codes('200', '201', '200', '200') },
+  {
+    name: 'requestResetCode',
+    call: (s) => s.requestResetCode({ mail: MAIL }),
+    ok: { message: 'sent' },
+    expected: codes('200', '201', '200', '200'),
+  },
   {
     name: 'verifyResetCode',
     call: (s) => s.verifyResetCode({ mail: MAIL, code: RESET_CODE }),
     ok: RESET_KEY,
-    expected: withData('resetKey', codes('200', '200', '500', '200'), { '200': RESET_KEY, '201': RESET_KEY, 'body that is not JSON': '<html>maintenance</html>' }, ''),
+    expected: withData(
+      'resetKey',
+      codes('200', '200', '500', '200'),
+      { '200': RESET_KEY, '201': RESET_KEY, 'body that is not JSON': '<html>maintenance</html>' },
+      '',
+    ),
   },
-  { name: 'completeReset', call: (s) => s.completeReset({ password: NEW_PASSWORD, key: RESET_KEY }), ok: saved, expected: codes('200', '200', '200', '200') },
+  {
+    name: 'completeReset',
+    call: (s) => s.completeReset({ password: NEW_PASSWORD, key: RESET_KEY }),
+    ok: saved,
+    expected: codes('200', '200', '200', '200'),
+  },
   {
     name: 'getWebUser',
     call: (s) => s.getWebUser({ WEBUSER_TOKEN: MEMBER }),
     ok: profile,
     expected: withData('webUser', codes('200', '200', '500', '500'), { '200': profile, '201': profile }, null),
   },
-  { name: 'updateAddress', call: (s) => s.updateAddress(address), ok: profile, expected: codes('200', '200', '500', '200') },
-  { name: 'updatePhoneNumber', call: (s) => s.updatePhoneNumber({ WEBUSER_TOKEN: MEMBER, mobileNumber: '1' }), ok: profile, expected: codes('200', '200', '500', '200') },
+  {
+    name: 'updateAddress',
+    call: (s) => s.updateAddress(address),
+    ok: profile,
+    expected: codes('200', '200', '500', '200'),
+  },
+  {
+    name: 'updatePhoneNumber',
+    call: (s) => s.updatePhoneNumber({ WEBUSER_TOKEN: MEMBER, mobileNumber: '1' }),
+    ok: profile,
+    expected: codes('200', '200', '500', '200'),
+  },
   {
     name: 'getPassports',
     call: (s) => s.getPassports({ WEBUSER_TOKEN: MEMBER }),
     ok: stored,
     expected: withData('passports', codes('200', '200', '500', '500'), { '200': stored, '201': stored }, []),
   },
-  { name: 'addOrUpdatePassport', call: (s) => s.addOrUpdatePassport({ WEBUSER_TOKEN: MEMBER, passport }), ok: saved, expected: codes('200', '200', '500', '200') },
-  { name: 'removePassport', call: (s) => s.removePassport({ WEBUSER_TOKEN: MEMBER, passportPk: 12 }), ok: saved, expected: codes('200', '200', '500', '200') },
+  {
+    name: 'addOrUpdatePassport',
+    call: (s) => s.addOrUpdatePassport({ WEBUSER_TOKEN: MEMBER, passport }),
+    ok: saved,
+    expected: codes('200', '200', '500', '200'),
+  },
+  {
+    name: 'removePassport',
+    call: (s) => s.removePassport({ WEBUSER_TOKEN: MEMBER, passportPk: 12 }),
+    ok: saved,
+    expected: codes('200', '200', '500', '200'),
+  },
   {
     name: 'getEmergencyContacts',
     call: (s) => s.getEmergencyContacts({ WEBUSER_TOKEN: MEMBER }),
     ok: [contact],
-    expected: withData('emergencyContacts', codes('200', '200', '500', '500'), { '200': [contact], '201': [contact] }, []),
+    expected: withData(
+      'emergencyContacts',
+      codes('200', '200', '500', '500'),
+      { '200': [contact], '201': [contact] },
+      [],
+    ),
   },
   {
     name: 'addOrUpdateEmergencyContact',
@@ -252,12 +328,22 @@ const outcomes: { name: string; call: Call; ok: unknown; expected: Record<Answer
     ok: saved,
     expected: codes('200', '200', '500', '200'),
   },
-  { name: 'resendActivationEmail', call: (s) => s.resendActivationEmail(MAIL), ok: { message: 'sent' }, expected: codes('200', '201', '200', '200') },
+  {
+    name: 'resendActivationEmail',
+    call: (s) => s.resendActivationEmail(MAIL),
+    ok: { message: 'sent' },
+    expected: codes('200', '201', '200', '200'),
+  },
   {
     name: 'getAllitineraries',
     call: (s) => s.getAllitineraries({ WEBUSER_TOKEN: MEMBER }),
     ok: trips,
-    expected: withData('itineraries', codes('200', '200', '200', '200'), { '200': trips.itineraries, '201': trips.itineraries }, []),
+    expected: withData(
+      'itineraries',
+      codes('200', '200', '200', '200'),
+      { '200': trips.itineraries, '201': trips.itineraries },
+      [],
+    ),
   },
 ];
 
@@ -269,7 +355,12 @@ describe('result codes', () => {
   afterEach(() => quiet.mockRestore());
 
   const each = outcomes.flatMap(({ name, call, ok, expected }) =>
-    (Object.keys(expected) as AnswerName[]).map((a) => ({ label: `${name}: ${a}`, call, answer: answersFor(ok)[a], expected: expected[a] })),
+    (Object.keys(expected) as AnswerName[]).map((a) => ({
+      label: `${name}: ${a}`,
+      call,
+      answer: answersFor(ok)[a],
+      expected: expected[a],
+    })),
   );
   test.each(each)('$label', async ({ call, answer, expected }) => {
     wire.answer(answer);
@@ -296,7 +387,9 @@ describe('codes taken from failure bodies', () => {
     ['http_status beginning with a success status', { http_status: '200 OK' }, '500'],
   ])('addOrUpdateEmergencyContact reads %s', async (_label, body, code) => {
     wire.answer(json(400, body));
-    await expect(service().addOrUpdateEmergencyContact({ WEBUSER_TOKEN: MEMBER, emergencyContact: contact })).resolves.toEqual({ code });
+    await expect(
+      service().addOrUpdateEmergencyContact({ WEBUSER_TOKEN: MEMBER, emergencyContact: contact }),
+    ).resolves.toEqual({ code });
   });
 
   test.each([
@@ -309,7 +402,10 @@ describe('codes taken from failure bodies', () => {
 
   test('getAllitineraries answered without itineraries gives an empty list', async () => {
     wire.answer(json(200, { other: 1 }));
-    await expect(service().getAllitineraries({ WEBUSER_TOKEN: MEMBER })).resolves.toEqual({ code: '200', itineraries: [] });
+    await expect(service().getAllitineraries({ WEBUSER_TOKEN: MEMBER })).resolves.toEqual({
+      code: '200',
+      itineraries: [],
+    });
   });
 });
 
@@ -321,7 +417,9 @@ describe('logging', () => {
     const keep = (...values: unknown[]) => {
       lines.push(values.map((v) => (typeof v === 'string' ? v : JSON.stringify(v))).join(' '));
     };
-    spies = (['debug', 'info', 'error', 'log', 'warn'] as const).map((level) => jest.spyOn(console, level).mockImplementation(keep));
+    spies = (['debug', 'info', 'error', 'log', 'warn'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(keep),
+    );
   });
   afterEach(() => spies.forEach((s) => s.mockRestore()));
 
@@ -330,14 +428,18 @@ describe('logging', () => {
     wire.answer(json(200, { message: 'sent' }));
     await s.requestResetCode({ mail: MAIL });
     wire.answer({ status: 200, body: RESET_KEY, contentType: 'text/plain' });
-    await expect(s.verifyResetCode({ mail: MAIL, code: RESET_CODE })).resolves.toEqual({ code: '200', resetKey: RESET_KEY });
+    await expect(s.verifyResetCode({ mail: MAIL, code: RESET_CODE })).resolves.toEqual({
+      code: '200',
+      resetKey: RESET_KEY,
+    });
     wire.answer(json(200, { message: 'changed' }));
     await s.completeReset({ password: NEW_PASSWORD, key: RESET_KEY });
     wire.answer(json(200, profile));
     await s.updateAddress(address);
     expect(lines.length).toBeGreaterThan(0);
     const all = lines.join('\n');
-    for (const secret of [MAIL, RESET_CODE, RESET_KEY, NEW_PASSWORD, MEMBER, AIRLINE]) expect(all).not.toContain(secret);
+    for (const secret of [MAIL, RESET_CODE, RESET_KEY, NEW_PASSWORD, MEMBER, AIRLINE])
+      expect(all).not.toContain(secret);
   });
 
   test('a failed activation resend writes the reply message and the code through the logger', async () => {

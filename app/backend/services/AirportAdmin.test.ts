@@ -3,6 +3,7 @@ import { useNodeFetch } from '../transport/testSupport';
 import type { HttpError } from '../transport/types';
 import { AdminServices } from './AdminServices';
 import { Airport } from './Airport';
+import { expectSentOnce } from './wireServer.testSupport';
 
 useNodeFetch();
 const wire = useWireServer();
@@ -10,7 +11,12 @@ const AIRLINE = 'fake-airline-token-d6';
 const ADMIN = 'fake-admin-token-d6';
 const MEMBER = 'fake-member-token-d6';
 
-const options = () => ({ apiBaseUrl: `${wire.origin}/backend`, airlineToken: AIRLINE, logLevel: 'INFO', deviceInfo: 'APP, IOS' });
+const options = () => ({
+  apiBaseUrl: `${wire.origin}/backend`,
+  airlineToken: AIRLINE,
+  logLevel: 'INFO',
+  deviceInfo: 'APP, IOS',
+});
 
 describe('requests on the wire', () => {
   test.each([
@@ -58,20 +64,20 @@ describe('requests on the wire', () => {
       body: { token: ADMIN, platform: 'IOS' },
       headers: { authorization: `Bearer ${ADMIN}` },
     },
-  ])('$name', async ({ call, method, url, body, headers }) => {
+  ])('$name', async ({ call, ...expected }) => {
     wire.answer(json(200, []));
     await call();
-    const [sent] = wire.requests;
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(url);
-    if (body !== undefined) expect(JSON.parse(sent.body)).toEqual(body);
-    for (const [name, value] of Object.entries(headers)) expect(sent.headers[name]).toBe(value);
+    expectSentOnce(wire.requests, expected);
   });
 });
 
 describe('airport lists', () => {
   test.each([
-    ['sorted by city', [{ city: 'Vancouver' }, { city: 'Calgary' }, { city: 'Halifax' }], ['Calgary', 'Halifax', 'Vancouver']],
+    [
+      'sorted by city',
+      [{ city: 'Vancouver' }, { city: 'Calgary' }, { city: 'Halifax' }],
+      ['Calgary', 'Halifax', 'Vancouver'],
+    ],
     ['an empty body', undefined, []],
     ['a body that is not a list', { city: 'Calgary' }, []],
   ])('%s', async (_label, body, cities) => {
@@ -83,7 +89,13 @@ describe('airport lists', () => {
   test('a combining accent and a precomposed letter compare as equal', async () => {
     const combining = 'Cancu\u0301n';
     const precomposed = 'Canc\u00fan';
-    wire.answer(json(200, [{ city: precomposed, code: 'B' }, { city: combining, code: 'A' }, { city: 'Calgary', code: 'C' }]));
+    wire.answer(
+      json(200, [
+        { city: precomposed, code: 'B' },
+        { city: combining, code: 'A' },
+        { city: 'Calgary', code: 'C' },
+      ]),
+    );
     const airports = await new Airport(options()).getDestinations('YYC');
     expect(airports.map((a) => a.code)).toEqual(['C', 'B', 'A']);
   });
@@ -113,7 +125,11 @@ test.each([
   ['200', json(200, { bookings: 2 }), { status: 200, data: { bookings: 2 } }],
   ['201', json(201, { made: 1 }), { status: 201, data: { made: 1 } }],
   ['an empty body', { status: 200 }, { status: 200, data: '' }],
-  ['a body that is not JSON', { status: 200, body: 'plain words', contentType: 'text/plain' }, { status: 200, data: 'plain words' }],
+  [
+    'a body that is not JSON',
+    { status: 200, body: 'plain words', contentType: 'text/plain' },
+    { status: 200, data: 'plain words' },
+  ],
 ] as const)('admin results carry status and body: %s', async (_label, answer, expected) => {
   wire.answer(answer);
   await expect(new AdminServices(options()).getUser({ token: ADMIN })).resolves.toEqual(expected);

@@ -1,5 +1,6 @@
 import { json, useWireServer, type WireAnswer } from '../../../test/wireServer';
 import { useNodeFetch } from '../transport/testSupport';
+import { expectSentOnce } from './wireServer.testSupport';
 import { Authentication } from './Authentication';
 
 useNodeFetch();
@@ -8,7 +9,12 @@ const AIRLINE = 'fake-airline-token-d6';
 const MEMBER = 'fake-member-token-d6';
 
 function service(deviceInfo?: string): Authentication {
-  return new Authentication({ apiBaseUrl: `${wire.origin}/backend`, airlineToken: AIRLINE, logLevel: 'INFO', deviceInfo });
+  return new Authentication({
+    apiBaseUrl: `${wire.origin}/backend`,
+    airlineToken: AIRLINE,
+    logLevel: 'INFO',
+    deviceInfo,
+  });
 }
 
 const signUp = {
@@ -73,15 +79,9 @@ describe('requests on the wire', () => {
       body: undefined,
       headers: { webuser_token: '' },
     },
-  ])('$name', async ({ call, method, url, body, headers }) => {
+  ])('$name', async ({ call, ...expected }) => {
     await call(service('APP, ANDROID'));
-    expect(wire.requests).toHaveLength(1);
-    const [sent] = wire.requests;
-    expect(sent.method).toBe(method);
-    expect(sent.url).toBe(url);
-    if (body === undefined) expect(sent.body).toBe('');
-    else expect(JSON.parse(sent.body)).toEqual(body);
-    for (const [name, value] of Object.entries(headers)) expect(sent.headers[name]).toBe(value);
+    expectSentOnce(wire.requests, expected);
   });
 });
 
@@ -145,7 +145,12 @@ const outcomes: { name: string; call: (a: Authentication) => Promise<unknown>; e
 
 describe('result codes', () => {
   const each = outcomes.flatMap(({ name, call, expected }) =>
-    Object.keys(answers).map((answer) => ({ label: `${name}: ${answer}`, call, answer: answers[answer]!, expected: expected[answer] })),
+    Object.keys(answers).map((answer) => ({
+      label: `${name}: ${answer}`,
+      call,
+      answer: answers[answer]!,
+      expected: expected[answer],
+    })),
   );
   test.each(each)('$label', async ({ call, answer, expected }) => {
     wire.answer(answer);

@@ -1,6 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
-import { json, useWireServer as useLoopbackServer } from '../../../test/wireServer';
+import { json, useWireServer as useLoopbackServer, type WireRequest } from '../../../test/wireServer';
 
 /** One canned reply of the loopback server; status 0 drops the connection. */
 export interface Canned {
@@ -52,4 +52,24 @@ export function useWireServer(): {
       else wire.answer(json(canned.status, canned.body));
     },
   };
+}
+
+/** What one call is expected to send; `body` absent means no body at all. */
+export interface ExpectedRequest {
+  method: string;
+  url: string;
+  body?: unknown;
+  /** Header values by lower-case name; undefined means the header is not sent. */
+  headers?: Record<string, string | undefined>;
+}
+
+/** Test-only: the loopback server received exactly this one request. */
+export function expectSentOnce(requests: WireRequest[], expected: ExpectedRequest): void {
+  expect(requests).toHaveLength(1);
+  const [sent] = requests;
+  expect(sent.method).toBe(expected.method);
+  expect(sent.url).toBe(expected.url);
+  if (expected.body === undefined) expect(sent.body).toBe('');
+  else expect(JSON.parse(sent.body)).toEqual(expected.body);
+  for (const [name, value] of Object.entries(expected.headers ?? {})) expect(sent.headers[name]).toBe(value);
 }
