@@ -22,8 +22,7 @@ export interface CarouselFlightsQuery extends QueryRecord {
 
 /** Flight-status query: by flight number, or by route. */
 export type FlightStatusQuery =
-  | { departure: string; flightNumber: string }
-  | { departure: string; departureAirport: string; arrivalAirport: string };
+  { departure: string; flightNumber: string } | { departure: string; departureAirport: string; arrivalAirport: string };
 
 /** One day of "/travelOptions": the lowest fare of a direction on that day. */
 export interface TravelOption {

@@ -62,9 +62,13 @@ export class AccountServices {
 
   async requestResetCode(request: ResetCodeRequest): Promise<CodeResult> {
     try {
-      const response = await this.client.post(this.path('requestResetCode'), {}, {
-        headers: { mail: request.mail ?? '', WEBUSER_TOKEN: '' },
-      });
+      const response = await this.client.post(
+        this.path('requestResetCode'),
+        {},
+        {
+          headers: { mail: request.mail ?? '', WEBUSER_TOKEN: '' },
+        },
+      );
       return { code: String(response.status) };
     } catch (error) {
       return { code: failureCode(error) };
@@ -73,9 +77,13 @@ export class AccountServices {
 
   async verifyResetCode(request: VerifyResetCodeRequest): Promise<ResetKeyResult> {
     try {
-      const response = await this.client.post(this.path('verifyResetCode'), {}, {
-        headers: { mail: request.mail ?? '', code: request.code ?? '', WEBUSER_TOKEN: '' },
-      });
+      const response = await this.client.post(
+        this.path('verifyResetCode'),
+        {},
+        {
+          headers: { mail: request.mail ?? '', code: request.code ?? '', WEBUSER_TOKEN: '' },
+        },
+      );
       // The reply body is the reset key itself.
       const data = response.data as unknown;
       if (!hasContent(data)) return { code: '500', resetKey: '' };
@@ -152,7 +160,11 @@ export class AccountServices {
 
   async addOrUpdateEmergencyContact(request: EmergencyContactUpdate): Promise<CodeResult> {
     try {
-      const response = await this.client.post(this.path('emergencyContact'), request.emergencyContact, memberHeaders(request));
+      const response = await this.client.post(
+        this.path('emergencyContact'),
+        request.emergencyContact,
+        memberHeaders(request),
+      );
       return { code: hasContent(response.data) ? '200' : '500' };
     } catch (error) {
       // This controller names the status of a failure in `http_status`.

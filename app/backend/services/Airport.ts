@@ -25,7 +25,9 @@ export class Airport {
   }
 
   async getOrigins(webUserToken?: string): Promise<AirportRecord[]> {
-    const response = await this.client.get(`${this.controllerName}/origin`, { headers: { WEBUSER_TOKEN: webUserToken ?? '' } });
+    const response = await this.client.get(`${this.controllerName}/origin`, {
+      headers: { WEBUSER_TOKEN: webUserToken ?? '' },
+    });
     return sortedAirports(response.data);
   }
 

@@ -24,7 +24,9 @@ export class Authentication {
 
   async register(values: RegisterRequest): Promise<CodeResult> {
     try {
-      const response = await this.client.post(`${this.controllerName}/register`, values, { headers: { WEBUSER_TOKEN: '' } });
+      const response = await this.client.post(`${this.controllerName}/register`, values, {
+        headers: { WEBUSER_TOKEN: '' },
+      });
       return { code: String(response.status) };
     } catch (error) {
       return { code: codeFromFailure(error) ?? '500' };
