@@ -1,7 +1,7 @@
 import { actionBound, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import type { AncillaryService, ChargeSet, FeeLine } from 'app/backend';
-import { BundleType, PassengerType } from 'app/constants';
+import { isBasicBundleName, isBigBundleName, PassengerType } from 'app/constants';
 
 import { amountValue, seatPriceFor } from './mmb/types';
 import type { ChangeJourney } from './records/MMBJourney';
@@ -63,8 +63,6 @@ export interface NewJourneyCharges {
 
 const BAG_CATEGORIES = ['CHECK_IN_BAGGAGE', 'CARRY_ON_BAGGAGE'];
 const OTHER_EXTRA_CATEGORIES = ['PET_IN_CABIN', 'PRIORITY_BOARDING', 'MOVIQO'];
-const BASIC_BUNDLES: string[] = [BundleType.basic, BundleType.newBasic];
-const BIG_BUNDLES: string[] = [BundleType.big, BundleType.newBig];
 /** The charge code of a reservation balance still to be paid, as the backend's charge-code list names it. */
 const PENDING_BALANCE = 'PENDING_BALANCE';
 
@@ -403,20 +401,20 @@ export class MMBPriceSummaryStore extends Store {
     return sumOf(this.newExtrasInAnyJourney, base);
   }
 
-  private bundleTotal(names: string[] | null, pick: (s: AncillaryService) => number): number {
+  private bundleTotal(isNamed: (name: string) => boolean, pick: (s: AncillaryService) => number): number {
     let sum = 0;
     for (const bundle of this.rootStore.mmbAddonStore.selectedBundles.values()) {
-      if (bundle && (!names || names.includes(bundle.name ?? ''))) sum += pick(bundle);
+      if (bundle && isNamed(bundle.name)) sum += pick(bundle);
     }
     return sum * this.paxCount;
   }
 
   get basicBundle(): number {
-    return this.bundleTotal(BASIC_BUNDLES, base);
+    return this.bundleTotal(isBasicBundleName, base);
   }
 
   get bigBundle(): number {
-    return this.bundleTotal(BIG_BUNDLES, base);
+    return this.bundleTotal(isBigBundleName, base);
   }
 
   /** New seats at their total price, taxes included; held seats are entered taken and cost nothing. */
@@ -441,7 +439,7 @@ export class MMBPriceSummaryStore extends Store {
 
   /** Taxes of every chosen bundle for each seated passenger, plus those of the new extras. */
   get taxes(): number {
-    return this.bundleTotal(null, taxOf) + this.addonTaxes;
+    return this.bundleTotal(() => true, taxOf) + this.addonTaxes;
   }
 
   setJourneyChangeCharges(charges: Partial<ChargeSet>, kind: string): void {

@@ -12,6 +12,7 @@ import type { PaymentFormValues } from './records/PaymentRequest';
 import { createAppRootStore, type RootStore } from './RootStore';
 
 const stub = useStubServer();
+afterEach(() => jest.restoreAllMocks());
 
 // Obviously fake card data; the sentinel number must never reach a store.
 const CARD_NUMBER = '4111 1111 1111 1111';
@@ -88,9 +89,19 @@ describe('retrieving a booking', () => {
     expect([...mmbSeatMapStore.segmentSeatMaps.keys()]).toEqual(
       MMBStore.journeyList.flatMap((j) => j.segments.map((s) => s.segmentId)),
     );
+    const heldSegment = MMBStore.journeyList[0]!.segments[0]!.segmentId;
     expect(mmbSeatMapStore.preselectedSeat).toEqual([
-      expect.objectContaining({ paxId: 'P1', columnId: 'C', rowNumber: 12 }),
+      expect.objectContaining({ paxId: 'P1', segmentId: heldSegment, columnId: 'C', rowNumber: 12 }),
     ]);
+    // The held seat stands chosen on its own seat map, taken and without a price.
+    expect(mmbSeatMapStore.segmentSeatMaps.get(heldSegment)?.seatSelections.get('P1')).toEqual({
+      occupationStatusCode: 'O',
+      characteristicCodes: [],
+      rowNumber: 12,
+      columnId: 'C',
+      offerItemRefId: '00000',
+      price: null,
+    });
     expect(mmbAddonStore.paxServices).toContainEqual(
       expect.objectContaining({ journeyId: MMBStore.journeyList[0]!.journeyId, paxId: 'P1', count: 999 }),
     );
@@ -140,9 +151,10 @@ describe('changing a trip without screens', () => {
     const [dana] = MMBStore.paxs;
     const [outbound, inbound] = MMBStore.journeyList;
 
-    const inboundSegment = inbound.segments[0]!.segmentId;
-    const seat = freeSeat(root, inboundSegment, 'P1');
-    mmbSeatMapStore.selectSeat(inboundSegment, dana, seat);
+    // Dana moves from her held seat 12C on the first flight.
+    const heldSegment = outbound.segments[0]!.segmentId;
+    const seat = freeSeat(root, heldSegment, 'P1');
+    mmbSeatMapStore.selectSeat(heldSegment, dana, seat);
     const heldIds = mmbAddonStore.paxServices
       .filter((s) => s.journeyId === outbound.journeyId)
       .map((s) => s.serviceDefinitionId);
@@ -155,9 +167,31 @@ describe('changing a trip without screens', () => {
     expect(seatAmount).toBe(seat.price.P1.totalAmount.value);
     expect(extrasAmount).toBeGreaterThan(0);
 
+    stub.server.fail('site', '/api/get-payment-info', 200, { ip: '198.51.100.7' }, 1);
     stub.server.requests.length = 0;
+    const seatCall = jest.spyOn(MMB.prototype, 'changeSeatsOnReservation');
+    const extrasCall = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation');
     const results = await MMBStore.sendPaymentInformation(form);
     expect(results).toEqual([{ success: true }, { success: true }]);
+    const seatRecord = seatCall.mock.calls[0]![0];
+    const extrasRecord = extrasCall.mock.calls[0]![0];
+    expect(seatRecord.changeSeatPojos).toEqual([
+      {
+        journeyId: outbound.journeyId,
+        ibe: 'ZV',
+        segmentId: heldSegment,
+        columnId: seat.columnId,
+        rowNumber: seat.rowNumber,
+        sessionToken: '',
+        paxId: 'P1',
+        reservationLocator: 'ZQ4D7M',
+        oldSeatNumber: '12C',
+      },
+    ]);
+    // Both card records carry the address the web site reported.
+    for (const record of [seatRecord, extrasRecord]) {
+      expect(record.paymentRequest?.paymentDetails.cardDetails?.clientIP).toBe('198.51.100.7');
+    }
     expect(stub.server.requests.map((r) => r.path)).toEqual([
       '/api/get-payment-info',
       '/mmb/seats',
@@ -180,9 +214,14 @@ describe('changing a trip without screens', () => {
 
     // Retrieved again, the booking holds the new seat and extra.
     await retrieve(root, DOMESTIC_BOOKING);
-    expect(root.mmbSeatMapStore.preselectedSeat).toContainEqual(
-      expect.objectContaining({ paxId: 'P1', columnId: seat.columnId, rowNumber: seat.rowNumber }),
-    );
+    expect(root.mmbSeatMapStore.preselectedSeat).toEqual([
+      expect.objectContaining({
+        paxId: 'P1',
+        segmentId: heldSegment,
+        columnId: seat.columnId,
+        rowNumber: seat.rowNumber,
+      }),
+    ]);
     expect(root.mmbAddonStore.countForAddon(outbound.journeyId, 'P1', extra.serviceDefinitionId)).toBe(999);
     expect(root.mmbPriceSummaryStore.total).toBe(0);
 
@@ -216,7 +255,9 @@ describe('changing a trip without screens', () => {
     const [first] = MMBStore.paxs;
     const segmentId = MMBStore.journeyList[0].segments[0].segmentId;
     mmbSeatMapStore.selectSeat(segmentId, first, { ...freeSeat(root, segmentId, first.paxId), price: {} });
-    await MMBStore.sendPaymentInformation(form);
+    const seatCall = jest.spyOn(MMB.prototype, 'changeSeatsOnReservation');
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true }]);
+    expect(seatCall.mock.calls[0]![0]).not.toHaveProperty('paymentRequest');
     expect(paymentOf(bodyOf('/mmb/seats')).paymentMethod.paymentCard.cardNumber).toBe('');
 
     const journey = MMBStore.journeyList[0];
