@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { JourneyType } from 'app/constants';
 
-import { airShoppingReply, journeysFor, type Ptc } from '../../stub-backend/flights';
+import { airShoppingReply, journeysFor } from '../../stub-backend/flights';
 import { useStubServer } from '../../test/stubServer';
 import type { Journey } from './bookingRecords';
 import { createAppRootStore, type RootStore } from './RootStore';
@@ -11,6 +11,8 @@ const stub = useStubServer();
 
 const MEMBER_TOKEN = 'member-token-sentinel-not-real';
 const ids = (journeys: Journey[] | null) => journeys?.map((j) => j.journeyId) ?? null;
+/** The days on which the listed journeys leave. */
+const days = (journeys: Journey[] | null) => [...new Set(journeys!.map((j) => j.segments[0].departure.scheduledTime.slice(0, 10)))];
 
 function searchForm(
   root: RootStore,
@@ -33,15 +35,11 @@ const firstFareTotal = (root: RootStore, journey: Journey) =>
   root.offerStore.getOfferItemFromJourney(journey.journeyId)!.fareClasses[0].price.totalAmount.value;
 
 /** A reply the stand-in sends in place of its own, made from its flight world for the days given. */
-function injectSearchReply(
-  directions: [string, string, string[]][],
-  pax: { paxID: string; ptc: Ptc }[] = [{ paxID: 'ADT1', ptc: 'ADT' }],
-  correlationId = 'ZV-INJECTED-SEARCH',
-) {
+function injectSearchReply(directions: [string, string, string[]][]) {
   const reply = airShoppingReply({
-    correlationId,
+    correlationId: 'ZV-INJECTED-SEARCH',
     currency: 'CAD',
-    pax,
+    pax: [{ paxID: 'ADT1', ptc: 'ADT' }],
     directions: directions.map(([from, to, days]) => days.flatMap((day) => journeysFor(from, to, day))),
   });
   stub.server.fail('backend', '/ndc/airShopping', 200, reply, 1);
@@ -50,7 +48,8 @@ function injectSearchReply(
 describe('flight search', () => {
   test('a one-way search lists the outbound journeys of the day, cheapest first, and names the passengers', async () => {
     const root = createAppRootStore();
-    searchForm(root, { from: 'yvr', to: 'yyz', depart: new Date(2030, 2, 10), adults: 2, infants: 1 });
+    // A return day left in the form is not sent with a one-way search.
+    searchForm(root, { from: 'yvr', to: 'yyz', depart: new Date(2030, 2, 10), back: new Date(2030, 2, 17), adults: 2, infants: 1 });
     const search = root.shoppingStore.fetchShoppingResponse();
     expect(root.shoppingStore.fetchingData).toBe(true);
     expect(root.shoppingStore.outboundJourneys).toBeNull();
@@ -102,7 +101,7 @@ describe('flight search', () => {
     expect(stub.server.requests[0].headers.webuser_token).toBe(MEMBER_TOKEN);
   });
 
-  test('a round trip keeps the items of each direction\'s own day; other days stay in the offer store only', async () => {
+  test('a round trip lists each direction on its own day, cheapest first, each journey once', async () => {
     const root = createAppRootStore();
     searchForm(root, {
       from: 'YVR',
@@ -111,29 +110,38 @@ describe('flight search', () => {
       depart: new Date(2030, 2, 10),
       back: new Date(2030, 2, 17),
     });
-    injectSearchReply([
-      ['YVR', 'YYZ', ['2030-03-10', '2030-03-11']],
-      ['YYZ', 'YVR', ['2030-03-17']],
-    ]);
     await root.shoppingStore.fetchShoppingResponse();
     const s = root.shoppingStore;
     const [body] = searchBodies();
-    expect(body.request.flightRequest.originDestCriteria[0].destArrivalCriteria).toEqual({ iatalocationCode: 'YYZ', date: '2030-03-17' });
+    expect(body.request.flightRequest.originDestCriteria).toEqual([
+      { destArrivalCriteria: { iatalocationCode: 'YYZ', date: '2030-03-17' }, originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' } },
+    ]);
 
-    const days = (journeys: Journey[] | null) => [...new Set(journeys!.map((j) => j.segments[0].departure.scheduledTime.slice(0, 10)))];
     expect(days(s.outboundJourneys)).toEqual(['2030-03-10']);
     expect(days(s.inboundJourneys)).toEqual(['2030-03-17']);
-    const storedDays = root.offerStore.offerItems.map((i) => i.originDest.journeys[0].segments[0].departure.scheduledTime.slice(0, 10));
-    expect(storedDays).toContain('2030-03-11');
-    // Every outbound item stands in several offers: each journey is listed once.
-    expect(new Set(ids(s.outboundJourneys)).size).toBe(s.outboundJourneys!.length);
-    const inboundPrices = s.inboundJourneys!.map((j) => firstFareTotal(root, j));
-    expect(inboundPrices).toEqual([...inboundPrices].sort((a, b) => a - b));
+    expect(s.inboundJourneys!.every((j) => j.segments[0].departure.iataCode === 'YYZ')).toBe(true);
+    for (const list of [s.outboundJourneys!, s.inboundJourneys!]) {
+      expect(list.length).toBeGreaterThan(1);
+      expect(new Set(ids(list)).size).toBe(list.length);
+      const prices = list.map((j) => firstFareTotal(root, j));
+      expect(prices).toEqual([...prices].sort((a, b) => a - b));
+    }
+    expect([s.allOBJourneys, s.allIBJourneys]).toEqual([s.outboundJourneys, s.inboundJourneys]);
 
     // Choosing an outbound journey lists the returns it is offered with.
     s.setSelectedOutboundJourney(s.outboundJourneys![0]);
-    expect([...ids(s.inboundJourneys)!].sort()).toEqual([...ids(s.allIBJourneys)!].sort());
     expect(s.inboundJourneys!.length).toBeGreaterThan(0);
+    expect([...ids(s.inboundJourneys)!].sort()).toEqual([...ids(s.allIBJourneys)!].sort());
+  });
+
+  test('items departing on another day than the searched one stay in the offer store but are not listed', async () => {
+    const root = createAppRootStore();
+    searchForm(root, { from: 'YVR', to: 'YYZ', depart: new Date(2030, 2, 10) });
+    injectSearchReply([['YVR', 'YYZ', ['2030-03-10', '2030-03-11']]]);
+    await root.shoppingStore.fetchShoppingResponse();
+    expect(days(root.shoppingStore.outboundJourneys)).toEqual(['2030-03-10']);
+    const storedDays = root.offerStore.offerItems.map((i) => i.originDest.journeys[0].segments[0].departure.scheduledTime.slice(0, 10));
+    expect(new Set(storedDays)).toEqual(new Set(['2030-03-10', '2030-03-11']));
   });
 
   test('a failed search empties the lists and the offers, keeping the passengers and breakdowns', async () => {
@@ -157,10 +165,6 @@ describe('search again for a new return day', () => {
   async function roundTripChosen() {
     const root = createAppRootStore();
     searchForm(root, { from: 'YVR', to: 'YYZ', type: JourneyType.RoundTrip, depart: new Date(2030, 2, 10), back: new Date(2030, 2, 17) });
-    injectSearchReply([
-      ['YVR', 'YYZ', ['2030-03-10']],
-      ['YYZ', 'YVR', ['2030-03-17']],
-    ]);
     await root.shoppingStore.fetchShoppingResponse();
     const s = root.shoppingStore;
     s.setSelectedOutboundJourney(s.outboundJourneys![0]);
@@ -171,34 +175,35 @@ describe('search again for a new return day', () => {
   test('lists the returns of the new day that pair with the chosen outbound journey', async () => {
     const root = await roundTripChosen();
     const s = root.shoppingStore;
-    const outbound = s.selectedOutboundJourney;
-    injectSearchReply(
-      [
-        ['YVR', 'YYZ', ['2030-03-10']],
-        ['YYZ', 'YVR', ['2030-03-18', '2030-03-19']],
-      ],
-      undefined,
-      'ZV-INJECTED-SEARCH',
-    );
+    const outbound = s.selectedOutboundJourney!;
+    const outboundList = s.outboundJourneys;
+    const bookingId = s.shoppingResponse!.shoppingResponseId;
     await s.fetchShoppingOnlyInbounds(new Date(2030, 2, 18));
 
     const body = searchBodies()[1];
-    expect(body.payloadAttributes.correlationID).toBe('ZV-INJECTED-SEARCH');
-    expect(body.request.flightRequest.originDestCriteria[0]).toEqual({
-      destArrivalCriteria: { iatalocationCode: 'YYZ', date: '2030-03-18' },
-      originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' },
-    });
+    expect(body.payloadAttributes.correlationID).toBe(bookingId);
+    expect(body.request.flightRequest.originDestCriteria).toEqual([
+      { destArrivalCriteria: { iatalocationCode: 'YYZ', date: '2030-03-18' }, originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' } },
+    ]);
     expect(stub.server.requests[1].headers.webuser_token).toBe('');
     expect(s.selectedInboundJourney).toBeNull();
-    expect(s.selectedOutboundJourney).toBe(outbound);
-    expect(s.inboundJourneys!.length).toBeGreaterThan(0);
-    expect(s.inboundJourneys!.every((j) => j.segments[0].departure.scheduledTime.startsWith('2030-03-18'))).toBe(true);
-    expect(s.allIBJourneys).toEqual(s.inboundJourneys);
+    expect([s.selectedOutboundJourney, s.outboundJourneys]).toEqual([outbound, outboundList]);
     expect(s.returnDate).toEqual(new Date(2030, 2, 18));
+    expect(days(s.inboundJourneys)).toEqual(['2030-03-18']);
+    expect(s.allIBJourneys).toEqual(s.inboundJourneys);
+    // Every listed return is sold in one offer with the chosen outbound journey.
+    const outboundItemId = root.offerStore.getOfferItemFromJourney(outbound.journeyId)!.offerItemId;
+    for (const inbound of s.inboundJourneys!) {
+      const itemId = root.offerStore.getOfferItemFromJourney(inbound.journeyId)!.offerItemId;
+      expect(root.offerStore.offers.some((o) => o.offerItemIds.includes(outboundItemId) && o.offerItemIds.includes(itemId))).toBe(true);
+    }
+    const prices = s.inboundJourneys!.map((j) => firstFareTotal(root, j));
+    expect(prices).toEqual([...prices].sort((a, b) => a - b));
 
     // Filtering the return list starts from the new day's journeys.
-    s.filterJourneys(false, false);
-    expect(s.inboundJourneys!.every((j) => j.segments[0].departure.scheduledTime.startsWith('2030-03-18'))).toBe(true);
+    s.filterJourneys(true, false);
+    expect(s.inboundJourneys!.length).toBeGreaterThan(0);
+    expect(days(s.inboundJourneys)).toEqual(['2030-03-18']);
   });
 
   test('a failed search for the new day empties the return list only', async () => {

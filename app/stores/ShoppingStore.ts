@@ -4,6 +4,8 @@ import { AirlineCode, JourneyType, PaxCodes } from 'app/constants';
 import { now } from 'app/platform/clock';
 import { getCurCodeByDest } from 'app/utils';
 
+import type { SearchRequest } from 'app/backend';
+
 import type {
   AncillaryService,
   Journey,
@@ -70,6 +72,11 @@ function uniqueJourneys(journeys: (Journey | null | undefined)[]): Journey[] {
   return unique;
 }
 
+/** The items of one direction departing on the searched day, cheapest first. */
+function listedItems(items: OfferItem[], day: string | null, belongs: (item: OfferItem) => boolean): OfferItem[] {
+  return byFirstFarePrice(items.filter((item) => belongs(item) && departsOn(item, day)));
+}
+
 function journeysOf(items: OfferItem[]): Journey[] {
   return uniqueJourneys(items.flatMap((item) => item.originDest?.journeys ?? []));
 }
@@ -110,6 +117,10 @@ export class ShoppingStore extends Store {
   outboundJourneys: Journey[] | null = null;
   allIBJourneys: Journey[] | null = null;
   allOBJourneys: Journey[] | null = null;
+  /**
+   * Not observed: the payment screen drops it straight after an order, and the
+   * booking's views keep the currency they were showing.
+   */
   shoppingResponse: ShoppingResult | null = null;
   selectedOutboundJourney: Journey | null = null;
   selectedInboundJourney: Journey | null = null;
@@ -141,8 +152,6 @@ export class ShoppingStore extends Store {
       outboundJourneys: observableRef,
       allIBJourneys: observableRef,
       allOBJourneys: observableRef,
-      // Observed too, so the currency shown follows a new search.
-      shoppingResponse: observableRef,
       selectedOutboundJourney: observableRef,
       selectedInboundJourney: observableRef,
       selectedOutboundBundle: observableRef,
@@ -338,43 +347,21 @@ export class ShoppingStore extends Store {
     const departDay = localCalendarDate(this.departDate);
     const returnDay = this.journeyType === JourneyType.RoundTrip ? localCalendarDate(this.returnDate) : null;
     try {
-      const search = {
-        WEBUSER_TOKEN: memberToken(this.rootStore),
-        sequenceNumber: 1,
-        airlineCode: AirlineCode.Zorva as string,
-        currencyCode: this.searchCurrency(),
-        originDest: [
-          { origin: { iataCode: origin, date: departDay ?? '' }, destination: { iataCode: destination, date: returnDay } },
-        ],
-        passengersDetail: this.passengersDetail(),
-        shoppingResponseId: '',
-        correlationId: '',
-        promoCode: this.promoCode,
-      };
+      const search = { WEBUSER_TOKEN: memberToken(this.rootStore), ...this.searchRequest(returnDay, '') };
       const result = await newShoppingService().getShoppingResponse(search);
       runInAction(() => {
-        const { offerStore, offerBreakDownStores } = this.rootStore;
         if (!result.success) {
-          offerStore.resetStates();
+          this.rootStore.offerStore.resetStates();
           this.outboundJourneys = [];
           this.inboundJourneys = [];
           return;
         }
         const items = result.offerItems ?? [];
-        const outboundItems = byFirstFarePrice(
-          items.filter((item) => item.originDest?.origin === origin && departsOn(item, departDay)),
-        );
-        const inboundItems = byFirstFarePrice(
-          items.filter((item) => item.originDest?.origin === destination && departsOn(item, returnDay)),
-        );
-        offerStore.setOffers(result.offers ?? []);
-        offerStore.setOfferItems(items);
+        const outboundItems = listedItems(items, departDay, (item) => item.originDest?.origin === origin);
+        const inboundItems = listedItems(items, returnDay, (item) => item.originDest?.origin === destination);
         this.outboundJourneys = journeysOf(outboundItems);
         this.allOBJourneys = this.outboundJourneys;
-        this.inboundJourneys = journeysOf(inboundItems);
-        this.allIBJourneys = this.inboundJourneys;
-        this.setShoppingResponse(result);
-        offerBreakDownStores.setOffersBreakDowns(result.offersBreakDowns ?? []);
+        this.fileSearchResult(result, inboundItems);
       });
     } finally {
       runInAction(() => {
@@ -389,37 +376,19 @@ export class ShoppingStore extends Store {
     this.selectedInboundJourney = null;
     this.selectedInboundBundle = null;
     this.fetchingData = true;
-    const origin = this.departAirport.toUpperCase();
-    const destination = this.returnAirport.toUpperCase();
     const returnDay = localCalendarDate(newReturnDate);
-    const previousId = this.shoppingResponse?.shoppingResponseId ?? '';
     try {
       // Sent without the member's token.
-      const search = {
-        airlineCode: AirlineCode.Zorva as string,
-        sequenceNumber: 1,
-        currencyCode: this.searchCurrency(),
-        originDest: [
-          {
-            origin: { iataCode: origin, date: localCalendarDate(this.departDate) ?? '' },
-            destination: { iataCode: destination, date: returnDay },
-          },
-        ],
-        passengersDetail: this.passengersDetail(),
-        shoppingResponseId: previousId,
-        correlationId: previousId,
-        promoCode: this.promoCode,
-      };
+      const search = this.searchRequest(returnDay, this.shoppingResponse?.shoppingResponseId ?? '');
       const result = await newShoppingService().getShoppingResponse(search);
       runInAction(() => {
         if (!result.success) {
           this.inboundJourneys = [];
           return;
         }
-        const { offerStore, offerBreakDownStores } = this.rootStore;
         // The outbound item as the previous search knew it, before this reply replaces the offers.
         const outboundItem = this.selectedOutboundJourney
-          ? offerStore.getOfferItemFromJourney(this.selectedOutboundJourney.journeyId)
+          ? this.rootStore.offerStore.getOfferItemFromJourney(this.selectedOutboundJourney.journeyId)
           : undefined;
         const pairedIds = new Set<string>();
         if (outboundItem) {
@@ -429,16 +398,8 @@ export class ShoppingStore extends Store {
             if (other !== undefined) pairedIds.add(other);
           }
         }
-        const items = result.offerItems ?? [];
-        const inboundItems = byFirstFarePrice(
-          items.filter((item) => pairedIds.has(item.offerItemId) && departsOn(item, returnDay)),
-        );
-        offerStore.setOffers(result.offers ?? []);
-        offerStore.setOfferItems(items);
-        this.inboundJourneys = journeysOf(inboundItems);
-        this.allIBJourneys = this.inboundJourneys;
-        this.setShoppingResponse(result);
-        offerBreakDownStores.setOffersBreakDowns(result.offersBreakDowns ?? []);
+        const inboundItems = listedItems(result.offerItems ?? [], returnDay, (item) => pairedIds.has(item.offerItemId));
+        this.fileSearchResult(result, inboundItems);
       });
     } finally {
       runInAction(() => {
@@ -565,15 +526,38 @@ export class ShoppingStore extends Store {
     this.allIBJourneys = this.inboundJourneys;
   }
 
-  private searchCurrency(): 'USD' | 'CAD' {
-    return getCurCodeByDest(this.departAirport) === 'USD' ? 'USD' : 'CAD';
+  /** The search form as a flight search; the return day is null for a one-way search. */
+  private searchRequest(returnDay: string | null, shoppingResponseId: string): SearchRequest & { correlationId: string } {
+    return {
+      sequenceNumber: 1,
+      airlineCode: AirlineCode.Zorva,
+      // Airports priced in pesos search in Canadian dollars.
+      currencyCode: getCurCodeByDest(this.departAirport) === 'USD' ? 'USD' : 'CAD',
+      originDest: [
+        {
+          origin: { iataCode: this.departAirport.toUpperCase(), date: localCalendarDate(this.departDate) ?? '' },
+          destination: { iataCode: this.returnAirport.toUpperCase(), date: returnDay },
+        },
+      ],
+      passengersDetail: {
+        adultCount: this.travellers.adults,
+        childrenCount: this.travellers.children,
+        infantCount: this.travellers.infants,
+      },
+      shoppingResponseId,
+      correlationId: shoppingResponseId,
+      promoCode: this.promoCode,
+    };
   }
 
-  private passengersDetail() {
-    return {
-      adultCount: this.travellers.adults,
-      childrenCount: this.travellers.children,
-      infantCount: this.travellers.infants,
-    };
+  /** Hands every offer of a successful search to the offer stores and lists the return journeys given. */
+  private fileSearchResult(result: ShoppingResult, inboundItems: OfferItem[]): void {
+    const { offerStore, offerBreakDownStores } = this.rootStore;
+    offerStore.setOffers(result.offers ?? []);
+    offerStore.setOfferItems(result.offerItems ?? []);
+    this.inboundJourneys = journeysOf(inboundItems);
+    this.allIBJourneys = this.inboundJourneys;
+    this.setShoppingResponse(result);
+    offerBreakDownStores.setOffersBreakDowns(result.offersBreakDowns ?? []);
   }
 }

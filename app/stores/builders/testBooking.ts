@@ -13,26 +13,43 @@ export interface BookingSearch {
   from?: string;
   to?: string;
   depart?: Date;
+  /** With a return day the search is a round trip. */
+  back?: Date;
   adults?: number;
   children?: number;
   infants?: number;
 }
 
-/** A one-way booking with the cheapest journey chosen, its extras loaded and passengers named. */
-export async function startOneWayBooking(search: BookingSearch = {}): Promise<RootStore> {
+/**
+ * A booking with the cheapest journey of each direction chosen, their extras and
+ * bundles loaded, and the passengers' details filled in.
+ */
+export async function startBooking(search: BookingSearch = {}): Promise<RootStore> {
   const root = createAppRootStore();
-  const s = root.shoppingStore;
+  const { shoppingStore: s, offerStore } = root;
   root.seatMapStore.reset();
-  s.setJourneyType(JourneyType.OneWay);
+  s.setJourneyType(search.back ? JourneyType.RoundTrip : JourneyType.OneWay);
   s.setDepartAirport(search.from ?? 'YVR');
   s.setReturnAirport(search.to ?? 'YYZ');
   s.setDepartDate(search.depart ?? new Date(2030, 2, 10));
+  s.setReturnDate(search.back ?? null);
   s.setTravellers({ adults: search.adults ?? 2, children: search.children ?? 1, infants: search.infants ?? 1 });
   await s.fetchShoppingResponse();
+
+  // As the departure list does: the chosen offer, else the first offer holding the journey.
   const outbound = s.outboundJourneys?.[0];
   if (!outbound) throw new Error('The stand-in offered no flight for the booking test.');
   s.setSelectedOutboundJourney(outbound);
-  await s.fetchServiceList(root.offerStore.selectedOffer?.offerId ?? '');
+  const outboundItem = offerStore.getOfferItemFromJourney(outbound.journeyId);
+  const firstOffer = outboundItem ? offerStore.getOfferFromOfferItem(outboundItem.offerItemId)[0] : undefined;
+  await s.fetchServiceList(offerStore.selectedOffer?.offerId ?? firstOffer?.offerId ?? '');
+
+  if (search.back) {
+    const inbound = s.inboundJourneys?.[0];
+    if (!inbound) throw new Error('The stand-in offered no return flight for the booking test.');
+    s.setSelectedInboundJourney(inbound);
+    if (!s.serviceList[inbound.journeyId]) await s.fetchServiceList(offerStore.selectedOffer?.offerId ?? '');
+  }
 
   s.paxs.forEach((pax, i) => {
     const year = pax.ptc === 'INF' ? 2029 : pax.ptc === 'CHD' ? 2021 : 1984;
@@ -46,6 +63,11 @@ export async function startOneWayBooking(search: BookingSearch = {}): Promise<Ro
   return root;
 }
 
+/** A one-way booking, as `startBooking` makes it. */
+export function startOneWayBooking(search: Omit<BookingSearch, 'back'> = {}): Promise<RootStore> {
+  return startBooking(search);
+}
+
 /** Loads the seat maps of the chosen offer as the departure seat-map screen does. */
 export async function loadSeatMaps(root: RootStore): Promise<void> {
   const s = root.shoppingStore;
@@ -57,9 +79,11 @@ export async function loadSeatMaps(root: RootStore): Promise<void> {
   });
   if (!result.success) throw new Error('The stand-in gave no seat maps.');
   root.seatMapStore.setSeatMaps(result.seatMaps);
-  for (const segment of s.selectedOutboundJourney?.segments ?? []) {
-    root.seatMapStore.setCurrentSegment(segment);
-    root.seatMapStore.createSeatMapForSegment(segment);
+  for (const journey of [s.selectedOutboundJourney, s.selectedInboundJourney]) {
+    for (const segment of journey?.segments ?? []) {
+      root.seatMapStore.setCurrentSegment(segment);
+      root.seatMapStore.createSeatMapForSegment(segment);
+    }
   }
 }
 
