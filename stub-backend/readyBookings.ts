@@ -1,11 +1,31 @@
 /**
- * Two bookings every stand-in starts with, dated relative to the real current time:
- * a domestic round trip a few weeks out, and an international one-way (two adults
- * and an infant) that is inside its check-in window.
+ * The bookings every stand-in starts with. Two are dated relative to the real
+ * current time: a domestic round trip a few weeks out, and an international
+ * one-way (two adults and an infant) that is inside its check-in window. The
+ * others are the trips of the fixture member (fixtures/account/members.json),
+ * booked on the flights their itineraries name.
  */
 import { registerBookingSeed, type StubBooking } from './bookings';
-import { bookedJourney, journeysFor, type FlightJourney } from './flights';
-import { bookingTotal, type StubJourney } from './orderView';
+import { bookedJourney, currencyFor, journeysFor, type FlightJourney } from './flights';
+import { bookingTotal, type StubCheckIn, type StubJourney } from './orderView';
+
+const { members } = require('./fixtures/account/members.json') as { members: FixtureMember[] };
+
+interface FixtureMember {
+  webUser: {
+    title: string;
+    firstName: string;
+    lastName: string;
+    dateOfBirth: string;
+    emailAddress: string;
+    mobileNumber: string;
+  };
+  passports: { passportNumber: string; expiresOn: string }[];
+  itineraries?: {
+    bookingLocator: string;
+    journeys: { origin: string; destination: string; localDepartureDateTime: string; status: string }[];
+  }[];
+}
 
 export const DOMESTIC_BOOKING = { reservationNumber: 'ZQ4D7M', lastName: 'Rivers' } as const;
 export const INTERNATIONAL_BOOKING = { reservationNumber: 'ZQ8N3X', lastName: 'Okafor' } as const;
@@ -142,7 +162,70 @@ function paidInFull(booking: StubBooking): StubBooking {
   return booking;
 }
 
+/** The flight of the world an itinerary names by route and local departure time. */
+function flightOf(origin: string, dest: string, localDeparture: string, currency: string): StubJourney {
+  const journey = journeysFor(origin, dest, localDeparture.slice(0, 10)).find(
+    (j) => j.segments[0]!.departure === localDeparture,
+  );
+  if (!journey) throw new Error(`The flight world has no ${origin}-${dest} flight leaving at ${localDeparture}`);
+  return booked(journey, currency);
+}
+
+/** A fixture member's trips as bookings of the member alone, checked in where the itinerary says so. */
+function memberBookings(member: FixtureMember, now: number): StubBooking[] {
+  const user = member.webUser;
+  // The passport that is still valid, the newest first.
+  const passport = [...member.passports].sort((a, b) => b.expiresOn.localeCompare(a.expiresOn))[0];
+  return (member.itineraries ?? []).map((itinerary) => {
+    const currency = currencyFor(itinerary.journeys[0]!.origin);
+    const journeys = itinerary.journeys.map((j) =>
+      flightOf(j.origin, j.destination, j.localDepartureDateTime, currency),
+    );
+    const seats: StubBooking['seats'] = [];
+    const checkIns: StubCheckIn[] = [];
+    itinerary.journeys.forEach((j, i) => {
+      if (j.status !== 'CHECKED_IN') return;
+      const journey = journeys[i]!;
+      for (const segment of journey.segments)
+        seats.push({ paxId: 'P1', segmentId: segment.segmentId, seatNumber: '6A', price: 0 });
+      checkIns.push({ paxId: 'P1', journeyId: journey.journeyId, seatNumber: '6A', boardingSequenceNumber: 1 });
+    });
+    const firstDeparture = Date.parse(journeys[0]!.segments[0]!.legs[0]!.departureTime);
+    return {
+      reservationNumber: itinerary.bookingLocator,
+      correlationId: '',
+      currency,
+      createdAt: at(Math.min(now, firstDeparture) - 30 * DAY),
+      passengers: [
+        {
+          paxId: 'P1',
+          ptc: 'ADT',
+          title: user.title.toUpperCase(),
+          firstName: user.firstName,
+          lastName: user.lastName,
+          birthDate: user.dateOfBirth.slice(0, 10),
+          email: user.emailAddress,
+          phone: user.mobileNumber,
+          primary: true,
+          ...(passport
+            ? {
+                passportNumber: passport.passportNumber,
+                passportCountryCode: 'CA',
+                passportExpiryDate: passport.expiresOn.slice(0, 10),
+              }
+            : {}),
+        },
+      ],
+      journeys,
+      seats,
+      services: [],
+      checkIns,
+      totalPaid: 0,
+    };
+  });
+}
+
 registerBookingSeed(() => {
   const now = Date.now();
-  return [paidInFull(domestic(now)), paidInFull(international(now))];
+  return [domestic(now), international(now), ...members.flatMap((m) => memberBookings(m, now))].map(paidInFull);
 });
