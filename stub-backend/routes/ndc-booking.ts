@@ -58,6 +58,11 @@ interface Pricing {
 }
 
 const pricings = (ctx: StubContext) => ctx.state('ndc-booking-pricings', () => new Map<string, Pricing>());
+
+/** Whether this server gave the key to an offer pricing (the reply's trxID): the voucher check asks for one. */
+export function isIssuedPricingKey(ctx: StubContext, key: unknown): boolean {
+  return typeof key === 'string' && [...pricings(ctx).values()].some((p) => p.trxId === key);
+}
 const counters = (ctx: StubContext) => ctx.state('ndc-booking-counters', () => ({ trx: 0, order: 0, secure: 0 }));
 
 function newReservationNumber(ctx: StubContext): string {
