@@ -112,6 +112,23 @@ describe('OrderRetrieveParser journeys', () => {
   });
 });
 
+describe('OrderRetrieveParser leg times without an offset', () => {
+  // Shows only where the phone's zone switches to summer time that night, as in North America.
+  test('a leg over the night clocks go forward still takes its 2h', () => {
+    const view = parse((d) => {
+      const leg = d.response.dataLists.paxSegmentList.paxSegment[0].datedOperatingLeg[0];
+      leg.dep.aircraftScheduledDateTime = '2026-03-08T01:30:00';
+      leg.arrival.aircraftScheduledDateTime = '2026-03-08T03:30:00';
+    });
+    expect(view.journeys[0].segments[0].legs[0].duration).toEqual({
+      hours: 2,
+      minutes: 0,
+      seconds: 0,
+      formattedValue: '2h 0m',
+    });
+  });
+});
+
 describe('OrderRetrieveParser passengers', () => {
   test('sorted by type, primary first, then first name, with their contacts', () => {
     const paxs = parse().paxs;
