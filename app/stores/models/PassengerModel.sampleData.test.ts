@@ -23,23 +23,6 @@ describe('PassengerModel with sample data switched on', () => {
     expect(mockFakerLoads).not.toHaveBeenCalled();
   });
 
-  test('a release bundle has no generator: the passenger starts empty and nothing is loaded', () => {
-    const dev = (globalThis as { __DEV__?: boolean }).__DEV__;
-    (globalThis as { __DEV__?: boolean }).__DEV__ = false;
-    try {
-      const pax = new PassengerModel('1', 'ADT');
-      expect([pax.title, pax.firstName, pax.dateOfBirth, pax.streetAddress]).toEqual([
-        undefined,
-        undefined,
-        undefined,
-        undefined,
-      ]);
-    } finally {
-      (globalThis as { __DEV__?: boolean }).__DEV__ = dev;
-    }
-    expect(mockFakerLoads).not.toHaveBeenCalled();
-  });
-
   test.each([
     ['ADT', 'Mrs', [1924, 3, 1]],
     ['CHD', 'Miss', [2006, 3, 2]],

@@ -86,16 +86,14 @@ function localDateOf(dateTime: string | null | undefined): Date {
 type Faker = typeof import('@faker-js/faker/locale/en').faker;
 
 /**
- * The sample-data generator, in development bundles only. Release bundles are
- * built with `__DEV__` false, which drops this require and the generator's
- * name lists from the bundle; there a passenger without a record starts empty
- * whatever USE_FAKE_DATA says. The English locale alone keeps it small.
+ * The sample-data generator, loaded only when a passenger needs sample values
+ * (USE_FAKE_DATA), so normal start-up never pays for its name lists. Any build
+ * mode honours the switch: testers use it in release-mode staging builds too.
+ * The English locale alone keeps it small.
  */
-function loadFaker(): Faker | undefined {
-  return __DEV__
-    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('@faker-js/faker/locale/en') as typeof import('@faker-js/faker/locale/en')).faker
-    : undefined;
+function loadFaker(): Faker {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return (require('@faker-js/faker/locale/en') as typeof import('@faker-js/faker/locale/en')).faker;
 }
 
 /** The one observable record of a traveller: booking passengers, retrieved passengers and the member's profile. */
@@ -199,8 +197,7 @@ export class PassengerModel {
     });
     if (record) this.copyRecord(record);
     else if (appSettings.USE_FAKE_DATA) {
-      const faker = loadFaker();
-      if (faker) this.fillSampleValues(faker);
+      this.fillSampleValues(loadFaker());
     }
   }
 
