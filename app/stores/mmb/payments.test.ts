@@ -1,7 +1,26 @@
+import { MMB } from 'app/backend';
+
+import { useStubServer } from '../../../test/stubServer';
+import { journey, offerItem } from '../builders/testRecords';
 import { PassengerModel } from '../models/PassengerModel';
+import type { PaymentFormValues } from '../records/PaymentRequest';
 import { createAppRootStore } from '../RootStore';
 import { collectChanges } from './payments';
-import { seat, testJourney } from './testJourneys';
+import { chargeSet, seat, testJourney, testService } from './testJourneys';
+
+useStubServer();
+afterEach(() => jest.restoreAllMocks());
+
+// Obviously fake card data.
+const form: PaymentFormValues = {
+  billingName: 'Jane Tester',
+  ccInfo: { number: '4111 1111 1111 1111', expiry: '07/29', cvc: '999', type: 'visa' },
+  billingAddress: '1 Test Street',
+  city: 'Calgary',
+  country: 'CA',
+  province: 'AB',
+  postalCode: 'T2P 0A1',
+};
 
 const leg = { from: 'YVR', to: 'YYZ', dep: '2030-06-10T14:00:00Z', arr: '2030-06-10T19:00:00Z' };
 
@@ -61,5 +80,110 @@ describe('collectChanges', () => {
     expect(collectChanges(root.MMBStore).extraChanges).toEqual([
       { journeyId: 'J1', ancillaryId: 'PRIO', reservationLocator: 'ZQ4D7M', paxId: 'A2' },
     ]);
+  });
+});
+
+describe('extras payment', () => {
+  test('charges the total shown, bundle taxes for every seated passenger included', async () => {
+    const root = bookedTrip();
+    const { MMBStore, mmbAddonStore: addons, mmbPriceSummaryStore: summary } = root;
+    const bundle = testService('BB', 'BASIC_BUNDLE', 30, 5, 'Basic Bundle');
+    MMBStore.journeyList[0]!.setJourneyAncillaryServices([bundle]);
+    addons.setSelectedBundle('J1', bundle);
+    addons.changeCountForAddon('J1', 'A1', 'BB', 1);
+    const extras = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation').mockResolvedValue({ success: true });
+
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true }]);
+    // 30 for the bundle as an extra and its tax of 5, 2 x 30 for the bundle and 2 x 5 for its tax.
+    expect(summary.total).toBe(105);
+    expect(extras.mock.calls[0]![0].paymentRequest?.totalAmount).toBe(105);
+  });
+});
+
+describe('journey-change commit', () => {
+  function changeTrip() {
+    const root = bookedTrip();
+    const { MMBStore, offerStore, mmbAddonStore, mmbSeatMapStore } = root;
+    const next = { ...journey('N1'), charges: chargeSet(0, {}) };
+    offerStore.setOfferItems([offerItem('OI1', [next])]);
+    offerStore.setOffers([
+      { offerId: 'O1', offerItemIds: ['OI1'] },
+      { offerId: 'O9', offerItemIds: ['OTHER'] },
+      { offerId: 'O2', offerItemIds: ['OI1'] },
+    ]);
+    MMBStore.setCorID('cor-7');
+    MMBStore.setSelectedChangeJourney(next);
+    mmbAddonStore.setDefaultCountForAddon('N1', 'A1', 'BAG');
+    mmbSeatMapStore.createSeatMapForSegment(next.segments[0]!);
+    mmbSeatMapStore.selectSeat('N1-S1', MMBStore.paxs[0]!, seat(3, 'A'));
+    return root;
+  }
+
+  test('a free change goes without a card: empty names and number, the no-card expiry, seats before extras', async () => {
+    const root = changeTrip();
+    const commit = jest.spyOn(MMB.prototype, 'commitRepriceOffer').mockResolvedValue({ success: true } as never);
+    await expect(root.MMBStore.reshopChangeCommit()).resolves.toEqual({ success: true });
+    const record = commit.mock.calls[0]![0];
+    expect(record).not.toHaveProperty('WEBUSER_TOKEN');
+    expect(record).toMatchObject({
+      ibe: 'ZV',
+      correlationId: 'cor-7',
+      shoppingResponseId: '',
+      sequenceNumber: 1,
+      add: false,
+    });
+    const card = record.paymentRequest!.paymentDetails.cardDetails!;
+    expect(card).toMatchObject({
+      accountNumber: '',
+      cvNumber: '',
+      cardholderName: '',
+      expirationMonth: '24',
+      expirationYear: '9999',
+    });
+    expect(card).not.toHaveProperty('cardType');
+    expect(card.billingAddress).not.toHaveProperty('country');
+    expect(record.paymentRequest!.totalAmount).toBe(0);
+    expect(record.selectedOffer).toEqual({
+      offerId: 'O1,O2',
+      offerItems: [
+        {
+          offerItemId: 'OI1',
+          journeyId: 'N1',
+          paxIds: ['A1'],
+          segmentId: 'N1-S1',
+          selectedSeat: { columnId: 'A', rowNumber: 3 },
+        },
+        {
+          offerItemId: 'OI1',
+          journeyId: 'N1',
+          paxIds: ['A1'],
+          segmentId: 'N1-S1',
+          selectedSeat: null,
+          bundleServiceIds: ['BAG'],
+        },
+        {
+          offerItemId: 'OI1',
+          journeyId: 'N1',
+          paxIds: ['A2'],
+          segmentId: 'N1-S1',
+          selectedSeat: null,
+          bundleServiceIds: null,
+        },
+      ],
+    });
+  });
+
+  test('a paid change charges the new journey’s total to the card, an added journey says so', async () => {
+    const root = changeTrip();
+    root.MMBStore.selectedChangeJourney!.charges = chargeSet(84.5, {});
+    const commit = jest.spyOn(MMB.prototype, 'commitRepriceOffer').mockResolvedValue({ success: true } as never);
+    await root.MMBStore.reshopChangeCommit(form, true);
+    const record = commit.mock.calls[0]![0];
+    expect(record.add).toBe(true);
+    expect(record.paymentRequest).toMatchObject({ totalAmount: 84.5, currency: 'CAD' });
+    expect(record.paymentRequest!.paymentDetails.cardDetails).toMatchObject({
+      accountNumber: '4111111111111111',
+      cardType: 'VISA',
+    });
   });
 });
