@@ -1,11 +1,12 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
+import { AirlineCode } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
 
 import type { AncillaryService, Journey } from './bookingRecords';
 import { memberToken, newShoppingService } from './bookingServices';
 import { OfferPriceRequestSeatBuilder } from './builders/OfferPriceRequestSeatBuilder';
-import { OfferPriceRequestServiceBuilder } from './builders/OfferPriceRequestServiceBuilder';
+import { chosenExtraIds, OfferPriceRequestServiceBuilder } from './builders/OfferPriceRequestServiceBuilder';
 import { PaxRequest } from './builders/PaxRequest';
 import { isSeatedPassenger } from './builders/isSeatedPassenger';
 import type { SelectedOffer, SelectedOfferItem } from './builders/types';
@@ -93,7 +94,7 @@ export class AddonStore extends Store {
       }
       const result = await shopping.offerPrice({
         WEBUSER_TOKEN: memberToken(this.rootStore),
-        airlineCode: 'ZV',
+        airlineCode: AirlineCode.Zorva,
         journeyIds,
         paxs: shoppingStore.paxs.map((pax) => ({ ...new PaxRequest(pax) })),
         selectedOffers: [selectedOffer],
@@ -146,10 +147,7 @@ export class AddonStore extends Store {
       for (const pax of shoppingStore.paxs) {
         if (!isSeatedPassenger(pax)) continue;
         const seat = seatMapStore.segmentSeatMaps.get(segment.segmentId)?.seatSelections.get(pax.paxId);
-        const serviceIds: string[] = [];
-        for (const [serviceId, count] of this.journeyAddons.get(segment.journeyId)?.get(pax.paxId) ?? []) {
-          if (count > 0) serviceIds.push(serviceId);
-        }
+        const serviceIds = chosenExtraIds(this.journeyAddons, segment.journeyId, pax.paxId);
         if (bundle) serviceIds.push(bundle.serviceDefinitionId);
         items.push({
           offerItemId: offerItem?.offerItemId ?? '',

@@ -1,14 +1,13 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { Journey, Seat, SeatAvailability, Segment } from './bookingRecords';
+import type { PassengerModel } from './models/PassengerModel';
 import { SeatMapModel } from './models/SeatMapModel';
 import type { RootStore } from './RootStore';
 import { Store } from './Store';
 
 /** Who sits where: only the passenger id of the passenger record is read. */
-interface SeatedPassenger {
-  paxId: string;
-}
+type SeatedPassenger = Pick<PassengerModel, 'paxId'>;
 
 /** The booking flow's seat maps and the seats chosen on them, per segment. */
 export class SeatMapStore extends Store {

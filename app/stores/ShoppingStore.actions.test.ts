@@ -5,6 +5,7 @@ import { JourneyType } from 'app/constants';
 import { airShoppingReply, journeysFor } from '../../stub-backend/flights';
 import { useStubServer } from '../../test/stubServer';
 import type { Journey } from './bookingRecords';
+import { startOneWayBooking } from './builders/testBooking';
 import { createAppRootStore, type RootStore } from './RootStore';
 
 const stub = useStubServer();
@@ -252,13 +253,10 @@ describe('service list', () => {
 });
 
 describe('voucher check', () => {
-  async function pricedKey() {
-    const root = createAppRootStore();
-    searchForm(root, { from: 'YVR', to: 'YYZ', depart: new Date(2030, 2, 10) });
-    await root.shoppingStore.fetchShoppingResponse();
-    runInAction(() => {
-      root.shoppingStore.reservationKey = 'TRX-PRICED-KEY';
-    });
+  /** A booking whose offer the stand-in has priced, so the voucher check has a key to go with. */
+  async function priced() {
+    const root = await startOneWayBooking({ adults: 1, children: 0, infants: 0 });
+    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toBe(true);
     return root;
   }
 
@@ -268,19 +266,27 @@ describe('voucher check', () => {
     ['NOT-A-VOUCHER', { isValid: false, reason: 'Voucher not found' }],
     ['ZVUSED', { isValid: false, reason: 'Voucher has already been redeemed' }],
   ])('%s', async (code, expected) => {
-    const root = await pricedKey();
-    await root.shoppingStore.applyVoucher(code);
+    const root = await priced();
+    const key = root.shoppingStore.reservationKey;
+    expect(key).toBeTruthy();
+    const checking = root.shoppingStore.applyVoucher(code);
+    expect(root.shoppingStore.fetchingData).toBe(true);
+    await checking;
     const request = stub.server.requests.find((r) => r.path === '/ndc/applyVoucher')!;
-    expect(request.body).toEqual({ serialNumber: code, reservationKey: 'TRX-PRICED-KEY', ibe: 'ZORVA' });
+    expect(request.body).toEqual({ serialNumber: code, reservationKey: key, ibe: 'ZORVA' });
     expect(root.shoppingStore.voucherResponse).toMatchObject({ success: true, ...expected });
     expect(root.shoppingStore.fetchingData).toBe(false);
   });
 
-  test('a failed check keeps the earlier answer', async () => {
-    const root = await pricedKey();
+  test.each([
+    ['a server failure', 500, { message: 'Vouchers are down' }],
+    ['a lost connection', 0, undefined],
+  ])('%s keeps the earlier answer', async (_case, status, body) => {
+    const root = await priced();
     await root.shoppingStore.applyVoucher('ZVGIFT20');
     const earlier = root.shoppingStore.voucherResponse;
-    stub.server.fail('backend', '/ndc/applyVoucher', 500, { message: 'Vouchers are down' }, 1);
+    expect(earlier?.isValid).toBe(true);
+    stub.server.fail('backend', '/ndc/applyVoucher', status, body, 1);
     await root.shoppingStore.applyVoucher('ZVGIFT50');
     expect(root.shoppingStore.voucherResponse).toBe(earlier);
     expect(root.shoppingStore.fetchingData).toBe(false);

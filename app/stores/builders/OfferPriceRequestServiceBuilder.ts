@@ -1,6 +1,7 @@
 import type { Journey } from '../bookingRecords';
+import type { PaxServiceCount } from '../records/PaxServiceCount';
 import { isSeatedPassenger } from './isSeatedPassenger';
-import type { PassengerHolder, PaxServiceCount, RequestPassenger, SelectedOfferItem } from './types';
+import type { PassengerHolder, RequestPassenger, SelectedOfferItem } from './types';
 
 /** Journey id to passenger id to service definition id to count (1 chosen, 0 not). */
 export type JourneyAddons = ReadonlyMap<string, ReadonlyMap<string, ReadonlyMap<string, number>>>;
@@ -20,12 +21,9 @@ export class OfferPriceRequestServiceBuilder {
     journey: Journey | null | undefined,
     bundle?: BundleRef | null,
   ): SelectedOfferItem[] {
-    return buildServiceItems(passengerStore, journey, bundle, (passenger, journeyId) => {
-      const counts = addonStore.journeyAddons.get(journeyId)?.get(passenger.paxId);
-      const ids: string[] = [];
-      for (const [serviceId, count] of counts ?? []) if (count > 0) ids.push(serviceId);
-      return ids;
-    });
+    return buildServiceItems(passengerStore, journey, bundle, (passenger, journeyId) =>
+      chosenExtraIds(addonStore.journeyAddons, journeyId, passenger.paxId),
+    );
   }
 
   /** Manage booking: every extra counted above 0 in `paxServices`, those already held (999) included. */
@@ -41,6 +39,13 @@ export class OfferPriceRequestServiceBuilder {
         .map((s) => s.serviceDefinitionId),
     );
   }
+}
+
+/** The service definition ids a passenger has ticked on a journey, in the order they were first counted. */
+export function chosenExtraIds(journeyAddons: JourneyAddons, journeyId: string, paxId: string): string[] {
+  const ids: string[] = [];
+  for (const [serviceId, count] of journeyAddons.get(journeyId)?.get(paxId) ?? []) if (count > 0) ids.push(serviceId);
+  return ids;
 }
 
 function buildServiceItems(

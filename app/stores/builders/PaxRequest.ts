@@ -2,25 +2,28 @@ import dayjs from 'dayjs';
 
 import { now } from 'app/platform/clock';
 
+import type { PassengerModel } from '../models/PassengerModel';
+
 /** What a pricing request reads of a passenger record. */
-export interface PricedPassenger {
-  paxId: string;
-  ptc: string;
-  title?: string;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  dateOfBirth?: Date | null;
-  emailAddress?: string;
-  mobileNumber?: string;
-  subscribe?: boolean;
-  redressID?: string;
-  knownTravelerId?: string;
-  isBlind?: boolean;
-  isDeaf?: boolean;
-  isWheelchairHelp?: boolean;
-  passportInfo?: { expiresOn?: Date | string | null; passportNumber?: string; nationality?: string } | null;
-}
+export type PricedPassenger = Pick<
+  PassengerModel,
+  | 'paxId'
+  | 'ptc'
+  | 'title'
+  | 'firstName'
+  | 'middleName'
+  | 'lastName'
+  | 'dateOfBirth'
+  | 'emailAddress'
+  | 'mobileNumber'
+  | 'subscribe'
+  | 'redressID'
+  | 'knownTravelerId'
+  | 'isBlind'
+  | 'isDeaf'
+  | 'isWheelchairHelp'
+  | 'passportInfo'
+>;
 
 /** The calendar day of a date as the phone's clock shows it; null for no date or an invalid one. */
 export function localCalendarDate(date: Date | string | null | undefined): string | null {

@@ -1,28 +1,18 @@
-import type { OfferItem, Seat } from '../bookingRecords';
+import type { OfferItem, PricingOfferItem, PricingSelectedOffer, Seat } from 'app/backend';
+
 import type { SeatMapModel } from '../models/SeatMapModel';
 
-/** One item of the selected offer: a passenger's extras and bundle on a journey, or a seat on a segment. */
-export interface SelectedOfferItem {
-  offerItemId: string;
-  journeyId: string;
-  paxIds: string[];
-  segmentId: string;
-  selectedSeat: { columnId: string; rowNumber: number } | null;
-  bundleServiceIds?: string[] | null;
+/**
+ * One item of the selected offer: a passenger's extras and bundle on a journey, or
+ * a seat on a segment (a seat item has no `bundleServiceIds` key).
+ */
+export interface SelectedOfferItem extends PricingOfferItem {
+  selectedSeat: Pick<Seat, 'columnId' | 'rowNumber'> | null;
 }
 
 /** The selected offer of an offer-price, re-price or change-commit request. */
-export interface SelectedOffer {
-  offerId: string;
+export interface SelectedOffer extends PricingSelectedOffer {
   offerItems: SelectedOfferItem[];
-}
-
-/** One counted extra of manage booking: 999 held by the booking, 0 not chosen, 1 chosen now. */
-export interface PaxServiceCount {
-  journeyId: string;
-  paxId: string;
-  serviceDefinitionId: string;
-  count: number;
 }
 
 /** What the builders read of a passenger. */
@@ -42,5 +32,3 @@ export interface PassengerHolder {
 export interface SeatChoices {
   segmentSeatMaps: ReadonlyMap<string, Pick<SeatMapModel, 'seatSelections'>> | Map<string, SeatMapModel>;
 }
-
-export type ChosenSeat = Pick<Seat, 'columnId' | 'rowNumber'>;
