@@ -207,7 +207,7 @@ describe('changing a trip without screens', () => {
       cardTypeText: 'VISA',
     });
     expect(paymentOf(bodyOf('/mmb/ancillaries')).amount).toEqual({ value: extrasAmount, curCode: 'CAD' });
-    // The whole number, typed or as sent: a shorter piece could turn up in any id or time.
+    // The whole number, typed or as sent: a shorter run of digits could turn up in any id or time.
     expect(storeContents(root)).not.toContain('4111111111111111');
     expect(storeContents(root)).not.toContain(CARD_NUMBER);
     expect(storeContents(root)).not.toContain('"737"');
