@@ -23,7 +23,7 @@ export interface StubPassenger {
 }
 
 export interface StubLeg {
-  /** A segment flown as one leg gives its leg the segment's id (see legIdOf in flights.ts). */
+  /** A segment's first leg carries the segment's id (see legIdOf in flights.ts). */
   legId: string;
   origin: string;
   destination: string;

@@ -447,12 +447,13 @@ export function issuedSearch(ctx: StubContext, correlationId: unknown): IssuedSe
 // ---------------------------------------------------------------- booked journeys
 
 /**
- * A dated leg's identifier. A segment flown as one leg gives its leg the
- * segment's own id: the order retrieve names a held seat by its leg, the app
- * places it by segment, and the two must meet.
+ * A dated leg's identifier. The first leg of a segment carries the segment's own
+ * id, later legs (a through flight's stop) add their number: the order retrieve
+ * names a held seat by the leg it is boarded on, the app places it by segment,
+ * and the two must meet. A through flight keeps its seat over the stop.
  */
-export function legIdOf(segment: { segmentId: string; legs: unknown[] }, index: number): string {
-  return segment.legs.length === 1 ? segment.segmentId : `${segment.segmentId}-L${index + 1}`;
+export function legIdOf(segment: { segmentId: string }, index: number): string {
+  return index === 0 ? segment.segmentId : `${segment.segmentId}-L${index + 1}`;
 }
 
 /** What one passenger of `ptc` pays for a journey after the promotion: the net base, then taxes and fees. */

@@ -59,8 +59,8 @@ describe('held seats meet the segments they are on', () => {
 
 test.each([
   ['a nonstop', 'nonstop', (segmentId: string) => [segmentId]],
-  ['a through flight', 'through', (segmentId: string) => [`${segmentId}-L1`, `${segmentId}-L2`]],
-] as const)('the legs of %s: one leg shares its segment id, two legs have their own', (_case, kind, expected) => {
+  ['a through flight', 'through', (segmentId: string) => [segmentId, `${segmentId}-L2`]],
+] as const)("the legs of %s: the first leg carries its segment's id, a stop's leg its own", (_case, kind, expected) => {
   const journey = routes()
     .flatMap((r) => journeysFor(r.origin, r.dest, '2030-03-10'))
     .find((j) => j.kind === kind)!;

@@ -444,7 +444,7 @@ function searchJourneys(
           flightNumber: String(700 + n * 2 + index).padStart(4, '0'),
           legs: [
             {
-              // One leg: it shares the segment's id, as everywhere in the flight world.
+              // A first leg carries its segment's id, as everywhere in the flight world.
               legId: segmentId,
               origin,
               destination,
