@@ -69,7 +69,9 @@ describe('flight search', () => {
     expect(s.outboundJourneys!.length).toBeGreaterThan(1);
     const prices = s.outboundJourneys!.map((j) => firstFareTotal(root, j));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
-    expect(s.outboundJourneys!.every((j) => j.segments[0].departure.scheduledTime.startsWith('2030-03-10'))).toBe(true);
+    // The day's early and late flights alike, whatever the phone's time zone.
+    expect(new Set(ids(s.outboundJourneys))).toEqual(new Set(journeysFor('YVR', 'YYZ', '2030-03-10').map((j) => j.journeyId)));
+    expect(days(s.outboundJourneys)).toEqual(['2030-03-10']);
     expect(s.allOBJourneys).toEqual(s.outboundJourneys);
     expect([s.inboundJourneys, s.allIBJourneys]).toEqual([[], []]);
     expect(s.shoppingResponse?.shoppingResponseId).toBeTruthy();
