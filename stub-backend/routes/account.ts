@@ -79,6 +79,18 @@ function signedIn(req: StubRequest, ctx: StubContext): Member | undefined {
 
 const NOT_SIGNED_IN = errorReply(401, '401 The member session is missing or has expired');
 
+/** Deletes the signed-in member's entry whose pk the path ends with. */
+function removeByPk(list: 'passports' | 'emergencyContacts', missing: string, removed: string) {
+  return (req: StubRequest, ctx: StubContext) => {
+    const member = signedIn(req, ctx);
+    if (!member) return NOT_SIGNED_IN;
+    const at = member[list].findIndex((entry) => String(entry.pk) === req.params[0]);
+    if (at < 0) return errorReply(404, missing);
+    member[list].splice(at, 1);
+    return ok({ message: removed });
+  };
+}
+
 function profile(member: Member): Json {
   return {
     ...member.webUser,
@@ -128,7 +140,8 @@ const register: RouteModule = (router) => {
 
   api.get('/webuser/activate', (req, ctx) => {
     const member = byEmail(accounts(ctx), (req.query.get('key') ?? '').replace(/^activation-/, ''));
-    if (!member || !(req.query.get('key') ?? '').startsWith('activation-')) return errorReply(404, '404 Unknown activation key');
+    if (!member || !(req.query.get('key') ?? '').startsWith('activation-'))
+      return errorReply(404, '404 Unknown activation key');
     member.activated = true;
     return ok({ message: 'Account activated' });
   });
@@ -144,7 +157,8 @@ const register: RouteModule = (router) => {
     const state = accounts(ctx);
     const body = bodyOf(req);
     const member = byEmail(state, text(body.email));
-    if (!member || member.password !== text(body.password)) return errorReply(401, '401 Wrong e-mail address or password');
+    if (!member || member.password !== text(body.password))
+      return errorReply(401, '401 Wrong e-mail address or password');
     if (!member.activated) return errorReply(428, '428 The account has not been activated');
     state.counter += 1;
     const token = `member-session-${state.counter}`;
@@ -182,7 +196,8 @@ const register: RouteModule = (router) => {
     const member = signedIn(req, ctx);
     if (!member) return NOT_SIGNED_IN;
     const body = bodyOf(req);
-    for (const field of ['address', 'city', 'state', 'country', 'postalCode']) member.webUser[field] = text(body[field]);
+    for (const field of ['address', 'city', 'state', 'country', 'postalCode'])
+      member.webUser[field] = text(body[field]);
     return ok(profile(member));
   });
 
@@ -220,14 +235,7 @@ const register: RouteModule = (router) => {
     return ok(saved);
   });
 
-  api.delete(/^\/webuser\/passport\/(.*)$/, (req, ctx) => {
-    const member = signedIn(req, ctx);
-    if (!member) return NOT_SIGNED_IN;
-    const at = member.passports.findIndex((p) => String(p.pk) === req.params[0]);
-    if (at < 0) return errorReply(404, '404 No such passport');
-    member.passports.splice(at, 1);
-    return ok({ message: 'Passport removed' });
-  });
+  api.delete(/^\/webuser\/passport\/(.*)$/, removeByPk('passports', '404 No such passport', 'Passport removed'));
 
   api.get('/webuser/emergencyContacts', (req, ctx) => {
     const member = signedIn(req, ctx);
@@ -256,14 +264,10 @@ const register: RouteModule = (router) => {
     return ok(member.emergencyContacts[at]);
   });
 
-  api.delete(/^\/webuser\/emergencyContact\/(.*)$/, (req, ctx) => {
-    const member = signedIn(req, ctx);
-    if (!member) return NOT_SIGNED_IN;
-    const at = member.emergencyContacts.findIndex((c) => String(c.pk) === req.params[0]);
-    if (at < 0) return errorReply(404, '404 No such emergency contact');
-    member.emergencyContacts.splice(at, 1);
-    return ok({ message: 'Emergency contact removed' });
-  });
+  api.delete(
+    /^\/webuser\/emergencyContact\/(.*)$/,
+    removeByPk('emergencyContacts', '404 No such emergency contact', 'Emergency contact removed'),
+  );
 
   api.post('/webuser/requestResetCode', (req, ctx) => {
     const state = accounts(ctx);

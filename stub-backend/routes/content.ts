@@ -1,7 +1,6 @@
 import type { RouteModule } from '../types';
 import { errorReply, ok } from '../types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const flightRoutes = require('../fixtures/flight_routes.json');
 // The prompt stays off in the local world; tests that need it answer their own document.
 const releaseVersions = require('../fixtures/content/mobile_release_versions.json');

@@ -15,21 +15,13 @@ import {
   type StubExtra,
   type StubJourney,
 } from '../orderView';
+import { allExtras } from '../fixtures/booking/extras';
 import '../readyBookings';
 import type { RouteModule, StubContext, StubReply, StubRequest } from '../types';
 import { errorReply, ok } from '../types';
 
 // The same extras as the booking flow sells, so bookings made there read the same here.
-
-const bookingExtras: {
-  id: string;
-  name: string;
-  description: string;
-  category: string;
-  price: Record<string, number>;
-  availability: number;
-}[] = require('../fixtures/booking/extras.json');
-export const EXTRAS: StubExtra[] = bookingExtras.map((extra) => ({
+export const EXTRAS: StubExtra[] = allExtras().map((extra) => ({
   serviceDefinitionId: extra.id,
   name: extra.name,
   description: extra.description,
