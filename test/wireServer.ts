@@ -7,10 +7,21 @@ export interface WireRequest {
   headers: IncomingHttpHeaders;
   /** The body text as sent ("" when none). */
   body: string;
+  /** The body read as JSON; null when there is none or it is not JSON. */
+  data: unknown;
 }
 
 /** A scripted answer: a status with a body text (sent as it is), or a dropped connection. */
 export type WireAnswer = { status: number; body?: string; contentType?: string } | 'drop';
+
+function readJson(text: string): unknown {
+  if (text === '') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
 
 /** JSON answer of a status and a value. */
 export function json(status: number, value: unknown): WireAnswer {
@@ -33,12 +44,8 @@ export function useWireServer(): {
       const chunks: Buffer[] = [];
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
-        state.requests.push({
-          method: req.method ?? '',
-          url: req.url ?? '',
-          headers: req.headers,
-          body: Buffer.concat(chunks).toString('utf8'),
-        });
+        const body = Buffer.concat(chunks).toString('utf8');
+        state.requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body, data: readJson(body) });
         const a = state.next;
         if (a === 'drop') {
           req.socket.destroy();
@@ -74,4 +81,24 @@ export function useWireServer(): {
       state.next = a;
     },
   };
+}
+
+/** What one call is expected to send; `body` absent means no body at all. */
+export interface ExpectedRequest {
+  method: string;
+  url: string;
+  body?: unknown;
+  /** Header values by lower-case name; undefined means the header is not sent. */
+  headers?: Record<string, string | undefined>;
+}
+
+/** The loopback server received exactly this one request. */
+export function expectSentOnce(requests: WireRequest[], expected: ExpectedRequest): void {
+  expect(requests).toHaveLength(1);
+  const [sent] = requests;
+  expect(sent!.method).toBe(expected.method);
+  expect(sent!.url).toBe(expected.url);
+  if (expected.body === undefined) expect(sent!.body).toBe('');
+  else expect(sent!.data).toEqual(expected.body);
+  for (const [name, value] of Object.entries(expected.headers ?? {})) expect(sent!.headers[name]).toBe(value);
 }

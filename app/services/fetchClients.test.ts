@@ -1,7 +1,6 @@
-import { expectSentOnce } from 'app/backend/services/wireServer.testSupport';
 import { appSettings } from 'app/services/appSettings';
 
-import { json, useWireServer, type WireAnswer } from '../../test/wireServer';
+import { expectSentOnce, json, useWireServer, type WireAnswer } from '../../test/wireServer';
 import { CMS } from './CMS';
 import { Intelisys, type CarouselFlightsQuery } from './Intelisys';
 import { MMBService } from './MMBService';

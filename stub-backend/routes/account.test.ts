@@ -1,10 +1,8 @@
 import { AccountServices, Authentication } from 'app/backend';
-import { useNodeFetch } from 'app/backend/transport/testSupport';
 import { appSettings } from 'app/services/appSettings';
 
 import { useStubServer } from '../../test/stubServer';
 
-useNodeFetch();
 const stub = useStubServer();
 
 const options = { apiBaseUrl: appSettings.API_URL, airlineToken: appSettings.AIRLINE_TOKEN, logLevel: 'INFO' };

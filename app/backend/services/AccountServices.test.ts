@@ -1,10 +1,7 @@
-import { json, useWireServer, type WireAnswer } from '../../../test/wireServer';
+import { expectSentOnce, json, useWireServer, type WireAnswer } from '../../../test/wireServer';
 import type { EmergencyContact, Passport } from '../records/account';
-import { useNodeFetch } from '../transport/testSupport';
-import { expectSentOnce } from './wireServer.testSupport';
 import { AccountServices } from './AccountServices';
 
-useNodeFetch();
 const wire = useWireServer();
 const AIRLINE = 'fake-airline-token-d6';
 const MEMBER = 'fake-member-token-d6';

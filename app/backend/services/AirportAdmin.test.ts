@@ -1,11 +1,8 @@
-import { json, useWireServer } from '../../../test/wireServer';
-import { useNodeFetch } from '../transport/testSupport';
+import { expectSentOnce, json, useWireServer } from '../../../test/wireServer';
 import type { HttpError } from '../transport/types';
 import { AdminServices } from './AdminServices';
 import { Airport } from './Airport';
-import { expectSentOnce } from './wireServer.testSupport';
 
-useNodeFetch();
 const wire = useWireServer();
 const AIRLINE = 'fake-airline-token-d6';
 const ADMIN = 'fake-admin-token-d6';

@@ -1,9 +1,6 @@
-import { json, useWireServer, type WireAnswer } from '../../../test/wireServer';
-import { useNodeFetch } from '../transport/testSupport';
-import { expectSentOnce } from './wireServer.testSupport';
+import { expectSentOnce, json, useWireServer, type WireAnswer } from '../../../test/wireServer';
 import { Authentication } from './Authentication';
 
-useNodeFetch();
 const wire = useWireServer();
 const AIRLINE = 'fake-airline-token-d6';
 const MEMBER = 'fake-member-token-d6';

@@ -1,4 +1,6 @@
 import { journeyLists } from '../../../stub-backend/orderView';
+import { useConsoleLines } from '../../../test/consoleLines';
+import { json, useWireServer } from '../../../test/wireServer';
 import { OfferPriceRequestBuilder } from '../builders/OfferPriceRequestBuilder';
 import { OrderChangeBuilder } from '../builders/OrderChangeBuilder';
 import { OrderReshopBuilder } from '../builders/OrderReshopBuilder';
@@ -8,17 +10,15 @@ import { ServerListRequestBuilder } from '../builders/ServerListRequestBuilder';
 import { cardPayment, FAKE_CARD_NUMBER, FAKE_CVC } from '../builders/changePayment.testSupport';
 import orderReply from '../parsers/__fixtures__/orderRetrieveReply.json';
 import type { RepriceArgs } from '../records/reshop';
-import { useNodeFetch } from '../transport/testSupport';
 import { MMB } from './MMB';
-import { useWireServer } from './wireServer.testSupport';
 
-useNodeFetch();
 const wire = useWireServer();
+const consoleLines = useConsoleLines();
 
 const AIRLINE_TOKEN = 'airline-token-sentinel';
 const MEMBER_TOKEN = 'member-token-sentinel';
 const mmb = (logLevel = 'ERROR') =>
-  new MMB({ apiBaseUrl: wire.baseUrl, airlineToken: AIRLINE_TOKEN, logLevel, deviceInfo: 'APP, IOS' } as never);
+  new MMB({ apiBaseUrl: `${wire.origin}/backend`, airlineToken: AIRLINE_TOKEN, logLevel, deviceInfo: 'APP, IOS' } as never);
 
 const headers = { WEBUSER_TOKEN: MEMBER_TOKEN, deviceInfo: 'APP, ANDROID' };
 const listArgs = { ...headers, correlationId: 'COR-1', reservationLocator: 'ZQ7K2M', ibe: 'ZV' };
@@ -224,12 +224,12 @@ describe('MMB requests', () => {
     ],
   ])('%s posts its body to its path with the call headers', async (_name, call, path, body) => {
     await call(mmb()).catch(() => undefined);
-    expect(wire.received).toHaveLength(1);
-    const [request] = wire.received;
+    expect(wire.requests).toHaveLength(1);
+    const [request] = wire.requests;
     expect(request.method).toBe('POST');
     expect(request.url).toBe(`/backend/mmb${path}`);
     // What goes on the wire is the body as JSON.
-    expect(request.body).toEqual(JSON.parse(JSON.stringify(body)));
+    expect(request.data).toEqual(JSON.parse(JSON.stringify(body)));
     expect(request.headers).toMatchObject({
       authorization: `Bearer ${AIRLINE_TOKEN}`,
       webuser_token: MEMBER_TOKEN,
@@ -238,18 +238,18 @@ describe('MMB requests', () => {
   });
 
   test('without token or device text both headers go as ""; the service keeps no default device text', async () => {
-    wire.reply({ status: 200, body: [] });
+    wire.answer(json(200, []));
     await mmb().getBoardingPasses({ ...boardingPassArgs, WEBUSER_TOKEN: undefined as never, deviceInfo: undefined });
-    expect(wire.received[0].headers.webuser_token).toBe('');
-    expect(wire.received[0].headers['user-device']).toBe('');
+    expect(wire.requests[0].headers.webuser_token).toBe('');
+    expect(wire.requests[0].headers['user-device']).toBe('');
   });
 
   test('card data never reaches a log line, even at level ALL', async () => {
-    wire.reply({ status: 200, body: {} });
+    wire.answer(json(200, {}));
     await mmb('ALL').changeSeatsOnReservation(changeArgs);
-    wire.reply({ status: 500, body: { message: 'declined' } });
+    wire.answer(json(500, { message: 'declined' }));
     await mmb('ALL').commitRepriceOffer(commitArgs);
-    const log = wire.consoleLines.join('\n');
+    const log = consoleLines.map((line) => line.text).join('\n');
     expect(log).toContain('Request: ');
     for (const secret of [FAKE_CARD_NUMBER, FAKE_CVC, '07/27', MEMBER_TOKEN, AIRLINE_TOKEN])
       expect(log).not.toContain(secret);
@@ -259,7 +259,7 @@ describe('MMB requests', () => {
 
 describe('MMB results', () => {
   test('orderRetrieve reads the order view', async () => {
-    wire.reply({ status: 200, body: orderReply });
+    wire.answer(json(200, orderReply));
     const result = await mmb().orderRetrieve(retrieveArgs);
     expect(result).toMatchObject({ success: true, correlationId: 'COR-ORDER-1', shoppingResponseId: '' });
     expect(result.paxs.map((p) => p.givenName)).toEqual(['Zoe', 'Amy', 'Ann']);
@@ -272,7 +272,7 @@ describe('MMB results', () => {
     ['no error field', { ...orderReply, error: undefined }, null],
     ['an error entry', { ...orderReply, error: [{ descText: 'Reservation not found' }] }, 'Reservation not found'],
   ])('orderRetrieve with %s fails with the empty order view', async (_name, body, errorMessage) => {
-    wire.reply({ status: 200, body });
+    wire.answer(json(200, body));
     const result = await mmb().orderRetrieve(retrieveArgs);
     expect(result).toEqual({ success: false, errorMessage, ...EMPTY_ORDER });
   });
@@ -309,27 +309,27 @@ describe('MMB results', () => {
       { success: false, errorMessage: 'Journey departed', offers: [] },
     ],
   ])('cancelOffersQuote with %s', async (_name, body, expected) => {
-    wire.reply({ status: 200, body });
+    wire.answer(json(200, body));
     const result = await mmb().cancelOffersQuote(cancelArgs);
     expect(result).toMatchObject(expected);
     if (result.success) expect(result.offers.map((q) => q.offerItemID)).toEqual(['J2']);
   });
 
   test('commitRepriceOffer follows the error list and reads the changed order', async () => {
-    wire.reply({ status: 200, body: { ...orderReply, error: [{ descText: 'Fare no longer available' }] } });
+    wire.answer(json(200, { ...orderReply, error: [{ descText: 'Fare no longer available' }] }));
     expect(await mmb().commitRepriceOffer(commitArgs)).toMatchObject({
       success: false,
       errorMessage: 'Fare no longer available',
       journeys: [],
     });
-    wire.reply({ status: 200, body: orderReply });
+    wire.answer(json(200, orderReply));
     expect(await mmb().commitRepriceOffer(commitArgs)).toMatchObject({ success: true, correlationId: 'COR-ORDER-1' });
   });
 
   test('repriceOffer reads the quotes; getBoardingPasses hands the list back, also when empty', async () => {
-    wire.reply({ status: 200, body: quoteBody(undefined) });
+    wire.answer(json(200, quoteBody(undefined)));
     expect((await mmb().repriceOffer(pricing)).offers).toHaveLength(1);
-    wire.reply({ status: 200, body: [] });
+    wire.answer(json(200, []));
     expect(await mmb().getBoardingPasses(boardingPassArgs)).toEqual({ success: true, passengers: [] });
   });
 
@@ -356,9 +356,7 @@ describe('MMB results', () => {
       fee: [],
       surcharge: [],
     };
-    wire.reply({
-      status: 200,
-      body: {
+    wire.answer(json(200, {
         payloadAttributes: { correlationID: 'COR-1' },
         response: {
           shoppingResponse: { shoppingResponseRefID: 'RS-1' },
@@ -386,8 +384,7 @@ describe('MMB results', () => {
             },
           },
         },
-      },
-    });
+      }));
     const result = await mmb().changeOffers(searchArgs);
     expect(result).toMatchObject({
       success: true,
@@ -417,13 +414,13 @@ describe('MMB failures', () => {
     ['commitRepriceOffer', (s) => s.commitRepriceOffer(commitArgs), EMPTY_ORDER],
     ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs), EMPTY_ORDER],
   ])('%s: the error reply message, null for a lost connection or an unreadable reply', async (name, call, empty) => {
-    wire.reply({ status: 500, body: { message: 'Backend unavailable' } });
+    wire.answer(json(500, { message: 'Backend unavailable' }));
     expect(await call(mmb())).toEqual({ success: false, errorMessage: 'Backend unavailable', ...empty });
-    expect(wire.consoleLines.some((line) => line.includes(name) && line.includes('500'))).toBe(true);
-    wire.reply({ status: 0 });
+    expect(consoleLines.some(({ text }) => text.includes(name) && text.includes('500'))).toBe(true);
+    wire.answer('drop');
     expect(await call(mmb())).toEqual({ success: false, errorMessage: null, ...empty });
     if (name !== 'cancelOffersCommit' && name !== 'getBoardingPasses') {
-      wire.reply({ status: 200, body: { payloadAttributes: {}, response: {}, error: [] } });
+      wire.answer(json(200, { payloadAttributes: {}, response: {}, error: [] }));
       expect(await call(mmb())).toEqual({ success: false, errorMessage: null, ...empty });
     }
   });
@@ -434,16 +431,16 @@ describe('MMB failures', () => {
     ['changeAncillariesOnReservation', (s) => s.changeAncillariesOnReservation(changeArgs)],
     ['makePaymentToReservation', (s) => s.makePaymentToReservation(changeArgs)],
   ])('%s: only status 200 is success, and an error status rejects', async (_name, call) => {
-    wire.reply({ status: 200, body: {} });
+    wire.answer(json(200, {}));
     expect(await call(mmb())).toEqual({ success: true });
-    wire.reply({ status: 204 });
+    wire.answer({ status: 204 });
     expect(await call(mmb())).toEqual({ success: false });
-    wire.reply({ status: 500, body: { message: 'Backend unavailable' } });
+    wire.answer(json(500, { message: 'Backend unavailable' }));
     await expect(call(mmb())).rejects.toMatchObject({ response: { status: 500 } });
   });
 
   test('checkInPassengers lets a failure through', async () => {
-    wire.reply({ status: 500, body: { message: 'down' } });
+    wire.answer(json(500, { message: 'down' }));
     await expect(mmb().checkInPassengers({ sessionToken: 'COR-1', ociRequest: [] })).rejects.toMatchObject({
       response: { status: 500 },
     });
@@ -465,7 +462,7 @@ describe('MMB failures', () => {
     ],
   ])('%s rejects before any request', async (_name, call) => {
     await expect(call(mmb())).rejects.toThrow();
-    expect(wire.received).toHaveLength(0);
+    expect(wire.requests).toHaveLength(0);
   });
 
   // Unlike the three above, these methods build their body inside their failure handler.
@@ -482,6 +479,6 @@ describe('MMB failures', () => {
     ],
   ])('%s answers its failure record before any request', async (_name, call, empty) => {
     await expect(call(mmb())).resolves.toEqual({ success: false, errorMessage: null, ...empty });
-    expect(wire.received).toHaveLength(0);
+    expect(wire.requests).toHaveLength(0);
   });
 });

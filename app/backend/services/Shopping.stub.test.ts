@@ -4,11 +4,9 @@ import { useStubServer } from '../../../test/stubServer';
 import type { PricingRequest } from '../records/offerPrice';
 import type { OrderRequest } from '../records/orderCreate';
 import type { Seat } from '../records/seats';
-import { useNodeFetch } from '../transport/testSupport';
 import { MMB } from './MMB';
 import { Shopping, type SearchRequest } from './Shopping';
 
-useNodeFetch();
 const stub = useStubServer();
 
 const service = () =>

@@ -1,6 +1,5 @@
-import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-
+import { useConsoleLines } from '../../../test/consoleLines';
+import { json, useWireServer, type WireAnswer } from '../../../test/wireServer';
 import { CreateOrderBuilder } from '../builders/CreateOrderBuilder';
 import { OfferPriceRequestBuilder } from '../builders/OfferPriceRequestBuilder';
 import { SeatMapBuilder } from '../builders/SeatMapBuilder';
@@ -8,71 +7,18 @@ import { ServerListRequestBuilder } from '../builders/ServerListRequestBuilder';
 import { ShoppingRequestBuilder } from '../builders/ShoppingRequestBuilder';
 import type { PricingRequest } from '../records/offerPrice';
 import type { OrderRequest } from '../records/orderCreate';
-import { useNodeFetch } from '../transport/testSupport';
 import { Shopping } from './Shopping';
 
-useNodeFetch();
-
-/** One canned reply of the loopback server; status 0 drops the connection. */
-interface Canned {
-  status: number;
-  body?: unknown;
-}
-
-interface Received {
-  method: string;
-  url: string;
-  headers: IncomingHttpHeaders;
-  body: unknown;
-}
+const wire = useWireServer();
+const consoleLines = useConsoleLines();
 
 const AIRLINE_TOKEN = 'airline-token-sentinel';
 const MEMBER_TOKEN = 'member-token-sentinel';
 // Obviously fake card data (a well-known test number).
 const CARD_NUMBER = '4111111111111111';
 
-let server: Server;
-let baseUrl = '';
-let canned: Canned = { status: 200, body: {} };
-let received: Received[] = [];
-
-beforeAll(async () => {
-  server = createServer((req, res) => {
-    let text = '';
-    req.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
-    req.on('end', () => {
-      received.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body: text ? JSON.parse(text) : null });
-      if (canned.status === 0) {
-        req.socket.destroy();
-        return;
-      }
-      res.writeHead(canned.status, { 'Content-Type': 'application/json' });
-      res.end(canned.body === undefined ? '' : JSON.stringify(canned.body));
-    });
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  baseUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/backend`;
-});
-
-afterAll(async () => {
-  server.closeAllConnections();
-  await new Promise<void>((resolve) => server.close(() => resolve()));
-});
-
-let consoleLines: string[];
-beforeEach(() => {
-  received = [];
-  consoleLines = [];
-  for (const method of ['error', 'debug', 'info', 'log', 'warn'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      consoleLines.push(args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' '));
-    });
-  }
-});
-afterEach(() => jest.restoreAllMocks());
-
 const shopping = (logLevel = 'ERROR') =>
-  new Shopping({ apiBaseUrl: baseUrl, airlineToken: AIRLINE_TOKEN, logLevel, deviceInfo: 'APP, ANDROID' });
+  new Shopping({ apiBaseUrl: `${wire.origin}/backend`, airlineToken: AIRLINE_TOKEN, logLevel, deviceInfo: 'APP, ANDROID' });
 
 const cad = (value: number) => ({ value, curCode: 'CAD' });
 
@@ -337,15 +283,15 @@ const cases: MethodCase[] = [
 
 describe.each(cases)('Shopping.$name', ({ path, call, reply, expectedBody, success, failureFields }) => {
   test('posts its body with the package headers and returns the parsed result', async () => {
-    canned = { status: 200, body: reply };
+    wire.answer(json(200, reply));
     const result = await call(shopping());
     expect(result).toEqual(success);
-    expect(received).toHaveLength(1);
-    const [request] = received;
+    expect(wire.requests).toHaveLength(1);
+    const [request] = wire.requests;
     expect(request.method).toBe('POST');
     expect(request.url).toBe(path);
     // What travels is the builder's body as JSON (unset fields drop out).
-    expect(request.body).toEqual(JSON.parse(JSON.stringify(expectedBody)));
+    expect(request.data).toEqual(JSON.parse(JSON.stringify(expectedBody)));
     expect(request.headers.authorization).toBe(`Bearer ${AIRLINE_TOKEN}`);
     expect(request.headers['content-type']).toMatch(/application\/json/);
     expect(['', MEMBER_TOKEN]).toContain(request.headers.webuser_token);
@@ -353,19 +299,19 @@ describe.each(cases)('Shopping.$name', ({ path, call, reply, expectedBody, succe
     expect(['APP, ANDROID', 'APP, IOS']).toContain(request.headers['user-device']);
   });
 
-  test.each([
-    ['a 500 with a message', { status: 500, body: { message: 'Backend says no' } }, 'Backend says no'],
-    ['a 500 without a message', { status: 500, body: { debugMessage: 'trace' } }, undefined],
+  test.each<[string, WireAnswer, string | null | undefined]>([
+    ['a 500 with a message', json(500, { message: 'Backend says no' }), 'Backend says no'],
+    ['a 500 without a message', json(500, { debugMessage: 'trace' }), undefined],
     ['a 500 without a body', { status: 500 }, undefined],
-    ['a lost connection', { status: 0 }, null],
+    ['a lost connection', 'drop', null],
   ])('reports %s as a failure record', async (_name, reply, errorMessage) => {
-    canned = reply;
+    wire.answer(reply);
     const result = await call(shopping());
     const expected: Record<string, unknown> = { success: false, ...failureFields };
     if (errorMessage !== undefined) expected.errorMessage = errorMessage;
     expect(result).toEqual(expected);
     if (errorMessage === undefined) expect(result).not.toHaveProperty('errorMessage');
-    expect(consoleLines.some((line) => line.includes('failed'))).toBe(true);
+    expect(consoleLines.some(({ text }) => text.includes('failed'))).toBe(true);
   });
 });
 
@@ -374,14 +320,14 @@ describe('Shopping specifics', () => {
     ['absent', undefined],
     ['empty', ''],
   ])('a search reply whose correlation id is %s takes the response reference', async (_name, correlationID) => {
-    canned = { status: 200, body: searchReply(correlationID) };
+    wire.answer(json(200, searchReply(correlationID)));
     const result = await shopping().getShoppingResponse({ ...searchCall, shoppingResponseId: 'EARLIER' });
     expect(result.shoppingResponseId).toBe('REF-FROM-RESPONSE');
-    expect((received[0].body as { payloadAttributes: { correlationID: string } }).payloadAttributes.correlationID).toBe('EARLIER');
+    expect((wire.requests[0]!.data as { payloadAttributes: { correlationID: string } }).payloadAttributes.correlationID).toBe('EARLIER');
   });
 
   test('a failed search carries no passengers', async () => {
-    canned = { status: 500, body: { message: 'Search is down' } };
+    wire.answer(json(500, { message: 'Search is down' }));
     const result = await shopping().getShoppingResponse(searchCall);
     expect(result).not.toHaveProperty('paxs');
     expect(result.shoppingResponseId).toBe('');
@@ -392,7 +338,7 @@ describe('Shopping specifics', () => {
     ['its message', { error: [], message: 'Order could not be completed' }, 'Order could not be completed'],
     ['the plain text', {}, 'No booking was created.'],
   ])('an order reply without a booking number fails with %s', async (_name, extra, errorMessage) => {
-    canned = { status: 200, body: { paymentFunctions: [], response: {}, ...extra } };
+    wire.answer(json(200, { paymentFunctions: [], response: {}, ...extra }));
     expect(await shopping().createOrder(orderCall)).toEqual({
       success: false,
       errorMessage,
@@ -403,16 +349,16 @@ describe('Shopping specifics', () => {
   });
 
   test('card data stays out of every log line and error text', async () => {
-    canned = { status: 200, body: orderReply };
+    wire.answer(json(200, orderReply));
     await shopping('ALL').createOrder(orderCall);
-    canned = { status: 402, body: { message: 'Card declined' } };
+    wire.answer(json(402, { message: 'Card declined' }));
     const declined = await shopping('ALL').createOrder(orderCall);
     expect(declined).toMatchObject({ success: false, errorMessage: 'Card declined' });
     expect(consoleLines.length).toBeGreaterThan(0);
-    for (const line of consoleLines) {
-      expect(line).not.toContain(CARD_NUMBER);
-      expect(line).not.toContain('12/2030');
-      expect(line).not.toContain(AIRLINE_TOKEN);
+    for (const { text } of consoleLines) {
+      expect(text).not.toContain(CARD_NUMBER);
+      expect(text).not.toContain('12/2030');
+      expect(text).not.toContain(AIRLINE_TOKEN);
     }
     expect(JSON.stringify(declined)).not.toContain(CARD_NUMBER);
   });
@@ -423,24 +369,24 @@ describe('Shopping specifics', () => {
     await expect(
       s.createOrder({ ...orderCall, cardPayment: { ...orderCall.cardPayment!, cardHolderName: undefined as never } }),
     ).rejects.toThrow('A card payment needs the card holder name.');
-    expect(received).toHaveLength(0);
+    expect(wire.requests).toHaveLength(0);
   });
 
   test('a reply the parsers cannot read fails with errorMessage null', async () => {
-    canned = { status: 200, body: { response: {} } };
+    wire.answer(json(200, { response: {} }));
     expect(await shopping().getSeatAvailability(seatCall)).toEqual({ success: false, errorMessage: null, seatMaps: [] });
   });
 
   test('a seat-map call without device text sends the default one; the call\'s own wins', async () => {
-    canned = { status: 200, body: seatReply };
+    wire.answer(json(200, seatReply));
     await shopping().getSeatAvailability(seatCall);
     await shopping().getSeatAvailability({ ...seatCall, deviceInfo: 'APP, IOS' });
-    expect(received.map((r) => r.headers['user-device'])).toEqual(['APP, ANDROID', 'APP, IOS']);
-    expect(received.map((r) => r.headers.webuser_token)).toEqual(['', '']);
+    expect(wire.requests.map((r) => r.headers['user-device'])).toEqual(['APP, ANDROID', 'APP, IOS']);
+    expect(wire.requests.map((r) => r.headers.webuser_token)).toEqual(['', '']);
   });
 
   test('a voucher that is not valid is still a successful check', async () => {
-    canned = { status: 200, body: { isValid: false, reason: 'Voucher expired', voucherDetails: {} } };
+    wire.answer(json(200, { isValid: false, reason: 'Voucher expired', voucherDetails: {} }));
     expect(await shopping().applyVoucher({ vourcherCode: 'OLD', reservationLocator: 'TRX-77', ibe: 'ZORVA' })).toEqual({
       success: true,
       isValid: false,
@@ -457,6 +403,6 @@ describe('Shopping specifics', () => {
       success: false,
       errorMessage: 'Request email address or reservation locator missing.',
     });
-    expect(received).toHaveLength(0);
+    expect(wire.requests).toHaveLength(0);
   });
 });

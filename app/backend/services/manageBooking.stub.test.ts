@@ -2,11 +2,9 @@ import { appSettings } from 'app/services/appSettings';
 
 import { DOMESTIC_BOOKING, INTERNATIONAL_BOOKING } from '../../../stub-backend/readyBookings';
 import { useStubServer } from '../../../test/stubServer';
-import { useNodeFetch } from '../transport/testSupport';
 import { MMB } from './MMB';
 import { OCI } from './OCI';
 
-useNodeFetch();
 const stub = useStubServer();
 
 const options = () => ({ apiBaseUrl: appSettings.API_URL, airlineToken: appSettings.AIRLINE_TOKEN, logLevel: 'INFO' });

@@ -1,9 +1,7 @@
 import { json, useWireServer } from '../../../test/wireServer';
 import { AirbackendClient } from './AirbackendClient';
-import { useNodeFetch } from './testSupport';
 import type { ClientOptions, HttpError } from './types';
 
-useNodeFetch();
 const wire = useWireServer();
 const TOKEN = 'fake-airline-token-0001';
 

@@ -1,24 +1,13 @@
+import { useConsoleLines } from '../../../test/consoleLines';
 import { json, useWireServer } from '../../../test/wireServer';
 import { AirbackendClient } from './AirbackendClient';
 import { Logger } from './Logger';
 import { maskForLog } from './mask';
 import { logFailure, replyMessage } from './serviceResult';
-import { useNodeFetch } from './testSupport';
 
-useNodeFetch();
 const wire = useWireServer();
 
-type Line = { method: string; text: string };
-let lines: Line[];
-beforeEach(() => {
-  lines = [];
-  for (const method of ['log', 'info', 'debug', 'warn', 'error'] as const) {
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      lines.push({ method, text: args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ') });
-    });
-  }
-});
-afterEach(() => jest.restoreAllMocks());
+const lines = useConsoleLines();
 
 async function failure(p: Promise<unknown>): Promise<unknown> {
   return p.then(
