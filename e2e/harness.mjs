@@ -7,6 +7,8 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { after, before, beforeEach } from 'node:test';
+
 import { chromium } from 'playwright-core';
 
 import { startStubServer } from '../stub-backend/server.ts';
@@ -67,4 +69,22 @@ export async function openPage(browser, server) {
 
 export function profileDir() {
   return mkdtempSync(join(tmpdir(), 'zorva-e2e-'));
+}
+
+/**
+ * For a test file: one stand-in serving the web build and one browser for all
+ * its tests, each test starting from a fresh stand-in state.
+ */
+export function useApp() {
+  const app = { server: undefined, browser: undefined };
+  before(async () => {
+    app.server = await startApp();
+    app.browser = await launchBrowser();
+  });
+  after(async () => {
+    await app.browser?.close();
+    await app.server?.close();
+  });
+  beforeEach(() => app.server.reset());
+  return app;
 }

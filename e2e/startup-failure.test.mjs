@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openPage, startApp } from './harness.mjs';
+import { openPage, useApp } from './harness.mjs';
 
 const FAILURE_TEXT = 'unable to load the app. check your connection and try again.';
 
@@ -10,38 +10,25 @@ function routeRequests(server) {
 }
 
 describe('start-up when the route network cannot be loaded', () => {
-  let server;
-  let browser;
-
-  before(async () => {
-    server = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  beforeEach(() => server.reset());
+  const app = useApp();
 
   test('retries, then shows the failure message; "try again" starts the app once the routes load', async () => {
-    server.fail('cms', '/configurations', 500);
-    const { page, context, problems, url } = await openPage(browser, server);
+    app.server.fail('cms', '/configurations', 500);
+    const { page, context, problems, url } = await openPage(app.browser, app.server);
     await page.goto(url);
 
     // Four tries with waits of 1, 2 and 4 s between them.
     await page.getByText(FAILURE_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
-    assert.equal(routeRequests(server).length, 4, 'every try asked for the route network');
+    assert.equal(routeRequests(app.server).length, 4, 'every try asked for the route network');
     assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is not left up');
     assert.equal(await page.getByTestId('app-ready').count(), 0);
 
     // The connection is back.
-    server.reset();
+    app.server.reset();
     await page.getByText('try again', { exact: true }).click();
     await page.getByTestId('app-ready').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.getByText(FAILURE_TEXT, { exact: true }).count(), 0);
-    assert.equal(routeRequests(server).length, 1);
+    assert.equal(routeRequests(app.server).length, 1);
     assert.deepEqual(problems, []);
     await context.close();
   });

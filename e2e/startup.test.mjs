@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { launchBrowser, openPage, startApp } from './harness.mjs';
+import { openPage, useApp } from './harness.mjs';
 
 describe('start-up', () => {
-  let server;
-  let browser;
-
-  before(async () => {
-    server = await startApp();
-    browser = await launchBrowser();
-  });
-
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  beforeEach(() => server.reset());
+  const app = useApp();
 
   test('opens on the black splash, then shows the app tree', async () => {
-    const { page, context, problems, url } = await openPage(browser, server);
+    const { page, context, problems, url } = await openPage(app.browser, app.server);
     await page.goto(url);
     const splash = page.getByTestId('splash-screen');
     await splash.waitFor({ state: 'visible', timeout: 15000 });
