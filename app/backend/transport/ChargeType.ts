@@ -21,5 +21,3 @@ export const ChargeType = Object.freeze({
   TRAVEL_FEE: 'TRAVEL_FEE',
   PENDING_BALANCE: 'PENDING_BALANCE',
 } as const);
-
-export type ChargeType = (typeof ChargeType)[keyof typeof ChargeType];
