@@ -1,22 +1,14 @@
-import countryData from 'country-region-data';
+// The package's data file, not its entry: bundlers for the web pick its module
+// entry, which has no default export, while Jest and native read the list.
+import countryData from 'country-region-data/data.json';
 
 /**
  * The backend names a passport's issuing country by its English country name
  * ("Canada", "United States"), while the profile's passport form works with
  * ISO 3166 two-letter codes. The platform's country list pairs the two.
  */
-
-// The package's main entry (what Metro and Jest load) is a list of records;
-// its ES build is a list of [name, code, regions] rows. Accept either.
-type CountryRow = { countryName: string; countryShortCode: string } | readonly [string, string, ...unknown[]];
-
 function pairs(): [code: string, name: string][] {
-  const rows = (Array.isArray(countryData) ? countryData : []) as unknown as CountryRow[];
-  return rows.map((row) =>
-    Array.isArray(row)
-      ? [row[1] as string, row[0] as string]
-      : [(row as { countryShortCode: string }).countryShortCode, (row as { countryName: string }).countryName],
-  );
+  return countryData.map((row) => [row.countryShortCode, row.countryName]);
 }
 
 const nameByCode = new Map<string, string>(pairs());

@@ -1,5 +1,5 @@
+import { deviceText } from 'app/platform/device';
 import { appSettings } from 'app/services/appSettings';
-import { getOS } from 'app/utils';
 import { Logger } from 'app/backend/transport/Logger';
 
 /** Options of the manage-booking service objects; a new object is made for every call. */
@@ -8,7 +8,7 @@ export function mmbOptions() {
     apiBaseUrl: appSettings.API_URL,
     airlineToken: appSettings.AIRLINE_TOKEN,
     logLevel: appSettings.LOG_LEVEL,
-    deviceInfo: `APP, ${getOS() ?? ''}`,
+    deviceInfo: deviceText(),
   };
 }
 
