@@ -1,5 +1,7 @@
 import { runInAction } from 'mobx';
 
+import { JourneyType } from 'app/constants';
+
 import { journey, offerItem, seat, service } from './builders/testRecords';
 import type {
   AncillaryService,
@@ -78,7 +80,7 @@ function booking(setup: BookingSetup) {
   offerBreakDownStores.setOffersBreakDowns(breakdowns);
   runInAction(() => {
     shoppingStore.paxs = (setup.ptcs ?? ['ADT']).map((ptc, i) => new PassengerModel(`${ptc}${i + 1}`, ptc));
-    shoppingStore.setJourneyType(setup.roundTrip === false ? 'oneWay' as never : 'roundTrip' as never);
+    shoppingStore.setJourneyType(setup.roundTrip === false ? JourneyType.OneWay : JourneyType.RoundTrip);
     shoppingStore.selectedOutboundJourney = ob;
     shoppingStore.selectedInboundJourney = setup.roundTrip === false ? null : ib;
     shoppingStore.selectedOutboundBundle = setup.outboundBundle ?? null;

@@ -97,7 +97,11 @@ export class PriceSummaryStore extends Store {
   }
 
   get currCode(): string {
-    const code = this.rootStore.shoppingStore.shoppingResponse?.offersBreakDowns?.[0]?.totalTax?.curCode;
+    const { shoppingStore } = this.rootStore;
+    // The search result is not observable; every new one names the passengers
+    // afresh, so reading them makes a shown currency follow a new search.
+    void shoppingStore.paxs;
+    const code = shoppingStore.shoppingResponse?.offersBreakDowns?.[0]?.totalTax?.curCode;
     return code ? code : 'CAD';
   }
 

@@ -1,4 +1,4 @@
-import { runInAction } from 'mobx';
+import { autorun, runInAction } from 'mobx';
 
 import { JourneyType } from 'app/constants';
 
@@ -92,6 +92,21 @@ describe('flight search', () => {
     expect(body.request.flightRequest.originDestCriteria[0].originDepCriteria.iatalocationCode).toBe(sentFrom);
     expect(body.request.responseParameters.curParameter[0].requestedCurCode).toBe(currency);
     expect(root.priceSummaryStore.currCode).toBe(currency);
+  });
+
+  test('a currency on show follows a new search', async () => {
+    const root = createAppRootStore();
+    const shown: string[] = [];
+    const stop = autorun(() => shown.push(root.priceSummaryStore.currCode));
+    try {
+      searchForm(root, { from: 'YVR', to: 'YYZ', depart: new Date(2030, 5, 1) });
+      await root.shoppingStore.fetchShoppingResponse();
+      searchForm(root, { from: 'FLL', to: 'YYZ', depart: new Date(2030, 5, 1) });
+      await root.shoppingStore.fetchShoppingResponse();
+    } finally {
+      stop();
+    }
+    expect(shown).toEqual(['CAD', 'USD']);
   });
 
   test('a signed-in member\'s token goes with the search', async () => {

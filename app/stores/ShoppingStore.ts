@@ -117,10 +117,7 @@ export class ShoppingStore extends Store {
   outboundJourneys: Journey[] | null = null;
   allIBJourneys: Journey[] | null = null;
   allOBJourneys: Journey[] | null = null;
-  /**
-   * Not observed: the payment screen drops it straight after an order, and the
-   * booking's views keep the currency they were showing.
-   */
+  /** Not observable: the payment screen drops it directly once the order is made. */
   shoppingResponse: ShoppingResult | null = null;
   selectedOutboundJourney: Journey | null = null;
   selectedInboundJourney: Journey | null = null;
