@@ -45,7 +45,13 @@ export function useWireServer(): {
       req.on('data', (c: Buffer) => chunks.push(c));
       req.on('end', () => {
         const body = Buffer.concat(chunks).toString('utf8');
-        state.requests.push({ method: req.method ?? '', url: req.url ?? '', headers: req.headers, body, data: readJson(body) });
+        state.requests.push({
+          method: req.method ?? '',
+          url: req.url ?? '',
+          headers: req.headers,
+          body,
+          data: readJson(body),
+        });
         const a = state.next;
         if (a === 'drop') {
           req.socket.destroy();

@@ -18,7 +18,12 @@ const consoleLines = useConsoleLines();
 const AIRLINE_TOKEN = 'airline-token-sentinel';
 const MEMBER_TOKEN = 'member-token-sentinel';
 const mmb = (logLevel = 'ERROR') =>
-  new MMB({ apiBaseUrl: `${wire.origin}/backend`, airlineToken: AIRLINE_TOKEN, logLevel, deviceInfo: 'APP, IOS' } as never);
+  new MMB({
+    apiBaseUrl: `${wire.origin}/backend`,
+    airlineToken: AIRLINE_TOKEN,
+    logLevel,
+    deviceInfo: 'APP, IOS',
+  } as never);
 
 const headers = { WEBUSER_TOKEN: MEMBER_TOKEN, deviceInfo: 'APP, ANDROID' };
 const listArgs = { ...headers, correlationId: 'COR-1', reservationLocator: 'ZQ7K2M', ibe: 'ZV' };
@@ -356,7 +361,8 @@ describe('MMB results', () => {
       fee: [],
       surcharge: [],
     };
-    wire.answer(json(200, {
+    wire.answer(
+      json(200, {
         payloadAttributes: { correlationID: 'COR-1' },
         response: {
           shoppingResponse: { shoppingResponseRefID: 'RS-1' },
@@ -384,7 +390,8 @@ describe('MMB results', () => {
             },
           },
         },
-      }));
+      }),
+    );
     const result = await mmb().changeOffers(searchArgs);
     expect(result).toMatchObject({
       success: true,

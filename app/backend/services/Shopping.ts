@@ -38,6 +38,36 @@ export type SeatAvailabilityCall = SeatMapRequest & CallContext & { shoppingResp
 
 const NO_BOOKING_CREATED = 'No booking was created.';
 
+/**
+ * The records of a flight-search reply body, parsed in the order the offer items
+ * need (journeys and bundles first). Fails when the reply lacks what a parser needs.
+ */
+export function readShoppingReply(data: Json): Omit<ShoppingResult, 'success' | 'errorMessage'> {
+  const response = data.response;
+  const journeys = new JourneyParser().parse(response);
+  const bundles = new BundleParser().parse(response);
+  const offers = new CarrierOfferParser().parse(response);
+  const offerItems = new CarrierOfferItemParser(journeys, bundles).parse(response);
+  const offersBreakDowns = new OffersBreakDownParser().parse(response);
+  const hotelOffers = new HotelParser().parse(response);
+  const paxs = (response.dataLists.paxList.pax as Json[]).map((pax) => ({ paxId: pax.paxID, ptc: pax.ptc }));
+  return {
+    paxs,
+    shoppingResponseId:
+      textOr(data.payloadAttributes?.correlationID) || textOr(response.shoppingResponse?.shoppingResponseRefID),
+    offers,
+    offerItems,
+    offersBreakDowns,
+    hotelOffers,
+  };
+}
+
+/** The identifier as text; the empty text when the reply carries none. */
+function textOr(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
 /** `success` false with the failed reply's message; the key is left out when the reply had none. */
 function failure(error: unknown): { success: false; errorMessage?: string | null } {
   const message = replyMessage(error);
@@ -63,27 +93,17 @@ export class Shopping {
     const body = new ShoppingRequestBuilder(search.shoppingResponseId || '').build(search);
     try {
       const reply = await this.post('/airShopping', body, search);
-      const response = reply.data.response;
-      const journeys = new JourneyParser().parse(response);
-      const bundles = new BundleParser().parse(response);
-      const offers = new CarrierOfferParser().parse(response);
-      const offerItems = new CarrierOfferItemParser(journeys, bundles).parse(response);
-      const offersBreakDowns = new OffersBreakDownParser().parse(response);
-      const hotelOffers = new HotelParser().parse(response);
-      const paxs = (response.dataLists.paxList.pax as Json[]).map((pax) => ({ paxId: pax.paxID, ptc: pax.ptc }));
-      return {
-        success: true,
-        paxs,
-        shoppingResponseId:
-          reply.data.payloadAttributes?.correlationID || response.shoppingResponse?.shoppingResponseRefID,
-        offers,
-        offerItems,
-        offersBreakDowns,
-        hotelOffers,
-      };
+      return { success: true, ...readShoppingReply(reply.data) };
     } catch (error) {
       logFailure(this.logger, 'getShoppingResponse', error);
-      return { ...failure(error), shoppingResponseId: '', offers: [], offerItems: [], offersBreakDowns: [], hotelOffers: [] };
+      return {
+        ...failure(error),
+        shoppingResponseId: '',
+        offers: [],
+        offerItems: [],
+        offersBreakDowns: [],
+        hotelOffers: [],
+      };
     }
   }
 

@@ -18,7 +18,12 @@ const MEMBER_TOKEN = 'member-token-sentinel';
 const CARD_NUMBER = '4111111111111111';
 
 const shopping = (logLevel = 'ERROR') =>
-  new Shopping({ apiBaseUrl: `${wire.origin}/backend`, airlineToken: AIRLINE_TOKEN, logLevel, deviceInfo: 'APP, ANDROID' });
+  new Shopping({
+    apiBaseUrl: `${wire.origin}/backend`,
+    airlineToken: AIRLINE_TOKEN,
+    logLevel,
+    deviceInfo: 'APP, ANDROID',
+  });
 
 const cad = (value: number) => ({ value, curCode: 'CAD' });
 
@@ -50,8 +55,15 @@ function searchReply(correlationID: string | undefined) {
                 offerItem: [
                   {
                     offerItemID: 'OD1',
-                    service: [{ serviceID: 'SV1', serviceAssociations: { paxJourneyRef: { paxJourneyRefID: ['J1'] } } }],
-                    fareDetail: [{ fareRefText: 'Economy', price: { baseAmount: cad(100), totalAmount: cad(120), fee: [], surcharge: [] } }],
+                    service: [
+                      { serviceID: 'SV1', serviceAssociations: { paxJourneyRef: { paxJourneyRefID: ['J1'] } } },
+                    ],
+                    fareDetail: [
+                      {
+                        fareRefText: 'Economy',
+                        price: { baseAmount: cad(100), totalAmount: cad(120), fee: [], surcharge: [] },
+                      },
+                    ],
                   },
                 ],
               },
@@ -63,7 +75,16 @@ function searchReply(correlationID: string | undefined) {
         paxList: { pax: [{ paxID: 'ADT1', ptc: 'ADT' }] },
         originDestList: { originDest: [{ originDestID: 'OD1', originCode: 'YVR', destCode: 'YYC' }] },
         serviceDefinitionList: { serviceDefinition: [] },
-        paxJourneyList: { paxJourney: [{ paxJourneyID: 'J1', distanceMeasure: { value: 690, unitCode: 'KM' }, duration: 'P0DT1H30M0S', paxSegmentRefID: ['S1'] }] },
+        paxJourneyList: {
+          paxJourney: [
+            {
+              paxJourneyID: 'J1',
+              distanceMeasure: { value: 690, unitCode: 'KM' },
+              duration: 'P0DT1H30M0S',
+              paxSegmentRefID: ['S1'],
+            },
+          ],
+        },
         paxSegmentList: {
           paxSegment: [
             {
@@ -71,9 +92,17 @@ function searchReply(correlationID: string | undefined) {
               duration: 'P0DT1H30M0S',
               dep: point('YVR', '2031-03-01T08:00:00'),
               arrival: point('YYC', '2031-03-01T10:30:00'),
-              operatingCarrierInfo: { carrierDesigCode: 'ZV', carrierName: 'Zorva', operatingCarrierFlightNumberText: '101' },
+              operatingCarrierInfo: {
+                carrierDesigCode: 'ZV',
+                carrierName: 'Zorva',
+                operatingCarrierFlightNumberText: '101',
+              },
               datedOperatingLeg: [
-                { dep: point('YVR', '2031-03-01T08:00:00'), arrival: point('YYC', '2031-03-01T10:30:00'), carrierAircraftType: { carrierAircraftTypeCode: '73H', carrierAircraftTypeName: 'Boeing 737-800' } },
+                {
+                  dep: point('YVR', '2031-03-01T08:00:00'),
+                  arrival: point('YYC', '2031-03-01T10:30:00'),
+                  carrierAircraftType: { carrierAircraftTypeCode: '73H', carrierAircraftTypeName: 'Boeing 737-800' },
+                },
               ],
             },
           ],
@@ -92,14 +121,34 @@ const serviceListCall = {
   sequenceNumber: 2,
 };
 
-const seatCall = { shoppingResponseId: 'SHOP-1', offerIds: ['OFFER-1', 'OFFER-1'], airlineCode: 'ZV', sequenceNumber: 4 };
+const seatCall = {
+  shoppingResponseId: 'SHOP-1',
+  offerIds: ['OFFER-1', 'OFFER-1'],
+  airlineCode: 'ZV',
+  sequenceNumber: 4,
+};
 
 const pricingCall: PricingRequest = {
   shoppingResponseId: 'SHOP-1',
   WEBUSER_TOKEN: MEMBER_TOKEN,
   journeyIds: ['J1'],
-  paxs: [{ paxId: 'ADT1', ptc: 'ADT', givenName: 'Ada', surname: 'Lovelace', mobile: { areaCode: '604', countryCode: '1', phoneNumber: '5550100' } }],
-  selectedOffers: [{ offerId: 'OFFER-1', offerItems: [{ paxIds: ['ADT1'], offerItemId: 'OD1', journeyId: 'J1', segmentId: 'S1', bundleServiceIds: ['BB1'] }] }],
+  paxs: [
+    {
+      paxId: 'ADT1',
+      ptc: 'ADT',
+      givenName: 'Ada',
+      surname: 'Lovelace',
+      mobile: { areaCode: '604', countryCode: '1', phoneNumber: '5550100' },
+    },
+  ],
+  selectedOffers: [
+    {
+      offerId: 'OFFER-1',
+      offerItems: [
+        { paxIds: ['ADT1'], offerItemId: 'OD1', journeyId: 'J1', segmentId: 'S1', bundleServiceIds: ['BB1'] },
+      ],
+    },
+  ],
   airlineCode: 'ZV',
   sequenceNumber: 5,
 };
@@ -119,7 +168,14 @@ const orderCall: OrderRequest = {
     redirectionURL: '',
     terminationURL: '',
   },
-  billingInfo: { street: '1 Main St', city: 'Vancouver', stateOrProvince: 'British Columbia', postalCode: 'V6B 1A1', country: 'Canada', emailAddress: '' },
+  billingInfo: {
+    street: '1 Main St',
+    city: 'Vancouver',
+    stateOrProvince: 'British Columbia',
+    postalCode: 'V6B 1A1',
+    country: 'Canada',
+    emailAddress: '',
+  },
   ipAddress: '10.0.0.8',
   userAgent: '',
   vourcher: null,
@@ -130,7 +186,16 @@ const serviceReply = {
     dataLists: {
       serviceDefinitionList: {
         serviceDefinition: [
-          { serviceDefinitionID: 'BAG1', desc: [{ descText: 'Checked bag' }, { descText: '23 kg' }, { descText: 'CHECK_IN_BAGGAGE' }, { descText: 'false' }, { descText: '3' }] },
+          {
+            serviceDefinitionID: 'BAG1',
+            desc: [
+              { descText: 'Checked bag' },
+              { descText: '23 kg' },
+              { descText: 'CHECK_IN_BAGGAGE' },
+              { descText: 'false' },
+              { descText: '3' },
+            ],
+          },
         ],
       },
     },
@@ -140,7 +205,10 @@ const serviceReply = {
           offerItemID: 'IT1',
           service: { serviceDefinitionRefID: 'BAG1' },
           unitPrice: { baseAmount: cad(30), totalAmount: cad(33), taxSummary: [{ totalTaxAmount: cad(3) }] },
-          eligibility: { paxRefID: ['ADT1'], eligibilityFlightAssociations: { paxJourneyRef: [{ paxJourneyRefID: ['J1'] }] } },
+          eligibility: {
+            paxRefID: ['ADT1'],
+            eligibilityFlightAssociations: { paxJourneyRef: [{ paxJourneyRefID: ['J1'] }] },
+          },
         },
       ],
     },
@@ -163,7 +231,15 @@ const priceReply = {
         {
           offerID: 'OFFER-1',
           offerItem: [
-            { offerItemID: 'OFFER-1_ADT', price: { totalAmount: cad(120), baseAmount: cad(100), fee: [], taxSummary: [{ totalTaxAmount: cad(20), tax: [] }] } },
+            {
+              offerItemID: 'OFFER-1_ADT',
+              price: {
+                totalAmount: cad(120),
+                baseAmount: cad(100),
+                fee: [],
+                taxSummary: [{ totalTaxAmount: cad(20), tax: [] }],
+              },
+            },
           ],
         },
       ],
@@ -172,7 +248,9 @@ const priceReply = {
 };
 
 const orderReply = {
-  paymentFunctions: [{ paymentProcessingSummary: [{ amount: cad(120), desc: { descText: 'Total Amount' }, paymentMethod: {} }] }],
+  paymentFunctions: [
+    { paymentProcessingSummary: [{ amount: cad(120), desc: { descText: 'Total Amount' }, paymentMethod: {} }] },
+  ],
   response: { order: [{ orderID: 'ZQX7PA', orderItem: [{ orderItemID: 'ZQX7PA-1', ownerCode: 'ZV' }] }] },
 };
 
@@ -198,7 +276,12 @@ const cases: MethodCase[] = [
       paxs: [{ paxId: 'ADT1', ptc: 'ADT' }],
       shoppingResponseId: 'CORR-NEW',
       offers: [{ offerId: 'OFFER-1', offerItemIds: ['OD1'] }],
-      offerItems: [expect.objectContaining({ offerItemId: 'OD1', originDest: expect.objectContaining({ origin: 'YVR', destination: 'YYC' }) })],
+      offerItems: [
+        expect.objectContaining({
+          offerItemId: 'OD1',
+          originDest: expect.objectContaining({ origin: 'YVR', destination: 'YYC' }),
+        }),
+      ],
       offersBreakDowns: [expect.objectContaining({ offerId: 'OFFER-1' })],
       hotelOffers: [],
     },
@@ -209,8 +292,15 @@ const cases: MethodCase[] = [
     path: '/backend/ndc/serviceList',
     call: (s) => s.getServiceList(serviceListCall),
     reply: serviceReply,
-    expectedBody: new ServerListRequestBuilder('SHOP-1').build({ airlineCode: 'ZV', selectedOffers: serviceListCall.selectedOffers, sequenceNumber: 2 }),
-    success: { success: true, offers: { J1: [expect.objectContaining({ serviceDefinitionId: 'BAG1', availability: 3 })] } },
+    expectedBody: new ServerListRequestBuilder('SHOP-1').build({
+      airlineCode: 'ZV',
+      selectedOffers: serviceListCall.selectedOffers,
+      sequenceNumber: 2,
+    }),
+    success: {
+      success: true,
+      offers: { J1: [expect.objectContaining({ serviceDefinitionId: 'BAG1', availability: 3 })] },
+    },
     failureFields: { offers: null },
   },
   {
@@ -233,17 +323,34 @@ const cases: MethodCase[] = [
       reservationKey: 'TRX-77',
       items: [{ name: 'OD1', price: expect.objectContaining({ totalAmount: cad(120), taxSummary: null }) }],
       connectionFee: null,
-      airlinesPaxBreakdown: [expect.objectContaining({ name: 'OFFER-1', paxsBreakdown: [expect.objectContaining({ paxType: 'ADT' })] })],
+      airlinesPaxBreakdown: [
+        expect.objectContaining({ name: 'OFFER-1', paxsBreakdown: [expect.objectContaining({ paxType: 'ADT' })] }),
+      ],
     },
     failureFields: { items: [], connectionFee: null, airlinesPaxBreakdown: [] },
   },
   {
     name: 'applyVoucher',
     path: '/backend/ndc/applyVoucher',
-    call: (s) => s.applyVoucher({ WEBUSER_TOKEN: MEMBER_TOKEN, vourcherCode: 'ZORVA50', reservationLocator: 'TRX-77', ibe: 'ZORVA' }),
-    reply: { isValid: true, reason: '', voucherDetails: { serialNumber: 'ZORVA50', redemptionAmount: 50, paysFullCharge: false } },
+    call: (s) =>
+      s.applyVoucher({
+        WEBUSER_TOKEN: MEMBER_TOKEN,
+        vourcherCode: 'ZORVA50',
+        reservationLocator: 'TRX-77',
+        ibe: 'ZORVA',
+      }),
+    reply: {
+      isValid: true,
+      reason: '',
+      voucherDetails: { serialNumber: 'ZORVA50', redemptionAmount: 50, paysFullCharge: false },
+    },
     expectedBody: { serialNumber: 'ZORVA50', reservationKey: 'TRX-77', ibe: 'ZORVA' },
-    success: { success: true, isValid: true, reason: '', voucherDetails: { serialNumber: 'ZORVA50', redemptionAmount: 50, paysFullCharge: false } },
+    success: {
+      success: true,
+      isValid: true,
+      reason: '',
+      voucherDetails: { serialNumber: 'ZORVA50', redemptionAmount: 50, paysFullCharge: false },
+    },
     failureFields: {},
   },
   {
@@ -323,7 +430,17 @@ describe('Shopping specifics', () => {
     wire.answer(json(200, searchReply(correlationID)));
     const result = await shopping().getShoppingResponse({ ...searchCall, shoppingResponseId: 'EARLIER' });
     expect(result.shoppingResponseId).toBe('REF-FROM-RESPONSE');
-    expect((wire.requests[0]!.data as { payloadAttributes: { correlationID: string } }).payloadAttributes.correlationID).toBe('EARLIER');
+    expect(
+      (wire.requests[0]!.data as { payloadAttributes: { correlationID: string } }).payloadAttributes.correlationID,
+    ).toBe('EARLIER');
+  });
+
+  test('a search reply with neither identifier still gives a text: the empty one', async () => {
+    const reply = searchReply(undefined);
+    delete (reply.response as { shoppingResponse?: unknown }).shoppingResponse;
+    wire.answer(json(200, reply));
+    const result = await shopping().getShoppingResponse(searchCall);
+    expect(result).toMatchObject({ success: true, shoppingResponseId: '' });
   });
 
   test('a failed search carries no passengers', async () => {
@@ -334,7 +451,11 @@ describe('Shopping specifics', () => {
   });
 
   test.each([
-    ['its first error', { error: [{ descText: 'Payment declined' }, { descText: 'second' }], message: 'm' }, 'Payment declined'],
+    [
+      'its first error',
+      { error: [{ descText: 'Payment declined' }, { descText: 'second' }], message: 'm' },
+      'Payment declined',
+    ],
     ['its message', { error: [], message: 'Order could not be completed' }, 'Order could not be completed'],
     ['the plain text', {}, 'No booking was created.'],
   ])('an order reply without a booking number fails with %s', async (_name, extra, errorMessage) => {
@@ -365,7 +486,9 @@ describe('Shopping specifics', () => {
 
   test('a builder failure reaches the caller and sends nothing', async () => {
     const s = shopping();
-    await expect(s.offerPrice({ ...pricingCall, paxs: [{ ...pricingCall.paxs[0], mobile: undefined as never }] })).rejects.toThrow();
+    await expect(
+      s.offerPrice({ ...pricingCall, paxs: [{ ...pricingCall.paxs[0], mobile: undefined as never }] }),
+    ).rejects.toThrow();
     await expect(
       s.createOrder({ ...orderCall, cardPayment: { ...orderCall.cardPayment!, cardHolderName: undefined as never } }),
     ).rejects.toThrow('A card payment needs the card holder name.');
@@ -374,10 +497,14 @@ describe('Shopping specifics', () => {
 
   test('a reply the parsers cannot read fails with errorMessage null', async () => {
     wire.answer(json(200, { response: {} }));
-    expect(await shopping().getSeatAvailability(seatCall)).toEqual({ success: false, errorMessage: null, seatMaps: [] });
+    expect(await shopping().getSeatAvailability(seatCall)).toEqual({
+      success: false,
+      errorMessage: null,
+      seatMaps: [],
+    });
   });
 
-  test('a seat-map call without device text sends the default one; the call\'s own wins', async () => {
+  test("a seat-map call without device text sends the default one; the call's own wins", async () => {
     wire.answer(json(200, seatReply));
     await shopping().getSeatAvailability(seatCall);
     await shopping().getSeatAvailability({ ...seatCall, deviceInfo: 'APP, IOS' });

@@ -38,7 +38,9 @@ describe('Logger levels', () => {
 
 describe('transport log lines', () => {
   test('at "INFO" a call writes nothing', async () => {
-    await new AirbackendClient({ apiBaseUrl: wire.origin, airlineToken: 't', logLevel: 'INFO' }).post('ndc/x', { a: 1 });
+    await new AirbackendClient({ apiBaseUrl: wire.origin, airlineToken: 't', logLevel: 'INFO' }).post('ndc/x', {
+      a: 1,
+    });
     expect(lines).toEqual([]);
   });
 
@@ -79,7 +81,12 @@ describe('log secrecy', () => {
   const all = Object.values(S);
 
   test('no line at "ALL" carries a token, password, reset code or key, or card data', async () => {
-    const c = new AirbackendClient({ apiBaseUrl: wire.origin, airlineToken: S.airline, logLevel: 'ALL', deviceInfo: 'APP, IOS' });
+    const c = new AirbackendClient({
+      apiBaseUrl: wire.origin,
+      airlineToken: S.airline,
+      logLevel: 'ALL',
+      deviceInfo: 'APP, IOS',
+    });
     const logger = new Logger('ALL');
     const payment = {
       payments: [
@@ -97,10 +104,18 @@ describe('log secrecy', () => {
     };
 
     wire.answer(json(200, { data: { token: S.member }, echo: payment }));
-    await c.post('webuser/login', { email: 'a@b.example', password: S.password }, { headers: { WEBUSER_TOKEN: S.member } });
+    await c.post(
+      'webuser/login',
+      { email: 'a@b.example', password: S.password },
+      { headers: { WEBUSER_TOKEN: S.member } },
+    );
 
     wire.answer({ status: 200, body: S.resetKey, contentType: 'text/plain' });
-    await c.post('webuser/verifyResetCode', {}, { headers: { mail: 'a@b.example', code: S.resetCode, WEBUSER_TOKEN: '' } });
+    await c.post(
+      'webuser/verifyResetCode',
+      {},
+      { headers: { mail: 'a@b.example', code: S.resetCode, WEBUSER_TOKEN: '' } },
+    );
 
     wire.answer(json(200, {}));
     await c.post('webuser/completeReset', { password: S.password, key: S.resetKey });
@@ -125,7 +140,9 @@ describe('log secrecy', () => {
   test('an error line names method, URL, status and message, not the request', async () => {
     const c = new AirbackendClient({ apiBaseUrl: wire.origin, airlineToken: S.airline, logLevel: 'INFO' });
     wire.answer(json(503, { message: 'Down for maintenance' }));
-    const e = await failure(c.post('ndc/airShopping', { cardNumber: S.card }, { headers: { WEBUSER_TOKEN: S.member } }));
+    const e = await failure(
+      c.post('ndc/airShopping', { cardNumber: S.card }, { headers: { WEBUSER_TOKEN: S.member } }),
+    );
     logFailure(new Logger('ERROR'), 'getShoppingResponse', e);
     expect(lines).toHaveLength(1);
     expect(lines[0]!.method).toBe('error');
@@ -160,7 +177,11 @@ describe('maskForLog', () => {
 describe('replyMessage', () => {
   const c = () => new AirbackendClient({ apiBaseUrl: wire.origin, logLevel: 'INFO' });
   test.each([
-    { name: '500 with a message gives that message', answer: json(500, { message: 'No flights' }), expected: 'No flights' },
+    {
+      name: '500 with a message gives that message',
+      answer: json(500, { message: 'No flights' }),
+      expected: 'No flights',
+    },
     { name: '500 without a message gives absent', answer: json(500, { error: [] }), expected: undefined },
     { name: '500 with no body gives absent', answer: { status: 500, body: '' }, expected: undefined },
     { name: 'a lost connection gives null', answer: 'drop' as const, expected: null },
