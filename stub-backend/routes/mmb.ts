@@ -16,6 +16,7 @@ import {
   type StubJourney,
 } from '../orderView';
 import { allExtras } from '../fixtures/booking/extras';
+import { bookedJourney, journeysFor } from '../flights';
 import '../readyBookings';
 import type { RouteModule, StubContext, StubReply, StubRequest } from '../types';
 import { errorReply, ok } from '../types';
@@ -408,48 +409,22 @@ function reshops(ctx: StubContext): { bySearch: Map<string, Reshop>; byJourney: 
   }));
 }
 
-function searchJourneys(
-  booking: StubBooking,
-  replaced: StubJourney | undefined,
-  criteria: Json,
-  n: number,
-): StubJourney[] {
-  const origin = String(criteria?.originDepCriteria?.iatalocationCode ?? '');
-  const destination = String(criteria?.destArrivalCriteria?.iatalocationCode ?? '');
+/**
+ * The flight world's journeys of the route and day searched, priced in the
+ * booking's currency; the journeys the booking already holds are not offered again.
+ */
+function searchJourneys(booking: StubBooking, criteria: Json): StubJourney[] {
+  const origin = String(criteria?.originDepCriteria?.iatalocationCode ?? '').toUpperCase();
+  const destination = String(criteria?.destArrivalCriteria?.iatalocationCode ?? '').toUpperCase();
   const date = String(criteria?.originDepCriteria?.date ?? '');
-  const oldLeg = replaced?.segments[0].legs[0];
-  const minutes = oldLeg
-    ? (Date.parse(replaced!.segments.at(-1)!.legs.at(-1)!.arrivalTime) - Date.parse(oldLeg.departureTime)) / 60000
-    : 180;
-  const fare = replaced?.fare ?? journeysOf(booking)[0]?.fare ?? { base: 120, taxes: [] };
-  return ['08:05', '17:35'].map((time, index) => {
-    const departure = Date.parse(`${date}T${time}:00Z`);
-    const journeyId = `RS${n}-J${index + 1}`;
-    const segmentId = `${journeyId}-S1`;
-    return {
-      journeyId,
-      status: 'MMB_OPEN',
-      international: replaced?.international ?? false,
-      segments: [
-        {
-          segmentId,
-          flightNumber: String(700 + n * 2 + index).padStart(4, '0'),
-          legs: [
-            {
-              // A first leg carries its segment's id, as everywhere in the flight world.
-              legId: segmentId,
-              origin,
-              destination,
-              departureTime: new Date(departure).toISOString().replace('.000Z', 'Z'),
-              arrivalTime: new Date(departure + minutes * 60000).toISOString().replace('.000Z', 'Z'),
-            },
-          ],
-        },
-      ],
-      fare: { ...fare, base: fare.base + 20 * index + 10 },
-    };
-  });
+  const held = new Set(journeysOf(booking).map((j) => j.journeyId));
+  return journeysFor(origin, destination, date)
+    .filter((j) => !held.has(j.journeyId))
+    .map((j) => bookedJourney(j, booking.currency));
 }
+
+/** Searched journeys are kept per booking: two bookings may search the same flights. */
+const searchedKey = (reservationNumber: string, journeyId: unknown) => `${reservationNumber} ${String(journeyId)}`;
 
 function newPrice(journey: StubJourney, booking: StubBooking, fees: Json[]): Json {
   const price = bookedPrice(journey, booking);
@@ -590,7 +565,7 @@ const register: RouteModule = (router) => {
     }
     const state = reshops(ctx);
     state.counter += 1;
-    const journeys = searchJourneys(booking, replaced, criteria, state.counter);
+    const journeys = searchJourneys(booking, criteria);
     const shoppingResponseRefID = `RS-${booking.reservationNumber}-${state.counter}`;
     const reshop: Reshop = {
       reservationNumber: booking.reservationNumber,
@@ -598,7 +573,8 @@ const register: RouteModule = (router) => {
       journeys,
     };
     state.bySearch.set(shoppingResponseRefID, reshop);
-    for (const journey of journeys) state.byJourney.set(journey.journeyId, reshop);
+    for (const journey of journeys)
+      state.byJourney.set(searchedKey(booking.reservationNumber, journey.journeyId), reshop);
     return ok({
       payloadAttributes: { correlationID: booking.correlationId },
       error: [],
@@ -643,7 +619,7 @@ const register: RouteModule = (router) => {
     if (!booking) return noBooking();
     const journeyId = body.request?.coreRequest?.order?.orderItem?.[0]?.orderItemID;
     const journey = reshops(ctx)
-      .byJourney.get(journeyId)
+      .byJourney.get(searchedKey(booking.reservationNumber, journeyId))
       ?.journeys.find((j) => j.journeyId === journeyId);
     if (!journey) return errorReply(404, `No searched journey ${journeyId}; search again.`);
     return ok(serviceListReply(booking, [journey], booking.correlationId));
@@ -657,7 +633,7 @@ const register: RouteModule = (router) => {
       (offer: Json) => offer?.selectedOfferItem ?? [],
     );
     const newJourneyId = items[0]?.offerItemRefID;
-    const reshop = reshops(ctx).byJourney.get(newJourneyId);
+    const reshop = reshops(ctx).byJourney.get(searchedKey(booking.reservationNumber, newJourneyId));
     const journey = reshop?.journeys.find((j) => j.journeyId === newJourneyId);
     if (!reshop || !journey || reshop.reservationNumber !== booking.reservationNumber) {
       return errorReply(404, `No searched journey ${newJourneyId}; search again.`);
@@ -713,7 +689,7 @@ const register: RouteModule = (router) => {
     const offer = acceptedItems(body)[0];
     const items: Json[] = offer?.selectedOfferItem ?? [];
     const newJourneyId = items[0]?.offerItemRefID;
-    const reshop = reshops(ctx).byJourney.get(newJourneyId);
+    const reshop = reshops(ctx).byJourney.get(searchedKey(booking.reservationNumber, newJourneyId));
     const journey = reshop?.journeys.find((j) => j.journeyId === newJourneyId);
     const fail = (descText: string) =>
       ok({ payloadAttributes: { correlationID: booking.correlationId }, error: [{ descText }] });
@@ -775,7 +751,7 @@ const register: RouteModule = (router) => {
     if (refused) return refused;
     Object.assign(booking, draft);
     reshops(ctx).bySearch.forEach((value, key) => value === reshop && reshops(ctx).bySearch.delete(key));
-    for (const j of reshop.journeys) reshops(ctx).byJourney.delete(j.journeyId);
+    for (const j of reshop.journeys) reshops(ctx).byJourney.delete(searchedKey(booking.reservationNumber, j.journeyId));
     return changeReply(booking, booking.correlationId);
   };
   mmb.post('/mmb/update', commit(false));

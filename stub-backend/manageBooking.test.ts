@@ -67,3 +67,16 @@ test.each([
   const [segment] = bookedJourney(journey, 'CAD').segments;
   expect(segment!.legs.map((l) => l.legId)).toEqual(expected(segment!.segmentId));
 });
+
+test("a journey-change search offers the flight world's flights of the day, without the one the booking holds", async () => {
+  const root = createAppRootStore();
+  await retrieve(root);
+  const old = root.MMBStore.journeyList[1]!;
+  const [, y, m, d] = /-(\d{4})(\d{2})(\d{2})-/.exec(old.journeyId)!;
+  const found = await root.MMBStore.fetchReshopResponse([old.journeyId], 'yyz', 'yvr', new Date(+y!, +m! - 1, +d!));
+  expect(found?.success).toBe(true);
+  const offered = (found!.offerItems ?? []).flatMap((item) => item.originDest.journeys.map((j) => j.journeyId));
+  const world = journeysFor('YYZ', 'YVR', `${y}-${m}-${d}`).map((j) => j.journeyId);
+  expect(offered).toEqual(world.filter((id) => id !== old.journeyId));
+  expect(offered.length).toBeGreaterThan(0);
+});
