@@ -17,8 +17,8 @@ import { createAppRootStore } from './RootStore';
 
 const line = (descText: string, amount: number, curCode = 'CAD'): ChargeLine => ({ descText, amount, curCode });
 
-function itemBreakdown(offerItemId: string, fees: ChargeLine[], tax: number): OfferItemBreakDown {
-  return { offerItemId, taxItems: [], feeItems: fees, totalTax: line('total tax', tax) };
+function itemBreakdown(offerItemId: string, fees: ChargeLine[], tax: number, taxItems: ChargeLine[] = []): OfferItemBreakDown {
+  return { offerItemId, taxItems, feeItems: fees, totalTax: line('total tax', tax) };
 }
 
 interface BookingSetup {
@@ -35,7 +35,7 @@ interface BookingSetup {
   outboundServices?: AncillaryService[];
   inboundServices?: AncillaryService[];
   /** With an offer breakdown for the selected offer (fees, total tax, discount). */
-  offerBreakdown?: { fees: ChargeLine[]; tax: number; discount?: number };
+  offerBreakdown?: { fees: ChargeLine[]; tax: number; discount?: number; taxItems?: ChargeLine[] };
   /** Item breakdowns only (no breakdown for the offer). */
   itemBreakdowns?: OfferItemBreakDown[];
   voucher?: { isValid: boolean; redemptionAmount?: number; paysFullCharge?: boolean };
@@ -57,11 +57,11 @@ function booking(setup: BookingSetup) {
   ]);
   const breakdowns: OfferBreakDown[] = [];
   if (setup.offerBreakdown) {
-    const { fees, tax, discount } = setup.offerBreakdown;
+    const { fees, tax, discount, taxItems } = setup.offerBreakdown;
     breakdowns.push({
       offerId: 'OFFER',
       offerItemBreakDowns: [itemBreakdown('OD-OB', fees, tax)],
-      taxItems: [],
+      taxItems: taxItems ?? [],
       feeItems: fees,
       ...(discount === undefined ? {} : { discount: line('discount', discount) }),
       totalTax: line('total tax', tax),
@@ -159,6 +159,27 @@ describe('booking price summary', () => {
       'without a breakdown for the offer, the item breakdowns count and there is no promotion',
       { itemBreakdowns: [itemBreakdown('OD-OB', [line('FEE', 5)], 2), itemBreakdown('OD-IB', [line('FEE', 6)], 3)] },
       { feeBreakdown: 11, feeTaxBreakdown: 5, promo: 0, subtotal: 216 },
+    ],
+    [
+      'named charge lines of the offer breakdown',
+      {
+        offerBreakdown: {
+          fees: [line('AIRPORT_IMPROVEMENT_FEE', 25)],
+          tax: 9,
+          taxItems: [line('AIRPORT_IMPROVEMENT_FEE', 3), line('FARE', 5), line('SECURITY_CHARGE', 1)],
+        },
+      },
+      { airportImprovementFee: 25, airportImprovementTax: 3, fareTax: 5, airTravelerSecurityChargeTax: 1, airTravelerSecurityCharge: 0 },
+    ],
+    [
+      'named charge lines without an offer breakdown come from the outbound item\'s tax lines',
+      {
+        itemBreakdowns: [
+          itemBreakdown('OD-OB', [], 0, [line('AIRPORT_IMPROVEMENT_FEE', 9), line('SECURITY_CHARGE', 2), line('FARE', 4)]),
+          itemBreakdown('OD-IB', [], 0, [line('AIRPORT_IMPROVEMENT_FEE', 7)]),
+        ],
+      },
+      { airportImprovementFee: 9, airportImprovementTax: 9, airTravelerSecurityCharge: 2, fareTax: 4, airTravelerSecurityChargeTax: 0 },
     ],
     ['a valid voucher smaller than the subtotal', { voucher: { isValid: true, redemptionAmount: 20 } }, { voucher: 20, total: 180 }],
     ['a valid voucher larger than the subtotal', { fares: { base: 15 }, voucher: { isValid: true, redemptionAmount: 50 } }, { subtotal: 30, voucher: 30, total: 0 }],

@@ -106,10 +106,7 @@ export class PriceSummaryStore extends Store {
   }
 
   get airportImprovementFee(): number {
-    const offer = this.offerBreakdown;
-    return offer
-      ? sumLines(offer.feeItems, 'AIRPORT_IMPROVEMENT_FEE')
-      : sumLines(this.outboundItemBreakdown?.taxItems, 'AIRPORT_IMPROVEMENT_FEE');
+    return this.namedFees('AIRPORT_IMPROVEMENT_FEE');
   }
 
   get airportImprovementTax(): number {
@@ -117,10 +114,7 @@ export class PriceSummaryStore extends Store {
   }
 
   get airTravelerSecurityCharge(): number {
-    const offer = this.offerBreakdown;
-    return offer
-      ? sumLines(offer.feeItems, 'SECURITY_CHARGE')
-      : sumLines(this.outboundItemBreakdown?.taxItems, 'SECURITY_CHARGE');
+    return this.namedFees('SECURITY_CHARGE');
   }
 
   get fareTax(): number {
@@ -270,6 +264,12 @@ export class PriceSummaryStore extends Store {
 
   private get outboundItemBreakdown(): OfferItemBreakDown | undefined {
     return this.itemBreakdowns[0];
+  }
+
+  /** Fee lines of the offer breakdown with that code; without one, the outbound item breakdown's tax lines. */
+  private namedFees(descText: string): number {
+    const offer = this.offerBreakdown;
+    return offer ? sumLines(offer.feeItems, descText) : sumLines(this.outboundItemBreakdown?.taxItems, descText);
   }
 
   /** Tax lines of the offer breakdown, else of the outbound item breakdown. */

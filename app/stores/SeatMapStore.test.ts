@@ -1,5 +1,6 @@
 import { autorun } from 'mobx';
 
+import type { Journey } from './bookingRecords';
 import { OfferPriceRequestSeatBuilder } from './builders/OfferPriceRequestSeatBuilder';
 import { journey, offerItem, seat } from './builders/testRecords';
 import { PassengerModel } from './models/PassengerModel';
@@ -119,15 +120,12 @@ describe('OfferPriceRequestSeatBuilder', () => {
     return { root, outbound };
   }
 
+  const seatItems = (root: ReturnType<typeof createAppRootStore>, j: Journey | null) =>
+    OfferPriceRequestSeatBuilder.generateSelectedOffers(root.shoppingStore, root.seatMapStore, root.addonStore, j, null);
+
   test('lists seats segment by segment in passenger order, without infants', () => {
     const { root, outbound } = bookingWithSeats();
-    const items = OfferPriceRequestSeatBuilder.generateSelectedOffers(
-      root.shoppingStore,
-      root.seatMapStore,
-      root.addonStore,
-      outbound,
-      null,
-    );
+    const items = seatItems(root, outbound);
     expect(items).toEqual([
       { offerItemId: 'OD1', journeyId: 'OB', paxIds: ['ADT1'], segmentId: 'OB-S1', selectedSeat: { columnId: 'A', rowNumber: 1 } },
       { offerItemId: 'OD1', journeyId: 'OB', paxIds: ['ADT1'], segmentId: 'OB-S2', selectedSeat: { columnId: 'A', rowNumber: 2 } },
@@ -141,21 +139,13 @@ describe('OfferPriceRequestSeatBuilder', () => {
     ['a journey without choices', journey('OTHER')],
   ])('%s gives no items', (_case, j) => {
     const { root } = bookingWithSeats();
-    expect(
-      OfferPriceRequestSeatBuilder.generateSelectedOffers(root.shoppingStore, root.seatMapStore, root.addonStore, j, null),
-    ).toEqual([]);
+    expect(seatItems(root, j)).toEqual([]);
   });
 
   test('a journey the offer store does not know still gets its seats, with an empty offer item id', () => {
     const { root, outbound } = bookingWithSeats();
     root.offerStore.setOfferItems([]);
-    const items = OfferPriceRequestSeatBuilder.generateSelectedOffers(
-      root.shoppingStore,
-      root.seatMapStore,
-      root.addonStore,
-      outbound,
-      null,
-    );
+    const items = seatItems(root, outbound);
     expect(items.map((i) => i.offerItemId)).toEqual(['', '', '']);
   });
 });
