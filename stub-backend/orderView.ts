@@ -3,6 +3,7 @@
  * the order with its items and services, the data lists and the charge lines.
  * Shared by the "mmb" and check-in routes and by the retrieve benchmark.
  */
+import { CARRIER } from './flights';
 import type { StubBooking, StubFareLine, StubJourney, StubPassenger, StubSegment } from './bookings';
 
 type Json = Record<string, any>;
@@ -90,13 +91,13 @@ function segmentEntry(segment: StubSegment): Json {
     dep: { iatalocationCode: first.origin, aircraftScheduledDateTime: first.departureTime },
     arrival: { iatalocationCode: last.destination, aircraftScheduledDateTime: last.arrivalTime },
     operatingCarrierInfo: {
-      carrierDesigCode: 'ZV',
-      carrierName: 'Zorva Airlines',
+      carrierDesigCode: CARRIER.code,
+      carrierName: CARRIER.name,
       operatingCarrierFlightNumberText: segment.flightNumber,
     },
     marketingCarrierInfo: {
-      carrierDesigCode: 'ZV',
-      carrierName: 'Zorva Airlines',
+      carrierDesigCode: CARRIER.code,
+      carrierName: CARRIER.name,
       marketingCarrierFlightNumberText: segment.flightNumber,
     },
     datedOperatingLeg: segment.legs.map((leg) => ({
