@@ -5,13 +5,9 @@
 import { shownDialogs } from 'app/platform/dialogs.fake';
 
 import { useStubServer } from '../../test/stubServer';
-import { newShoppingService } from './bookingServices';
-import { loadSeatMaps, seatOf, startBooking } from './builders/testBooking';
+import { loadSeatMaps, placeOrder, seatOf, startBooking } from './builders/testBooking';
 
 const stub = useStubServer();
-
-// A test card: any well-formed number is accepted by the stand-in.
-const TEST_CARD = { number: '4111111111111111', cvc: '123', expiry: '12/2031' };
 
 test.each([
   ['paid by card', null],
@@ -76,34 +72,7 @@ test.each([
   }
 
   // The payment screen's order: the invoice's total rounded to cents, in the booking's currency.
-  const result = await newShoppingService().createOrder({
-    airlineCode: 'ZV',
-    amount: { value: Math.round(invoice.total * 100) / 100, currencyCode: priceSummaryStore.currCode },
-    billingInfo: {
-      street: '1 Harbour Way',
-      city: 'Vancouver',
-      stateOrProvince: 'British Columbia',
-      postalCode: 'V6C 0A1',
-      country: 'Canada',
-      emailAddress: '',
-    },
-    cardPayment: {
-      cardHolderName: 'Traveller Sample',
-      cardNumber: TEST_CARD.number,
-      cardSecurityCode: TEST_CARD.cvc,
-      cardType: 'VISA',
-      cardExpDate: TEST_CARD.expiry,
-      transactionId: '',
-      redirectionURL: '',
-      terminationURL: '',
-    },
-    ipAddress: '127.0.0.1',
-    userAgent: '',
-    vourcher: voucherCode && s.voucherResponse?.isValid ? { voucherId: String(s.voucherResponse.voucherDetails?.serialNumber) } : null,
-    shoppingResponseId: s.shoppingResponse!.shoppingResponseId,
-    sequenceNumber: 6,
-  });
-
+  const result = await placeOrder(root);
   expect(result.success).toBe(true);
   expect(result.reservationNumber).toMatch(/^[A-Z0-9]{6}$/);
   expect(shownDialogs).toEqual([]);
@@ -117,8 +86,7 @@ test.each([
   ]);
   const order = stub.server.requests.find((r) => r.path === '/ndc/orderCreate')!.body as Record<string, any>;
   expect(order.payloadAttributes).toMatchObject({ correlationID: s.shoppingResponse!.shoppingResponseId, seqNumber: 6 });
-  expect(order.request.paymentFunctions.paymentProcessingDetails[0].amount).toEqual({
-    value: Math.round(invoice.total * 100) / 100,
-    curCode: 'CAD',
-  });
+  const [payment] = order.request.paymentFunctions.paymentProcessingDetails;
+  expect(payment.amount).toEqual({ value: Math.round(invoice.total * 100) / 100, curCode: 'CAD' });
+  expect(payment.paymentMethod.voucher?.voucherID ?? null).toBe(voucherCode);
 });

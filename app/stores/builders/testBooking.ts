@@ -5,6 +5,8 @@
  */
 import { JourneyType } from 'app/constants';
 
+import type { OrderCreateResult } from 'app/backend';
+
 import type { Seat } from '../bookingRecords';
 import { newShoppingService } from '../bookingServices';
 import { createAppRootStore, type RootStore } from '../RootStore';
@@ -85,6 +87,46 @@ export async function loadSeatMaps(root: RootStore): Promise<void> {
       root.seatMapStore.createSeatMapForSegment(segment);
     }
   }
+}
+
+/**
+ * Creates the order of the priced booking as the payment screen does: the invoice's
+ * total rounded to cents, in the booking's currency, paid by a test card the
+ * stand-in accepts, with the voucher when one was found valid.
+ */
+export function placeOrder(root: RootStore): Promise<OrderCreateResult> {
+  const { shoppingStore: s, priceSummaryStore } = root;
+  const invoice = priceSummaryStore.offerPriceInvoice;
+  if (!invoice) throw new Error('The booking test orders before the offer was priced.');
+  const voucher = s.voucherResponse?.isValid ? s.voucherResponse.voucherDetails : null;
+  return newShoppingService().createOrder({
+    airlineCode: 'ZV',
+    amount: { value: Math.round(invoice.total * 100) / 100, currencyCode: priceSummaryStore.currCode },
+    billingInfo: {
+      street: '1 Harbour Way',
+      city: 'Vancouver',
+      stateOrProvince: 'British Columbia',
+      postalCode: 'V6C 0A1',
+      country: 'Canada',
+      emailAddress: '',
+    },
+    cardPayment: {
+      cardHolderName: 'Traveller Sample',
+      // A well-known test number: any well-formed number is accepted by the stand-in.
+      cardNumber: '4111111111111111',
+      cardSecurityCode: '123',
+      cardType: 'VISA',
+      cardExpDate: '12/2031',
+      transactionId: '',
+      redirectionURL: '',
+      terminationURL: '',
+    },
+    ipAddress: '127.0.0.1',
+    userAgent: '',
+    vourcher: voucher ? { voucherId: String(voucher.serialNumber) } : null,
+    shoppingResponseId: s.shoppingResponse?.shoppingResponseId ?? '',
+    sequenceNumber: 6,
+  });
 }
 
 /** A seat of the segment's map by its number, such as "3A". */
