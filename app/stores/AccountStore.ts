@@ -5,7 +5,7 @@ import { nowMs } from 'app/platform/clock';
 import { deviceText } from 'app/platform/device';
 import * as secureStorage from 'app/platform/secureStorage';
 import { appSettings } from 'app/services/appSettings';
-import { showAlertMessage } from 'app/utils';
+import { localCalendarDate, showAlertMessage } from 'app/utils';
 
 import { credentialCipher } from './credentialCipher';
 import { PassengerModel } from './models/PassengerModel';
@@ -94,14 +94,6 @@ function optionalDate(value: unknown): string | null {
   const date =
     value instanceof Date ? value : typeof value === 'string' && value.trim() !== '' ? new Date(value) : null;
   return date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
-}
-
-/** The local calendar day "YYYY-MM-DD" of a date; the empty text when there is none. */
-function localCalendarDate(value: unknown): string {
-  const date = value instanceof Date ? value : typeof value === 'string' && value !== '' ? new Date(value) : null;
-  if (!date || Number.isNaN(date.getTime())) return '';
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
 
 function timestampOf(value: unknown): number {
@@ -214,7 +206,7 @@ export class AccountStore extends Store {
       firstName: text(values.firstName),
       middleName: text(values.middleName),
       lastName: text(values.lastName),
-      dateOfBirth: localCalendarDate(values.dateOfBirth),
+      dateOfBirth: localCalendarDate(values.dateOfBirth as Date | string | null | undefined) ?? '',
       mobileNumber: text(values.mobileNumber),
       email: text(values.emailAddress),
       password: text(values.password),

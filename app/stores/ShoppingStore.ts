@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { AirlineCode, JourneyType, PaxCodes } from 'app/constants';
 import { now } from 'app/platform/clock';
-import { getCurCodeByDest } from 'app/utils';
+import { getCurCodeByDest, localCalendarDate } from 'app/utils';
 
 import type { SearchRequest } from 'app/backend';
 
@@ -17,7 +17,6 @@ import type {
   VoucherResponse,
 } from './bookingRecords';
 import { memberToken, newShoppingService } from './bookingServices';
-import { localCalendarDate } from './builders/PaxRequest';
 import { PassengerModel } from './models/PassengerModel';
 import type { OfferStore } from './OfferStore';
 import type { RootStore } from './RootStore';

@@ -1,7 +1,7 @@
 import { setFakeNow } from 'app/platform/clock.fake';
 
 import { CarouselItem } from './CarouselItem';
-import { calculateAge, calculateDuration, generateDateRangeFromDepartDate, parseDuration } from './dates';
+import { calculateAge, calculateDuration, generateDateRangeFromDepartDate, localCalendarDate, parseDuration } from './dates';
 
 // These run under more than one TZ: every local date below is built with the local
 // Date constructor, so each case names the same calendar day in any zone.
@@ -131,5 +131,17 @@ describe('calculateAge', () => {
 
   test('a birth date that is not a date gives 0', () => {
     expect(calculateAge('someday')).toBe(0);
+  });
+});
+
+describe('localCalendarDate', () => {
+  test.each([
+    ['a local midnight', new Date(2024, 1, 29, 0, 0), '2024-02-29'],
+    ['a local late evening', new Date(2024, 11, 31, 23, 30), '2024-12-31'],
+    ['nothing', null, null],
+    ['empty text', '', null],
+    ['unreadable text', 'not a date', null],
+  ])('%s gives %p', (_case, input, expected) => {
+    expect(localCalendarDate(input)).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { nowMs } from 'app/platform/clock';
 
 import { CarouselItem } from './CarouselItem';
@@ -90,4 +91,15 @@ export function calculateAge(birthDate: DateInput): number {
   const birthTime = toTime(birthDate);
   if (Number.isNaN(birthTime)) return 0;
   return Math.abs(new Date(nowMs() - birthTime).getUTCFullYear() - 1970);
+}
+
+/**
+ * The phone's calendar day of a date, "YYYY-MM-DD"; null when there is none or
+ * it cannot be read. The backend's date-only fields mean the passenger's own
+ * day, never the UTC day of a local midnight.
+ */
+export function localCalendarDate(date: Date | string | number | null | undefined): string | null {
+  if (date === null || date === undefined || date === '') return null;
+  const day = dayjs(date);
+  return day.isValid() ? day.format('YYYY-MM-DD') : null;
 }

@@ -1,7 +1,13 @@
 export { buildQueryString } from './queryString';
 export type { QueryParams } from './queryString';
 export { CarouselItem } from './CarouselItem';
-export { generateDateRangeFromDepartDate, calculateDuration, parseDuration, calculateAge } from './dates';
+export {
+  generateDateRangeFromDepartDate,
+  calculateDuration,
+  parseDuration,
+  calculateAge,
+  localCalendarDate,
+} from './dates';
 export type { DateInput, DurationParts } from './dates';
 export {
   getAirportsFromFlightRoutes,

@@ -1,8 +1,7 @@
-import dayjs from 'dayjs';
-
 import { now } from 'app/platform/clock';
 
 import type { PassengerModel } from '../models/PassengerModel';
+import { localCalendarDate } from 'app/utils';
 
 /** What a pricing request reads of a passenger record. */
 export type PricedPassenger = Pick<
@@ -26,11 +25,6 @@ export type PricedPassenger = Pick<
 >;
 
 /** The calendar day of a date as the phone's clock shows it; null for no date or an invalid one. */
-export function localCalendarDate(date: Date | string | null | undefined): string | null {
-  if (date === null || date === undefined || date === '') return null;
-  const day = dayjs(date);
-  return day.isValid() ? day.format('YYYY-MM-DD') : null;
-}
 
 /** One passenger of the booking's offer-price request. */
 export class PaxRequest {

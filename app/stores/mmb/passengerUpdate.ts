@@ -1,17 +1,12 @@
-import dayjs from 'dayjs';
-
 import { MMB } from 'app/backend';
 import { convertIso2Code } from 'app/constants';
+import { localCalendarDate } from 'app/utils';
 
 import type { MMBStore } from '../MMBStore';
 import type { PassengerModel } from '../models/PassengerModel';
 import { errorLine, mmbOptions } from './serviceOptions';
 
-function localDay(value: unknown): string {
-  if (value === null || value === undefined || value === '') return '';
-  const day = dayjs(value as Date);
-  return day.isValid() ? day.format('YYYY-MM-DD') : '';
-}
+const localDayText = (value: unknown) => localCalendarDate(value as Date | string | null | undefined) ?? '';
 
 /** A birth date as text: the date part of a date-time text, or a date's day on the phone's calendar. */
 export function birthDateText(dateOfBirth: unknown): string {
@@ -19,7 +14,7 @@ export function birthDateText(dateOfBirth: unknown): string {
     const t = dateOfBirth.indexOf('T');
     return t < 0 ? '' : dateOfBirth.slice(0, t);
   }
-  return dateOfBirth instanceof Date ? localDay(dateOfBirth) : '';
+  return dateOfBirth instanceof Date ? localDayText(dateOfBirth) : '';
 }
 
 const upper = (text: string | undefined | null) => (text ? text.toUpperCase() : '');
@@ -28,7 +23,7 @@ const upper = (text: string | undefined | null) => (text ? text.toUpperCase() : 
 export function passengerUpdateRecord(store: MMBStore, pax: PassengerModel) {
   const passport = pax.passportInfo;
   const birthDate = birthDateText(pax.dateOfBirth);
-  const expiry = localDay(passport?.expiresOn);
+  const expiry = localDayText(passport?.expiresOn);
   const passportNumber = passport?.passportNumber ?? '';
   const nationality = passport?.nationality ?? '';
   const identificationType = expiry === '' && passportNumber === '' && nationality === '' ? null : 'PT';
