@@ -5,8 +5,7 @@
 import { shownDialogs } from 'app/platform/dialogs.fake';
 
 import { useStubServer } from '../../test/stubServer';
-import { newShoppingService } from './bookingServices';
-import { loadSeatMaps, seatOf, startBooking } from './builders/testBooking';
+import { loadSeatMaps, placeOrder, seatOf, startBooking } from './builders/testBooking';
 import { createAppRootStore, type RootStore } from './RootStore';
 
 useStubServer();
@@ -27,34 +26,7 @@ async function bookRoundTrip(root: RootStore): Promise<string> {
   expect(priceSummaryStore.addonTotal).toBe(35);
 
   await expect(addonStore.submitOfferPriceRequest()).resolves.toBe(true);
-  const result = await newShoppingService().createOrder({
-    airlineCode: 'ZV',
-    amount: { value: priceSummaryStore.offerPriceInvoice!.total, currencyCode: priceSummaryStore.currCode },
-    billingInfo: {
-      street: '1 Harbour Way',
-      city: 'Vancouver',
-      stateOrProvince: 'British Columbia',
-      postalCode: 'V6C 0A1',
-      country: 'Canada',
-      emailAddress: '',
-    },
-    cardPayment: {
-      cardHolderName: 'Traveller Sample',
-      // A well-known test number the stand-in accepts.
-      cardNumber: '4111111111111111',
-      cardSecurityCode: '123',
-      cardType: 'VISA',
-      cardExpDate: '12/2031',
-      transactionId: '',
-      redirectionURL: '',
-      terminationURL: '',
-    },
-    ipAddress: '127.0.0.1',
-    userAgent: '',
-    vourcher: null,
-    shoppingResponseId: s.shoppingResponse!.shoppingResponseId,
-    sequenceNumber: 6,
-  });
+  const result = await placeOrder(root);
   expect(result.success).toBe(true);
   return result.reservationNumber!;
 }
