@@ -4,15 +4,14 @@ import { journeysFor } from '../stub-backend/flights';
 import { orderReply } from '../stub-backend/orderView';
 import { booked } from '../stub-backend/readyBookings';
 import { EXTRAS } from '../stub-backend/routes/mmb';
-import { median, reportRatio, type Measure } from './ratio';
+import { measureSizes, reportRatio } from './ratio';
 import type { Bench } from './types';
 
 const PASSENGERS = 9;
 const JOURNEYS = 4;
 const CHARGE_LINES = 200;
 const RUNS = 41;
-const MAX_RATIO = 1.5;
-const MAX_GROWTH = 4.4;
+const WARM_UPS = 5;
 
 /** A large booking: `scale` times 9 passengers, 4 journeys and 200 charge lines. */
 function bookingOf(scale: number): StubBooking {
@@ -72,31 +71,19 @@ function bookingOf(scale: number): StubBooking {
   };
 }
 
-function measure(scale: number): Measure {
+function subjectOf(scale: number) {
   const text = JSON.stringify(orderReply(bookingOf(scale), 'COR-BENCH', EXTRAS));
   const data = JSON.parse(text);
-  let sink = 0;
-  const json = median(
-    () => {
-      sink += JSON.parse(text) ? 1 : 0;
-    },
-    RUNS,
-    5,
-  );
-  const records = median(
-    () => {
-      sink += new OrderRetrieveParser().parse({ status: 200, data }).taxableItems.length;
-    },
-    RUNS,
-    5,
-  );
-  if (sink < 0) console.log(sink);
-  return { json, records, size: `${data.paymentFunctions.length} charge lines, ${(text.length / 1e3).toFixed(0)} kB` };
+  return {
+    size: `${data.paymentFunctions.length} charge lines, ${(text.length / 1e3).toFixed(0)} kB`,
+    json: () => JSON.parse(text),
+    records: () => new OrderRetrieveParser().parse({ status: 200, data }),
+  };
 }
 
 const bench: Bench = {
   name: 'orderRetrieve',
-  run: () => reportRatio(measure(1), measure(4), MAX_RATIO, MAX_GROWTH),
+  run: () => reportRatio(...measureSizes(subjectOf, RUNS, WARM_UPS, 1)),
 };
 
 export default bench;
