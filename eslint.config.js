@@ -61,9 +61,14 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'stub-backend/**', 'e2e/**', 'bench/**', 'scripts/**', '**/testSupport.ts'],
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'stub-backend/**', 'e2e/**', 'bench/**', 'scripts/**'],
     // Test helpers named use... register jest hooks; they are not React hooks.
-    rules: { 'no-restricted-imports': 'off', 'react-hooks/rules-of-hooks': 'off' },
+    // Jest's module factories load what they mock with require.
+    rules: {
+      'no-restricted-imports': 'off',
+      'react-hooks/rules-of-hooks': 'off',
+      '@typescript-eslint/no-require-imports': 'off',
+    },
   },
   {
     files: ['app/components/AppText/AppText.tsx'],

@@ -1,5 +1,4 @@
 import React, { forwardRef } from 'react';
-// eslint-disable-next-line no-restricted-imports
 import { Text, TextInput, type TextInputProps, type TextProps } from 'react-native';
 
 /**

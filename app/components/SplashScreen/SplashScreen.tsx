@@ -3,9 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { isAndroid } from 'app/platform/device';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const STILL = require('../../../assets/splash.png');
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const ANIMATED = require('../../../assets/splash-animated.gif');
 
 /** Black, edge to edge: the still picture on Android, the animated one elsewhere. */
