@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { startStubServer } from './server';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { LOCAL_STUB_PORT } = require('../config/settings') as { LOCAL_STUB_PORT: number };
 
 const port = Number(process.env.STUB_PORT ?? LOCAL_STUB_PORT);

@@ -15,7 +15,7 @@ import {
   type StubRouter,
 } from './types';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { LOCAL_DEVELOPMENT_TOKEN } = require('../config/settings') as { LOCAL_DEVELOPMENT_TOKEN: string };
 
 interface Route {
@@ -80,7 +80,7 @@ function loadRouteModules(router: StubRouter): void {
     .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\.(ts|js)$/.test(f) && !f.endsWith('.d.ts'))
     .sort();
   for (const file of files) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
+     
     const mod = require(join(dir, file)) as { default?: RouteModule };
     if (typeof mod.default === 'function') mod.default(router);
   }

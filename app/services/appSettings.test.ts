@@ -1,6 +1,6 @@
 import { appSettings, isDevelopmentMode, parseAppSettings, settingsProblem } from './appSettings';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+ 
 const { localSettings, collectRawSettings, missingRequiredKeys, SETTING_DEFINITIONS } = require('../../config/settings');
 
 const SECRET = 'sentinel-secret-value-9f2c';
