@@ -35,7 +35,13 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          paths: [rawTextRule, ...NATIVE_MODULES.map((name) => ({ name, message: 'Native modules are reached through app/platform only.' }))],
+          paths: [
+            rawTextRule,
+            ...NATIVE_MODULES.map((name) => ({
+              name,
+              message: 'Native modules are reached through app/platform only.',
+            })),
+          ],
         },
       ],
     },

@@ -16,9 +16,12 @@ jest.mock('app/services/appSettings', () => {
   const actual = jest.requireActual('app/services/appSettings');
   return {
     ...actual,
-    appSettings: new Proxy({ ...actual.appSettings }, {
-      get: (target, key: string) => (key in overrides ? overrides[key] : target[key]),
-    }),
+    appSettings: new Proxy(
+      { ...actual.appSettings },
+      {
+        get: (target, key: string) => (key in overrides ? overrides[key] : target[key]),
+      },
+    ),
   };
 });
 

@@ -9,7 +9,10 @@ jest.mock('app/services/appSettings', () => {
   const actual = jest.requireActual('app/services/appSettings');
   return {
     ...actual,
-    settingsProblem: new actual.SettingsError(['Setting API_URL is missing.', 'Setting LOG_LEVEL must be one of ALL, DEBUG, INFO, ERROR.']),
+    settingsProblem: new actual.SettingsError([
+      'Setting API_URL is missing.',
+      'Setting LOG_LEVEL must be one of ALL, DEBUG, INFO, ERROR.',
+    ]),
   };
 });
 

@@ -27,7 +27,7 @@ export function findChromium() {
       // not this one
     }
   }
-  throw new Error('No chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+  throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
 /** Starts the stand-in on the port the web build points at, serving that build. */

@@ -6,10 +6,9 @@ const { withAppDelegate, withMainActivity } = require('expo/config-plugins');
 
 module.exports = function withMainComponentName(config, { name }) {
   config = withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /getMainComponentName\(\)(: String)?\s*=\s*"main"/,
-      `getMainComponentName()$1 = "${name}"`,
-    ).replace(/return "main";/, `return "${name}";`);
+    mod.modResults.contents = mod.modResults.contents
+      .replace(/getMainComponentName\(\)(: String)?\s*=\s*"main"/, `getMainComponentName()$1 = "${name}"`)
+      .replace(/return "main";/, `return "${name}";`);
     return mod;
   });
   config = withAppDelegate(config, (mod) => {

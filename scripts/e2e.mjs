@@ -12,15 +12,11 @@ const port = process.env.E2E_PORT ?? '18088';
 const outDir = join(root, 'dist-e2e');
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exported = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, APP_MODE: 'local', STUB_PORT: port, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-    },
-  );
+  const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, APP_MODE: 'local', STUB_PORT: port, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
+  });
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
@@ -28,7 +24,12 @@ const files = readdirSync(join(root, 'e2e'))
   .filter((f) => f.endsWith('.test.mjs'))
   .map((f) => join('e2e', f));
 const reporterArgs = process.env.E2E_REPORT
-  ? ['--test-reporter=tap', '--test-reporter-destination=stdout', '--test-reporter=tap', `--test-reporter-destination=${process.env.E2E_REPORT}`]
+  ? [
+      '--test-reporter=tap',
+      '--test-reporter-destination=stdout',
+      '--test-reporter=tap',
+      `--test-reporter-destination=${process.env.E2E_REPORT}`,
+    ]
   : [];
 const run = spawnSync(
   process.execPath,

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { startStubServer } from './server';
 
- 
 const { LOCAL_STUB_PORT } = require('../config/settings') as { LOCAL_STUB_PORT: number };
 
 const port = Number(process.env.STUB_PORT ?? LOCAL_STUB_PORT);

@@ -15,7 +15,6 @@ import {
   type StubRouter,
 } from './types';
 
- 
 const { LOCAL_DEVELOPMENT_TOKEN } = require('../config/settings') as { LOCAL_DEVELOPMENT_TOKEN: string };
 
 interface Route {
@@ -80,7 +79,6 @@ function loadRouteModules(router: StubRouter): void {
     .filter((f) => /\.(ts|js)$/.test(f) && !/\.test\.(ts|js)$/.test(f) && !f.endsWith('.d.ts'))
     .sort();
   for (const file of files) {
-     
     const mod = require(join(dir, file)) as { default?: RouteModule };
     if (typeof mod.default === 'function') mod.default(router);
   }

@@ -96,7 +96,11 @@ export type {
   VoucherRequest,
   VoucherResponse,
 } from './records/shopping';
-export type { ServiceListOfferItem, ServiceListSelectedOffer, ServiceListRequest } from './builders/ServerListRequestBuilder';
+export type {
+  ServiceListOfferItem,
+  ServiceListSelectedOffer,
+  ServiceListRequest,
+} from './builders/ServerListRequestBuilder';
 export type { SeatMapRequest } from './builders/SeatMapBuilder';
 export { MMB } from './services/MMB';
 export { OCI } from './services/OCI';

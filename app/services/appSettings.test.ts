@@ -1,7 +1,11 @@
 import { appSettings, isDevelopmentMode, parseAppSettings, settingsProblem } from './appSettings';
 
- 
-const { localSettings, collectRawSettings, missingRequiredKeys, SETTING_DEFINITIONS } = require('../../config/settings');
+const {
+  localSettings,
+  collectRawSettings,
+  missingRequiredKeys,
+  SETTING_DEFINITIONS,
+} = require('../../config/settings');
 
 const SECRET = 'sentinel-secret-value-9f2c';
 
@@ -47,7 +51,9 @@ describe('appSettings', () => {
   });
 
   test('takes the shipped values for unset optional keys', () => {
-    const settings = parseAppSettings(rawWith({ LOG_LEVEL: undefined, USER_TIMEOUT_MINUTES: undefined, AIR_ADMIN_URL: undefined }));
+    const settings = parseAppSettings(
+      rawWith({ LOG_LEVEL: undefined, USER_TIMEOUT_MINUTES: undefined, AIR_ADMIN_URL: undefined }),
+    );
     expect(settings).toMatchObject({
       LOG_LEVEL: 'INFO',
       DISABLE_YELLOW_BOX: true,
@@ -60,7 +66,9 @@ describe('appSettings', () => {
   });
 
   test('base addresses carry no trailing slash', () => {
-    const settings = parseAppSettings(rawWith({ API_URL: 'https://api.example.test/v1/', CMS_HOST: 'https://cms.example.test//' }));
+    const settings = parseAppSettings(
+      rawWith({ API_URL: 'https://api.example.test/v1/', CMS_HOST: 'https://cms.example.test//' }),
+    );
     expect(settings.API_URL).toBe('https://api.example.test/v1');
     expect(settings.CMS_HOST).toBe('https://cms.example.test');
   });
@@ -68,12 +76,24 @@ describe('appSettings', () => {
   test.each([
     ['a missing required key', { API_URL: undefined }, 'Setting API_URL is missing.'],
     ['a missing credential', { CREDENTIAL_PASSPHRASE: undefined }, 'Setting CREDENTIAL_PASSPHRASE is missing.'],
-    ['an address that is not absolute', { CMS_HOST: 'cms.example.test' }, 'Setting CMS_HOST must be an absolute http or https address.'],
+    [
+      'an address that is not absolute',
+      { CMS_HOST: 'cms.example.test' },
+      'Setting CMS_HOST must be an absolute http or https address.',
+    ],
     ['an unknown log level', { LOG_LEVEL: 'all' }, 'Setting LOG_LEVEL must be one of ALL, DEBUG, INFO, ERROR.'],
     ['a switch that is not a boolean', { STORYBOOK_MODE: 'yes' }, 'Setting STORYBOOK_MODE must be true or false.'],
-    ['a time limit that is not whole minutes', { USER_TIMEOUT_MINUTES: '29.5' }, 'Setting USER_TIMEOUT_MINUTES must be a whole number of minutes.'],
+    [
+      'a time limit that is not whole minutes',
+      { USER_TIMEOUT_MINUTES: '29.5' },
+      'Setting USER_TIMEOUT_MINUTES must be a whole number of minutes.',
+    ],
     ['a malformed airline token', { AIRLINE_TOKEN: `${SECRET} x` }, 'Setting AIRLINE_TOKEN must be a signed token'],
-    ['a page record that is not JSON', { GOVERNMENT_TRAVEL_INFO_URLS: '{' }, 'Setting GOVERNMENT_TRAVEL_INFO_URLS must be a JSON object'],
+    [
+      'a page record that is not JSON',
+      { GOVERNMENT_TRAVEL_INFO_URLS: '{' },
+      'Setting GOVERNMENT_TRAVEL_INFO_URLS must be a JSON object',
+    ],
   ])('names the key of %s, never its value', (_case, overrides, message) => {
     let error: Error | undefined;
     try {

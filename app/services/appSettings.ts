@@ -104,7 +104,9 @@ function convert(kind: string, text: string): { value: unknown } | { problem: st
     case 'ip':
       return IP_PATTERN.test(text.trim()) ? { value: text.trim() } : { problem: 'must be an IP address' };
     case 'jwt':
-      return JWT_PATTERN.test(text.trim()) ? { value: text.trim() } : { problem: 'must be a signed token (three parts joined by ".")' };
+      return JWT_PATTERN.test(text.trim())
+        ? { value: text.trim() }
+        : { problem: 'must be a signed token (three parts joined by ".")' };
     default:
       return text.length > 0 ? { value: text } : { problem: 'must not be empty' };
   }

@@ -1,4 +1,12 @@
-export { appSettings, settingsProblem, parseAppSettings, isDevelopmentMode, DEVELOPMENT_MODES, LOG_LEVELS, SettingsError } from './appSettings';
+export {
+  appSettings,
+  settingsProblem,
+  parseAppSettings,
+  isDevelopmentMode,
+  DEVELOPMENT_MODES,
+  LOG_LEVELS,
+  SettingsError,
+} from './appSettings';
 export type { AppSettings, LogLevel } from './appSettings';
 export { CMS } from './CMS';
 export { Intelisys } from './Intelisys';

@@ -68,9 +68,17 @@ describe('offer price', () => {
     expect(root.addonStore.isLoading).toBe(false);
 
     const [body] = pricedBodies();
-    expect(body.payloadAttributes).toMatchObject({ correlationID: s.shoppingResponse!.shoppingResponseId, seqNumber: 5 });
+    expect(body.payloadAttributes).toMatchObject({
+      correlationID: s.shoppingResponse!.shoppingResponseId,
+      seqNumber: 5,
+    });
     expect(body.request.dataLists.paxJourneyList.paxJourney).toEqual([{ paxJourneyID: outbound.journeyId }]);
-    expect(body.request.dataLists.paxList.pax.map((p: { paxID: string }) => p.paxID)).toEqual(['ADT1', 'ADT2', 'CHD1', 'INF1']);
+    expect(body.request.dataLists.paxList.pax.map((p: { paxID: string }) => p.paxID)).toEqual([
+      'ADT1',
+      'ADT2',
+      'CHD1',
+      'INF1',
+    ]);
     const [offer] = body.request.pricedOffer.selectedOffer;
     expect(offer.offerRefID).toBe(root.offerStore.selectedOffer!.offerId);
     expect(
@@ -94,7 +102,7 @@ describe('offer price', () => {
     expect(shownDialogs).toEqual([]);
   });
 
-  test('the chosen outbound bundle is sent as the service list offers it, after each passenger\'s extras', async () => {
+  test("the chosen outbound bundle is sent as the service list offers it, after each passenger's extras", async () => {
     const { root, outbound } = await bookingWithChoices();
     const s = root.shoppingStore;
     const offered = s.serviceList[outbound.journeyId].find((service) => service.category === 'BIG_BUNDLE')!;
@@ -110,16 +118,18 @@ describe('offer price', () => {
     s.setSelectedOutoundBundle({ ...offered, description: 'Not what the list offers' });
     await root.addonStore.submitOfferPriceRequest();
     const unmatched = pricedBodies()[1].request.pricedOffer.selectedOffer[0].selectedOfferItem.slice(0, 3);
-    expect(unmatched.map((i: Record<string, any>) => i.selectedBundleServices?.selectedServiceDefinitionRefID ?? null)).toEqual([
-      null,
-      ['BAG23'],
-      null,
-    ]);
+    expect(
+      unmatched.map((i: Record<string, any>) => i.selectedBundleServices?.selectedServiceDefinitionRefID ?? null),
+    ).toEqual([null, ['BAG23'], null]);
   });
 
   test.each([
     ['a seat taken meanwhile', 'taken seat', 'Selected seat is taken. Please modify your search'],
-    ['another refusal', { status: 500, body: { message: 'Pricing is closed for maintenance' } }, 'Pricing is closed for maintenance'],
+    [
+      'another refusal',
+      { status: 500, body: { message: 'Pricing is closed for maintenance' } },
+      'Pricing is closed for maintenance',
+    ],
     ['a lost connection', { status: 0 }, ''],
   ])('%s: the alert, false, and nothing of the earlier pricing left', async (_case, fault, message) => {
     const { root, outbound } = await bookingWithChoices();

@@ -74,7 +74,13 @@ export class AddonStore extends Store {
 
     const offerItems: SelectedOfferItem[] = [
       ...OfferPriceRequestServiceBuilder.generateSelectedOffers(shoppingStore, this, outbound, outboundBundle),
-      ...OfferPriceRequestSeatBuilder.generateSelectedOffers(shoppingStore, seatMapStore, this, outbound, outboundBundle),
+      ...OfferPriceRequestSeatBuilder.generateSelectedOffers(
+        shoppingStore,
+        seatMapStore,
+        this,
+        outbound,
+        outboundBundle,
+      ),
       ...OfferPriceRequestServiceBuilder.generateSelectedOffers(shoppingStore, this, inbound, inboundBundle),
       ...OfferPriceRequestSeatBuilder.generateSelectedOffers(shoppingStore, seatMapStore, this, inbound, inboundBundle),
     ];
@@ -138,7 +144,10 @@ export class AddonStore extends Store {
   }
 
   /** One item per segment and seated passenger, with the seat and the extras together. */
-  buildOfferRequestFromJourney(journey: Journey | null | undefined, bundle: AncillaryService | null): SelectedOfferItem[] {
+  buildOfferRequestFromJourney(
+    journey: Journey | null | undefined,
+    bundle: AncillaryService | null,
+  ): SelectedOfferItem[] {
     if (!journey) return [];
     const { shoppingStore, offerStore, seatMapStore } = this.rootStore;
     const items: SelectedOfferItem[] = [];

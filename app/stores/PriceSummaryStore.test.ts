@@ -17,7 +17,12 @@ import { createAppRootStore } from './RootStore';
 
 const line = (descText: string, amount: number, curCode = 'CAD'): ChargeLine => ({ descText, amount, curCode });
 
-function itemBreakdown(offerItemId: string, fees: ChargeLine[], tax: number, taxItems: ChargeLine[] = []): OfferItemBreakDown {
+function itemBreakdown(
+  offerItemId: string,
+  fees: ChargeLine[],
+  tax: number,
+  taxItems: ChargeLine[] = [],
+): OfferItemBreakDown {
   return { offerItemId, taxItems, feeItems: fees, totalTax: line('total tax', tax) };
 }
 
@@ -53,7 +58,9 @@ function booking(setup: BookingSetup) {
     offerItem('OD-IB', [ib], { base: fares.base, discount: fares.discount, origin: 'YYZ', destination: 'YVR' }),
   ]);
   offerStore.setOffers([
-    setup.roundTrip === false ? { offerId: 'OFFER', offerItemIds: ['OD-OB'] } : { offerId: 'OFFER', offerItemIds: ['OD-OB', 'OD-IB'] },
+    setup.roundTrip === false
+      ? { offerId: 'OFFER', offerItemIds: ['OD-OB'] }
+      : { offerId: 'OFFER', offerItemIds: ['OD-OB', 'OD-IB'] },
   ]);
   const breakdowns: OfferBreakDown[] = [];
   if (setup.offerBreakdown) {
@@ -152,8 +159,21 @@ describe('booking price summary', () => {
     ],
     [
       'the offer breakdown brings fees, fee taxes and the promotion',
-      { offerBreakdown: { fees: [line('AIRPORT_IMPROVEMENT_FEE', 25), line('SECURITY_CHARGE', 7.12)], tax: 13.5, discount: 20 } },
-      { feeBreakdown: 32.12, feeTaxBreakdown: 13.5, promo: 20, airportImprovementFee: 25, airTravelerSecurityCharge: 7.12, subtotal: 200 + 32.12 + 13.5 - 20 },
+      {
+        offerBreakdown: {
+          fees: [line('AIRPORT_IMPROVEMENT_FEE', 25), line('SECURITY_CHARGE', 7.12)],
+          tax: 13.5,
+          discount: 20,
+        },
+      },
+      {
+        feeBreakdown: 32.12,
+        feeTaxBreakdown: 13.5,
+        promo: 20,
+        airportImprovementFee: 25,
+        airTravelerSecurityCharge: 7.12,
+        subtotal: 200 + 32.12 + 13.5 - 20,
+      },
     ],
     [
       'without a breakdown for the offer, the item breakdowns count and there is no promotion',
@@ -169,22 +189,54 @@ describe('booking price summary', () => {
           taxItems: [line('AIRPORT_IMPROVEMENT_FEE', 3), line('FARE', 5), line('SECURITY_CHARGE', 1)],
         },
       },
-      { airportImprovementFee: 25, airportImprovementTax: 3, fareTax: 5, airTravelerSecurityChargeTax: 1, airTravelerSecurityCharge: 0 },
+      {
+        airportImprovementFee: 25,
+        airportImprovementTax: 3,
+        fareTax: 5,
+        airTravelerSecurityChargeTax: 1,
+        airTravelerSecurityCharge: 0,
+      },
     ],
     [
-      'named charge lines without an offer breakdown come from the outbound item\'s tax lines',
+      "named charge lines without an offer breakdown come from the outbound item's tax lines",
       {
         itemBreakdowns: [
-          itemBreakdown('OD-OB', [], 0, [line('AIRPORT_IMPROVEMENT_FEE', 9), line('SECURITY_CHARGE', 2), line('FARE', 4)]),
+          itemBreakdown('OD-OB', [], 0, [
+            line('AIRPORT_IMPROVEMENT_FEE', 9),
+            line('SECURITY_CHARGE', 2),
+            line('FARE', 4),
+          ]),
           itemBreakdown('OD-IB', [], 0, [line('AIRPORT_IMPROVEMENT_FEE', 7)]),
         ],
       },
-      { airportImprovementFee: 9, airportImprovementTax: 9, airTravelerSecurityCharge: 2, fareTax: 4, airTravelerSecurityChargeTax: 0 },
+      {
+        airportImprovementFee: 9,
+        airportImprovementTax: 9,
+        airTravelerSecurityCharge: 2,
+        fareTax: 4,
+        airTravelerSecurityChargeTax: 0,
+      },
     ],
-    ['a valid voucher smaller than the subtotal', { voucher: { isValid: true, redemptionAmount: 20 } }, { voucher: 20, total: 180 }],
-    ['a valid voucher larger than the subtotal', { fares: { base: 15 }, voucher: { isValid: true, redemptionAmount: 50 } }, { subtotal: 30, voucher: 30, total: 0 }],
-    ['a full-charge voucher with no amount', { voucher: { isValid: true, redemptionAmount: 0, paysFullCharge: true } }, { voucher: 200, total: 0 }],
-    ['a full-charge voucher with an amount pays at most that', { voucher: { isValid: true, redemptionAmount: 20, paysFullCharge: true } }, { voucher: 20, total: 180 }],
+    [
+      'a valid voucher smaller than the subtotal',
+      { voucher: { isValid: true, redemptionAmount: 20 } },
+      { voucher: 20, total: 180 },
+    ],
+    [
+      'a valid voucher larger than the subtotal',
+      { fares: { base: 15 }, voucher: { isValid: true, redemptionAmount: 50 } },
+      { subtotal: 30, voucher: 30, total: 0 },
+    ],
+    [
+      'a full-charge voucher with no amount',
+      { voucher: { isValid: true, redemptionAmount: 0, paysFullCharge: true } },
+      { voucher: 200, total: 0 },
+    ],
+    [
+      'a full-charge voucher with an amount pays at most that',
+      { voucher: { isValid: true, redemptionAmount: 20, paysFullCharge: true } },
+      { voucher: 20, total: 180 },
+    ],
     ['an invalid voucher', { voucher: { isValid: false, redemptionAmount: 50 } }, { voucher: 0, total: 200 }],
   ])('%s', (_case, setup, expected) => {
     const summary = booking(setup).priceSummaryStore;
@@ -208,7 +260,7 @@ describe('booking price summary', () => {
     expect(root.priceSummaryStore.total).toBe(200);
   });
 
-  test('currency: CAD without a search, else the first breakdown\'s tax currency', () => {
+  test("currency: CAD without a search, else the first breakdown's tax currency", () => {
     const root = createAppRootStore();
     expect(root.priceSummaryStore.currCode).toBe('CAD');
     const result = {
@@ -255,7 +307,16 @@ describe('booking price summary', () => {
       ],
       [
         'without a seat line',
-        priced([{ paxType: 'ADT', baseAmount: line('', 100), fees: [], taxes: [], taxAmount: line('', 0), total: line('', 100) }]),
+        priced([
+          {
+            paxType: 'ADT',
+            baseAmount: line('', 100),
+            fees: [],
+            taxes: [],
+            taxAmount: line('', 0),
+            total: line('', 100),
+          },
+        ]),
         { fare: 100, seat: 0, ancilliaries: 0, taxes: 0, calculatedTot: 100, total: 100 },
       ],
     ])('%s', (_case, response, expected) => {

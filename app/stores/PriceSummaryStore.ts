@@ -157,12 +157,18 @@ export class PriceSummaryStore extends Store {
 
   get basicBundle(): number {
     const { selectedOutboundBundle, selectedInboundBundle } = this.rootStore.shoppingStore;
-    return (bundlePrice(selectedOutboundBundle, BASIC_BUNDLES) + bundlePrice(selectedInboundBundle, BASIC_BUNDLES)) * this.paxCount;
+    return (
+      (bundlePrice(selectedOutboundBundle, BASIC_BUNDLES) + bundlePrice(selectedInboundBundle, BASIC_BUNDLES)) *
+      this.paxCount
+    );
   }
 
   get bigBundle(): number {
     const { selectedOutboundBundle, selectedInboundBundle } = this.rootStore.shoppingStore;
-    return (bundlePrice(selectedOutboundBundle, BIG_BUNDLES) + bundlePrice(selectedInboundBundle, BIG_BUNDLES)) * this.paxCount;
+    return (
+      (bundlePrice(selectedOutboundBundle, BIG_BUNDLES) + bundlePrice(selectedInboundBundle, BIG_BUNDLES)) *
+      this.paxCount
+    );
   }
 
   get seatTotal(): number {
@@ -177,7 +183,9 @@ export class PriceSummaryStore extends Store {
     // The seat's tax summary is the server's list as sent: its first entry carries the seat's tax.
     const seatTax = sum(
       this.chosenSeatPrices.map(
-        (price) => (price?.taxSummary as { totalTaxAmount?: { value?: number } }[] | null | undefined)?.[0]?.totalTaxAmount?.value,
+        (price) =>
+          (price?.taxSummary as { totalTaxAmount?: { value?: number } }[] | null | undefined)?.[0]?.totalTaxAmount
+            ?.value,
       ),
     );
     const extraTax = sum(this.chosenExtras.map((service) => service.price?.taxSummary?.value));
@@ -201,7 +209,8 @@ export class PriceSummaryStore extends Store {
     const offer = this.offerBreakdown;
     const breakdowns = offer ? (offer.offerItemBreakDowns ?? []) : this.itemBreakdowns;
     for (const breakdown of breakdowns) {
-      for (const fee of breakdown.feeItems ?? []) byName[fee.descText] = (byName[fee.descText] ?? 0) + (fee.amount ?? 0);
+      for (const fee of breakdown.feeItems ?? [])
+        byName[fee.descText] = (byName[fee.descText] ?? 0) + (fee.amount ?? 0);
       byName.taxes += breakdown.totalTax?.amount ?? 0;
     }
     return byName;
@@ -223,7 +232,14 @@ export class PriceSummaryStore extends Store {
     const seat = lastLineAmount(paxBreakdown.fees, 'Total Seat Amount');
     const ancilliaries = lastLineAmount(paxBreakdown.fees, 'Total Ancillary Amount');
     const taxes = lastLineAmount(paxBreakdown.taxes, 'Total Tax');
-    return { fare, seat, ancilliaries, taxes, calculatedTot: fare + seat + ancilliaries + taxes, total: paxBreakdown.total?.amount ?? 0 };
+    return {
+      fare,
+      seat,
+      ancilliaries,
+      taxes,
+      calculatedTot: fare + seat + ancilliaries + taxes,
+      total: paxBreakdown.total?.amount ?? 0,
+    };
   }
 
   private get journeys(): Journey[] {

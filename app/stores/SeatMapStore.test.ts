@@ -121,15 +121,39 @@ describe('OfferPriceRequestSeatBuilder', () => {
   }
 
   const seatItems = (root: ReturnType<typeof createAppRootStore>, j: Journey | null) =>
-    OfferPriceRequestSeatBuilder.generateSelectedOffers(root.shoppingStore, root.seatMapStore, root.addonStore, j, null);
+    OfferPriceRequestSeatBuilder.generateSelectedOffers(
+      root.shoppingStore,
+      root.seatMapStore,
+      root.addonStore,
+      j,
+      null,
+    );
 
   test('lists seats segment by segment in passenger order, without infants', () => {
     const { root, outbound } = bookingWithSeats();
     const items = seatItems(root, outbound);
     expect(items).toEqual([
-      { offerItemId: 'OD1', journeyId: 'OB', paxIds: ['ADT1'], segmentId: 'OB-S1', selectedSeat: { columnId: 'A', rowNumber: 1 } },
-      { offerItemId: 'OD1', journeyId: 'OB', paxIds: ['ADT1'], segmentId: 'OB-S2', selectedSeat: { columnId: 'A', rowNumber: 2 } },
-      { offerItemId: 'OD1', journeyId: 'OB', paxIds: ['ADT2'], segmentId: 'OB-S2', selectedSeat: { columnId: 'B', rowNumber: 2 } },
+      {
+        offerItemId: 'OD1',
+        journeyId: 'OB',
+        paxIds: ['ADT1'],
+        segmentId: 'OB-S1',
+        selectedSeat: { columnId: 'A', rowNumber: 1 },
+      },
+      {
+        offerItemId: 'OD1',
+        journeyId: 'OB',
+        paxIds: ['ADT1'],
+        segmentId: 'OB-S2',
+        selectedSeat: { columnId: 'A', rowNumber: 2 },
+      },
+      {
+        offerItemId: 'OD1',
+        journeyId: 'OB',
+        paxIds: ['ADT2'],
+        segmentId: 'OB-S2',
+        selectedSeat: { columnId: 'B', rowNumber: 2 },
+      },
     ]);
     expect(items[0]).not.toHaveProperty('bundleServiceIds');
   });

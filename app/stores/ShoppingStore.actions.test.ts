@@ -13,11 +13,22 @@ const stub = useStubServer();
 const MEMBER_TOKEN = 'member-token-sentinel-not-real';
 const ids = (journeys: Journey[] | null) => journeys?.map((j) => j.journeyId) ?? null;
 /** The days on which the listed journeys leave. */
-const days = (journeys: Journey[] | null) => [...new Set(journeys!.map((j) => j.segments[0].departure.scheduledTime.slice(0, 10)))];
+const days = (journeys: Journey[] | null) => [
+  ...new Set(journeys!.map((j) => j.segments[0].departure.scheduledTime.slice(0, 10))),
+];
 
 function searchForm(
   root: RootStore,
-  form: { from: string; to: string; depart: Date; back?: Date | null; type?: JourneyType; adults?: number; children?: number; infants?: number },
+  form: {
+    from: string;
+    to: string;
+    depart: Date;
+    back?: Date | null;
+    type?: JourneyType;
+    adults?: number;
+    children?: number;
+    infants?: number;
+  },
 ) {
   const s = root.shoppingStore;
   s.setDepartAirport(form.from);
@@ -50,7 +61,14 @@ describe('flight search', () => {
   test('a one-way search lists the outbound journeys of the day, cheapest first, and names the passengers', async () => {
     const root = createAppRootStore();
     // A return day left in the form is not sent with a one-way search.
-    searchForm(root, { from: 'yvr', to: 'yyz', depart: new Date(2030, 2, 10), back: new Date(2030, 2, 17), adults: 2, infants: 1 });
+    searchForm(root, {
+      from: 'yvr',
+      to: 'yyz',
+      depart: new Date(2030, 2, 10),
+      back: new Date(2030, 2, 17),
+      adults: 2,
+      infants: 1,
+    });
     const search = root.shoppingStore.fetchShoppingResponse();
     expect(root.shoppingStore.fetchingData).toBe(true);
     expect(root.shoppingStore.outboundJourneys).toBeNull();
@@ -59,7 +77,10 @@ describe('flight search', () => {
     const s = root.shoppingStore;
     const [body] = searchBodies();
     expect(body.request.flightRequest.originDestCriteria).toEqual([
-      { destArrivalCriteria: { iatalocationCode: 'YYZ', date: '' }, originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' } },
+      {
+        destArrivalCriteria: { iatalocationCode: 'YYZ', date: '' },
+        originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' },
+      },
     ]);
     expect(body.request.responseParameters.curParameter[0].requestedCurCode).toBe('CAD');
     expect(body.payloadAttributes).toMatchObject({ correlationID: '', seqNumber: 1 });
@@ -70,7 +91,9 @@ describe('flight search', () => {
     const prices = s.outboundJourneys!.map((j) => firstFareTotal(root, j));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
     // The day's early and late flights alike, whatever the phone's time zone.
-    expect(new Set(ids(s.outboundJourneys))).toEqual(new Set(journeysFor('YVR', 'YYZ', '2030-03-10').map((j) => j.journeyId)));
+    expect(new Set(ids(s.outboundJourneys))).toEqual(
+      new Set(journeysFor('YVR', 'YYZ', '2030-03-10').map((j) => j.journeyId)),
+    );
     expect(days(s.outboundJourneys)).toEqual(['2030-03-10']);
     expect(s.allOBJourneys).toEqual(s.outboundJourneys);
     expect([s.inboundJourneys, s.allIBJourneys]).toEqual([[], []]);
@@ -109,7 +132,7 @@ describe('flight search', () => {
     expect(shown).toEqual(['CAD', 'USD']);
   });
 
-  test('a signed-in member\'s token goes with the search', async () => {
+  test("a signed-in member's token goes with the search", async () => {
     const root = createAppRootStore();
     runInAction(() => {
       root.accountStore.authToken = MEMBER_TOKEN;
@@ -132,7 +155,10 @@ describe('flight search', () => {
     const s = root.shoppingStore;
     const [body] = searchBodies();
     expect(body.request.flightRequest.originDestCriteria).toEqual([
-      { destArrivalCriteria: { iatalocationCode: 'YYZ', date: '2030-03-17' }, originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' } },
+      {
+        destArrivalCriteria: { iatalocationCode: 'YYZ', date: '2030-03-17' },
+        originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' },
+      },
     ]);
 
     expect(days(s.outboundJourneys)).toEqual(['2030-03-10']);
@@ -158,7 +184,9 @@ describe('flight search', () => {
     injectSearchReply([['YVR', 'YYZ', ['2030-03-10', '2030-03-11']]]);
     await root.shoppingStore.fetchShoppingResponse();
     expect(days(root.shoppingStore.outboundJourneys)).toEqual(['2030-03-10']);
-    const storedDays = root.offerStore.offerItems.map((i) => i.originDest.journeys[0].segments[0].departure.scheduledTime.slice(0, 10));
+    const storedDays = root.offerStore.offerItems.map((i) =>
+      i.originDest.journeys[0].segments[0].departure.scheduledTime.slice(0, 10),
+    );
     expect(new Set(storedDays)).toEqual(new Set(['2030-03-10', '2030-03-11']));
   });
 
@@ -182,7 +210,13 @@ describe('flight search', () => {
 describe('search again for a new return day', () => {
   async function roundTripChosen() {
     const root = createAppRootStore();
-    searchForm(root, { from: 'YVR', to: 'YYZ', type: JourneyType.RoundTrip, depart: new Date(2030, 2, 10), back: new Date(2030, 2, 17) });
+    searchForm(root, {
+      from: 'YVR',
+      to: 'YYZ',
+      type: JourneyType.RoundTrip,
+      depart: new Date(2030, 2, 10),
+      back: new Date(2030, 2, 17),
+    });
     await root.shoppingStore.fetchShoppingResponse();
     const s = root.shoppingStore;
     s.setSelectedOutboundJourney(s.outboundJourneys![0]);
@@ -201,7 +235,10 @@ describe('search again for a new return day', () => {
     const body = searchBodies()[1];
     expect(body.payloadAttributes.correlationID).toBe(bookingId);
     expect(body.request.flightRequest.originDestCriteria).toEqual([
-      { destArrivalCriteria: { iatalocationCode: 'YYZ', date: '2030-03-18' }, originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' } },
+      {
+        destArrivalCriteria: { iatalocationCode: 'YYZ', date: '2030-03-18' },
+        originDepCriteria: { iatalocationCode: 'YVR', date: '2030-03-10' },
+      },
     ]);
     expect(stub.server.requests[1].headers.webuser_token).toBe('');
     expect(s.selectedInboundJourney).toBeNull();
@@ -213,7 +250,9 @@ describe('search again for a new return day', () => {
     const outboundItemId = root.offerStore.getOfferItemFromJourney(outbound.journeyId)!.offerItemId;
     for (const inbound of s.inboundJourneys!) {
       const itemId = root.offerStore.getOfferItemFromJourney(inbound.journeyId)!.offerItemId;
-      expect(root.offerStore.offers.some((o) => o.offerItemIds.includes(outboundItemId) && o.offerItemIds.includes(itemId))).toBe(true);
+      expect(
+        root.offerStore.offers.some((o) => o.offerItemIds.includes(outboundItemId) && o.offerItemIds.includes(itemId)),
+      ).toBe(true);
     }
     const prices = s.inboundJourneys!.map((j) => firstFareTotal(root, j));
     expect(prices).toEqual([...prices].sort((a, b) => a - b));
@@ -253,8 +292,13 @@ describe('service list', () => {
     expect(s.fetchingServiceList).toBe(true);
     await loading;
     const body = stub.server.requests.find((r) => r.path === '/ndc/serviceList')!.body as Record<string, any>;
-    expect(body.payloadAttributes).toMatchObject({ correlationID: s.shoppingResponse!.shoppingResponseId, seqNumber: 2 });
-    expect(body.request.coreRequest.offer).toEqual([{ offerID: root.offerStore.selectedOffer!.offerId, offerItem: null }]);
+    expect(body.payloadAttributes).toMatchObject({
+      correlationID: s.shoppingResponse!.shoppingResponseId,
+      seqNumber: 2,
+    });
+    expect(body.request.coreRequest.offer).toEqual([
+      { offerID: root.offerStore.selectedOffer!.offerId, offerItem: null },
+    ]);
     expect(s.serviceList[first.journeyId].length).toBeGreaterThan(0);
 
     s.setSelectedOutboundJourney(second);
@@ -278,8 +322,14 @@ describe('voucher check', () => {
   }
 
   test.each([
-    ['ZVGIFT50', { isValid: true, voucherDetails: { serialNumber: 'ZVGIFT50', redemptionAmount: 50, paysFullCharge: false } }],
-    ['ZVFULLFARE', { isValid: true, voucherDetails: { serialNumber: 'ZVFULLFARE', redemptionAmount: 0, paysFullCharge: true } }],
+    [
+      'ZVGIFT50',
+      { isValid: true, voucherDetails: { serialNumber: 'ZVGIFT50', redemptionAmount: 50, paysFullCharge: false } },
+    ],
+    [
+      'ZVFULLFARE',
+      { isValid: true, voucherDetails: { serialNumber: 'ZVFULLFARE', redemptionAmount: 0, paysFullCharge: true } },
+    ],
     ['NOT-A-VOUCHER', { isValid: false, reason: 'Voucher not found' }],
     ['ZVUSED', { isValid: false, reason: 'Voucher has already been redeemed' }],
   ])('%s', async (code, expected) => {

@@ -523,7 +523,10 @@ export class ShoppingStore extends Store {
   }
 
   /** The search form as a flight search; the return day is null for a one-way search. */
-  private searchRequest(returnDay: string | null, shoppingResponseId: string): SearchRequest & { correlationId: string } {
+  private searchRequest(
+    returnDay: string | null,
+    shoppingResponseId: string,
+  ): SearchRequest & { correlationId: string } {
     return {
       sequenceNumber: 1,
       airlineCode: AirlineCode.Zorva,

@@ -1,6 +1,13 @@
 /** The backend records that the booking stores keep and read, under one roof. */
 export type { Amount } from 'app/backend/records/amount';
-export type { Duration, FlightPoint, FlightPoint as TimePoint, Leg, Segment, Journey } from 'app/backend/records/journey';
+export type {
+  Duration,
+  FlightPoint,
+  FlightPoint as TimePoint,
+  Leg,
+  Segment,
+  Journey,
+} from 'app/backend/records/journey';
 export type { Offer, FareClass, OfferItem, BundleDefinition, HotelOffer } from 'app/backend/records/offers';
 export type {
   ChargeLine,

@@ -104,12 +104,17 @@ describe('store access from views', () => {
 
   test('inject hands the named stores to the view as props', () => {
     const root = createAppRootStore();
-    const View = inject('accountStore', 'MMBStore')(function View(props: {
+    const View = inject(
+      'accountStore',
+      'MMBStore',
+    )(function View(props: {
       accountStore: RootStore['accountStore'];
       MMBStore: RootStore['MMBStore'];
       label: string;
     }) {
-      return <Text>{`${props.label}:${props.accountStore === root.accountStore && props.MMBStore === root.MMBStore}`}</Text>;
+      return (
+        <Text>{`${props.label}:${props.accountStore === root.accountStore && props.MMBStore === root.MMBStore}`}</Text>
+      );
     });
     render(
       <StoreInjectionProvider stores={root}>

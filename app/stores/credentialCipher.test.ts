@@ -75,7 +75,7 @@ describe('the passphrase', () => {
     let loaded!: typeof credentialCipher;
     jest.isolateModules(() => {
       jest.doMock('app/services/appSettings', () => ({ appSettings: { CREDENTIAL_PASSPHRASE: passphrase } }));
-       
+
       loaded = require('./credentialCipher').credentialCipher;
     });
     jest.dontMock('app/services/appSettings');

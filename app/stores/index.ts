@@ -39,6 +39,12 @@ export type { SelectedOffer, SelectedOfferItem } from './builders/types';
 export type { OfferPriceInvoice } from './PriceSummaryStore';
 export type { Travellers, JourneySortKey } from './ShoppingStore';
 export { AccountMessageKey, AccountStorageKey } from './AccountStore';
-export type { NewRegistrationInfo, SignUpValues, ContactValues, PassportValues, EmergencyContactValues } from './AccountStore';
+export type {
+  NewRegistrationInfo,
+  SignUpValues,
+  ContactValues,
+  PassportValues,
+  EmergencyContactValues,
+} from './AccountStore';
 export { credentialCipher } from './credentialCipher';
 export { passportCountryName, passportCountryCode } from './passportCountries';

@@ -1,7 +1,13 @@
 import { setFakeNow } from 'app/platform/clock.fake';
 
 import { CarouselItem } from './CarouselItem';
-import { calculateAge, calculateDuration, generateDateRangeFromDepartDate, localCalendarDate, parseDuration } from './dates';
+import {
+  calculateAge,
+  calculateDuration,
+  generateDateRangeFromDepartDate,
+  localCalendarDate,
+  parseDuration,
+} from './dates';
 
 // These run under more than one TZ: every local date below is built with the local
 // Date constructor, so each case names the same calendar day in any zone.

@@ -30,7 +30,11 @@ describe('fixture members', () => {
     const { token } = await signIn('member@zorva.test', 'fake-password-member');
     const s = account();
     const { webUser } = await s.getWebUser({ WEBUSER_TOKEN: token });
-    expect(webUser).toMatchObject({ emailAddress: 'member@zorva.test', passportPks: [11, 12], emergencyContactPks: [1] });
+    expect(webUser).toMatchObject({
+      emailAddress: 'member@zorva.test',
+      passportPks: [11, 12],
+      emergencyContactPks: [1],
+    });
     const { passports } = await s.getPassports({ WEBUSER_TOKEN: token });
     expect(passports.map((p) => p.pk)).toEqual([11, 12]);
     const { emergencyContacts } = await s.getEmergencyContacts({ WEBUSER_TOKEN: token });
@@ -42,20 +46,34 @@ describe('fixture members', () => {
       ['ZVMEM2', 'DEPARTED'],
     ]);
     expect(itineraries[0]!.journeys.map((j) => j.status)).toContain('CHECKED_IN');
-    expect(stub.server.requests.every((r) => r.headers.authorization === `Bearer ${appSettings.AIRLINE_TOKEN}`)).toBe(true);
+    expect(stub.server.requests.every((r) => r.headers.authorization === `Bearer ${appSettings.AIRLINE_TOKEN}`)).toBe(
+      true,
+    );
   });
 
   test('a session token that the stand-in never gave is refused', async () => {
-    await expect(account().getWebUser({ WEBUSER_TOKEN: 'fake-member-token-unknown' })).resolves.toEqual({ code: '401', webUser: null });
+    await expect(account().getWebUser({ WEBUSER_TOKEN: 'fake-member-token-unknown' })).resolves.toEqual({
+      code: '401',
+      webUser: null,
+    });
   });
 
   test('profile changes are kept for the session', async () => {
     const { token } = await signIn('member@zorva.test', 'fake-password-member');
     const s = account();
     await expect(
-      s.updateAddress({ WEBUSER_TOKEN: token, address: '2 New Road', city: 'Halifax', state: 'Nova Scotia', country: 'Canada', postalCode: 'B3H 0A1' }),
+      s.updateAddress({
+        WEBUSER_TOKEN: token,
+        address: '2 New Road',
+        city: 'Halifax',
+        state: 'Nova Scotia',
+        country: 'Canada',
+        postalCode: 'B3H 0A1',
+      }),
     ).resolves.toEqual({ code: '200' });
-    await expect(s.updatePhoneNumber({ WEBUSER_TOKEN: token, mobileNumber: '9025550100' })).resolves.toEqual({ code: '200' });
+    await expect(s.updatePhoneNumber({ WEBUSER_TOKEN: token, mobileNumber: '9025550100' })).resolves.toEqual({
+      code: '200',
+    });
     const passport = {
       pk: 0,
       passportNumber: 'FK777777',
@@ -69,7 +87,9 @@ describe('fixture members', () => {
       expiresOn: null,
     };
     await expect(s.addOrUpdatePassport({ WEBUSER_TOKEN: token, passport })).resolves.toEqual({ code: '200' });
-    await expect(s.addOrUpdatePassport({ WEBUSER_TOKEN: token, passport: { ...passport, pk: 999 } })).resolves.toEqual({ code: '404' });
+    await expect(s.addOrUpdatePassport({ WEBUSER_TOKEN: token, passport: { ...passport, pk: 999 } })).resolves.toEqual({
+      code: '404',
+    });
     const { webUser } = await s.getWebUser({ WEBUSER_TOKEN: token });
     expect(webUser).toMatchObject({ city: 'Halifax', mobileNumber: '9025550100' });
     expect(webUser?.passportPks).toHaveLength(3);
@@ -107,9 +127,15 @@ test('sign-up creates a member that must be activated first', async () => {
 test('the reset-code flow accepts its one code once', async () => {
   const s = account();
   await expect(s.requestResetCode({ mail: 'nobody@zorva.test' })).resolves.toEqual({ code: '404' });
-  await expect(s.verifyResetCode({ mail: 'member@zorva.test', code: '135790' })).resolves.toEqual({ code: '400', resetKey: '' });
+  await expect(s.verifyResetCode({ mail: 'member@zorva.test', code: '135790' })).resolves.toEqual({
+    code: '400',
+    resetKey: '',
+  });
   await expect(s.requestResetCode({ mail: 'member@zorva.test' })).resolves.toEqual({ code: '200' });
-  await expect(s.verifyResetCode({ mail: 'member@zorva.test', code: '000000' })).resolves.toEqual({ code: '400', resetKey: '' });
+  await expect(s.verifyResetCode({ mail: 'member@zorva.test', code: '000000' })).resolves.toEqual({
+    code: '400',
+    resetKey: '',
+  });
   const { code, resetKey } = await s.verifyResetCode({ mail: 'member@zorva.test', code: '135790' });
   expect(code).toBe('200');
   expect(resetKey).not.toBe('');
@@ -124,5 +150,7 @@ test('the administrator signs in at the administration controller', async () => 
   expect(result.code).toBe('200');
   expect(result.token).toMatch(/^admin-session-/);
   expect(stub.server.requests[0]!.path).toBe('/api/authenticate');
-  expect((await auth().authenticate({ email: 'member@zorva.test', password: 'fake-password-member', admin: true })).code).toBe('401');
+  expect(
+    (await auth().authenticate({ email: 'member@zorva.test', password: 'fake-password-member', admin: true })).code,
+  ).toBe('401');
 });

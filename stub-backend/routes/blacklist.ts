@@ -6,7 +6,11 @@
 import type { RouteModule } from '../types';
 import { errorReply, ok } from '../types';
 
-const listed = require('../fixtures/blacklist/passengers.json') as { firstName: string; lastName: string; birthDate: string }[];
+const listed = require('../fixtures/blacklist/passengers.json') as {
+  firstName: string;
+  lastName: string;
+  birthDate: string;
+}[];
 
 function same(a: unknown, b: string): boolean {
   return typeof a === 'string' && a.trim().toUpperCase() === b.toUpperCase();

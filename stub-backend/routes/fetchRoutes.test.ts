@@ -36,7 +36,9 @@ describe('daily lowest fares', () => {
   });
 
   test('a return adds the days of the way back', async () => {
-    const days = await (await Intelisys.getCarouselFlights({ ...carousel, return: '2030-3-20', daysBeforeReturn: 7, daysAfterReturn: 7 })).json();
+    const days = await (
+      await Intelisys.getCarouselFlights({ ...carousel, return: '2030-3-20', daysBeforeReturn: 7, daysAfterReturn: 7 })
+    ).json();
     expect(days.filter((d: { bound: string }) => d.bound === 'INBOUND')).toHaveLength(15);
     expect(days.at(-1)).toMatchObject({ bound: 'INBOUND', cityPair: 'YVR-YYC', date: '2030-03-27' });
   });
@@ -95,7 +97,9 @@ describe('web site', () => {
   });
 
   test('the wallet pass is base64 text', async () => {
-    const response = await fetchSite('/apple-wallet-boarding-pass?locator=ZVMEM1&primary=true&flight=101&first=AVERY&last=MEMBER');
+    const response = await fetchSite(
+      '/apple-wallet-boarding-pass?locator=ZVMEM1&primary=true&flight=101&first=AVERY&last=MEMBER',
+    );
     const pass = JSON.parse(Buffer.from(await response.text(), 'base64').toString('utf8'));
     expect(pass).toMatchObject({ locator: 'ZVMEM1', flight: '101', last: 'MEMBER' });
   });

@@ -72,7 +72,14 @@ function fareOn(route: StandInRoute, day: Date): number | null {
   return 79 + 10 * ((route.index + dayOfMonth) % 9);
 }
 
-function daysAround(route: StandInRoute, bound: 'OUTBOUND' | 'INBOUND', centre: Date, before: number, after: number, currency: string) {
+function daysAround(
+  route: StandInRoute,
+  bound: 'OUTBOUND' | 'INBOUND',
+  centre: Date,
+  before: number,
+  after: number,
+  currency: string,
+) {
   const days = [];
   for (let k = -before; k <= after; k += 1) {
     const day = addDays(centre, k);
@@ -118,11 +125,27 @@ const register: RouteModule = (router) => {
     const route = findRoute(from, to);
     if (!route) return ok([]);
     const currency = req.query.get('currency') || (US_AIRPORTS.includes(route.origin) ? 'USD' : 'CAD');
-    const days = daysAround(route, 'OUTBOUND', departure, count(req, 'daysBeforeDeparture', 7), count(req, 'daysAfterDeparture', 7), currency);
+    const days = daysAround(
+      route,
+      'OUTBOUND',
+      departure,
+      count(req, 'daysBeforeDeparture', 7),
+      count(req, 'daysAfterDeparture', 7),
+      currency,
+    );
     const returnDay = parseDay(req.query.get('return'));
     const back = returnDay ? findRoute(route.destination, route.origin) : undefined;
     if (returnDay && back) {
-      days.push(...daysAround(back, 'INBOUND', returnDay, count(req, 'daysBeforeReturn', 7), count(req, 'daysAfterReturn', 7), currency));
+      days.push(
+        ...daysAround(
+          back,
+          'INBOUND',
+          returnDay,
+          count(req, 'daysBeforeReturn', 7),
+          count(req, 'daysAfterReturn', 7),
+          currency,
+        ),
+      );
     }
     return ok(days);
   });
@@ -132,7 +155,10 @@ const register: RouteModule = (router) => {
     if (!day) return errorReply(400, '400 departure must be a date (YYYY-MM-DD)');
     const flightNumber = req.query.get('flightNumber');
     if (flightNumber !== null) {
-      const wanted = flightNumber.trim().toUpperCase().replace(/^ZV\s*/, '');
+      const wanted = flightNumber
+        .trim()
+        .toUpperCase()
+        .replace(/^ZV\s*/, '');
       return ok(ROUTES.filter((r) => r.flightNumber === wanted).map((r) => statusOf(r, day)));
     }
     const route = findRoute(req.query.get('departureAirport') ?? '', req.query.get('arrivalAirport') ?? '');

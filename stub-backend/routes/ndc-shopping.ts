@@ -17,9 +17,7 @@ export { isIssuedCorrelationId, issuedSearch } from '../flights';
 type Json = Record<string, any>;
 const PTCS: readonly string[] = ['ADT', 'CHD', 'INF'];
 
-function readSearch(
-  body: Json,
-):
+function readSearch(body: Json):
   | { error: string }
   | {
       directions: { origin: string; dest: string; date: string }[];

@@ -91,8 +91,16 @@ describe('CreateOrderBuilder payment record', () => {
     ],
     [
       'all three filled',
-      { transactionId: 'TX-1', redirectionURL: 'https://acs.example.test', terminationURL: 'https://pay.example.test/done' },
-      { authenticationTransactionIdentifier: 'TX-1', redirectionURL: 'https://acs.example.test', terminationURL: 'https://pay.example.test/done' },
+      {
+        transactionId: 'TX-1',
+        redirectionURL: 'https://acs.example.test',
+        terminationURL: 'https://pay.example.test/done',
+      },
+      {
+        authenticationTransactionIdentifier: 'TX-1',
+        redirectionURL: 'https://acs.example.test',
+        terminationURL: 'https://pay.example.test/done',
+      },
     ],
   ])('3-D Secure with %s', (_name, secure, expected) => {
     const body = build(order({ cardPayment: { ...card, ...secure } }));
@@ -106,8 +114,21 @@ describe('CreateOrderBuilder payment record', () => {
     expect(body.request.paymentFunctions.paymentProcessingDetails).toHaveLength(1);
     const payment = paymentOf(body);
     expect(Object.keys(payment)).toEqual([
-      'amount', 'contactInfoRefID', 'desc', 'merchantAccount', 'offerAssociation', 'payer', 'paymentInstrumentOwnershipCode',
-      'paymentMethod', 'paymentRefID', 'paymentTrx', 'priceVarianceAmount', 'promotion', 'surchargeAmount', 'typeCode', 'verificationInd',
+      'amount',
+      'contactInfoRefID',
+      'desc',
+      'merchantAccount',
+      'offerAssociation',
+      'payer',
+      'paymentInstrumentOwnershipCode',
+      'paymentMethod',
+      'paymentRefID',
+      'paymentTrx',
+      'priceVarianceAmount',
+      'promotion',
+      'surchargeAmount',
+      'typeCode',
+      'verificationInd',
     ]);
     expect(payment.amount).toEqual({ value: 245.5, curCode: 'CAD' });
     expect(payment.desc.descText).toBe('Total Amount');
@@ -129,7 +150,12 @@ describe('CreateOrderBuilder payment record', () => {
     ['alone', null, false],
   ])('a voucher %s travels in the single record', (_name, cardPayment, hasCard) => {
     const payment = paymentOf(build(order({ cardPayment, vourcher: { voucherId: 'VCH-100' } })));
-    expect(payment.paymentMethod.voucher).toEqual({ effectiveDate: null, expirationDate: null, remainingAmount: null, voucherID: 'VCH-100' });
+    expect(payment.paymentMethod.voucher).toEqual({
+      effectiveDate: null,
+      expirationDate: null,
+      remainingAmount: null,
+      voucherID: 'VCH-100',
+    });
     expect(payment.paymentMethod.paymentCard !== null).toBe(hasCard);
   });
 
@@ -154,7 +180,9 @@ describe('CreateOrderBuilder payment record', () => {
   });
 
   test('selected offers become the order to create; the template stays as it was', () => {
-    const body = build(order({ selectedOffers: [{ offerId: 'OFFER-1', ownerCode: 'ZV', offerItems: [{ offerItemRefID: 'OD1' }] }] }));
+    const body = build(
+      order({ selectedOffers: [{ offerId: 'OFFER-1', ownerCode: 'ZV', offerItems: [{ offerItemRefID: 'OD1' }] }] }),
+    );
     expect(body.request.createOrder).toEqual({
       selectedOffer: [{ offerRefID: 'OFFER-1', ownerCode: 'ZV', selectedOfferItem: [{ offerItemRefID: 'OD1' }] }],
     });

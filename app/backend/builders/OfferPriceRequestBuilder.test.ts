@@ -20,7 +20,15 @@ const adult: PricingPassenger = {
 };
 
 function item(overrides: Partial<PricingOfferItem> = {}): PricingOfferItem {
-  return { paxIds: ['ADT1'], offerItemId: 'OD1', journeyId: 'J1', segmentId: 'S1', bundleServiceIds: null, selectedSeat: null, ...overrides };
+  return {
+    paxIds: ['ADT1'],
+    offerItemId: 'OD1',
+    journeyId: 'J1',
+    segmentId: 'S1',
+    bundleServiceIds: null,
+    selectedSeat: null,
+    ...overrides,
+  };
 }
 
 function request(overrides: Partial<PricingRequest> = {}): PricingRequest {
@@ -43,12 +51,29 @@ describe('OfferPriceRequestBuilder passengers', () => {
   test.each([
     [
       'with a passport',
-      { passportNumber: 'P1234567', passportCountryCode: 'CA', passportIssueDate: '2020-01-01', passportExpiryDate: '2030-01-01' },
-      { identityDocID: 'P1234567', identityDocTypeCode: 'PT', genderCode: 'F', issueDate: '2020-01-01', issuingCountryCode: 'CA', expiryDate: '2030-01-01' },
+      {
+        passportNumber: 'P1234567',
+        passportCountryCode: 'CA',
+        passportIssueDate: '2020-01-01',
+        passportExpiryDate: '2030-01-01',
+      },
+      {
+        identityDocID: 'P1234567',
+        identityDocTypeCode: 'PT',
+        genderCode: 'F',
+        issueDate: '2020-01-01',
+        issuingCountryCode: 'CA',
+        expiryDate: '2030-01-01',
+      },
       'CA',
     ],
     ['without a passport', {}, { identityDocID: '', identityDocTypeCode: '', genderCode: 'F' }, ''],
-    ['with an empty passport number', { passportNumber: '' }, { identityDocID: '', identityDocTypeCode: '', genderCode: 'F' }, ''],
+    [
+      'with an empty passport number',
+      { passportNumber: '' },
+      { identityDocID: '', identityDocTypeCode: '', genderCode: 'F' },
+      '',
+    ],
   ])('%s', (_name, passport, expectedDoc, citizenship) => {
     const [pax] = build(request({ paxs: [{ ...adult, ...passport }] })).request.dataLists.paxList.pax;
     expect(pax.identityDoc).toEqual([expectedDoc]);
@@ -69,13 +94,31 @@ describe('OfferPriceRequestBuilder passengers', () => {
   });
 
   test('a full passenger entry, its contact and the defaults of fields left out', () => {
-    const body = build(request({ paxs: [{ ...adult, birthdate: '1990-05-01T00:00:00', knownTravelerID: 'KT9', subscribed: null }] }));
+    const body = build(
+      request({ paxs: [{ ...adult, birthdate: '1990-05-01T00:00:00', knownTravelerID: 'KT9', subscribed: null }] }),
+    );
     const [pax] = body.request.dataLists.paxList.pax;
     expect(Object.keys(pax)).toEqual([
-      'paxID', 'ptc', 'citizenshipCountryCode', 'residenceCountryCode', 'individual', 'contactInfoRefID',
-      'profileConsentInd', 'remark', 'identityDoc', 'langUsage', 'loyaltyProgramAccount', 'redressCase',
+      'paxID',
+      'ptc',
+      'citizenshipCountryCode',
+      'residenceCountryCode',
+      'individual',
+      'contactInfoRefID',
+      'profileConsentInd',
+      'remark',
+      'identityDoc',
+      'langUsage',
+      'loyaltyProgramAccount',
+      'redressCase',
     ]);
-    expect(pax.individual).toEqual({ birthdate: '1990-05-01', givenName: ['Ada'], middleName: [''], surname: 'Lovelace', titleName: 'MS' });
+    expect(pax.individual).toEqual({
+      birthdate: '1990-05-01',
+      givenName: ['Ada'],
+      middleName: [''],
+      surname: 'Lovelace',
+      titleName: 'MS',
+    });
     expect(pax).toMatchObject({
       residenceCountryCode: '',
       contactInfoRefID: 'ADT1',
@@ -98,8 +141,14 @@ describe('OfferPriceRequestBuilder passengers', () => {
   test('a re-price passenger stops after the identity document', () => {
     const [pax] = reshop(request()).request.dataLists.paxList.pax;
     expect(Object.keys(pax)).toEqual([
-      'paxID', 'ptc', 'citizenshipCountryCode', 'residenceCountryCode', 'individual', 'contactInfoRefID',
-      'profileConsentInd', 'identityDoc',
+      'paxID',
+      'ptc',
+      'citizenshipCountryCode',
+      'residenceCountryCode',
+      'individual',
+      'contactInfoRefID',
+      'profileConsentInd',
+      'identityDoc',
     ]);
   });
 
@@ -117,18 +166,30 @@ describe('OfferPriceRequestBuilder selected offers', () => {
   test.each([
     ['null bundles', null, null, {}],
     ['an empty bundle list', [], { selectedServiceDefinitionRefID: [] }, { selectedServiceDefinitionRefID: [] }],
-    ['two bundles', ['BB1', 'CB1'], { selectedServiceDefinitionRefID: ['BB1', 'CB1'] }, { selectedServiceDefinitionRefID: ['BB1', 'CB1'] }],
+    [
+      'two bundles',
+      ['BB1', 'CB1'],
+      { selectedServiceDefinitionRefID: ['BB1', 'CB1'] },
+      { selectedServiceDefinitionRefID: ['BB1', 'CB1'] },
+    ],
   ])('%s', (_name, bundleServiceIds, fromBuild, fromReshop) => {
     const r = request({ selectedOffers: [{ offerId: 'OFFER-1', offerItems: [item({ bundleServiceIds })] }] });
-    expect(build(r).request.pricedOffer.selectedOffer[0].selectedOfferItem[0].selectedBundleServices).toEqual(fromBuild);
-    expect(reshop(r).request.pricedOffer.selectedOffer[0].selectedOfferItem[0].selectedBundleServices).toEqual(fromReshop);
+    expect(build(r).request.pricedOffer.selectedOffer[0].selectedOfferItem[0].selectedBundleServices).toEqual(
+      fromBuild,
+    );
+    expect(reshop(r).request.pricedOffer.selectedOffer[0].selectedOfferItem[0].selectedBundleServices).toEqual(
+      fromReshop,
+    );
   });
 
   test('an item with and without a seat, with its flight associations', () => {
     const body = build(
       request({
         selectedOffers: [
-          { offerId: 'OFFER-1', offerItems: [item({ selectedSeat: { columnId: 'C', rowNumber: 12 } }), item({ segmentId: 'S2' })] },
+          {
+            offerId: 'OFFER-1',
+            offerItems: [item({ selectedSeat: { columnId: 'C', rowNumber: 12 } }), item({ segmentId: 'S2' })],
+          },
         ],
       }),
     );
@@ -157,13 +218,23 @@ describe('OfferPriceRequestBuilder selected offers', () => {
 
   test('a booking body carries no origin-destination or owner; a re-price body does', () => {
     const booking = build(request());
-    const repriced = reshop(request({ selectedOffers: [{ offerId: 'A', offerItems: [] }, { offerId: 'B', ownerCode: 'XX', offerItems: [] }] }));
+    const repriced = reshop(
+      request({
+        selectedOffers: [
+          { offerId: 'A', offerItems: [] },
+          { offerId: 'B', ownerCode: 'XX', offerItems: [] },
+        ],
+      }),
+    );
     expect(booking.request).not.toHaveProperty('originDestRefID');
     expect(booking.request.pricedOffer.selectedOffer[0]).not.toHaveProperty('ownerCode');
     expect(booking.payloadAttributes).toEqual({ correlationID: 'SHOP-1', seqNumber: 5, versionNumber: 20.1 });
     expect(Object.keys(repriced.request)).toEqual(['dataLists', 'pricedOffer', 'originDestRefID']);
     expect(repriced.request.originDestRefID).toEqual(['J-OLD']);
-    expect(repriced.request.pricedOffer.selectedOffer.map((o: { ownerCode: string }) => o.ownerCode)).toEqual(['ZV', 'ZV']);
+    expect(repriced.request.pricedOffer.selectedOffer.map((o: { ownerCode: string }) => o.ownerCode)).toEqual([
+      'ZV',
+      'ZV',
+    ]);
     expect(repriced.request.pricedOffer.selectedOffer[0].shoppingResponseRefID).toBe('SHOP-1');
     expect(repriced.payloadAttributes.correlationID).toBe('CORR-MMB');
   });

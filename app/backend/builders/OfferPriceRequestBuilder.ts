@@ -71,7 +71,9 @@ function contact(pax: PricingPassenger): Body {
   return {
     contactInfoID: pax.paxId,
     emailAddress: [{ emailAddressText: pax.email }],
-    phone: [{ areaCodeNumber: mobile.areaCode, countryDialingCode: mobile.countryCode, phoneNumber: mobile.phoneNumber }],
+    phone: [
+      { areaCodeNumber: mobile.areaCode, countryDialingCode: mobile.countryCode, phoneNumber: mobile.phoneNumber },
+    ],
   };
 }
 
@@ -87,11 +89,7 @@ function selectedOfferItem(item: PricingOfferItem, reshop: boolean): Body {
         paxSegmentRef: { paxSegmentRefID: [item.segmentId] },
       },
     },
-    selectedBundleServices: hasBundles
-      ? { selectedServiceDefinitionRefID: item.bundleServiceIds }
-      : reshop
-        ? {}
-        : null,
+    selectedBundleServices: hasBundles ? { selectedServiceDefinitionRefID: item.bundleServiceIds } : reshop ? {} : null,
     selectedSeat: item.selectedSeat
       ? { columnID: item.selectedSeat.columnId, seatRowNumber: item.selectedSeat.rowNumber }
       : null,

@@ -2,7 +2,10 @@ import { SeatMapBuilder } from './SeatMapBuilder';
 
 describe('SeatMapBuilder', () => {
   test.each([
-    [['A', 'B', 'A'], ['A', 'B']],
+    [
+      ['A', 'B', 'A'],
+      ['A', 'B'],
+    ],
     [['B', 'B'], ['B']],
     [['C'], ['C']],
   ])('asks once per distinct offer %j', (offerIds, expected) => {
@@ -13,9 +16,16 @@ describe('SeatMapBuilder', () => {
   });
 
   test('manage-booking seat maps keep an empty offer and step 1', () => {
-    const body = new SeatMapBuilder('IGNORED').mmbBuild({ correlationId: 'CORR-7', reservationLocator: 'XYZ789', ibe: 'ZV' });
+    const body = new SeatMapBuilder('IGNORED').mmbBuild({
+      correlationId: 'CORR-7',
+      reservationLocator: 'XYZ789',
+      ibe: 'ZV',
+    });
     expect(body).toEqual({
-      request: { coreRequest: { offer: [{ offerID: '' }], order: { orderID: 'XYZ789' } }, shoppingResponse: { shoppingResponseRefID: '' } },
+      request: {
+        coreRequest: { offer: [{ offerID: '' }], order: { orderID: 'XYZ789' } },
+        shoppingResponse: { shoppingResponseRefID: '' },
+      },
       payloadAttributes: { correlationID: 'CORR-7', seqNumber: 1, versionNumber: 20.1 },
       party: { sender: { marketingCarrier: { airlineDesigCode: 'ZV' } } },
     });

@@ -53,9 +53,16 @@ describe('ServerListRequestBuilder', () => {
   test('a build never leaks into the template or the next build', () => {
     const builder = new ServerListRequestBuilder('SHOP-1');
     builder.build({ airlineCode: 'ZV', selectedOffers: [{ offerId: 'A' }], sequenceNumber: 2 });
-    const reshop = builder.mmbReshopBuild({ correlationId: 'C', reservationLocator: 'R', ibe: 'ZV', selectedOrderIds: ['I'] });
+    const reshop = builder.mmbReshopBuild({
+      correlationId: 'C',
+      reservationLocator: 'R',
+      ibe: 'ZV',
+      selectedOrderIds: ['I'],
+    });
     reshop.request.coreRequest.offer[0].offerID = 'CHANGED';
     expect(serviceListTemplate).toEqual(pristineServiceList);
-    expect(builder.mmbBuild({ correlationId: 'C', reservationLocator: 'R', ibe: 'ZV' }).request.coreRequest.order.orderItem).toEqual([]);
+    expect(
+      builder.mmbBuild({ correlationId: 'C', reservationLocator: 'R', ibe: 'ZV' }).request.coreRequest.order.orderItem,
+    ).toEqual([]);
   });
 });

@@ -102,7 +102,11 @@ describe('ShoppingRequestBuilder', () => {
     {
       name: 'a hotel stay of 2 rooms sends the rooms as a one-entry text list',
       id: '',
-      search: { ...oneWay, promoCode: undefined, hotelRequest: { startDate: '2030-03-09', endDate: '2030-03-12', numberOfRooms: 2 } },
+      search: {
+        ...oneWay,
+        promoCode: undefined,
+        hotelRequest: { startDate: '2030-03-09', endDate: '2030-03-12', numberOfRooms: 2 },
+      },
       body: expected((b) => {
         b.request.flightRequest.affinityShoppingCriteria = {
           stayPeriod: { startDate: '2030-03-09', endDate: '2030-03-12', stayQuarterText: ['2'] },

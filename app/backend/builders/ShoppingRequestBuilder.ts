@@ -64,7 +64,13 @@ export class ShoppingRequestBuilder extends Base {
     const hotel = search.hotelRequest;
     body.request.flightRequest.affinityShoppingCriteria =
       hotel != null
-        ? { stayPeriod: { startDate: hotel.startDate, endDate: hotel.endDate, stayQuarterText: [String(hotel.numberOfRooms)] } }
+        ? {
+            stayPeriod: {
+              startDate: hotel.startDate,
+              endDate: hotel.endDate,
+              stayQuarterText: [String(hotel.numberOfRooms)],
+            },
+          }
         : null;
     body.payloadAttributes.correlationID = this.shoppingResponseId;
     body.payloadAttributes.seqNumber = search.sequenceNumber;

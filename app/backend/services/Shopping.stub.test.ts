@@ -10,7 +10,12 @@ import { Shopping, type SearchRequest } from './Shopping';
 const stub = useStubServer();
 
 const service = () =>
-  new Shopping({ apiBaseUrl: appSettings.API_URL, airlineToken: appSettings.AIRLINE_TOKEN, logLevel: 'INFO', deviceInfo: 'APP, ANDROID' });
+  new Shopping({
+    apiBaseUrl: appSettings.API_URL,
+    airlineToken: appSettings.AIRLINE_TOKEN,
+    logLevel: 'INFO',
+    deviceInfo: 'APP, ANDROID',
+  });
 
 /** A day a few weeks ahead, so the flights are always in the future. */
 function dayAhead(days: number): string {
@@ -104,9 +109,28 @@ async function pricedBooking() {
       {
         offerId: offer.offerId,
         offerItems: [
-          { offerItemId: item.offerItemId, journeyId: journey.journeyId, paxIds: [paxIds[0]], segmentId: segment.segmentId, bundleServiceIds: [bag.serviceDefinitionId, bundle.serviceDefinitionId], selectedSeat: null },
-          { offerItemId: item.offerItemId, journeyId: journey.journeyId, paxIds: [paxIds[0]], segmentId: segment.segmentId, selectedSeat: { columnId: adultSeat.columnId, rowNumber: adultSeat.rowNumber } },
-          { offerItemId: item.offerItemId, journeyId: journey.journeyId, paxIds: [paxIds[1]], segmentId: segment.segmentId, selectedSeat: { columnId: childSeat.columnId, rowNumber: childSeat.rowNumber } },
+          {
+            offerItemId: item.offerItemId,
+            journeyId: journey.journeyId,
+            paxIds: [paxIds[0]],
+            segmentId: segment.segmentId,
+            bundleServiceIds: [bag.serviceDefinitionId, bundle.serviceDefinitionId],
+            selectedSeat: null,
+          },
+          {
+            offerItemId: item.offerItemId,
+            journeyId: journey.journeyId,
+            paxIds: [paxIds[0]],
+            segmentId: segment.segmentId,
+            selectedSeat: { columnId: adultSeat.columnId, rowNumber: adultSeat.rowNumber },
+          },
+          {
+            offerItemId: item.offerItemId,
+            journeyId: journey.journeyId,
+            paxIds: [paxIds[1]],
+            segmentId: segment.segmentId,
+            selectedSeat: { columnId: childSeat.columnId, rowNumber: childSeat.rowNumber },
+          },
         ],
       },
     ],
@@ -121,7 +145,14 @@ function order(correlationId: string, amount: number, cardNumber: string): Order
     airlineCode: 'ZV',
     amount: { value: amount, currencyCode: 'CAD' },
     cardPayment: card(cardNumber),
-    billingInfo: { street: '1 Main St', city: 'Vancouver', stateOrProvince: 'British Columbia', postalCode: 'V6B 1A1', country: 'Canada', emailAddress: '' },
+    billingInfo: {
+      street: '1 Main St',
+      city: 'Vancouver',
+      stateOrProvince: 'British Columbia',
+      postalCode: 'V6B 1A1',
+      country: 'Canada',
+      emailAddress: '',
+    },
     ipAddress: '127.0.0.1',
     userAgent: '',
     vourcher: null,
@@ -147,7 +178,10 @@ describe('a booking against the stand-in', () => {
     // Every step carried the search's correlation id and its own step number.
     const steps = stub.server.requests
       .filter((r) => r.path.startsWith('/ndc/'))
-      .map((r) => [r.path, (r.body as { payloadAttributes: { correlationID: string; seqNumber: number } }).payloadAttributes]);
+      .map((r) => [
+        r.path,
+        (r.body as { payloadAttributes: { correlationID: string; seqNumber: number } }).payloadAttributes,
+      ]);
     expect(steps.map(([path, attrs]) => [path, (attrs as { seqNumber: number }).seqNumber])).toEqual([
       ['/ndc/airShopping', 1],
       ['/ndc/serviceList', 2],
@@ -155,12 +189,21 @@ describe('a booking against the stand-in', () => {
       ['/ndc/offerPrice', 5],
       ['/ndc/orderCreate', 6],
     ]);
-    expect(steps.slice(1).every(([, attrs]) => (attrs as { correlationID: string }).correlationID === correlationId)).toBe(true);
+    expect(
+      steps.slice(1).every(([, attrs]) => (attrs as { correlationID: string }).correlationID === correlationId),
+    ).toBe(true);
 
-    const email = await service().sendConfirmationEmail({ reservationLocator: created.reservationNumber!, emailAddress: 'booking-test@example.test' });
+    const email = await service().sendConfirmationEmail({
+      reservationLocator: created.reservationNumber!,
+      emailAddress: 'booking-test@example.test',
+    });
     expect(email.success).toBe(true);
     // The booking is kept: trip management finds it by number and last name.
-    const retrieved = await new MMB({ apiBaseUrl: appSettings.API_URL, airlineToken: appSettings.AIRLINE_TOKEN, logLevel: 'INFO' }).orderRetrieve({
+    const retrieved = await new MMB({
+      apiBaseUrl: appSettings.API_URL,
+      airlineToken: appSettings.AIRLINE_TOKEN,
+      logLevel: 'INFO',
+    }).orderRetrieve({
       reservationLocator: created.reservationNumber!,
       passengerLastName: 'Testperson',
       ibe: 'ZV',
@@ -168,7 +211,9 @@ describe('a booking against the stand-in', () => {
     expect(retrieved.success).toBe(true);
     expect(retrieved.journeys.map((j) => j.journeyId)).toEqual(pricing.journeyIds);
     expect(retrieved.paxs.map((p) => p.paxId).sort()).toEqual(pricing.paxs.map((p) => p.paxId).sort());
-    expect(JSON.stringify(stub.server.requests.filter((r) => r.path === '/mmb/orderRetrieve').map((r) => r.status))).toBe('[200]');
+    expect(
+      JSON.stringify(stub.server.requests.filter((r) => r.path === '/mmb/orderRetrieve').map((r) => r.status)),
+    ).toBe('[200]');
 
     // The same priced offer cannot be booked twice.
     const again = await service().createOrder(order(correlationId, total, '4111111111111111'));
@@ -178,7 +223,9 @@ describe('a booking against the stand-in', () => {
   test('a card ending in 0002 is declined and no booking number comes back', async () => {
     const { correlationId, pricing } = await pricedBooking();
     const priced = await service().offerPrice(pricing);
-    const declined = await service().createOrder(order(correlationId, priced.airlinesPaxBreakdown[0].total.amount, '4000000000000002'));
+    const declined = await service().createOrder(
+      order(correlationId, priced.airlinesPaxBreakdown[0].total.amount, '4000000000000002'),
+    );
     expect(declined).toEqual({
       success: false,
       errorMessage: expect.stringContaining('declined'),
@@ -194,19 +241,32 @@ describe('a booking against the stand-in', () => {
     const priced = await service().offerPrice(pricing);
     const check = (vourcherCode: string) =>
       service().applyVoucher({ vourcherCode, reservationLocator: priced.reservationKey!, ibe: 'ZORVA' });
-    expect(await check('ZVGIFT50')).toMatchObject({ success: true, isValid: true, voucherDetails: { serialNumber: 'ZVGIFT50', redemptionAmount: 50 } });
+    expect(await check('ZVGIFT50')).toMatchObject({
+      success: true,
+      isValid: true,
+      voucherDetails: { serialNumber: 'ZVGIFT50', redemptionAmount: 50 },
+    });
     expect(await check('NOT-A-VOUCHER')).toMatchObject({ success: true, isValid: false });
 
-    const unknown = await service().createOrder({ ...order(correlationId, 10, '4111111111111111'), vourcher: { voucherId: 'ZVUSED' } });
+    const unknown = await service().createOrder({
+      ...order(correlationId, 10, '4111111111111111'),
+      vourcher: { voucherId: 'ZVUSED' },
+    });
     expect(unknown).toMatchObject({ success: false, errorMessage: 'The voucher cannot be redeemed.' });
-    const paid = await service().createOrder({ ...order(correlationId, 0, ''), cardPayment: null, vourcher: { voucherId: 'ZVFULLFARE' } });
+    const paid = await service().createOrder({
+      ...order(correlationId, 0, ''),
+      cardPayment: null,
+      vourcher: { voucherId: 'ZVFULLFARE' },
+    });
     expect(paid).toMatchObject({ success: true, reservationNumber: expect.stringMatching(/^[A-Z0-9]{6}$/) });
   });
 
   test('a 3-D Secure start answers with the transaction and redirection, without a booking', async () => {
     const { correlationId, pricing } = await pricedBooking();
     const priced = await service().offerPrice(pricing);
-    const started = await service().createOrder3DSStart(order(correlationId, priced.airlinesPaxBreakdown[0].total.amount, '4111111111111111'));
+    const started = await service().createOrder3DSStart(
+      order(correlationId, priced.airlinesPaxBreakdown[0].total.amount, '4111111111111111'),
+    );
     expect(started).toMatchObject({
       success: true,
       reservationNumber: null,
@@ -223,7 +283,15 @@ describe('a booking against the stand-in', () => {
       selectedOffers: [
         {
           ...offer,
-          offerItems: [{ offerItemId: offer.offerItems[0].offerItemId, journeyId: journey.journeyId, paxIds: [paxIds[0]], segmentId: segment.segmentId, selectedSeat: { columnId: taken.columnId, rowNumber: taken.rowNumber } }],
+          offerItems: [
+            {
+              offerItemId: offer.offerItems[0].offerItemId,
+              journeyId: journey.journeyId,
+              paxIds: [paxIds[0]],
+              segmentId: segment.segmentId,
+              selectedSeat: { columnId: taken.columnId, rowNumber: taken.rowNumber },
+            },
+          ],
         },
       ],
     });
@@ -233,7 +301,11 @@ describe('a booking against the stand-in', () => {
   test.each([
     ['an unknown correlation id', { shoppingResponseId: 'ZVSHOP-NEVER-ISSUED' }, /search again/],
     ['a wrong step number', { sequenceNumber: 3 }, /Step number 3/],
-    ['an unknown offer', { selectedOffers: [{ offerId: 'OF-OI-J-NOPE', offerItems: null }] }, /not part of this shopping session/],
+    [
+      'an unknown offer',
+      { selectedOffers: [{ offerId: 'OF-OI-J-NOPE', offerItems: null }] },
+      /not part of this shopping session/,
+    ],
   ])('the service list refuses %s', async (_name, change, message) => {
     const found = await service().getShoppingResponse(search);
     const result = await service().getServiceList({

@@ -29,7 +29,11 @@ export function replyMessage(error: unknown): string | null | undefined {
  */
 export function describeFailure(error: unknown): { method?: string; url?: string; status?: number; message: string } {
   if (error === null || typeof error !== 'object') return { message: String(error) };
-  const e = error as { message?: unknown; config?: { method?: unknown; url?: unknown }; response?: { status?: unknown } };
+  const e = error as {
+    message?: unknown;
+    config?: { method?: unknown; url?: unknown };
+    response?: { status?: unknown };
+  };
   const out: { method?: string; url?: string; status?: number; message: string } = {
     message: typeof e.message === 'string' ? e.message : String(e.message ?? error),
   };
@@ -47,5 +51,8 @@ export function logFailure(logger: Logger, what: string, error: unknown): void {
   if (!logger.writes('ERROR')) return;
   const d = describeFailure(error);
   const where = [d.method, d.url].filter(Boolean).join(' ');
-  logger.error(`${what} failed:`, [where, d.status !== undefined ? `status ${d.status}` : '', d.message].filter(Boolean).join(' | '));
+  logger.error(
+    `${what} failed:`,
+    [where, d.status !== undefined ? `status ${d.status}` : '', d.message].filter(Boolean).join(' | '),
+  );
 }

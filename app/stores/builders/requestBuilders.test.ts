@@ -32,9 +32,30 @@ describe('service items of a journey', () => {
       service('BUNDLE', 'Big Bundle', 80, 8),
     );
     expect(items).toEqual([
-      { offerItemId: 'OD-OB', journeyId: 'OB', paxIds: ['P1'], segmentId: 'OB-S1', selectedSeat: null, bundleServiceIds: ['BAG', 'PET', 'BUNDLE'] },
-      { offerItemId: 'OD-OB', journeyId: 'OB', paxIds: ['P2'], segmentId: 'OB-S1', selectedSeat: null, bundleServiceIds: ['BUNDLE'] },
-      { offerItemId: 'OD-OB', journeyId: 'OB', paxIds: ['P3'], segmentId: 'OB-S1', selectedSeat: null, bundleServiceIds: ['BUNDLE'] },
+      {
+        offerItemId: 'OD-OB',
+        journeyId: 'OB',
+        paxIds: ['P1'],
+        segmentId: 'OB-S1',
+        selectedSeat: null,
+        bundleServiceIds: ['BAG', 'PET', 'BUNDLE'],
+      },
+      {
+        offerItemId: 'OD-OB',
+        journeyId: 'OB',
+        paxIds: ['P2'],
+        segmentId: 'OB-S1',
+        selectedSeat: null,
+        bundleServiceIds: ['BUNDLE'],
+      },
+      {
+        offerItemId: 'OD-OB',
+        journeyId: 'OB',
+        paxIds: ['P3'],
+        segmentId: 'OB-S1',
+        selectedSeat: null,
+        bundleServiceIds: ['BUNDLE'],
+      },
     ]);
   });
 
@@ -42,7 +63,9 @@ describe('service items of a journey', () => {
     const { root, ob } = familyBooking();
     const items = OfferPriceRequestServiceBuilder.generateSelectedOffers(root.shoppingStore, root.addonStore, ob, null);
     expect(items.map((i) => i.bundleServiceIds)).toEqual([null, null, null]);
-    expect(OfferPriceRequestServiceBuilder.generateSelectedOffers(root.shoppingStore, root.addonStore, null, null)).toEqual([]);
+    expect(
+      OfferPriceRequestServiceBuilder.generateSelectedOffers(root.shoppingStore, root.addonStore, null, null),
+    ).toEqual([]);
   });
 
   test('manage booking counts held extras (999) and new ones, not those set back to 0', () => {
@@ -53,7 +76,12 @@ describe('service items of a journey', () => {
       { journeyId: 'OB', paxId: 'P1', serviceDefinitionId: 'DROPPED', count: 0 },
       { journeyId: 'OTHER', paxId: 'P1', serviceDefinitionId: 'ELSEWHERE', count: 1 },
     ];
-    const items = OfferPriceRequestServiceBuilder.generateSelectedOffersMMB(root.shoppingStore, { paxServices }, ob, null);
+    const items = OfferPriceRequestServiceBuilder.generateSelectedOffersMMB(
+      root.shoppingStore,
+      { paxServices },
+      ob,
+      null,
+    );
     expect(items.map((i) => [i.paxIds[0], i.bundleServiceIds])).toEqual([
       ['P1', ['HELD', 'NEW']],
       ['P2', null],
@@ -61,7 +89,7 @@ describe('service items of a journey', () => {
     ]);
   });
 
-  test('buildOfferRequestFromJourney pairs each segment\'s seat with the extras', () => {
+  test("buildOfferRequestFromJourney pairs each segment's seat with the extras", () => {
     const { root, ob } = familyBooking();
     root.seatMapStore.createSeatMapForSegment(ob.segments[1]);
     root.seatMapStore.selectSeat(ob.segments[1].segmentId, root.shoppingStore.paxs[0], seat(12, 'C'));
@@ -120,14 +148,38 @@ describe('PaxRequest', () => {
     const pax = passenger();
     pax.setPassportInfo(new PassportInfo({ passportNumber: 'X1', nationality: 'CA', expiresOn: new Date(2031, 6, 1) }));
     expect(Object.keys(JSON.parse(JSON.stringify(new PaxRequest(pax))))).toEqual([
-      'paxId', 'ptc', 'givenName', 'middleName', 'surname', 'birthdate', 'email', 'mobile', 'home', 'titleName',
-      'subscribed', 'langCode', 'passportNumber', 'passportCountryCode', 'passportExpiryDate', 'isDeaf', 'isBlind', 'isWheelchair',
+      'paxId',
+      'ptc',
+      'givenName',
+      'middleName',
+      'surname',
+      'birthdate',
+      'email',
+      'mobile',
+      'home',
+      'titleName',
+      'subscribed',
+      'langCode',
+      'passportNumber',
+      'passportCountryCode',
+      'passportExpiryDate',
+      'isDeaf',
+      'isBlind',
+      'isWheelchair',
     ]);
   });
 
   test.each([
-    ['a passport', { passportNumber: 'X1', nationality: 'CA', expiresOn: new Date(2031, 6, 1) }, { passportNumber: 'X1', passportCountryCode: 'CA', passportExpiryDate: '2031-07-01' }],
-    ['a passport with an unreadable expiry', { passportNumber: 'X1', nationality: 'CA', expiresOn: new Date(Number.NaN) }, { passportNumber: 'X1', passportCountryCode: 'CA' }],
+    [
+      'a passport',
+      { passportNumber: 'X1', nationality: 'CA', expiresOn: new Date(2031, 6, 1) },
+      { passportNumber: 'X1', passportCountryCode: 'CA', passportExpiryDate: '2031-07-01' },
+    ],
+    [
+      'a passport with an unreadable expiry',
+      { passportNumber: 'X1', nationality: 'CA', expiresOn: new Date(Number.NaN) },
+      { passportNumber: 'X1', passportCountryCode: 'CA' },
+    ],
   ])('with %s', (_case, passport, expected) => {
     const pax = passenger();
     pax.setPassportInfo(new PassportInfo(passport));

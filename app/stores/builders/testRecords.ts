@@ -37,7 +37,9 @@ export function journey(
     distance: 3000,
     distanceUnit: 'KM',
     duration: { hours: options.hours ?? 4, minutes: options.minutes ?? 0, seconds: 0, formattedValue: '' },
-    segments: Array.from({ length: count }, (_, i) => segment(`${journeyId}-S${i + 1}`, journeyId, departure, options.legs)),
+    segments: Array.from({ length: count }, (_, i) =>
+      segment(`${journeyId}-S${i + 1}`, journeyId, departure, options.legs),
+    ),
   };
 }
 

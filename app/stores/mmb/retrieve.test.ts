@@ -58,12 +58,10 @@ function order(): OrderResult {
 describe('fetchOrderRetrieve', () => {
   test('sends the booking number and last name in upper case and files held extras by what is offered now', async () => {
     const retrieve = jest.spyOn(MMB.prototype, 'orderRetrieve').mockResolvedValue(order());
-    const services = jest
-      .spyOn(MMB.prototype, 'serviceList')
-      .mockResolvedValue({
-        success: true,
-        offers: { J1: [testService('BAG-NEW', 'CHECK_IN_BAGGAGE', 40, 2, 'Checked bag')] },
-      });
+    const services = jest.spyOn(MMB.prototype, 'serviceList').mockResolvedValue({
+      success: true,
+      offers: { J1: [testService('BAG-NEW', 'CHECK_IN_BAGGAGE', 40, 2, 'Checked bag')] },
+    });
     jest.spyOn(MMB.prototype, 'seatAvailability').mockResolvedValue({ success: false, seatMaps: [] });
     const root = createAppRootStore();
     const { MMBStore, mmbAddonStore } = root;
