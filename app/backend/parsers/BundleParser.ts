@@ -1,5 +1,5 @@
 import type { BundleDefinition, BundleFeature, BundlePrice } from '../records/offers';
-import { alaCarteItems, listOf, requiredList, sumOf, type Json } from './shoppingReply';
+import { alaCarteItems, FirstByKey, listOf, requiredList, sumOf, type Json } from './shoppingReply';
 
 /** Price of a bundle from the unit price of the a-la-carte item that sells it. */
 export function bundlePrice(unitPrice: Json): BundlePrice {
@@ -28,13 +28,10 @@ function carriersOf(taxonomy: Json[]): Record<string, BundleFeature[]> {
   return carriers;
 }
 
-function firstByDefinitionRef(items: Json[]): Map<unknown, Json> {
-  const byRef = new Map<unknown, Json>();
-  for (const item of items) {
-    const ref = item?.service?.serviceDefinitionRefID;
-    if (ref !== undefined && !byRef.has(ref)) byRef.set(ref, item);
-  }
-  return byRef;
+/** A-la-carte items by the service definition they sell; items that name none are never found. */
+function definitionRefOf(item: Json): unknown {
+  const ref = item?.service?.serviceDefinitionRefID;
+  return ref === undefined ? FirstByKey.SKIP : ref;
 }
 
 function reshopItems(response: Json): Json[] {
@@ -48,12 +45,14 @@ function reshopItems(response: Json): Json[] {
 /** Fare bundles (service definitions with a taxonomy) and the a-la-carte items that price them. */
 export class BundleParser {
   parse(response: Json): BundleDefinition[] {
-    return this.bundles(response, firstByDefinitionRef(alaCarteItems(response)));
+    // A flight search names its few bundles in its first items: the look-ups read no further,
+    // which spares a pass over thousands of items that would evict the rest of the reply from the cache.
+    return this.bundles(response, new FirstByKey(alaCarteItems(response), definitionRefOf));
   }
 
   /** The same for a journey-change search reply. */
   reshopParse(response: Json): BundleDefinition[] {
-    return this.bundles(response, firstByDefinitionRef(reshopItems(response)));
+    return this.bundles(response, new FirstByKey(reshopItems(response), definitionRefOf));
   }
 
   /** The first a-la-carte item that sells the service definition, or undefined. */
@@ -65,7 +64,7 @@ export class BundleParser {
     return reshopItems(response).find((item) => item?.service?.serviceDefinitionRefID === serviceDefinitionId);
   }
 
-  private bundles(response: Json, pricingItems: Map<unknown, Json>): BundleDefinition[] {
+  private bundles(response: Json, pricingItems: FirstByKey<Json>): BundleDefinition[] {
     const definitions = requiredList(
       response.dataLists.serviceDefinitionList.serviceDefinition,
       'serviceDefinition',

@@ -7,7 +7,7 @@ import {
   firstCarrierOffers,
   listOf,
   requiredList,
-  sumOf,
+  requiredListOf,
   type Json,
 } from './shoppingReply';
 
@@ -22,32 +22,83 @@ function indexPositions<T>(entries: T[], idOf: (entry: T) => unknown): Map<unkno
   return byId;
 }
 
+/** Adds `i` to the ascending list `picked` unless it is there already. */
+function addPosition(picked: number[], i: number): void {
+  // Items name one journey and a few bundles: a small list kept in order beats a set and a sort.
+  let at = picked.length;
+  while (at > 0 && picked[at - 1]! > i) at--;
+  if (at > 0 && picked[at - 1] === i) return;
+  picked.push(i);
+  for (let k = picked.length - 1; k > at; k--) picked[k] = picked[k - 1]!;
+  picked[at] = i;
+}
+
 /** The entries whose ids are among `ids`, kept in the order of `entries`. */
-function pickInOrder<T>(entries: T[], positions: Map<unknown, number[]>, ids: Iterable<unknown>): T[] {
-  // Items name one journey and a few bundles: a small array beats a set here.
+function pickInOrder<T>(entries: T[], positions: Map<unknown, number[]>, ids: unknown[]): T[] {
+  if (ids.length === 1) {
+    // The common case of an item on one journey: no list of positions to build.
+    const at = positions.get(ids[0]);
+    if (at === undefined) return [];
+    if (at.length === 1) return [entries[at[0]!]!];
+  }
   const picked: number[] = [];
   for (const id of ids) {
     const at = positions.get(id);
-    if (at) for (const i of at) if (!picked.includes(i)) picked.push(i);
+    if (at) for (const i of at) addPosition(picked, i);
   }
-  if (picked.length > 1) picked.sort((a, b) => a - b);
   return picked.map((i) => entries[i]!);
 }
 
-function summedPrice(price: Json, curCodes: (list: 'tax' | 'fee' | 'surcharge') => string): FarePrice {
+/** The bundles sold with an item: those its a-la-carte items name, in the order of `bundles`. */
+function bundlesOf(
+  bundles: BundleDefinition[],
+  positions: Map<unknown, number[]>,
+  alaCarte: Json[] | undefined,
+): BundleDefinition[] {
+  const picked: number[] = [];
+  if (alaCarte !== undefined) {
+    for (const alc of alaCarte) {
+      const ref = alc.service.serviceDefinitionRefID;
+      if (ref == null) continue;
+      const at = positions.get(ref);
+      if (at) for (const i of at) addPosition(picked, i);
+    }
+  }
+  return picked.map((i) => bundles[i]!);
+}
+
+/** Sum of the `value` of each entry's `key` field; the sum of none is 0. */
+function sumField(entries: Json[], key: string): number {
+  let sum = 0;
+  for (const entry of entries) sum += entry[key].value;
+  return sum;
+}
+
+function summedPrice(price: Json, taxCurCode: unknown, feeCurCode: unknown, surchargeCurCode: unknown): FarePrice {
   let taxes = 0;
-  for (const summary of listOf(price.taxSummary, 'taxSummary')) taxes += sumOf(listOf(summary.tax, 'tax'), (t) => t.amount);
+  for (const summary of listOf(price.taxSummary, 'taxSummary')) taxes += sumField(listOf(summary.tax, 'tax'), 'amount');
   const out: FarePrice = {
     baseAmount: price.baseAmount,
     totalAmount: price.totalAmount,
-    taxSummary: { value: taxes, curCode: curCodes('tax') },
+    taxSummary: { value: taxes, curCode: taxCurCode as string },
   };
   if (price.discount?.discountAmount != null) out.discount = price.discount.discountAmount;
   const fees = requiredList(price.fee, 'Fee list of a fare');
-  if (fees.length > 0) out.fee = { value: sumOf(fees, (f) => f.amount), curCode: curCodes('fee') };
+  if (fees.length > 0) out.fee = { value: sumField(fees, 'amount'), curCode: feeCurCode as string };
   const surcharges = requiredList(price.surcharge, 'Surcharge list of a fare');
-  if (surcharges.length > 0) out.surcharge = { value: sumOf(surcharges, (s) => s.totalAmount), curCode: curCodes('surcharge') };
+  if (surcharges.length > 0) out.surcharge = { value: sumField(surcharges, 'totalAmount'), curCode: surchargeCurCode as string };
   return out;
+}
+
+function fareClassOf(detail: Json): FareClass {
+  const price = detail.price;
+  const curCode: string = price.totalAmount?.curCode || '$';
+  const components = listOf(detail.fareComponent, 'fareComponent');
+  return {
+    fareName: components.length > 0 ? (components[0]!.priceClassRefID ?? '') : '',
+    fareRefId: detail.fareRefText,
+    price: summedPrice(price, curCode, curCode, curCode),
+  };
 }
 
 /** Offer items of a flight-search reply, with their journeys, fare classes and bundles. */
@@ -75,12 +126,11 @@ export class CarrierOfferItemParser {
           const unit = alc.unitPrice;
           return {
             fareName: alc.service.serviceTaxonomy[0].descText,
-            price: summedPrice(unit, (list) =>
-              list === 'tax'
-                ? unit.taxSummary?.[0]?.tax?.[0]?.amount?.curCode
-                : list === 'fee'
-                  ? unit.fee?.[0]?.amount?.curCode
-                  : unit.surcharge?.[0]?.totalAmount?.curCode,
+            price: summedPrice(
+              unit,
+              unit.taxSummary?.[0]?.tax?.[0]?.amount?.curCode,
+              unit.fee?.[0]?.amount?.curCode,
+              unit.surcharge?.[0]?.totalAmount?.curCode,
             ),
           };
         }),
@@ -95,16 +145,9 @@ export class CarrierOfferItemParser {
   buildFareClasses(item: Json | null | undefined): FareClass[] {
     const details = item?.fareDetail;
     if (!Array.isArray(details) || details.length === 0) return [];
-    return details.map((detail: Json): FareClass => {
-      const price = detail.price;
-      const curCode: string = price.totalAmount?.curCode || '$';
-      const components = listOf(detail.fareComponent, 'fareComponent');
-      return {
-        fareName: components.length > 0 ? (components[0]!.priceClassRefID ?? '') : '',
-        fareRefId: detail.fareRefText,
-        price: summedPrice(price, () => curCode),
-      };
-    });
+    const out: FareClass[] = [];
+    for (const detail of details) out.push(fareClassOf(detail));
+    return out;
   }
 
   private items(
@@ -121,24 +164,20 @@ export class CarrierOfferItemParser {
     const bundlePositions = indexPositions(this.bundles, (b) => b.bundleId);
     const out: OfferItem[] = [];
     for (const offer of offers) {
-      for (const item of requiredList(itemsOf(offer), `Items of offer ${offer.offerID}`)) {
-        const service = requiredList(item.service, `Services of offer item ${item.offerItemID}`)[0];
+      for (const item of requiredListOf(itemsOf(offer), 'Items of offer', offer.offerID)) {
+        const service = requiredListOf(item.service, 'Services of offer item', item.offerItemID)[0];
         if (service == null || service.serviceAssociations == null) {
           throw new Error(`Offer item ${item.offerItemID} has no service associations`);
         }
         const serviceRefId = service.serviceID;
-        const bundleIds: unknown[] = [];
-        for (const alc of alaCarteByRef.get(serviceRefId) ?? []) {
-          const ref = alc.service.serviceDefinitionRefID;
-          if (ref != null) bundleIds.push(ref);
-        }
+        const bundles = bundlesOf(this.bundles, bundlePositions, alaCarteByRef.get(serviceRefId));
         const originDest = originDests.get(item.offerItemID);
         if (originDest === undefined) throw new Error(`Offer item ${item.offerItemID} has no origin and destination`);
         const journeyIds = listOf(service.serviceAssociations.paxJourneyRef?.paxJourneyRefID, 'paxJourneyRefID');
         out.push({
           offerItemId: item.offerItemID,
           serviceRefId,
-          bundles: pickInOrder(this.bundles, bundlePositions, bundleIds),
+          bundles,
           originDest: {
             originDestId: originDest.originDestID,
             origin: originDest.originCode,

@@ -1,12 +1,12 @@
 import type { Offer } from '../records/offers';
-import { findAlaCarteOfferItems, firstCarrierOffers, listOf, requiredList, type Json } from './shoppingReply';
+import { findAlaCarteOfferItems, firstCarrierOffers, listOf, requiredList, requiredListOf, type Json } from './shoppingReply';
 
 /** The offers of a flight-search reply, each with the identifiers of its items. */
 export class CarrierOfferParser {
   parse(response: Json): Offer[] {
     return requiredList(firstCarrierOffers(response).offer, 'offer').map((offer) => ({
       offerId: offer.offerID,
-      offerItemIds: requiredList(offer.offerItem, `Items of offer ${offer.offerID}`).map((item) => item.offerItemID),
+      offerItemIds: requiredListOf(offer.offerItem, 'Items of offer', offer.offerID).map((item) => item.offerItemID),
     }));
   }
 

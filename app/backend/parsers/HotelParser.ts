@@ -49,9 +49,24 @@ function emptyHotel(): HotelOffer {
   };
 }
 
+/**
+ * Parts 1 to 3 of an item id "<ptc>-<count>-<average>[-...]", as `split('-')` gives them,
+ * without building the list of every part.
+ */
+function idParts(id: string): [string, string | undefined, string | undefined] {
+  const first = id.indexOf('-');
+  if (first < 0) return [id, undefined, undefined];
+  const second = id.indexOf('-', first + 1);
+  if (second < 0) return [id.slice(0, first), id.slice(first + 1), undefined];
+  const third = id.indexOf('-', second + 1);
+  return [id.slice(0, first), id.slice(first + 1, second), third < 0 ? id.slice(second + 1) : id.slice(second + 1, third)];
+}
+
+const NO_PARTS: [undefined, undefined, undefined] = [undefined, undefined, undefined];
+
 function parseItem(item: Json): HotelOfferItem {
   const id = item?.offerItemID;
-  const parts = typeof id === 'string' ? id.split('-') : [];
+  const parts = typeof id === 'string' ? idParts(id) : NO_PARTS;
   const count = Number(parts[1]);
   const average: HotelOfferItem['average'] = { curCode: 'USD' };
   if (parts[2] !== undefined) average.value = parts[2];

@@ -1,5 +1,5 @@
 import type { Duration, Journey, Leg, Segment } from '../records/journey';
-import { findAlaCarteOfferItems, firstById, requiredList, type Json } from './shoppingReply';
+import { findAlaCarteOfferItems, firstById, requiredList, requiredListOf, type Json } from './shoppingReply';
 
 // Searched anywhere in the text: days, hours, minutes and seconds must all be there.
 const DURATION = /P(\d+)DT(\d+)H(\d+)M(\d+(?:\.\d+)?)S/;
@@ -67,7 +67,7 @@ function parseSegment(segment: Json, journeyId: string, segmentId: string): Segm
     carrierCode: carrier.carrierDesigCode,
     carrierName: carrier.carrierName,
     flightNumber: carrier.operatingCarrierFlightNumberText,
-    legs: requiredList(segment.datedOperatingLeg, `Legs of segment ${segmentId}`).map(parseLeg),
+    legs: requiredListOf(segment.datedOperatingLeg, 'Legs of segment', segmentId).map(parseLeg),
   };
 }
 
@@ -83,7 +83,7 @@ export class JourneyParser {
       const journeyId = journey.paxJourneyID;
       const distance = journey.distanceMeasure;
       if (distance == null) throw new Error(`Journey ${journeyId} has no distance`);
-      const segments = requiredList<unknown>(journey.paxSegmentRefID, `Segments of journey ${journeyId}`).map((segmentId) => {
+      const segments = requiredListOf<unknown>(journey.paxSegmentRefID, 'Segments of journey', journeyId).map((segmentId) => {
         const segment = segmentsById.get(segmentId);
         if (segment === undefined) throw new Error(`Journey ${journeyId} names an unknown segment ${String(segmentId)}`);
         // A new record per journey: two journeys may share a segment, each owns its copy.

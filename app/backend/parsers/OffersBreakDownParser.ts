@@ -1,5 +1,5 @@
 import type { AirlinesPaxBreakdown, ChargeLine, OfferBreakDown, OfferItemBreakDown, PaxBreakdown } from '../records/breakdowns';
-import { firstCarrierOffers, listOf, requiredList, type Json } from './shoppingReply';
+import { firstCarrierOffers, listOf, requiredList, requiredListOf, type Json } from './shoppingReply';
 
 const BREAKDOWN_TEXTS = new Set(['Charges Breakdown for Zorva Airlines', 'Charges Breakdown for VKR']);
 const INVOICE_TOTAL = 'ZORVA_Invoice_Total';
@@ -84,7 +84,7 @@ export class OfferItemBreakDownParser {
     for (const detail of listOf(item.fareDetail, 'fareDetail')) {
       if (!BREAKDOWN_TEXTS.has(detail?.fareRefText)) continue;
       const price = detail.price;
-      const total = requiredList(price.taxSummary, `Tax summary of offer item ${item.offerItemID}`)[0]?.totalTaxAmount;
+      const total = requiredListOf(price.taxSummary, 'Tax summary of offer item', item.offerItemID)[0]?.totalTaxAmount;
       if (total == null) throw new Error(`Offer item ${item.offerItemID} has no total tax`);
       result = withDiscount(
         {
@@ -107,7 +107,7 @@ export class OffersBreakDownParser {
     const itemParser = new OfferItemBreakDownParser();
     return requiredList(firstCarrierOffers(response).offer, 'offer').map((offer) => {
       const breakDown = offerParser.parse(offer);
-      for (const item of requiredList(offer.offerItem, `Items of offer ${offer.offerID}`)) {
+      for (const item of requiredListOf(offer.offerItem, 'Items of offer', offer.offerID)) {
         const itemBreakDown = itemParser.parse(item);
         if (itemBreakDown !== null) breakDown.offerItemBreakDowns.push(itemBreakDown);
       }

@@ -1,11 +1,10 @@
 import type { Seat, SeatAvailability, SeatCabin, SeatPrice } from '../records/seats';
+import { FirstByKey, type Json } from './shoppingReply';
 
-type Json = Record<string, any>;
-
-function seatPrice(offerItemRefIds: string[], items: Json[]): Record<string, SeatPrice> {
+function seatPrice(offerItemRefIds: string[], items: FirstByKey<Json>): Record<string, SeatPrice> {
   const price: Record<string, SeatPrice> = {};
   for (const id of offerItemRefIds) {
-    const item = items.find((candidate) => candidate.offerItemID === id);
+    const item = items.get(id);
     if (!item) continue;
     const { totalAmount, taxSummary, baseAmount, discount } = item.unitPrice;
     price[item.eligibility.paxRefID[0]] = { totalAmount, taxSummary, baseAmount, discount };
@@ -18,6 +17,9 @@ export class SeatMapParser {
   parse(response: Json): SeatAvailability[] {
     const items: Json[] = response.alaCarteOffer.alaCarteOfferItem;
     if (!Array.isArray(items)) throw new Error('The seat-availability reply lists no a-la-carte items');
+    // One index of the seat items per reply: a cabin of seats that each name a few items
+    // costs in proportion to its size, not to seats times items.
+    const byId = new FirstByKey(items, (item) => item.offerItemID);
     return (response.seatMap as Json[]).map((seatMap) => ({
       segmentId: seatMap.paxSegmentRefID,
       cabins: (seatMap.cabinCompartment as Json[]).map(
@@ -36,7 +38,7 @@ export class SeatMapParser {
                 characteristicCodes: seat.seatCharacteristicCode,
                 offerItemRefId: seat.offerItemRefID,
                 occupationStatusCode: seat.occupationStatusCode,
-                price: seatPrice(seat.offerItemRefID ?? [], items),
+                price: seatPrice(seat.offerItemRefID ?? [], byId),
               }),
             ),
           })),

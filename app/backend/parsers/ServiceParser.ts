@@ -1,6 +1,5 @@
 import type { AncillaryService, ServiceList } from '../records/services';
-
-type Json = Record<string, any>;
+import { FirstByKey, type Json } from './shoppingReply';
 
 /** The bundle-pricing record of an a-la-carte item that prices no service definition. */
 export function getBundlePricing(item: Json): AncillaryService {
@@ -52,11 +51,17 @@ export class ServiceParser {
     const definitions: Json[] = response.dataLists.serviceDefinitionList.serviceDefinition;
     const items: Json[] = response.alaCarteOffer.alaCarteOfferItem;
 
+    // Look-ups by identifier go through indexes built once per reply: a reply with many
+    // extras and journeys costs in proportion to its size.
+    const pricingItems = Array.isArray(items) ? new FirstByKey(items, (item) => item.service.serviceDefinitionRefID) : null;
     const records = definitions.map((definition) => {
-      const pricing = items.find((item) => item.service.serviceDefinitionRefID === definition.serviceDefinitionID);
+      if (pricingItems === null) throw new Error('The service-list reply lists no a-la-carte items');
+      const pricing = pricingItems.get(definition.serviceDefinitionID);
       if (!pricing) throw new Error(`No a-la-carte item prices the service ${definition.serviceDefinitionID}`);
       return serviceRecord(definition, pricing);
     });
+    const recordsById = new Map<unknown, AncillaryService>();
+    for (const record of records) if (!recordsById.has(record.serviceDefinitionId)) recordsById.set(record.serviceDefinitionId, record);
 
     const list: ServiceList = {};
     const file = (key: string, record: AncillaryService) => {
@@ -65,7 +70,8 @@ export class ServiceParser {
     for (const item of items) {
       const associations = item.eligibility.eligibilityFlightAssociations;
       if (associations == null) throw new Error(`The a-la-carte item ${item.offerItemID} names no flights`);
-      const record = records.find((r) => r.serviceDefinitionId === item.service.serviceDefinitionRefID);
+      // With no extras listed the item is bundle pricing whatever it names.
+      const record = records.length > 0 ? recordsById.get(item.service.serviceDefinitionRefID) : undefined;
       if (record) {
         const journeyRefs: Json[] = associations.paxJourneyRef ?? [];
         for (const ref of journeyRefs) for (const journeyId of ref.paxJourneyRefID ?? []) file(journeyId, record);
