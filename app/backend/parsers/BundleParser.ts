@@ -23,7 +23,9 @@ function carriersOf(taxonomy: Json[]): Record<string, BundleFeature[]> {
   const carriers: Record<string, BundleFeature[]> = {};
   // A later entry with the same text replaces the earlier one.
   for (const entry of taxonomy) {
-    carriers[entry.descText] = listOf(entry.serviceFeature, 'serviceFeature').map((f) => ({ description: f.valueText }));
+    carriers[entry.descText] = listOf(entry.serviceFeature, 'serviceFeature').map((f) => ({
+      description: f.valueText,
+    }));
   }
   return carriers;
 }
@@ -65,10 +67,7 @@ export class BundleParser {
   }
 
   private bundles(response: Json, pricingItems: FirstByKey<Json>): BundleDefinition[] {
-    const definitions = requiredList(
-      response.dataLists.serviceDefinitionList.serviceDefinition,
-      'serviceDefinition',
-    );
+    const definitions = requiredList(response.dataLists.serviceDefinitionList.serviceDefinition, 'serviceDefinition');
     const out: BundleDefinition[] = [];
     for (const definition of definitions) {
       const taxonomy = listOf(definition.serviceTaxonomy, 'serviceTaxonomy');

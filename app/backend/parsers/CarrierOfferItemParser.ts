@@ -86,7 +86,8 @@ function summedPrice(price: Json, taxCurCode: unknown, feeCurCode: unknown, surc
   const fees = requiredList(price.fee, 'Fee list of a fare');
   if (fees.length > 0) out.fee = { value: sumField(fees, 'amount'), curCode: feeCurCode as string };
   const surcharges = requiredList(price.surcharge, 'Surcharge list of a fare');
-  if (surcharges.length > 0) out.surcharge = { value: sumField(surcharges, 'totalAmount'), curCode: surchargeCurCode as string };
+  if (surcharges.length > 0)
+    out.surcharge = { value: sumField(surcharges, 'totalAmount'), curCode: surchargeCurCode as string };
   return out;
 }
 
@@ -113,27 +114,36 @@ export class CarrierOfferItemParser {
 
   parse(response: Json): OfferItem[] {
     const offers = requiredList(firstCarrierOffers(response).offer, 'offer');
-    return this.items(response, offers, (offer) => offer.offerItem, (item) => this.buildFareClasses(item));
+    return this.items(
+      response,
+      offers,
+      (offer) => offer.offerItem,
+      (item) => this.buildFareClasses(item),
+    );
   }
 
   reshopParse(response: Json): OfferItem[] {
     const offers = listOf(response.reshopResults.reshopOffers.offers, 'reshop offers');
     const byRef = alaCarteItemsByServiceRef(response);
-    return this.items(response, offers, (offer) => offer.offerItem, (item) =>
-      (byRef.get(item.service[0].serviceID) ?? [])
-        .filter((alc) => listOf(alc.service.serviceTaxonomy, 'serviceTaxonomy').length > 0)
-        .map((alc): FareClass => {
-          const unit = alc.unitPrice;
-          return {
-            fareName: alc.service.serviceTaxonomy[0].descText,
-            price: summedPrice(
-              unit,
-              unit.taxSummary?.[0]?.tax?.[0]?.amount?.curCode,
-              unit.fee?.[0]?.amount?.curCode,
-              unit.surcharge?.[0]?.totalAmount?.curCode,
-            ),
-          };
-        }),
+    return this.items(
+      response,
+      offers,
+      (offer) => offer.offerItem,
+      (item) =>
+        (byRef.get(item.service[0].serviceID) ?? [])
+          .filter((alc) => listOf(alc.service.serviceTaxonomy, 'serviceTaxonomy').length > 0)
+          .map((alc): FareClass => {
+            const unit = alc.unitPrice;
+            return {
+              fareName: alc.service.serviceTaxonomy[0].descText,
+              price: summedPrice(
+                unit,
+                unit.taxSummary?.[0]?.tax?.[0]?.amount?.curCode,
+                unit.fee?.[0]?.amount?.curCode,
+                unit.surcharge?.[0]?.totalAmount?.curCode,
+              ),
+            };
+          }),
     );
   }
 
@@ -158,7 +168,10 @@ export class CarrierOfferItemParser {
   ): OfferItem[] {
     // Look-ups by identifier go through maps built once per reply, so a large reply
     // costs in proportion to its size.
-    const originDests = firstById(requiredList(response.dataLists.originDestList.originDest, 'originDest'), 'originDestID');
+    const originDests = firstById(
+      requiredList(response.dataLists.originDestList.originDest, 'originDest'),
+      'originDestID',
+    );
     const alaCarteByRef = alaCarteItemsByServiceRef(response);
     const journeyPositions = indexPositions(this.journeys, (j) => j.journeyId);
     const bundlePositions = indexPositions(this.bundles, (b) => b.bundleId);

@@ -1,5 +1,12 @@
 import type { Offer } from '../records/offers';
-import { findAlaCarteOfferItems, firstCarrierOffers, listOf, requiredList, requiredListOf, type Json } from './shoppingReply';
+import {
+  findAlaCarteOfferItems,
+  firstCarrierOffers,
+  listOf,
+  requiredList,
+  requiredListOf,
+  type Json,
+} from './shoppingReply';
 
 /** The offers of a flight-search reply, each with the identifiers of its items. */
 export class CarrierOfferParser {

@@ -15,7 +15,13 @@ describe('CreateOrderParser', () => {
       response: {
         order: [
           { orderID: 'ZQX7PA', orderItem: [{ orderItemID: 'ZQX7PA-1', ownerCode: 'ZV' }, { orderItemID: 'NOOWNER' }] },
-          { orderID: 'HTL001', orderItem: [{ orderItemID: 'H1', ownerCode: 'HX' }, { orderItemID: 'H2', ownerCode: 'HY' }] },
+          {
+            orderID: 'HTL001',
+            orderItem: [
+              { orderItemID: 'H1', ownerCode: 'HX' },
+              { orderItemID: 'H2', ownerCode: 'HY' },
+            ],
+          },
         ],
       },
     });
@@ -34,7 +40,14 @@ describe('CreateOrderParser', () => {
   test('the last payment summary decides the 3-D Secure fields', () => {
     const withSecure = { authenticationTransactionIdentifier: 'TX-9', redirectionURL: 'https://acs.example.test/9' };
     const first = new CreateOrderParser().parse({
-      paymentFunctions: [{ paymentProcessingSummary: [summary(1, 'a', { authenticationTransactionIdentifier: 'TX-1', redirectionURL: 'r1' })] }, { paymentProcessingSummary: [summary(2, 'b', withSecure)] }],
+      paymentFunctions: [
+        {
+          paymentProcessingSummary: [
+            summary(1, 'a', { authenticationTransactionIdentifier: 'TX-1', redirectionURL: 'r1' }),
+          ],
+        },
+        { paymentProcessingSummary: [summary(2, 'b', withSecure)] },
+      ],
       response: {},
     });
     expect(first).toMatchObject({ transactionId: 'TX-9', redirectURL: 'https://acs.example.test/9' });

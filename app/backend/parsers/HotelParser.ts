@@ -59,7 +59,11 @@ function idParts(id: string): [string, string | undefined, string | undefined] {
   const second = id.indexOf('-', first + 1);
   if (second < 0) return [id.slice(0, first), id.slice(first + 1), undefined];
   const third = id.indexOf('-', second + 1);
-  return [id.slice(0, first), id.slice(first + 1, second), third < 0 ? id.slice(second + 1) : id.slice(second + 1, third)];
+  return [
+    id.slice(0, first),
+    id.slice(first + 1, second),
+    third < 0 ? id.slice(second + 1) : id.slice(second + 1, third),
+  ];
 }
 
 const NO_PARTS: [undefined, undefined, undefined] = [undefined, undefined, undefined];
@@ -105,7 +109,8 @@ export class HotelParser {
         for (const entry of list(items[0]?.service?.serviceTaxonomy)) {
           const features = list(entry?.serviceFeature);
           const field = TAXONOMY_FIELDS[entry?.descText];
-          if (features.length > 0 && field) (hotel as unknown as Record<string, unknown>)[field] = text(features[0]?.valueText);
+          if (features.length > 0 && field)
+            (hotel as unknown as Record<string, unknown>)[field] = text(features[0]?.valueText);
         }
         if (hotel.roomType === null) {
           const parts = (hotel.offerId ?? '').split('-');

@@ -31,8 +31,18 @@ function reply(overrides: { segments?: unknown[]; journeys?: unknown[] } = {}) {
       },
       paxJourneyList: {
         paxJourney: overrides.journeys ?? [
-          { paxJourneyID: 'J1', distanceMeasure: { value: 1020, unitCode: 'KM' }, duration: 'P0DT4H10M0S', paxSegmentRefID: ['S1', 'S2'] },
-          { paxJourneyID: 'J2', distanceMeasure: { value: 290, unitCode: 'KM' }, duration: 'P0DT0H50M0S', paxSegmentRefID: ['S1'] },
+          {
+            paxJourneyID: 'J1',
+            distanceMeasure: { value: 1020, unitCode: 'KM' },
+            duration: 'P0DT4H10M0S',
+            paxSegmentRefID: ['S1', 'S2'],
+          },
+          {
+            paxJourneyID: 'J2',
+            distanceMeasure: { value: 290, unitCode: 'KM' },
+            duration: 'P0DT0H50M0S',
+            paxSegmentRefID: ['S1'],
+          },
         ],
       },
     },
@@ -59,9 +69,27 @@ describe('leg duration from its times', () => {
   test.each([
     { name: 'same day', dep: '2030-03-09T10:00:00', arr: '2030-03-09T12:45:00', text: '2h 45m', hours: 2 },
     { name: 'across midnight', dep: '2030-03-09T23:30:00', arr: '2030-03-10T01:10:00', text: '1h 40m', hours: 1 },
-    { name: '25 hours apart drops the day', dep: '2030-03-09T10:00:00', arr: '2030-03-10T11:00:00', text: '1h 0m', hours: 1 },
-    { name: 'offsets honoured', dep: '2030-03-09T10:00:00-07:00', arr: '2030-03-09T18:30:00-04:00', text: '5h 30m', hours: 5 },
-    { name: 'across a spring-forward night', dep: '2030-03-09T23:00:00', arr: '2030-03-10T03:00:00', text: '4h 0m', hours: 4 },
+    {
+      name: '25 hours apart drops the day',
+      dep: '2030-03-09T10:00:00',
+      arr: '2030-03-10T11:00:00',
+      text: '1h 0m',
+      hours: 1,
+    },
+    {
+      name: 'offsets honoured',
+      dep: '2030-03-09T10:00:00-07:00',
+      arr: '2030-03-09T18:30:00-04:00',
+      text: '5h 30m',
+      hours: 5,
+    },
+    {
+      name: 'across a spring-forward night',
+      dep: '2030-03-09T23:00:00',
+      arr: '2030-03-10T03:00:00',
+      text: '4h 0m',
+      hours: 4,
+    },
     { name: 'unreadable times', dep: 'soon', arr: '', text: '0h 0m', hours: 0 },
   ])('$name', ({ dep, arr, text, hours }) => {
     const d = durationBetween(dep, arr);
@@ -102,7 +130,10 @@ describe('JourneyParser', () => {
   test.each([
     {
       name: 'a segment duration without days and seconds',
-      r: reply({ segments: [segment('S1', 'YYC', 'YEG', [], 'PT2H30M')], journeys: [reply().dataLists.paxJourneyList.paxJourney[1]] }),
+      r: reply({
+        segments: [segment('S1', 'YYC', 'YEG', [], 'PT2H30M')],
+        journeys: [reply().dataLists.paxJourneyList.paxJourney[1]],
+      }),
     },
     { name: 'a journey naming an unknown segment', r: reply({ segments: [segment('S9', 'YYC', 'YEG', [])] }) },
     {

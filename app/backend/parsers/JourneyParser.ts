@@ -75,20 +75,20 @@ function parseSegment(segment: Json, journeyId: string, segmentId: string): Segm
 export class JourneyParser {
   parse(response: Json): Journey[] {
     const dataLists = response.dataLists;
-    const segmentsById = firstById(
-      requiredList(dataLists.paxSegmentList.paxSegment, 'paxSegment'),
-      'paxSegmentID',
-    );
+    const segmentsById = firstById(requiredList(dataLists.paxSegmentList.paxSegment, 'paxSegment'), 'paxSegmentID');
     return requiredList(dataLists.paxJourneyList.paxJourney, 'paxJourney').map((journey): Journey => {
       const journeyId = journey.paxJourneyID;
       const distance = journey.distanceMeasure;
       if (distance == null) throw new Error(`Journey ${journeyId} has no distance`);
-      const segments = requiredListOf<unknown>(journey.paxSegmentRefID, 'Segments of journey', journeyId).map((segmentId) => {
-        const segment = segmentsById.get(segmentId);
-        if (segment === undefined) throw new Error(`Journey ${journeyId} names an unknown segment ${String(segmentId)}`);
-        // A new record per journey: two journeys may share a segment, each owns its copy.
-        return parseSegment(segment, journeyId, String(segmentId));
-      });
+      const segments = requiredListOf<unknown>(journey.paxSegmentRefID, 'Segments of journey', journeyId).map(
+        (segmentId) => {
+          const segment = segmentsById.get(segmentId);
+          if (segment === undefined)
+            throw new Error(`Journey ${journeyId} names an unknown segment ${String(segmentId)}`);
+          // A new record per journey: two journeys may share a segment, each owns its copy.
+          return parseSegment(segment, journeyId, String(segmentId));
+        },
+      );
       return {
         journeyId,
         distance: distance.value,

@@ -11,7 +11,10 @@ describe('OfferPriceParser', () => {
     const items = new OfferPriceParser().parse({
       pricedOffer: {
         offerItem: [
-          priced('OD1', { taxSummary: [{ tax: [{ amount: cad(12) }, { amount: cad(8) }] }], discount: { discountAmount: cad(5) } }),
+          priced('OD1', {
+            taxSummary: [{ tax: [{ amount: cad(12) }, { amount: cad(8) }] }],
+            discount: { discountAmount: cad(5) },
+          }),
           priced('OD2', { taxSummary: [] }),
           priced('OD3', {}),
         ],
@@ -30,9 +33,18 @@ describe('OfferPriceParser', () => {
       'two connection-fee items gives the first',
       [
         { offerID: 'O1', offerItem: [priced('O1_ADT', {})] },
-        { offerID: 'O2', offerItem: [priced('CONNECTION_FEE', { totalAmount: cad(15), taxSummary: [{ totalTaxAmount: cad(2) }] }), priced('CONNECTION_FEE', { totalAmount: cad(99) })] },
+        {
+          offerID: 'O2',
+          offerItem: [
+            priced('CONNECTION_FEE', { totalAmount: cad(15), taxSummary: [{ totalTaxAmount: cad(2) }] }),
+            priced('CONNECTION_FEE', { totalAmount: cad(99) }),
+          ],
+        },
       ],
-      { name: 'CONNECTION_FEE', price: { totalAmount: cad(15), baseAmount: cad(100), taxSummary: cad(2), discount: null } },
+      {
+        name: 'CONNECTION_FEE',
+        price: { totalAmount: cad(15), baseAmount: cad(100), taxSummary: cad(2), discount: null },
+      },
     ],
     ['no connection-fee item gives null', [{ offerID: 'O1', offerItem: [priced('O1_ADT', {})] }], null],
   ])('%s', (_name, offers, expected) => {

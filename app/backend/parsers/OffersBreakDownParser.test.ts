@@ -31,7 +31,12 @@ describe('line parsers', () => {
   });
 
   test('fee lines; a fee without desigText gets an empty fee type', () => {
-    expect(new FeeParser().parse([{ amount: cad(12), descText: 'FEE', desigText: 'BK' }, { amount: cad(3), descText: 'CONNECTION_FEE' }])).toEqual([
+    expect(
+      new FeeParser().parse([
+        { amount: cad(12), descText: 'FEE', desigText: 'BK' },
+        { amount: cad(3), descText: 'CONNECTION_FEE' },
+      ]),
+    ).toEqual([
       { amount: 12, curCode: 'CAD', descText: 'FEE', feeType: 'BK' },
       { amount: 3, curCode: 'CAD', descText: 'CONNECTION_FEE', feeType: '' },
     ]);
@@ -68,9 +73,21 @@ describe('OffersBreakDownParser', () => {
               offerID: 'O1',
               totalPrice: { taxSummary: taxes, fee: [{ amount: cad(12), descText: 'FEE' }] },
               offerItem: [
-                { offerItemID: 'I1', fareDetail: [detail('Charges Breakdown for Zorva Airlines', 10), detail('ADT', 99)] },
-                { offerItemID: 'I2', fareDetail: [detail('charges breakdown for zorva airlines', 20), detail('ADT', 5)] },
-                { offerItemID: 'I3', fareDetail: [detail('Charges Breakdown for Zorva Airlines', 30), detail('Charges Breakdown for VKR', 40)] },
+                {
+                  offerItemID: 'I1',
+                  fareDetail: [detail('Charges Breakdown for Zorva Airlines', 10), detail('ADT', 99)],
+                },
+                {
+                  offerItemID: 'I2',
+                  fareDetail: [detail('charges breakdown for zorva airlines', 20), detail('ADT', 5)],
+                },
+                {
+                  offerItemID: 'I3',
+                  fareDetail: [
+                    detail('Charges Breakdown for Zorva Airlines', 30),
+                    detail('Charges Breakdown for VKR', 40),
+                  ],
+                },
               ],
             },
             { offerID: 'O2', totalPrice: {}, offerItem: [] },
@@ -111,7 +128,16 @@ describe('OffersBreakDownParser', () => {
 
   test.each([
     ['an offer without total price', { offerID: 'O', offerItem: [] }],
-    ['a breakdown detail without total tax', { offerID: 'O', totalPrice: {}, offerItem: [{ offerItemID: 'I', fareDetail: [{ fareRefText: 'Charges Breakdown for VKR', price: { taxSummary: [] } }] }] }],
+    [
+      'a breakdown detail without total tax',
+      {
+        offerID: 'O',
+        totalPrice: {},
+        offerItem: [
+          { offerItemID: 'I', fareDetail: [{ fareRefText: 'Charges Breakdown for VKR', price: { taxSummary: [] } }] },
+        ],
+      },
+    ],
   ])('%s fails the parse', (_, offer) => {
     expect(() => new OffersBreakDownParser().parse({ offersGroup: { carrierOffers: [{ offer: [offer] }] } })).toThrow();
   });
@@ -128,7 +154,10 @@ describe('AirlinesPaxBreakdownParser', () => {
       baseAmount: cad(base),
       totalAmount: cad(total),
       fee: [{ amount: cad(2), descText: 'FEE' }],
-      taxSummary: tax === undefined ? [] : [{ tax: [{ amount: cad(tax), descText: 'GST_TAX', taxName: 'GST' }], totalTaxAmount: cad(tax) }],
+      taxSummary:
+        tax === undefined
+          ? []
+          : [{ tax: [{ amount: cad(tax), descText: 'GST_TAX', taxName: 'GST' }], totalTaxAmount: cad(tax) }],
     },
   });
 
@@ -150,7 +179,9 @@ describe('AirlinesPaxBreakdownParser', () => {
       },
     });
     expect(offer!.name).toBe('OP1');
-    expect(offer!.paxsBreakdown.map((p) => [p.paxType, p.baseAmount.amount, p.taxAmount.amount, p.total.amount])).toEqual([
+    expect(
+      offer!.paxsBreakdown.map((p) => [p.paxType, p.baseAmount.amount, p.taxAmount.amount, p.total.amount]),
+    ).toEqual([
       ['ADT', 100, 15, 120],
       ['CHD', 75, 0, 90],
       ['ZORVA_Invoice_Total', 175, 20, 210],
@@ -171,8 +202,15 @@ describe('AirlinesPaxBreakdownParser', () => {
 
   test('a tax summary without total counts as 0', () => {
     const [offer] = new AirlinesPaxBreakdownParser().parse({
-      otherOffers: { offer: [{ offerID: 'O', offerItem: [{ offerItemID: 'O_INF', price: { taxSummary: [{ tax: [] }] } }] }] },
+      otherOffers: {
+        offer: [{ offerID: 'O', offerItem: [{ offerItemID: 'O_INF', price: { taxSummary: [{ tax: [] }] } }] }],
+      },
     });
-    expect(offer!.paxsBreakdown[0]).toMatchObject({ paxType: 'INF', taxAmount: { amount: 0 }, baseAmount: { amount: 0 }, total: { amount: 0 } });
+    expect(offer!.paxsBreakdown[0]).toMatchObject({
+      paxType: 'INF',
+      taxAmount: { amount: 0 },
+      baseAmount: { amount: 0 },
+      total: { amount: 0 },
+    });
   });
 });

@@ -1,4 +1,10 @@
-import type { AirlinesPaxBreakdown, ChargeLine, OfferBreakDown, OfferItemBreakDown, PaxBreakdown } from '../records/breakdowns';
+import type {
+  AirlinesPaxBreakdown,
+  ChargeLine,
+  OfferBreakDown,
+  OfferItemBreakDown,
+  PaxBreakdown,
+} from '../records/breakdowns';
 import { firstCarrierOffers, listOf, requiredList, requiredListOf, type Json } from './shoppingReply';
 
 const BREAKDOWN_TEXTS = new Set(['Charges Breakdown for Zorva Airlines', 'Charges Breakdown for VKR']);

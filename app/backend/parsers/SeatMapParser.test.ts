@@ -5,7 +5,12 @@ const cad = (value: number) => ({ value, curCode: 'CAD' });
 function seatItem(id: string, pax: string, total: number) {
   return {
     offerItemID: id,
-    unitPrice: { totalAmount: cad(total), baseAmount: cad(total - 1), taxSummary: [{ totalTaxAmount: cad(1) }], discount: null },
+    unitPrice: {
+      totalAmount: cad(total),
+      baseAmount: cad(total - 1),
+      taxSummary: [{ totalTaxAmount: cad(1) }],
+      discount: null,
+    },
     eligibility: { paxRefID: [pax] },
   };
 }
@@ -35,7 +40,12 @@ describe('SeatMapParser', () => {
     const [map] = new SeatMapParser().parse(
       reply(
         [
-          { columnID: 'A', seatCharacteristicCode: ['W', 'E'], offerItemRefID: ['SEAT-A', 'SEAT-B', 'GONE'], occupationStatusCode: 'F' },
+          {
+            columnID: 'A',
+            seatCharacteristicCode: ['W', 'E'],
+            offerItemRefID: ['SEAT-A', 'SEAT-B', 'GONE'],
+            occupationStatusCode: 'F',
+          },
           { columnID: 'B', seatCharacteristicCode: [], offerItemRefID: [], occupationStatusCode: 'O' },
         ],
         [seatItem('SEAT-A', 'ADT1', 25), seatItem('SEAT-B', 'CHD1', 20)],
@@ -43,10 +53,20 @@ describe('SeatMapParser', () => {
     );
     expect(map.segmentId).toBe('S1');
     const [cabin] = map.cabins;
-    expect(cabin).toMatchObject({ firstRowNumber: 1, lastRowNumber: 30, type: { name: 'Economy', code: 'Y' }, columnIds: ['A', 'B', 'C'] });
+    expect(cabin).toMatchObject({
+      firstRowNumber: 1,
+      lastRowNumber: 30,
+      type: { name: 'Economy', code: 'Y' },
+      columnIds: ['A', 'B', 'C'],
+    });
     expect(cabin.rows[0]).toMatchObject({ rowNumber: 12, characteristicCodes: ['E'] });
     const [window, taken] = cabin.rows[0].seats;
-    expect(window).toMatchObject({ rowNumber: 12, columnId: 'A', characteristicCodes: ['W', 'E'], occupationStatusCode: 'F' });
+    expect(window).toMatchObject({
+      rowNumber: 12,
+      columnId: 'A',
+      characteristicCodes: ['W', 'E'],
+      occupationStatusCode: 'F',
+    });
     expect(window.price).toEqual({
       ADT1: { totalAmount: cad(25), taxSummary: [{ totalTaxAmount: cad(1) }], baseAmount: cad(24), discount: null },
       CHD1: { totalAmount: cad(20), taxSummary: [{ totalTaxAmount: cad(1) }], baseAmount: cad(19), discount: null },
@@ -56,10 +76,10 @@ describe('SeatMapParser', () => {
 
   test('a later item for the same passenger replaces an earlier one', () => {
     const [map] = new SeatMapParser().parse(
-      reply([{ columnID: 'C', seatCharacteristicCode: [], offerItemRefID: ['P1', 'P2'], occupationStatusCode: 'F' }], [
-        seatItem('P1', 'ADT1', 10),
-        seatItem('P2', 'ADT1', 15),
-      ]),
+      reply(
+        [{ columnID: 'C', seatCharacteristicCode: [], offerItemRefID: ['P1', 'P2'], occupationStatusCode: 'F' }],
+        [seatItem('P1', 'ADT1', 10), seatItem('P2', 'ADT1', 15)],
+      ),
     );
     expect(map.cabins[0].rows[0].seats[0].price.ADT1.totalAmount).toEqual(cad(15));
   });

@@ -22,28 +22,24 @@ export class SeatMapParser {
     const byId = new FirstByKey(items, (item) => item.offerItemID);
     return (response.seatMap as Json[]).map((seatMap) => ({
       segmentId: seatMap.paxSegmentRefID,
-      cabins: (seatMap.cabinCompartment as Json[]).map(
-        (cabin): SeatCabin => ({
-          firstRowNumber: cabin.firstRowNumber,
-          lastRowNumber: cabin.lastRowNumber,
-          type: { name: cabin.cabinType.cabinTypeName, code: cabin.cabinType.cabinTypeCode },
-          columnIds: cabin.columnID,
-          rows: (cabin.seatRow as Json[]).map((row) => ({
+      cabins: (seatMap.cabinCompartment as Json[]).map((cabin): SeatCabin => ({
+        firstRowNumber: cabin.firstRowNumber,
+        lastRowNumber: cabin.lastRowNumber,
+        type: { name: cabin.cabinType.cabinTypeName, code: cabin.cabinType.cabinTypeCode },
+        columnIds: cabin.columnID,
+        rows: (cabin.seatRow as Json[]).map((row) => ({
+          rowNumber: row.rowNumber,
+          characteristicCodes: row.rowCharacteristicCode,
+          seats: (row.seat as Json[]).map((seat): Seat => ({
             rowNumber: row.rowNumber,
-            characteristicCodes: row.rowCharacteristicCode,
-            seats: (row.seat as Json[]).map(
-              (seat): Seat => ({
-                rowNumber: row.rowNumber,
-                columnId: seat.columnID,
-                characteristicCodes: seat.seatCharacteristicCode,
-                offerItemRefId: seat.offerItemRefID,
-                occupationStatusCode: seat.occupationStatusCode,
-                price: seatPrice(seat.offerItemRefID ?? [], byId),
-              }),
-            ),
+            columnId: seat.columnID,
+            characteristicCodes: seat.seatCharacteristicCode,
+            offerItemRefId: seat.offerItemRefID,
+            occupationStatusCode: seat.occupationStatusCode,
+            price: seatPrice(seat.offerItemRefID ?? [], byId),
           })),
-        }),
-      ),
+        })),
+      })),
     }));
   }
 }

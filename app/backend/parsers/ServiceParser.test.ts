@@ -5,7 +5,9 @@ const cad = (value: number) => ({ value, curCode: 'CAD' });
 function definition(id: string, descs: string[], extra: Record<string, unknown> = {}) {
   return {
     serviceDefinitionID: id,
-    desc: descs.map((descText, i) => (i === 2 ? { descText, url: `https://img.example.test/${id}.png` } : { descText })),
+    desc: descs.map((descText, i) =>
+      i === 2 ? { descText, url: `https://img.example.test/${id}.png` } : { descText },
+    ),
     ...extra,
   };
 }
@@ -27,7 +29,10 @@ function item(id: string, definitionId: string | null, journeys: string[][], ext
 }
 
 function reply(definitions: unknown[], items: unknown[]) {
-  return { dataLists: { serviceDefinitionList: { serviceDefinition: definitions } }, alaCarteOffer: { alaCarteOfferItem: items } };
+  return {
+    dataLists: { serviceDefinitionList: { serviceDefinition: definitions } },
+    alaCarteOffer: { alaCarteOfferItem: items },
+  };
 }
 
 describe('ServiceParser', () => {
@@ -39,8 +44,23 @@ describe('ServiceParser', () => {
       reply(
         [bag],
         [
-          item('IT1', 'BAG1', [['J1']], { changeRestrictions: [{ allowedModificationInd: true }], unitPrice: { baseAmount: cad(30), totalAmount: cad(33), taxSummary: [{ totalTaxAmount: cad(3) }], discount: { discountAmount: cad(5) } } }),
-          item('IT2', 'BAG1', [['J2'], ['J1']], { eligibility: { paxRefID: ['ADT9'], eligibilityFlightAssociations: { paxJourneyRef: [{ paxJourneyRefID: ['J2'] }, { paxJourneyRefID: ['J1'] }] } } }),
+          item('IT1', 'BAG1', [['J1']], {
+            changeRestrictions: [{ allowedModificationInd: true }],
+            unitPrice: {
+              baseAmount: cad(30),
+              totalAmount: cad(33),
+              taxSummary: [{ totalTaxAmount: cad(3) }],
+              discount: { discountAmount: cad(5) },
+            },
+          }),
+          item('IT2', 'BAG1', [['J2'], ['J1']], {
+            eligibility: {
+              paxRefID: ['ADT9'],
+              eligibilityFlightAssociations: {
+                paxJourneyRef: [{ paxJourneyRefID: ['J2'] }, { paxJourneyRefID: ['J1'] }],
+              },
+            },
+          }),
         ],
       ),
     );
@@ -64,8 +84,16 @@ describe('ServiceParser', () => {
   });
 
   test.each([
-    ['availability 0 and bundle true', ['Basic', 'Basic bundle', 'BASIC_BUNDLE', 'true', '0'], { availability: 0, bundle: true }],
-    ['a bundle text in other letter case', ['Big', 'Big bundle', 'BIG_BUNDLE', 'TRUE', '5'], { availability: 5, bundle: false }],
+    [
+      'availability 0 and bundle true',
+      ['Basic', 'Basic bundle', 'BASIC_BUNDLE', 'true', '0'],
+      { availability: 0, bundle: true },
+    ],
+    [
+      'a bundle text in other letter case',
+      ['Big', 'Big bundle', 'BIG_BUNDLE', 'TRUE', '5'],
+      { availability: 5, bundle: false },
+    ],
   ])('description texts with %s', (_name, descs, expected) => {
     const list = new ServiceParser().parse(reply([definition('D1', descs)], [item('IT1', 'D1', [['J1']])]));
     expect(list.J1[0]).toMatchObject({ ...expected, modAllowed: false, associatedBundleIds: [] });
@@ -94,10 +122,22 @@ describe('ServiceParser', () => {
   test.each([
     ['no service definition list', { alaCarteOffer: { alaCarteOfferItem: [] } }],
     ['no a-la-carte items', { dataLists: { serviceDefinitionList: { serviceDefinition: [] } } }],
-    ['a definition with four descriptions', reply([definition('D1', ['a', 'b', 'c', 'true'])], [item('IT1', 'D1', [['J1']])])],
+    [
+      'a definition with four descriptions',
+      reply([definition('D1', ['a', 'b', 'c', 'true'])], [item('IT1', 'D1', [['J1']])]),
+    ],
     ['a definition no item prices', reply([definition('D1', ['a', 'b', 'c', 'true', '1'])], [])],
-    ['a pricing item without tax summary', reply([definition('D1', ['a', 'b', 'c', 'true', '1'])], [item('IT1', 'D1', [['J1']], { unitPrice: { baseAmount: cad(1), totalAmount: cad(1) } })])],
-    ['an item without flight associations', reply([], [{ offerItemID: 'X', service: {}, eligibility: { paxRefID: [] } }])],
+    [
+      'a pricing item without tax summary',
+      reply(
+        [definition('D1', ['a', 'b', 'c', 'true', '1'])],
+        [item('IT1', 'D1', [['J1']], { unitPrice: { baseAmount: cad(1), totalAmount: cad(1) } })],
+      ),
+    ],
+    [
+      'an item without flight associations',
+      reply([], [{ offerItemID: 'X', service: {}, eligibility: { paxRefID: [] } }]),
+    ],
   ])('fails on a reply with %s', (_name, response) => {
     expect(() => new ServiceParser().parse(response)).toThrow();
   });

@@ -53,7 +53,9 @@ export class ServiceParser {
 
     // Look-ups by identifier go through indexes built once per reply: a reply with many
     // extras and journeys costs in proportion to its size.
-    const pricingItems = Array.isArray(items) ? new FirstByKey(items, (item) => item.service.serviceDefinitionRefID) : null;
+    const pricingItems = Array.isArray(items)
+      ? new FirstByKey(items, (item) => item.service.serviceDefinitionRefID)
+      : null;
     const records = definitions.map((definition) => {
       if (pricingItems === null) throw new Error('The service-list reply lists no a-la-carte items');
       const pricing = pricingItems.get(definition.serviceDefinitionID);
@@ -61,7 +63,8 @@ export class ServiceParser {
       return serviceRecord(definition, pricing);
     });
     const recordsById = new Map<unknown, AncillaryService>();
-    for (const record of records) if (!recordsById.has(record.serviceDefinitionId)) recordsById.set(record.serviceDefinitionId, record);
+    for (const record of records)
+      if (!recordsById.has(record.serviceDefinitionId)) recordsById.set(record.serviceDefinitionId, record);
 
     const list: ServiceList = {};
     const file = (key: string, record: AncillaryService) => {

@@ -7,7 +7,12 @@ import type { ShoppingRequest } from '../builders/ShoppingRequestBuilder';
 import { Shopping } from '../services/Shopping';
 
 useStubServer();
-const options = () => ({ apiBaseUrl: appSettings.API_URL, airlineToken: appSettings.AIRLINE_TOKEN, logLevel: 'INFO', deviceInfo: 'APP, IOS' });
+const options = () => ({
+  apiBaseUrl: appSettings.API_URL,
+  airlineToken: appSettings.AIRLINE_TOKEN,
+  logLevel: 'INFO',
+  deviceInfo: 'APP, IOS',
+});
 
 const search = (over: Partial<ShoppingRequest> = {}): ShoppingRequest => ({
   currencyCode: 'CAD',
@@ -37,18 +42,31 @@ describe('flight search against the stand-in', () => {
     expect(journeys.some((j) => j.segments.length === 1 && j.segments[0]!.legs.length === 2)).toBe(true);
     for (const item of result.offerItems) {
       expect(item.originDest).toMatchObject({ origin: 'YVR', destination: 'YYZ' });
-      expect(item.fareClasses.map((f) => f.fareRefId)).toEqual(['Charges Breakdown for Zorva Airlines', 'ADT', 'CHD', 'INF']);
+      expect(item.fareClasses.map((f) => f.fareRefId)).toEqual([
+        'Charges Breakdown for Zorva Airlines',
+        'ADT',
+        'CHD',
+        'INF',
+      ]);
       expect(item.bundles.map((b) => b.bundleName)).toEqual(['Basic Bundle', 'Big Bundle']);
       expect(item.fareClasses[0]!.price.totalAmount.curCode).toBe('CAD');
     }
 
     // The party's breakdown is the per-type fares added up.
     const [whole, adult, child, infant] = result.offerItems[0]!.fareClasses;
-    expect(whole!.price.totalAmount.value).toBeCloseTo(2 * adult!.price.totalAmount.value + child!.price.totalAmount.value + infant!.price.totalAmount.value, 2);
+    expect(whole!.price.totalAmount.value).toBeCloseTo(
+      2 * adult!.price.totalAmount.value + child!.price.totalAmount.value + infant!.price.totalAmount.value,
+      2,
+    );
     const breakdown = result.offersBreakDowns[0]!;
     expect(breakdown.offerItemBreakDowns).toHaveLength(1);
-    expect(breakdown.taxItems.map((t) => t.descText)).toEqual(expect.arrayContaining(['GST_TAX', 'AIRPORT_IMPROVEMENT_FEE', 'SECURITY_CHARGE']));
-    expect(breakdown.totalTax.amount).toBeCloseTo(breakdown.taxItems.reduce((s, t) => s + t.amount, 0), 2);
+    expect(breakdown.taxItems.map((t) => t.descText)).toEqual(
+      expect.arrayContaining(['GST_TAX', 'AIRPORT_IMPROVEMENT_FEE', 'SECURITY_CHARGE']),
+    );
+    expect(breakdown.totalTax.amount).toBeCloseTo(
+      breakdown.taxItems.reduce((s, t) => s + t.amount, 0),
+      2,
+    );
   });
 
   test('a round trip from the US pairs every outbound item with every inbound one, in USD', async () => {
@@ -65,13 +83,20 @@ describe('flight search against the stand-in', () => {
     const outbound = new Set(result.offerItems.filter((i) => i.originDest.origin === 'LAS').map((i) => i.offerItemId));
     const inbound = new Set(result.offerItems.filter((i) => i.originDest.origin === 'YYC').map((i) => i.offerItemId));
     expect(result.offers).toHaveLength(outbound.size * inbound.size);
-    expect(result.offers.every((o) => o.offerItemIds.length === 2 && outbound.has(o.offerItemIds[0]!) && inbound.has(o.offerItemIds[1]!))).toBe(true);
+    expect(
+      result.offers.every(
+        (o) => o.offerItemIds.length === 2 && outbound.has(o.offerItemIds[0]!) && inbound.has(o.offerItemIds[1]!),
+      ),
+    ).toBe(true);
     expect(result.offerItems[0]!.fareClasses[0]!.price.totalAmount.curCode).toBe('USD');
   });
 
   test('the shopping response id is one the stand-in issued, and a later search keeps it', async () => {
     const first = await new Shopping(options()).getShoppingResponse(search());
-    const again = await new Shopping(options()).getShoppingResponse({ ...search(), shoppingResponseId: first.shoppingResponseId });
+    const again = await new Shopping(options()).getShoppingResponse({
+      ...search(),
+      shoppingResponseId: first.shoppingResponseId,
+    });
     expect(again.shoppingResponseId).toBe(first.shoppingResponseId);
     const other = await new Shopping(options()).getShoppingResponse({ ...search(), shoppingResponseId: 'MADE-UP' });
     expect(other.shoppingResponseId).not.toBe('MADE-UP');
@@ -79,8 +104,16 @@ describe('flight search against the stand-in', () => {
   });
 
   test.each([
-    ['no adult', search({ passengersDetail: { adultCount: 0, childrenCount: 1, infantCount: 0 } }), 'At least one adult must travel'],
-    ['a bad date', search({ originDest: [{ origin: { iataCode: 'YVR', date: '2030-02-30' }, destination: { iataCode: 'YYZ' } }] }), 'Departure date 2030-02-30 is not a date (YYYY-MM-DD)'],
+    [
+      'no adult',
+      search({ passengersDetail: { adultCount: 0, childrenCount: 1, infantCount: 0 } }),
+      'At least one adult must travel',
+    ],
+    [
+      'a bad date',
+      search({ originDest: [{ origin: { iataCode: 'YVR', date: '2030-02-30' }, destination: { iataCode: 'YYZ' } }] }),
+      'Departure date 2030-02-30 is not a date (YYYY-MM-DD)',
+    ],
   ])('a search with %s fails with the stand-in message', async (_, s, message) => {
     const result = await new Shopping(options()).getShoppingResponse(s);
     expect(result).toMatchObject({ success: false, errorMessage: message, shoppingResponseId: '', offers: [] });
@@ -159,11 +192,19 @@ describe('a reply the parsers cannot read', () => {
         reply = copy;
         const result = await shopping.getShoppingResponse(search());
         expect(typeof result.success).toBe('boolean');
-        expect(Array.isArray(result.offers) && Array.isArray(result.offerItems) && Array.isArray(result.offersBreakDowns)).toBe(true);
+        expect(
+          Array.isArray(result.offers) && Array.isArray(result.offerItems) && Array.isArray(result.offersBreakDowns),
+        ).toBe(true);
         if (!result.success) {
           failures++;
           expect(result.errorMessage).toBeNull();
-          expect(result).toMatchObject({ shoppingResponseId: '', offers: [], offerItems: [], offersBreakDowns: [], hotelOffers: [] });
+          expect(result).toMatchObject({
+            shoppingResponseId: '',
+            offers: [],
+            offerItems: [],
+            offersBreakDowns: [],
+            hotelOffers: [],
+          });
         }
       }
     }

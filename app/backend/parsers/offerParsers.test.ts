@@ -14,7 +14,10 @@ const fareDetail = (over: Record<string, unknown> = {}, price: Record<string, un
   price: {
     baseAmount: cad(100),
     totalAmount: cad(130),
-    taxSummary: [{ tax: [tax(5), tax(7)], totalTaxAmount: cad(12) }, { tax: [tax(3)], totalTaxAmount: cad(3) }],
+    taxSummary: [
+      { tax: [tax(5), tax(7)], totalTaxAmount: cad(12) },
+      { tax: [tax(3)], totalTaxAmount: cad(3) },
+    ],
     fee: [{ amount: cad(10), descText: 'FEE' }],
     surcharge: [{ totalAmount: cad(4) }, { totalAmount: cad(1) }],
     discount: { discountAmount: cad(-8) },
@@ -175,7 +178,11 @@ describe('CarrierOfferItemParser', () => {
     {
       name: 'a total without currency gives "$" to the sums',
       detail: fareDetail({}, { totalAmount: { value: 130 } }),
-      expected: { taxSummary: { value: 15, curCode: '$' }, fee: { value: 10, curCode: '$' }, surcharge: { value: 5, curCode: '$' } },
+      expected: {
+        taxSummary: { value: 15, curCode: '$' },
+        fee: { value: 10, curCode: '$' },
+        surcharge: { value: 5, curCode: '$' },
+      },
     },
     {
       name: 'no tax summaries give 0, empty fee and surcharge lists give none',
@@ -185,23 +192,38 @@ describe('CarrierOfferItemParser', () => {
   ])('$name', ({ detail, expected }) => {
     const [fare] = parser.buildFareClasses({ fareDetail: [detail] });
     expect(fare!.price).toMatchObject(Object.fromEntries(Object.entries(expected).filter(([, v]) => v !== undefined)));
-    for (const [key, value] of Object.entries(expected)) if (value === undefined) expect(fare!.price).not.toHaveProperty(key);
+    for (const [key, value] of Object.entries(expected))
+      if (value === undefined) expect(fare!.price).not.toHaveProperty(key);
   });
 
   test.each([
     { name: 'no item', item: undefined, count: 0 },
     { name: 'no fare details', item: { fareDetail: [] }, count: 0 },
-    { name: 'no fare components', item: { fareDetail: [fareDetail({ fareComponent: undefined }), fareDetail({ fareRefText: 'ADT' })] }, count: 2 },
+    {
+      name: 'no fare components',
+      item: { fareDetail: [fareDetail({ fareComponent: undefined }), fareDetail({ fareRefText: 'ADT' })] },
+      count: 2,
+    },
   ])('fare classes with $name', ({ item, count }) => {
     const fares = parser.buildFareClasses(item);
     expect(fares).toHaveLength(count);
-    if (count) expect(fares.map((f) => [f.fareName, f.fareRefId])).toEqual([['', 'Charges Breakdown for Zorva Airlines'], ['ECONOMY', 'ADT']]);
+    if (count)
+      expect(fares.map((f) => [f.fareName, f.fareRefId])).toEqual([
+        ['', 'Charges Breakdown for Zorva Airlines'],
+        ['ECONOMY', 'ADT'],
+      ]);
   });
 
   test.each([
     { name: 'an item without origin-destination', change: (r: any) => (r.dataLists.originDestList.originDest = []) },
-    { name: 'an item without service associations', change: (r: any) => delete r.offersGroup.carrierOffers[0].offer[0].offerItem[0].service[0].serviceAssociations },
-    { name: 'a fare without a fee list', change: (r: any) => delete r.offersGroup.carrierOffers[0].offer[0].offerItem[0].fareDetail[0].price.fee },
+    {
+      name: 'an item without service associations',
+      change: (r: any) => delete r.offersGroup.carrierOffers[0].offer[0].offerItem[0].service[0].serviceAssociations,
+    },
+    {
+      name: 'a fare without a fee list',
+      change: (r: any) => delete r.offersGroup.carrierOffers[0].offer[0].offerItem[0].fareDetail[0].price.fee,
+    },
   ])('$name fails the parse', ({ change }) => {
     const r = reply();
     change(r);
@@ -214,9 +236,17 @@ describe('HotelParser', () => {
   const room = (taxonomy: { descText: string; valueText?: string }[]) => ({
     offerItemID: 'ADT-2-149.50',
     service: {
-      serviceTaxonomy: taxonomy.map((t) => ({ descText: t.descText, serviceFeature: t.valueText ? [{ valueText: t.valueText }] : [] })),
+      serviceTaxonomy: taxonomy.map((t) => ({
+        descText: t.descText,
+        serviceFeature: t.valueText ? [{ valueText: t.valueText }] : [],
+      })),
     },
-    unitPrice: { baseAmount: cad(250), totalAmount: cad(299), surcharge: [{ totalAmount: cad(9) }], taxSummary: [{ totalTaxAmount: cad(40) }] },
+    unitPrice: {
+      baseAmount: cad(250),
+      totalAmount: cad(299),
+      surcharge: [{ totalAmount: cad(9) }],
+      taxSummary: [{ totalTaxAmount: cad(40) }],
+    },
   });
 
   test('without a-la-carte offers the list is empty', () => {
@@ -230,7 +260,13 @@ describe('HotelParser', () => {
           offerID: 'HVAN01-BAR-KING',
           ownerCode: 'ZV',
           totalPrice: { baseAmount: cad(500), totalAmount: cad(598), taxSummary: [{ totalTaxAmount: cad(80) }] },
-          alaCarteOfferItem: [room([{ descText: 'Hotel Name', valueText: 'Harbour Inn' }, { descText: 'City', valueText: 'Vancouver' }, { descText: 'Email' }])],
+          alaCarteOfferItem: [
+            room([
+              { descText: 'Hotel Name', valueText: 'Harbour Inn' },
+              { descText: 'City', valueText: 'Vancouver' },
+              { descText: 'Email' },
+            ]),
+          ],
         },
       ]),
     );
@@ -267,11 +303,22 @@ describe('HotelParser', () => {
       hotelReply([
         {
           offerID: 'A-B-C',
-          alaCarteOfferItem: [room([{ descText: 'Room Type', valueText: 'Suite' }, { descText: 'Hotel Code', valueText: 'H1' }])],
+          alaCarteOfferItem: [
+            room([
+              { descText: 'Room Type', valueText: 'Suite' },
+              { descText: 'Hotel Code', valueText: 'H1' },
+            ]),
+          ],
         },
       ]),
     );
-    expect(hotel).toMatchObject({ roomType: 'Suite', hotelCode: 'H1', ratePlan: null, baseAmount: null, taxAmount: null });
+    expect(hotel).toMatchObject({
+      roomType: 'Suite',
+      hotelCode: 'H1',
+      ratePlan: null,
+      baseAmount: null,
+      taxAmount: null,
+    });
   });
 
   test('missing prices, items and odd identifiers leave fields empty instead of failing', () => {
