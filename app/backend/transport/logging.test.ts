@@ -167,6 +167,14 @@ describe('maskForLog', () => {
     expect(input).toEqual(before);
   });
 
+  test('a record shared by two parents is written in full both times, secrets masked', () => {
+    const shared = { serviceId: 'BAG23', token: 'sentinel-shared-token' };
+    expect(maskForLog({ outbound: [shared], inbound: [shared] })).toEqual({
+      outbound: [{ serviceId: 'BAG23', token: '***' }],
+      inbound: [{ serviceId: 'BAG23', token: '***' }],
+    });
+  });
+
   test('a circular value does not hang the logger', () => {
     const a: Record<string, unknown> = { token: 's' };
     a.self = a;

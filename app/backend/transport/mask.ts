@@ -36,20 +36,34 @@ function lowered(names: Set<string>): Set<string> {
   return new Set([...names].map((n) => n.toLowerCase()));
 }
 
-function maskDeep(value: unknown, names: Set<string>, headerNames: Set<string>, inHeaders: boolean, seen: WeakSet<object>): unknown {
+function maskDeep(
+  value: unknown,
+  names: Set<string>,
+  headerNames: Set<string>,
+  inHeaders: boolean,
+  seen: WeakSet<object>,
+): unknown {
   if (value === null || typeof value !== 'object') return value;
+  // `seen` holds the objects on the current path only: a record listed twice in a
+  // reply is written twice, and only an object inside itself is a cycle.
   if (seen.has(value)) return '[circular]';
   seen.add(value);
-  if (Array.isArray(value)) return value.map((v) => maskDeep(v, names, headerNames, false, seen));
-  const out: Record<string, unknown> = {};
-  for (const [name, child] of Object.entries(value as Record<string, unknown>)) {
-    const lower = name.toLowerCase();
-    if (names.has(lower) || (inHeaders && headerNames.has(lower))) {
-      out[name] = child === undefined || child === null || child === '' ? child : MASK;
-    } else {
-      out[name] = maskDeep(child, names, headerNames, lower === 'headers', seen);
+  let out: unknown;
+  if (Array.isArray(value)) {
+    out = value.map((v) => maskDeep(v, names, headerNames, false, seen));
+  } else {
+    const record: Record<string, unknown> = {};
+    for (const [name, child] of Object.entries(value as Record<string, unknown>)) {
+      const lower = name.toLowerCase();
+      if (names.has(lower) || (inHeaders && headerNames.has(lower))) {
+        record[name] = child === undefined || child === null || child === '' ? child : MASK;
+      } else {
+        record[name] = maskDeep(child, names, headerNames, lower === 'headers', seen);
+      }
     }
+    out = record;
   }
+  seen.delete(value);
   return out;
 }
 
