@@ -13,8 +13,9 @@ step() { printf '\n== %s\n' "$1"; }
 step "type check"
 npx tsc --noEmit || status=1
 
-step "lint"
-npx eslint . --max-warnings=-1 || status=1
+step "lint and format"
+npx eslint . --max-warnings=0 || status=1
+npx prettier --check . --log-level warn || status=1
 
 step "unit and component tests"
 node scripts/unit.mjs 2>&1 | tee "$results/unit.log"
