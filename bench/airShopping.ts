@@ -40,15 +40,15 @@ function replyText(scale: number): string {
   return JSON.stringify(reply);
 }
 
-function subjectOf(scale: number) {
+function subjectOf(scale: number, copies: number) {
   const text = replyText(scale);
-  const data = JSON.parse(text);
-  const items = readShoppingReply(data).offerItems.length;
+  const data = Array.from({ length: copies }, () => JSON.parse(text));
+  const items = readShoppingReply(data[0]).offerItems.length;
   return {
     size: `${items} offer items, ${(text.length / 1e6).toFixed(1)} MB`,
     json: () => JSON.parse(text),
     // What the flight search does with the reply body, in the service's own code.
-    records: () => readShoppingReply(data),
+    records: (copy: number) => readShoppingReply(data[copy]),
   };
 }
 

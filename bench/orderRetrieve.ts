@@ -71,13 +71,13 @@ function bookingOf(scale: number): StubBooking {
   };
 }
 
-function subjectOf(scale: number) {
+function subjectOf(scale: number, copies: number) {
   const text = JSON.stringify(orderReply(bookingOf(scale), 'COR-BENCH', EXTRAS));
-  const data = JSON.parse(text);
+  const data = Array.from({ length: copies }, () => JSON.parse(text));
   return {
-    size: `${data.paymentFunctions.length} charge lines, ${(text.length / 1e3).toFixed(0)} kB`,
+    size: `${data[0].paymentFunctions.length} charge lines, ${(text.length / 1e3).toFixed(0)} kB`,
     json: () => JSON.parse(text),
-    records: () => new OrderRetrieveParser().parse({ status: 200, data }),
+    records: (copy: number) => new OrderRetrieveParser().parse({ status: 200, data: data[copy] }),
   };
 }
 
