@@ -175,6 +175,41 @@ describe('maskForLog', () => {
     });
   });
 
+  const sharedBag = { serviceId: 'BAG23', cardNumber: 'sentinel-card-4111' };
+  const sharedHeaders = { code: 'sentinel-reset-code', 'user-device': 'APP' };
+  const loop: Record<string, unknown> = { name: 'outer', inner: { password: 'sentinel-pass' } };
+  (loop.inner as Record<string, unknown>).back = loop;
+  const listLoop: unknown[] = [{ token: 'sentinel-list-token' }];
+  listLoop.push(listLoop);
+  test.each([
+    {
+      name: 'the same record at two depths',
+      input: { items: [sharedBag, { extras: [sharedBag] }] },
+      expected: { items: [{ serviceId: 'BAG23', cardNumber: '***' }, { extras: [{ serviceId: 'BAG23', cardNumber: '***' }] }] },
+    },
+    {
+      name: 'the same record twice in one list',
+      input: [sharedBag, sharedBag],
+      expected: [
+        { serviceId: 'BAG23', cardNumber: '***' },
+        { serviceId: 'BAG23', cardNumber: '***' },
+      ],
+    },
+    {
+      name: 'one header map sent with two requests',
+      input: [{ headers: sharedHeaders }, { retry: { headers: sharedHeaders } }],
+      expected: [{ headers: { code: '***', 'user-device': 'APP' } }, { retry: { headers: { code: '***', 'user-device': 'APP' } } }],
+    },
+    {
+      name: 'a cycle through a child',
+      input: loop,
+      expected: { name: 'outer', inner: { password: '***', back: '[circular]' } },
+    },
+    { name: 'a list inside itself', input: listLoop, expected: [{ token: '***' }, '[circular]'] },
+  ])('$name: shared values are written in full, only cycles are marked', ({ input, expected }) => {
+    expect(maskForLog(input)).toEqual(expected);
+  });
+
   test('a circular value does not hang the logger', () => {
     const a: Record<string, unknown> = { token: 's' };
     a.self = a;
