@@ -147,7 +147,9 @@ export function reportRatio(one: Measure, four: Measure, maxRatio = MAX_RATIO, m
     `records 4x / 1x: ${growth.toFixed(2)} (${rounds}; limit ${maxGrowth}; ` +
       `JSON.parse grows ${medianRatio(four.rounds.json, one.rounds.json).toFixed(2)}; ${runsNote})`,
   );
-  const over = [ratio > maxRatio ? 'records / JSON.parse' : '', growth > maxGrowth ? 'records 4x / 1x' : ''].filter(Boolean);
+  const over = [ratio > maxRatio ? 'records / JSON.parse' : '', growth > maxGrowth ? 'records 4x / 1x' : ''].filter(
+    Boolean,
+  );
   if (over.length > 0) console.log(`over the limit: ${over.join(', ')}`);
   return over.length === 0;
 }

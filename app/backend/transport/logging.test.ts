@@ -185,7 +185,9 @@ describe('maskForLog', () => {
     {
       name: 'the same record at two depths',
       input: { items: [sharedBag, { extras: [sharedBag] }] },
-      expected: { items: [{ serviceId: 'BAG23', cardNumber: '***' }, { extras: [{ serviceId: 'BAG23', cardNumber: '***' }] }] },
+      expected: {
+        items: [{ serviceId: 'BAG23', cardNumber: '***' }, { extras: [{ serviceId: 'BAG23', cardNumber: '***' }] }],
+      },
     },
     {
       name: 'the same record twice in one list',
@@ -198,7 +200,10 @@ describe('maskForLog', () => {
     {
       name: 'one header map sent with two requests',
       input: [{ headers: sharedHeaders }, { retry: { headers: sharedHeaders } }],
-      expected: [{ headers: { code: '***', 'user-device': 'APP' } }, { retry: { headers: { code: '***', 'user-device': 'APP' } } }],
+      expected: [
+        { headers: { code: '***', 'user-device': 'APP' } },
+        { retry: { headers: { code: '***', 'user-device': 'APP' } } },
+      ],
     },
     {
       name: 'a cycle through a child',
