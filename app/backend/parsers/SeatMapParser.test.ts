@@ -84,6 +84,19 @@ describe('SeatMapParser', () => {
     expect(map.cabins[0].rows[0].seats[0].price.ADT1.totalAmount).toEqual(cad(15));
   });
 
+  test('of two items with one id the first prices the seat, for every seat that names it', () => {
+    const seat = (columnID: string) => ({
+      columnID,
+      seatCharacteristicCode: [],
+      offerItemRefID: ['DUP'],
+      occupationStatusCode: 'F',
+    });
+    const [map] = new SeatMapParser().parse(
+      reply([seat('A'), seat('B')], [seatItem('DUP', 'ADT1', 10), seatItem('DUP', 'ADT1', 99)]),
+    );
+    expect(map.cabins[0].rows[0].seats.map((s) => s.price.ADT1.totalAmount)).toEqual([cad(10), cad(10)]);
+  });
+
   test.each([
     ['no a-la-carte items', { seatMap: [] }],
     ['no seat maps', { alaCarteOffer: { alaCarteOfferItem: [] } }],
