@@ -5,7 +5,7 @@ import type { Bench } from './types';
 
 const JOURNEYS = 300;
 const ITEMS = 2000;
-const RUNS = 21;
+const RUNS = 31;
 const WARM_UPS = 5;
 
 /** `count` distinct journeys of the stand-in's network, over as many days as it takes. */
