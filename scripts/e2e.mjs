@@ -9,7 +9,7 @@ import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
 const port = process.env.E2E_PORT ?? '18088';
-const outDir = join(root, 'dist-e2e');
+const outDir = process.env.E2E_WEB_DIR ?? join(root, 'dist-e2e');
 
 if (!process.env.E2E_SKIP_EXPORT) {
   const exported = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
