@@ -3,8 +3,8 @@ import { platformFetch } from 'app/platform/httpFetch';
 import { appSettings } from './appSettings';
 
 /**
- * The older manage-booking operations. They carry no airline token: this
- * list predates it, and only `updatePassengerInReservation` is still called.
+ * The older manage-booking operations; only `updatePassengerInReservation` is
+ * still called. They carry the airline token like every other backend call.
  */
 export class MMBService {
   /** Base address of the operations, taken once when the client loads. */
@@ -15,7 +15,7 @@ export class MMBService {
       method: 'POST',
       mode: 'cors',
       credentials: 'same-origin',
-      headers: { 'Content-Type': 'application/json' },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${appSettings.AIRLINE_TOKEN}` },
       body: JSON.stringify(body),
     };
   }

@@ -150,7 +150,11 @@ const cases: WireCase[] = [
     method: 'POST',
     url: `/api/mmb${path}`,
     body: '{"reservationLocator":"ABC123","n":1}',
-    headers: { 'content-type': 'application/json', authorization: undefined, webuser_token: undefined },
+    headers: {
+      'content-type': 'application/json',
+      authorization: `Bearer ${appSettings.AIRLINE_TOKEN}`,
+      webuser_token: undefined,
+    },
   })),
 ];
 
@@ -163,12 +167,12 @@ describe('requests on the wire', () => {
   });
 });
 
-test('getPostOptions is a cross-origin JSON POST with only the content type', () => {
+test('getPostOptions is a cross-origin JSON POST with the content type and the airline token', () => {
   expect(MMBService.getPostOptions({ a: 1 })).toEqual({
     method: 'POST',
     mode: 'cors',
     credentials: 'same-origin',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${appSettings.AIRLINE_TOKEN}` },
     body: '{"a":1}',
   });
 });
