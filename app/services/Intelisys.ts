@@ -36,17 +36,31 @@ export interface TravelOption {
   currency: string;
 }
 
-/** One leg of "/flightStatuses". */
-export interface FlightStatus {
+/** A local date-time text of the flight-status service, as written by the airport (an offset may follow). */
+type LocalTimeText = string;
+
+/** One leg of a flight in a "/flightStatuses" record. */
+export interface FlightStatusLeg {
+  flightLeg: {
+    departure: { airport: { code: string }; localScheduledTime: LocalTimeText };
+    arrival: { airport: { code: string }; localScheduledTime: LocalTimeText };
+  };
+  departure?: { localEstimatedTime?: LocalTimeText | null };
+  arrival?: { localEstimatedTime?: LocalTimeText | null };
+  /** Any entry means the leg is delayed. */
+  delays?: unknown[];
+  flightLegStatus?: { cancelled?: boolean };
+  /** `arrived` of 1 (number, text or true) means the leg has landed. */
+  locationStatus?: { arrived?: number | string | boolean };
+}
+
+/** One flight as "/flightStatuses" returns it. */
+export interface FlightStatusRecord {
+  airlineCode: { code: string };
+  /** Without the carrier code. */
   flightNumber: string;
-  departureAirport: string;
-  arrivalAirport: string;
-  /** Local date-times, "YYYY-MM-DDTHH:mm:ss". */
-  scheduledDeparture: string;
-  scheduledArrival: string;
-  estimatedDeparture: string | null;
-  estimatedArrival: string | null;
-  status: 'ON_TIME' | 'DELAYED' | 'CANCELLED' | 'ARRIVED';
+  /** In flight order. */
+  legs: FlightStatusLeg[];
 }
 
 /**

@@ -10,7 +10,13 @@ export {
 export type { AppSettings, LogLevel } from './appSettings';
 export { CMS } from './CMS';
 export { Intelisys } from './Intelisys';
-export type { CarouselFlightsQuery, FlightStatusQuery, TravelOption, FlightStatus } from './Intelisys';
+export type {
+  CarouselFlightsQuery,
+  FlightStatusQuery,
+  TravelOption,
+  FlightStatusLeg,
+  FlightStatusRecord,
+} from './Intelisys';
 export { Zorva } from './Zorva';
 export type { BlacklistQuery, BlacklistQueryEntry, ReleaseVersionsConfig, ReleaseVersionComponent } from './Zorva';
 export { MMBService } from './MMBService';

@@ -53,22 +53,43 @@ describe('daily lowest fares', () => {
   });
 });
 
+type StatusLeg = { flightLeg: Record<'departure' | 'arrival', { airport: { code: string } }> };
+
 describe('flight statuses', () => {
+  const legOf = async (flightNumber: string) => {
+    const records = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber })).json();
+    expect(records).toHaveLength(1);
+    expect(records[0].airlineCode).toEqual({ code: 'ZV' });
+    return records[0].legs[0];
+  };
+
   test.each([
-    ['101', 'ARRIVED'],
-    ['ZV102', 'ON_TIME'],
-    ['103', 'DELAYED'],
-    ['104', 'CANCELLED'],
-  ])('flight %s is %s', async (flightNumber, status) => {
-    const legs = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber })).json();
-    expect(legs).toEqual([expect.objectContaining({ status, departureAirport: 'YVR' })]);
+    ['101', { delays: [], flightLegStatus: { cancelled: false }, locationStatus: { arrived: 1 } }],
+    ['ZV102', { delays: [], flightLegStatus: { cancelled: false } }],
+    ['103', { delays: [expect.anything()], flightLegStatus: { cancelled: false } }],
+    ['104', { delays: [], flightLegStatus: { cancelled: true } }],
+  ])('flight %s', async (flightNumber, marks) => {
+    const leg = await legOf(flightNumber);
+    expect(leg).toMatchObject(marks);
+    expect(leg.flightLeg.departure.airport.code).toBe('YVR');
+    if (!('locationStatus' in marks)) expect(leg.locationStatus).toBeUndefined();
   });
 
   test('a delayed leg carries later estimates, a cancelled one none', async () => {
-    const [delayed] = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber: '103' })).json();
-    expect(delayed.estimatedDeparture > delayed.scheduledDeparture).toBe(true);
-    const [cancelled] = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber: '104' })).json();
-    expect(cancelled.estimatedDeparture).toBeNull();
+    const delayed = await legOf('103');
+    expect(delayed.departure.localEstimatedTime > delayed.flightLeg.departure.localScheduledTime).toBe(true);
+    const cancelled = await legOf('104');
+    expect(cancelled.departure.localEstimatedTime).toBeUndefined();
+  });
+
+  test('flight 901 has two legs through Calgary', async () => {
+    const [record] = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber: '901' })).json();
+    expect(
+      record.legs.map((l: StatusLeg) => [l.flightLeg.departure.airport.code, l.flightLeg.arrival.airport.code]),
+    ).toEqual([
+      ['YVR', 'YYC'],
+      ['YYC', 'YYZ'],
+    ]);
   });
 
   test.each([

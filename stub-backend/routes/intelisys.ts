@@ -9,9 +9,10 @@
  * route and the day, so tests can rely on them:
  * - lowest fare: 79 + 10 × ((i + day of month) mod 9), in the query's currency;
  *   every seventh day of the month (7, 14, 21, 28) is sold out (fare null);
- * - status by route index: i mod 4 = 0 "ARRIVED", 1 "ON_TIME", 2 "DELAYED"
- *   (45 minutes late), 3 "CANCELLED". YVR-YYC is flight 101 (arrived),
- *   YVR-YEG 102 (on time), YVR-YYZ 103 (delayed), YVR-LAS 104 (cancelled).
+ * - status by route index: i mod 4 = 0 arrived, 1 on time, 2 delayed
+ *   (45 minutes late), 3 cancelled. YVR-YYC is flight 101 (arrived),
+ *   YVR-YEG 102 (on time), YVR-YYZ 103 (delayed), YVR-LAS 104 (cancelled);
+ *   flight 901 flies YVR-YYC-YYZ (two legs).
  */
 import type { RouteModule, StubRequest } from '../types';
 import { errorReply, ok } from '../types';
@@ -95,25 +96,56 @@ function daysAround(
 }
 
 const STATUSES = ['ARRIVED', 'ON_TIME', 'DELAYED', 'CANCELLED'] as const;
+type StandInStatus = (typeof STATUSES)[number];
 
 function localTime(day: Date, minutes: number): string {
   return new Date(day.getTime() + minutes * 60_000).toISOString().slice(0, 19);
 }
 
+/** One leg as the flight-status service writes it: local times, delays, cancelled and arrived marks. */
+function legOf(
+  from: string,
+  to: string,
+  day: Date,
+  departMinutes: number,
+  blockMinutes: number,
+  status: StandInStatus | 'NO_ESTIMATE',
+) {
+  const late = status === 'DELAYED' ? 45 : 0;
+  const estimated = status !== 'CANCELLED' && status !== 'NO_ESTIMATE';
+  return {
+    flightLeg: {
+      departure: { airport: { code: from }, localScheduledTime: localTime(day, departMinutes) },
+      arrival: { airport: { code: to }, localScheduledTime: localTime(day, departMinutes + blockMinutes) },
+    },
+    departure: estimated ? { localEstimatedTime: localTime(day, departMinutes + late) } : {},
+    arrival: estimated ? { localEstimatedTime: localTime(day, departMinutes + blockMinutes + late) } : {},
+    delays: status === 'DELAYED' ? [{ code: 'WX', minutes: late }] : [],
+    flightLegStatus: { cancelled: status === 'CANCELLED' },
+    ...(status === 'ARRIVED' ? { locationStatus: { arrived: 1 } } : {}),
+  };
+}
+
 function statusOf(route: StandInRoute, day: Date) {
   const departMinutes = 6 * 60 + (route.index % 10) * 75;
   const blockMinutes = 90 + (route.index % 4) * 45;
-  const status = STATUSES[route.index % 4];
-  const late = status === 'DELAYED' ? 45 : 0;
   return {
+    airlineCode: { code: 'ZV' },
     flightNumber: route.flightNumber,
-    departureAirport: route.origin,
-    arrivalAirport: route.destination,
-    scheduledDeparture: localTime(day, departMinutes),
-    scheduledArrival: localTime(day, departMinutes + blockMinutes),
-    estimatedDeparture: status === 'CANCELLED' ? null : localTime(day, departMinutes + late),
-    estimatedArrival: status === 'CANCELLED' ? null : localTime(day, departMinutes + blockMinutes + late),
-    status,
+    legs: [legOf(route.origin, route.destination, day, departMinutes, blockMinutes, STATUSES[route.index % 4])],
+  };
+}
+
+/**
+ * Flight 901 calls at Calgary on its way from Vancouver to Toronto: a delayed
+ * first leg, and a second leg the service has no estimates for yet.
+ */
+const THROUGH_FLIGHT = '901';
+function throughFlightOf(day: Date) {
+  return {
+    airlineCode: { code: 'ZV' },
+    flightNumber: THROUGH_FLIGHT,
+    legs: [legOf('YVR', 'YYC', day, 7 * 60, 90, 'DELAYED'), legOf('YYC', 'YYZ', day, 9 * 60 + 30, 240, 'NO_ESTIMATE')],
   };
 }
 
@@ -159,6 +191,7 @@ const register: RouteModule = (router) => {
         .trim()
         .toUpperCase()
         .replace(/^ZV\s*/, '');
+      if (wanted === THROUGH_FLIGHT) return ok([throughFlightOf(day)]);
       return ok(ROUTES.filter((r) => r.flightNumber === wanted).map((r) => statusOf(r, day)));
     }
     const route = findRoute(req.query.get('departureAirport') ?? '', req.query.get('arrivalAirport') ?? '');
