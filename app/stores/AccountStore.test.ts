@@ -360,6 +360,13 @@ describe('sign-up', () => {
     expect(store.newRegistrationInfo).toBeUndefined();
   });
 
+  test('an address typed with blanks is registered, greeted and resent without them', async () => {
+    expect(await store.registerUser({ ...values, emailAddress: ' nova@zorva.test ' })).toBe('200');
+    expect(requestsTo('/webuser/register')[0].body.email).toBe('nova@zorva.test');
+    expect(store.newRegistrationInfo?.emailAddress).toBe('nova@zorva.test');
+    expect(await store.resendActivationEmail(` ${INACTIVE.email} `)).toBe('200');
+  });
+
   test('resending the activation e-mail answers the code', async () => {
     expect(await store.resendActivationEmail(INACTIVE.email)).toBe('200');
     expect(await store.resendActivationEmail('nobody@zorva.test')).toBe('404');
@@ -372,12 +379,13 @@ describe('password reset', () => {
     expect(store.resetPasswordEmail).toBe(MEMBER.email);
     expect(await store.validateConfirmationCode('135790')).toBe('200');
     expect(store.resetPasswordKey).toMatch(/^reset-key-/);
+    const key = store.resetPasswordKey;
     expect(await store.resetPassword('FAKE-changed-password')).toBe('200');
     expect(requestsTo('/webuser/completeReset')[0].body).toEqual({
-      key: store.resetPasswordKey,
+      key,
       password: 'FAKE-changed-password',
     });
-    expect(store.resetPasswordEmail).toBe(MEMBER.email);
+    expect([store.resetPasswordEmail, store.resetPasswordKey]).toEqual([undefined, undefined]);
     expect(await store.authenticateUser(MEMBER.email, 'FAKE-changed-password')).toBe('200');
   });
 

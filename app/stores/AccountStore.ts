@@ -201,6 +201,8 @@ export class AccountStore extends Store {
   };
 
   registerUser = task(async (values: SignUpValues): Promise<string> => {
+    // Sign-in and reset trim the address, so an account made with a stray blank could never be used.
+    const emailAddress = text(values.emailAddress).trim();
     const { code } = await this.authentication().register({
       title: text(values.title),
       firstName: text(values.firstName),
@@ -208,11 +210,11 @@ export class AccountStore extends Store {
       lastName: text(values.lastName),
       dateOfBirth: localCalendarDate(values.dateOfBirth as Date | string | null | undefined) ?? '',
       mobileNumber: text(values.mobileNumber),
-      email: text(values.emailAddress),
+      email: emailAddress,
       password: text(values.password),
     });
     if (code === '200') {
-      this.setNewRegistrationInfo({ emailAddress: text(values.emailAddress), firstName: text(values.firstName) });
+      this.setNewRegistrationInfo({ emailAddress, firstName: text(values.firstName) });
     }
     return code;
   });
@@ -319,8 +321,16 @@ export class AccountStore extends Store {
       key: this.resetPasswordKey ?? '',
       password: text(password),
     });
+    // A used reset key and its address have no further purpose: keep neither around.
+    if (code === '200') this.clearPasswordReset();
     return code || '500';
   });
+
+  /** Forgets the reset in progress: its address and key. */
+  clearPasswordReset = (): void => {
+    this.setResetPasswordEmail(undefined);
+    this.setResetPasswordKey(undefined);
+  };
 
   updateWebUser = task(async (): Promise<'200' | '500'> => {
     if (!this.isAuthenticated()) return '500';
@@ -448,7 +458,7 @@ export class AccountStore extends Store {
   });
 
   resendActivationEmail = async (email: string): Promise<string> => {
-    const { code } = await this.accountServices().resendActivationEmail(text(email));
+    const { code } = await this.accountServices().resendActivationEmail(text(email).trim());
     return code || '500';
   };
 
