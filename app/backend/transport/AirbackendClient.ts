@@ -13,6 +13,12 @@ function json(value: unknown): string {
  * given (no encoding, no slash clean-up). Fails with the reply attached as
  * `response` for a status outside 200–299, without one when no reply came.
  */
+/** A query can name the member (the activation look-up carries the e-mail): log lines leave it out. */
+function withoutQuery(url: string): string {
+  const at = url.indexOf('?');
+  return at < 0 ? url : url.slice(0, at);
+}
+
 export class AirbackendClient {
   /** Kept by reference: `apiBaseUrl` and `deviceInfo` are read at every call. */
   readonly config: ClientOptions;
@@ -48,7 +54,7 @@ export class AirbackendClient {
     const response = await axios.request({ method, url, data: body, headers });
     if (this.logger.writes('DEBUG')) {
       // A reset-code check answers with the reset key itself: that body is never written.
-      this.logger.debug(`Url: ${url} Response:`, secretReply ? MASK : json(response.data));
+      this.logger.debug(`Url: ${withoutQuery(url)} Response:`, secretReply ? MASK : json(response.data));
     }
     return response;
   }
@@ -56,7 +62,7 @@ export class AirbackendClient {
   async get(path: string, options?: RequestOptions): Promise<HttpResponse> {
     const url = this.url(path);
     const config = this.withPackageHeaders(options);
-    if (this.logger.writes('DEBUG')) this.logger.debug(`Request: ${url}`, `config: ${json(config)}`);
+    if (this.logger.writes('DEBUG')) this.logger.debug(`Request: ${withoutQuery(url)}`, `config: ${json(config)}`);
     return this.send('GET', url, undefined, config.headers, carriesSecretHeader(config.headers));
   }
 
@@ -64,7 +70,7 @@ export class AirbackendClient {
     const url = this.url(path);
     const config = this.withPackageHeaders(options);
     if (this.logger.writes('DEBUG')) {
-      this.logger.debug(`Request: ${url}`, `params: ${json(body)}`, `config: ${json(config)}`);
+      this.logger.debug(`Request: ${withoutQuery(url)}`, `params: ${json(body)}`, `config: ${json(config)}`);
     }
     return this.send('POST', url, body, config.headers, carriesSecretHeader(config.headers));
   }
@@ -72,14 +78,14 @@ export class AirbackendClient {
   /** Sends none of the package's headers: no airline token, no member token, no device text. */
   async put(path: string, body: unknown): Promise<HttpResponse> {
     const url = this.url(path);
-    if (this.logger.writes('DEBUG')) this.logger.debug(`Request: ${url}`, `params: ${json(body)}`);
+    if (this.logger.writes('DEBUG')) this.logger.debug(`Request: ${withoutQuery(url)}`, `params: ${json(body)}`);
     return this.send('PUT', url, body, undefined, false);
   }
 
   /** Sends exactly the headers the caller gives. */
   async delete(path: string, options?: RequestOptions): Promise<HttpResponse> {
     const url = this.url(path);
-    if (this.logger.writes('DEBUG')) this.logger.debug(`Request: ${url}`, `params: ${json(options)}`);
+    if (this.logger.writes('DEBUG')) this.logger.debug(`Request: ${withoutQuery(url)}`, `params: ${json(options)}`);
     return this.send('DELETE', url, undefined, options?.headers, carriesSecretHeader(options?.headers));
   }
 }

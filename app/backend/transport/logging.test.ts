@@ -137,6 +137,19 @@ describe('log secrecy', () => {
     for (const t of text) for (const secret of all) expect(t).not.toContain(secret);
   });
 
+  test('no line at "ALL" names the member by e-mail: not a body, a header, nor the activation query', async () => {
+    const email = 'sentinel-member@zorva.test';
+    const c = new AirbackendClient({ apiBaseUrl: wire.origin, logLevel: 'ALL' });
+    wire.answer(json(200, { email }));
+    await c.post('webuser/login', { email, password: S.password });
+    await c.post('webuser/register', { Email: email });
+    await c.post('webuser/resetCode', {}, { headers: { mail: email } });
+    await c.get(`webuser/activationKey?email=${encodeURIComponent(email)}`);
+    const text = lines.map((l) => l.text);
+    expect(text.some((t) => t.includes('/webuser/activationKey'))).toBe(true);
+    for (const t of text) expect(t).not.toContain('sentinel-member');
+  });
+
   test('an error line names method, URL, status and message, not the request', async () => {
     const c = new AirbackendClient({ apiBaseUrl: wire.origin, airlineToken: S.airline, logLevel: 'INFO' });
     wire.answer(json(503, { message: 'Down for maintenance' }));

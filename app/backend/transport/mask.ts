@@ -14,6 +14,7 @@ export const MASKED_NAMES: Set<string> = new Set([
   'key',
   'token',
   'mail', // the password-reset calls name the member by e-mail in this header
+  'email', // sign-in and sign-up name the member by e-mail in the body
   // card data of every payment message the app sends
   'cardNumber',
   'cardSecurityCode',
