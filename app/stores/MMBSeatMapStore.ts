@@ -4,7 +4,7 @@ import type { Journey, Seat, SeatAvailability, Segment } from 'app/backend';
 
 import { SeatMapModel } from './models/SeatMapModel';
 import type { PassengerModel } from './models/PassengerModel';
-import type { PreselectedSeat } from './records/PreselectedSeat';
+import { heldSeatChoice, type PreselectedSeat } from './records/PreselectedSeat';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
 
@@ -44,6 +44,7 @@ export class MMBSeatMapStore extends Store {
       unselectSeat: actionBound,
       setCurrentSegment: actionBound,
       clearStatesForJourney: actionBound,
+      holdSeats: actionBound,
     });
   }
 
@@ -105,6 +106,26 @@ export class MMBSeatMapStore extends Store {
   clearStatesForJourney(journey: Partial<Pick<Journey, 'journeyId' | 'segments'>> | null | undefined): void {
     if (!journey?.segments) return;
     for (const segment of journey.segments) this.segmentSeatMaps.delete(segment.segmentId);
+  }
+
+  /**
+   * Records seats the backend has just accepted as held by the booking: they
+   * are neither sent nor priced again until the next retrieve.
+   */
+  holdSeats(seats: Pick<PreselectedSeat, 'paxId' | 'segmentId' | 'rowNumber' | 'columnId'>[]): void {
+    for (const seat of seats) {
+      const held: PreselectedSeat = {
+        paxId: seat.paxId,
+        segmentId: seat.segmentId,
+        rowNumber: seat.rowNumber,
+        columnId: seat.columnId,
+      };
+      this.preselectedSeat = [
+        ...this.preselectedSeat.filter((s) => !(s.paxId === seat.paxId && s.segmentId === seat.segmentId)),
+        held,
+      ];
+      this.segmentSeatMaps.get(seat.segmentId)?.selectSeat(seat.paxId, heldSeatChoice(held));
+    }
   }
 
   /** The passenger's held seat on a segment, if the booking holds one. */

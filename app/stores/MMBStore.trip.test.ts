@@ -172,7 +172,10 @@ describe('changing a trip without screens', () => {
     const seatCall = jest.spyOn(MMB.prototype, 'changeSeatsOnReservation');
     const extrasCall = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation');
     const results = await MMBStore.sendPaymentInformation(form);
-    expect(results).toEqual([{ success: true }, { success: true }]);
+    expect(results).toEqual([
+      { success: true, kind: 'seats' },
+      { success: true, kind: 'extras' },
+    ]);
     const seatRecord = seatCall.mock.calls[0]![0];
     const extrasRecord = extrasCall.mock.calls[0]![0];
     expect(seatRecord.changeSeatPojos).toEqual([
@@ -256,7 +259,7 @@ describe('changing a trip without screens', () => {
     const segmentId = MMBStore.journeyList[0].segments[0].segmentId;
     mmbSeatMapStore.selectSeat(segmentId, first, { ...freeSeat(root, segmentId, first.paxId), price: {} });
     const seatCall = jest.spyOn(MMB.prototype, 'changeSeatsOnReservation');
-    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true }]);
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true, kind: 'seats' }]);
     expect(seatCall.mock.calls[0]![0]).not.toHaveProperty('paymentRequest');
     expect(paymentOf(bodyOf('/mmb/seats')).paymentMethod.paymentCard.cardNumber).toBe('');
 
@@ -269,7 +272,7 @@ describe('changing a trip without screens', () => {
     );
     stub.server.fail('backend', '/mmb/seats', 500, { message: 'Seat taken' }, 1);
     stub.server.requests.length = 0;
-    await expect(MMBStore.sendPaymentInformation(form)).rejects.toBeTruthy();
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: false, kind: 'seats' }]);
     expect(posted('/mmb/ancillaries')).toHaveLength(0);
   });
 });

@@ -16,6 +16,8 @@ import {
   getBoardingPasses,
 } from './mmb/changeActions';
 import { updatePassengerInReservation } from './mmb/passengerUpdate';
+import { confirmChanges } from './mmb/confirmChanges';
+import { checkInWithExtras, type CheckInOutcome } from './mmb/checkIn';
 import { addTaxableItems } from './mmb/taxableItems';
 import { PassengerModel } from './models/PassengerModel';
 import type { ChangeJourney, MMBJourney } from './records/MMBJourney';
@@ -73,7 +75,10 @@ export class MMBStore extends Store {
   outboundJourneys: unknown[] | null = null;
   shoppingResponse: unknown = null;
   selectedCheckInJourneys: Set<string> | null = null;
-  selectedCheckInJourney: MMBJourney | null = null;
+  /** The id of the journey being checked in; empty when none is chosen. */
+  selectedCheckInJourney = '';
+  /** Set once this retrieval's check-in extras were paid for, so a retried check-in charges nothing. */
+  checkInPurchaseAccepted = false;
   selectedCheckInPaxs = new Set<string>();
   selectedChangeJourney: ChangeJourney | null = null;
   selectedOldChangeJourney: MMBJourney | null = null;
@@ -101,7 +106,9 @@ export class MMBStore extends Store {
       inboundJourneys: observableRef,
       outboundJourneys: observableRef,
       selectedCheckInJourneys: observable,
-      selectedCheckInJourney: observableRef,
+      selectedCheckInJourney: observable,
+      checkInPurchaseAccepted: observable,
+      setCheckInPurchaseAccepted: actionBound,
       selectedCheckInPaxs: observable,
       selectedChangeJourney: observableRef,
       selectedOldChangeJourney: observableRef,
@@ -224,8 +231,17 @@ export class MMBStore extends Store {
     return this.activeJourneys[0]?.segments?.[0]?.departure?.iataCode ?? null;
   }
 
-  setSelectedCheckInJourney(journey: MMBJourney | null): void {
-    this.selectedCheckInJourney = journey;
+  setSelectedCheckInJourney(journeyId: string | number | null | undefined): void {
+    this.selectedCheckInJourney = journeyId === null || journeyId === undefined ? '' : String(journeyId);
+  }
+
+  setCheckInPurchaseAccepted(accepted: boolean): void {
+    this.checkInPurchaseAccepted = accepted;
+  }
+
+  /** Pays for the extras chosen during check-in (once per retrieval), then checks the passengers in. */
+  checkInWithExtras(form?: PaymentFormValues | null): Promise<CheckInOutcome> {
+    return checkInWithExtras(this, form ?? null);
   }
 
   setInboundJourneys(list: unknown[] | null): void {
@@ -360,6 +376,11 @@ export class MMBStore extends Store {
     return sendPaymentInformation(this, form);
   }
 
+  /** Sends the changes that cost nothing: changed contact details and free seats. */
+  confirmChanges() {
+    return confirmChanges(this);
+  }
+
   getBoardingPasses(request: BoardingPassRequest) {
     return getBoardingPasses(request);
   }
@@ -433,5 +454,6 @@ export class MMBStore extends Store {
     this.eligibleForCheckInJourneys = [];
     this.journeyList = [];
     this.isLoading = false;
+    this.checkInPurchaseAccepted = false;
   }
 }

@@ -29,6 +29,8 @@ export { HELD_COUNT } from './records/PaxServiceCount';
 export type { PaxServiceCount } from './records/PaxServiceCount';
 export { buildPaymentRequest } from './mmb/paymentRequest';
 export { lookUpClientAddress } from './mmb/clientAddress';
+export type { PaymentStepResult } from './mmb/payments';
+export type { ConfirmOutcome } from './mmb/confirmChanges';
 export type { BoardingPassRequest } from 'app/backend';
 export { SeatMapModel } from './models/SeatMapModel';
 export { OfferPriceRequestSeatBuilder } from './builders/OfferPriceRequestSeatBuilder';
@@ -48,3 +50,19 @@ export type {
 } from './AccountStore';
 export { credentialCipher } from './credentialCipher';
 export { passportCountryName, passportCountryCode } from './passportCountries';
+export {
+  checkInExtraChanges,
+  ociRequestItems,
+  AGENT_NEEDED_TEXT,
+  GENERIC_FAILURE_TEXT,
+  PURCHASE_ACCEPTED_PREFIX,
+} from './mmb/checkIn';
+export type {
+  AncillaryPurchaseRequest,
+  OciCheckInRequest,
+  OciCheckInReply,
+  OciResultItem,
+  CheckInOutcome,
+} from './mmb/checkIn';
+export { addBoardingPassToWallet, walletAvailable, walletPassUrl } from './mmb/walletPass';
+export type { QuestionnaireOutcome } from './OCIQuestionaireStore';

@@ -481,6 +481,25 @@ const register: RouteModule = (router) => {
     change((booking, body) => updatePassengers(booking, body)),
   );
 
+  // The older endpoint: one passenger per post, found by booking number; only the
+  // contact details the app lets a passenger change are applied.
+  mmb.post('/mmb/updatePassengerInReservation', (req, ctx) => {
+    const body = (req.body ?? {}) as Json;
+    const booking = bookingOf(ctx, undefined, body.reservationLocator);
+    if (!booking) return noBooking();
+    const pax = booking.passengers.find((p) => p.paxId === body.paxId);
+    if (!pax) return errorReply(400, `Passenger ${String(body.paxId)} is not on this booking.`);
+    const details = (body.passengerDetailsPojo ?? {}) as Json;
+    const email = details.emailAddress;
+    if (typeof email === 'string' && email !== '') {
+      if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) return errorReply(400, 'The e-mail address is not valid.');
+      pax.email = email;
+    }
+    const phone = details.mobileNumber;
+    if (typeof phone === 'string' && phone !== '') pax.phone = phone;
+    return ok({ status: 'SUCCESS' });
+  });
+
   mmb.post('/mmb/cancel-quote', (req, ctx) => {
     const body = req.body as Json;
     const booking = bookingOf(ctx, body?.payloadAttributes?.correlationID, body?.request?.orderRefID);

@@ -70,6 +70,18 @@ describe('collectChanges', () => {
     ]);
   });
 
+  test('a bundle chosen for a journey is an extra of every seated passenger on it, sent once each', () => {
+    const root = bookedTrip();
+    const bundle = testService('BB', 'BASIC_BUNDLE', 30, 5, 'Basic Bundle');
+    root.mmbAddonStore.setSelectedBundle('J1', bundle);
+    root.mmbAddonStore.changeCountForAddon('J1', 'A1', 'BB', 1);
+    root.mmbAddonStore.setSelectedBundle('J2', testService('BG', 'BIG_BUNDLE', 50, 5, 'Big Bundle'));
+    expect(collectChanges(root.MMBStore).extraChanges).toEqual([
+      { journeyId: 'J1', ancillaryId: 'BB', reservationLocator: 'ZQ4D7M', paxId: 'A1' },
+      { journeyId: 'J1', ancillaryId: 'BB', reservationLocator: 'ZQ4D7M', paxId: 'A2' },
+    ]);
+  });
+
   test('only extras chosen now are sent, never an infant’s', () => {
     const root = bookedTrip();
     const addons = root.mmbAddonStore;
@@ -93,7 +105,7 @@ describe('extras payment', () => {
     addons.changeCountForAddon('J1', 'A1', 'BB', 1);
     const extras = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation').mockResolvedValue({ success: true });
 
-    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true }]);
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true, kind: 'extras' }]);
     // 30 for the bundle as an extra and its tax of 5, 2 x 30 for the bundle and 2 x 5 for its tax.
     expect(summary.total).toBe(105);
     expect(extras.mock.calls[0]![0].paymentRequest?.totalAmount).toBe(105);

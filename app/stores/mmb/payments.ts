@@ -10,7 +10,7 @@ import type { PaymentFormValues } from '../records/PaymentRequest';
 import { lookUpClientAddress } from './clientAddress';
 import { buildPaymentRequest, EMPTY_PAYMENT_FORM } from './paymentRequest';
 import { memberToken } from './retrieve';
-import { mmbOptions } from './serviceOptions';
+import { errorLine, mmbOptions } from './serviceOptions';
 
 /** A seat change as the seat request carries it; `oldSeatNumber` only when a seat was held. */
 export type SeatChange = ChangeSeatPojo & { ibe: string; sessionToken: string; oldSeatNumber?: string };
@@ -25,15 +25,17 @@ export function collectChanges(store: MMBStore): { seatChanges: SeatChange[]; ex
   for (const pax of store.paxs) {
     if (pax.ptc === 'INF') continue;
     for (const journey of store.activeJourneys) {
+      const chosenIds: string[] = [];
       for (const entry of mmbAddonStore.paxServices) {
         if (entry.journeyId !== journey.journeyId || entry.paxId !== pax.paxId) continue;
         if (entry.count === HELD_COUNT || entry.count === 0) continue;
-        extraChanges.push({
-          journeyId: journey.journeyId,
-          ancillaryId: entry.serviceDefinitionId,
-          reservationLocator,
-          paxId: pax.paxId,
-        });
+        chosenIds.push(entry.serviceDefinitionId);
+      }
+      // A bundle chosen for the journey is bought like an extra, once for every seated passenger.
+      const bundle = mmbAddonStore.selectedBundles.get(String(journey.journeyId));
+      if (bundle && !chosenIds.includes(bundle.serviceDefinitionId)) chosenIds.push(bundle.serviceDefinitionId);
+      for (const ancillaryId of chosenIds) {
+        extraChanges.push({ journeyId: journey.journeyId, ancillaryId, reservationLocator, paxId: pax.paxId });
       }
       for (const segment of journey.segments) {
         const choice = mmbSeatMapStore.segmentSeatMaps.get(segment.segmentId)?.seatSelections.get(pax.paxId);
@@ -58,15 +60,31 @@ export function collectChanges(store: MMBStore): { seatChanges: SeatChange[]; ex
   return { seatChanges, extraChanges };
 }
 
+/** What one request of a manage-booking purchase did. */
+export type PaymentStepResult = StatusResult & { kind: 'seats' | 'extras' };
+
+async function runStep(kind: PaymentStepResult['kind'], call: () => Promise<StatusResult>): Promise<PaymentStepResult> {
+  try {
+    return { ...(await call()), kind };
+  } catch (error) {
+    // A refused request rejects; only the failure's own message is written, never the request.
+    errorLine(`Manage-booking ${kind} change failed: `, error instanceof Error ? error.message : String(error));
+    return { success: false, kind };
+  }
+}
+
 /**
- * Buys the passenger's changed seats and new extras by card: seats first, then
- * extras once the seat call has answered. Resolves to one result per request
- * sent, or nothing when there was nothing to send. A refused call rejects.
+ * Buys the passenger's changed seats and new extras (chosen bundles included)
+ * by card: seats first, then extras once the seat call has gone through.
+ * Resolves to one result per request sent, a refused or failed request
+ * included, or nothing when there was nothing to send. When the seats went
+ * through and the extras did not, the new seats count as held from then on,
+ * so a second attempt neither sends nor charges them again.
  */
 export async function sendPaymentInformation(
   store: MMBStore,
   form: PaymentFormValues,
-): Promise<StatusResult[] | undefined> {
+): Promise<PaymentStepResult[] | undefined> {
   const summary = store.rootStore.mmbPriceSummaryStore;
   const clientIP = await lookUpClientAddress();
   const { seatChanges, extraChanges } = collectChanges(store);
@@ -87,21 +105,31 @@ export async function sendPaymentInformation(
       clientIP,
     });
 
-  const results: StatusResult[] = [];
+  const results: PaymentStepResult[] = [];
   if (seatChanges.length > 0) {
     const seatAmount = summary.seatTotal + summary.seatTaxes;
-    const seatRecord = {
-      ...common,
-      changeSeatPojos: seatChanges,
-      ...(seatAmount > 0 ? { paymentRequest: payment(seatAmount) } : {}),
-    };
-    results.push(await new MMB(mmbOptions()).changeSeatsOnReservation(seatRecord));
+    const seats = await runStep('seats', () =>
+      new MMB(mmbOptions()).changeSeatsOnReservation({
+        ...common,
+        changeSeatPojos: seatChanges,
+        ...(seatAmount > 0 ? { paymentRequest: payment(seatAmount) } : {}),
+      }),
+    );
+    results.push(seats);
+    if (!seats.success) return results;
   }
   if (extraChanges.length > 0) {
     // The card is charged the extras total the passenger was shown: bundle taxes sit in `taxes`.
     const extrasAmount = summary.addonTotal + summary.taxes + summary.bigBundle + summary.basicBundle;
-    const extrasRecord = { ...common, paymentRequest: payment(extrasAmount), changeAncillaryPojos: extraChanges };
-    results.push(await new MMB(mmbOptions()).changeAncillariesOnReservation(extrasRecord));
+    const extras = await runStep('extras', () =>
+      new MMB(mmbOptions()).changeAncillariesOnReservation({
+        ...common,
+        paymentRequest: payment(extrasAmount),
+        changeAncillaryPojos: extraChanges,
+      }),
+    );
+    results.push(extras);
+    if (!extras.success && seatChanges.length > 0) store.rootStore.mmbSeatMapStore.holdSeats(seatChanges);
   }
   return results;
 }
