@@ -100,7 +100,7 @@ describe('sign-in', () => {
       pax.provinceAddress,
       pax.countryAddress,
       pax.postalCodeAddress,
-    ]).toEqual(['100 Stand-in Street', 'Calgary', 'Alberta', 'Canada', 'T2P 0A1']);
+    ]).toEqual(['100 Stand-in Street', 'Calgary', 'AB', 'CA', 'T2P 0A1']);
     // The newer of the two stored passports, and the emergency contact with key 1.
     expect(pax.passportInfo).toMatchObject({ pk: 12, passportNumber: 'FK000012' });
     expect(pax.emergencyContactInfo).toMatchObject({ pk: 1, firstName: 'Jordan' });
