@@ -1,0 +1,2 @@
+export { ItemFeeDetail } from './ItemFeeDetail';
+export type { ItemFeeDetailProps } from './ItemFeeDetail';

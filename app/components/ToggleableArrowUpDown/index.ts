@@ -1,0 +1,2 @@
+export { ToggleableArrowUpDown } from './ToggleableArrowUpDown';
+export type { ToggleableArrowUpDownProps } from './ToggleableArrowUpDown';
