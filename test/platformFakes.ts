@@ -7,6 +7,7 @@ import { resetFakeKeyValueStorage } from 'app/platform/keyValueStorage.fake';
 import { resetFakeNetworkLogger } from 'app/platform/networkLogger.fake';
 import { resetFakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { resetFakeUpdates } from 'app/platform/updates.fake';
+import { resetFakeWalletPass } from 'app/platform/walletPass.fake';
 
 /** Puts every platform test double back to its starting state between tests. */
 export function resetPlatformFakes(): void {
@@ -19,4 +20,5 @@ export function resetPlatformFakes(): void {
   resetFakeNetworkLogger();
   resetFakeSecureStorage();
   resetFakeUpdates();
+  resetFakeWalletPass();
 }

@@ -1,0 +1,202 @@
+import { MMB, OCI, type CheckInResult } from 'app/backend';
+import { shownDialogs } from 'app/platform/dialogs.fake';
+
+import { INTERNATIONAL_BOOKING } from '../../../stub-backend/readyBookings';
+import { useStubServer } from '../../../test/stubServer';
+import { createAppRootStore, type RootStore } from '../RootStore';
+import type { PaymentFormValues } from '../records/PaymentRequest';
+import { AGENT_NEEDED_TEXT, checkInExtraChanges, GENERIC_FAILURE_TEXT, PURCHASE_ACCEPTED_PREFIX } from './checkIn';
+
+const stub = useStubServer();
+afterEach(() => jest.restoreAllMocks());
+
+// Obviously fake card data.
+const form: PaymentFormValues = {
+  billingName: 'Tunde Okafor',
+  ccInfo: { number: '4111 1111 1111 1111', expiry: '08/31', cvc: '737', type: 'visa' },
+  billingAddress: '1 Test Street',
+  city: 'Vancouver',
+  country: 'CA',
+  province: 'BC',
+  postalCode: 'V6B 1A1',
+};
+
+const posted = (path: string) => stub.server.requests.filter((r) => r.path === path);
+
+async function retrieveAndChoose(): Promise<RootStore> {
+  const root = createAppRootStore();
+  root.MMBStore.reset();
+  root.mmbAddonStore.resetStates();
+  root.mmbSeatMapStore.reset();
+  root.mmbPriceSummaryStore.reset();
+  await root.MMBStore.fetchOrderRetrieve(INTERNATIONAL_BOOKING.reservationNumber, INTERNATIONAL_BOOKING.lastName);
+  const journey = root.MMBStore.eligibleForCheckInJourneys[0];
+  root.MMBStore.setSelectedCheckInJourney(journey.journeyId);
+  root.MMBStore.addSelectedCheckInJourneys(journey.journeyId);
+  return root;
+}
+
+/** Chooses the first paid extra on the chosen journey for the first passenger, so something is owed. */
+function chooseExtra(root: RootStore): string {
+  const journey = root.MMBStore.eligibleForCheckInJourneys[0];
+  const extra = journey.journeyAncillaryServices.find((s) => !s.bundle && (s.price?.totalAmount?.value ?? 0) > 0)!;
+  root.mmbAddonStore.changeCountForAddon(
+    String(journey.journeyId),
+    root.MMBStore.paxs[0].paxId,
+    extra.serviceDefinitionId,
+    1,
+  );
+  expect(root.mmbPriceSummaryStore.addonTotal).toBeGreaterThan(0);
+  return extra.serviceDefinitionId;
+}
+
+describe('check-in with nothing owed', () => {
+  test('checks every passenger in, infant included, in one call and buys nothing', async () => {
+    const root = await retrieveAndChoose();
+    const outcome = await root.MMBStore.checkInWithExtras();
+
+    expect(outcome.success).toBe(true);
+    expect(posted('/mmb/ancillaries')).toHaveLength(0);
+    expect(posted('/api/get-payment-info')).toHaveLength(0);
+    const calls = posted('/mmb/checkin');
+    expect(calls).toHaveLength(1);
+    const body = calls[0].body as any;
+    expect(body.sessionToken).toBe(root.MMBStore.corId);
+    expect(body.ociRequest.map((i: any) => [i.paxId, i.ibe, i.reservationLocator])).toEqual(
+      root.MMBStore.paxs.map((p) => [p.paxId, 'ZORVA', 'ZQ8N3X']),
+    );
+    expect(root.MMBStore.paxs.some((p) => p.ptc === 'INF')).toBe(true);
+    expect(root.MMBStore.isLoading).toBe(false);
+  });
+});
+
+describe('extras bought during check-in', () => {
+  test('lists only extras chosen now on the chosen journey, one entry whatever the count', async () => {
+    const root = await retrieveAndChoose();
+    const journeyId = String(root.MMBStore.eligibleForCheckInJourneys[0].journeyId);
+    const [first, second, infant] = root.MMBStore.paxs.map((p) => p.paxId);
+    const addons = root.mmbAddonStore;
+    addons.paxServices = [];
+    addons.changeCountForAddon(journeyId, first, 'HELD', 999);
+    addons.changeCountForAddon(journeyId, first, 'UNCHOSEN', 0);
+    addons.changeCountForAddon(journeyId, first, 'TWO', 2);
+    addons.changeCountForAddon(journeyId, second, 'ONE', 1);
+    addons.changeCountForAddon(journeyId, infant, 'INF-ONE', 1);
+    addons.changeCountForAddon('another-journey', first, 'ELSEWHERE', 1);
+
+    expect(checkInExtraChanges(root.MMBStore).map((c) => [c.paxId, c.ancillaryId, c.journeyId])).toEqual([
+      [first, 'TWO', journeyId],
+      [second, 'ONE', journeyId],
+      [infant, 'INF-ONE', journeyId],
+    ]);
+  });
+
+  test('a paid purchase followed by a failed check-in is not charged again on the retry', async () => {
+    const root = await retrieveAndChoose();
+    const extraId = chooseExtra(root);
+    stub.server.fail('backend', '/mmb/checkin', 500, { message: 'Check-in is closed for maintenance.' }, 1);
+
+    const first = await root.MMBStore.checkInWithExtras(form);
+    expect(first).toEqual({
+      success: false,
+      message: `${PURCHASE_ACCEPTED_PREFIX}Check-in is closed for maintenance.`,
+      agentNeeded: false,
+    });
+    const purchase = posted('/mmb/ancillaries');
+    expect(purchase).toHaveLength(1);
+    expect(JSON.stringify(purchase[0].body)).toContain(extraId);
+    expect(posted('/api/get-payment-info')).toHaveLength(1);
+
+    const retry = await root.MMBStore.checkInWithExtras(null);
+    expect(retry.success).toBe(true);
+    expect(posted('/mmb/ancillaries')).toHaveLength(1);
+    expect(posted('/mmb/checkin')).toHaveLength(2);
+
+    // A new retrieval forgets the purchase.
+    root.MMBStore.reset();
+    expect(root.MMBStore.checkInPurchaseAccepted).toBe(false);
+  });
+
+  test.each([
+    ['an error page', 502],
+    ['no answer', 0],
+  ])('a client-address look-up that gets %s never stops the purchase or the check-in', async (_name, status) => {
+    const root = await retrieveAndChoose();
+    chooseExtra(root);
+    stub.server.fail('site', '/api/get-payment-info', status, '<html>bad gateway</html>');
+    const outcome = await root.MMBStore.checkInWithExtras(form);
+    expect(posted('/mmb/ancillaries')).toHaveLength(1);
+    expect(outcome.success).toBe(true);
+  });
+});
+
+describe('outcome of the check-in step', () => {
+  const passes = { boardingPasses: [{ passengerPk: 1 }], passengerCheckInRequest: {} };
+  const okEntry = { success: true, clearanceAirportCode: null, ...passes };
+  const reply = (entries: unknown[]): CheckInResult => ({ success: true, ociResult: { ociResult: entries as any } });
+
+  type Purchase = 'none' | 'accepted' | 'refused' | 'raises';
+  const cases: [string, Purchase, CheckInResult | 'raises', { success: boolean; message?: string; agent?: boolean }][] =
+    [
+      ['all checked in', 'none', reply([okEntry]), { success: true }],
+      [
+        'server message',
+        'none',
+        { success: false, errorMessage: 'Closed', ociResult: null },
+        { success: false, message: 'Closed' },
+      ],
+      ['no reply body', 'none', { success: false, ociResult: null }, { success: false, message: GENERIC_FAILURE_TEXT }],
+      ['no entries at all', 'none', reply([]), { success: false, message: GENERIC_FAILURE_TEXT }],
+      [
+        'one passenger needs an agent',
+        'accepted',
+        reply([okEntry, { ...okEntry, clearanceAirportCode: 'YVR' }]),
+        { success: false, message: PURCHASE_ACCEPTED_PREFIX + AGENT_NEEDED_TEXT, agent: true },
+      ],
+      [
+        'one entry refused',
+        'none',
+        reply([okEntry, { ...okEntry, success: false }]),
+        { success: false, message: AGENT_NEEDED_TEXT, agent: true },
+      ],
+      [
+        'purchase refused, check-in fails',
+        'refused',
+        { success: false, errorMessage: 'Closed', ociResult: null },
+        { success: false, message: 'Card declined. Closed' },
+      ],
+      [
+        'purchase raises, check-in fails',
+        'raises',
+        { success: false, errorMessage: 'Closed', ociResult: null },
+        { success: false, message: 'Payment service down. Closed' },
+      ],
+      ['purchase refused, check-in succeeds', 'refused', reply([okEntry]), { success: true }],
+      ['every check-in attempt raises', 'none', 'raises', { success: false, message: GENERIC_FAILURE_TEXT }],
+    ];
+
+  test.each(cases)('%s', async (_name, purchase, checkIn, expected) => {
+    const root = await retrieveAndChoose();
+    if (purchase !== 'none') chooseExtra(root);
+    const buy = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation').mockImplementation(async () => {
+      if (purchase === 'raises') throw new Error('Payment service down');
+      return purchase === 'refused' ? ({ success: false, errorMessage: 'Card declined' } as any) : { success: true };
+    });
+    const call = jest.spyOn(OCI.prototype, 'checkInPassengers').mockImplementation(async () => {
+      if (checkIn === 'raises') throw new Error('socket hang up');
+      return checkIn;
+    });
+
+    const outcome = await root.MMBStore.checkInWithExtras(purchase === 'none' ? null : form);
+
+    expect(outcome.success).toBe(expected.success);
+    if (!outcome.success) {
+      expect(outcome.message).toBe(expected.message);
+      expect(outcome.agentNeeded).toBe(expected.agent ?? false);
+    }
+    expect(buy).toHaveBeenCalledTimes(purchase === 'none' ? 0 : 1);
+    expect(call).toHaveBeenCalledTimes(checkIn === 'raises' ? 3 : 1);
+    const purchaseAlerts = shownDialogs.filter((d) => d.title.startsWith('error: '));
+    expect(purchaseAlerts).toHaveLength(purchase === 'refused' || purchase === 'raises' ? 1 : 0);
+  });
+});

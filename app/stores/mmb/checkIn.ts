@@ -1,0 +1,183 @@
+import { MMB, OCI, type ChangeAncillaryPojo, type CheckInReply, type OciRequestItem } from 'app/backend';
+import { describeFailure, replyMessage } from 'app/backend/transport/serviceResult';
+import { showDialog } from 'app/platform/dialogs';
+import { appSettings } from 'app/services/appSettings';
+
+import type { MMBStore } from '../MMBStore';
+import { isNewlyChosen } from '../records/PaxServiceCount';
+import type { PaymentFormValues, PaymentRequest } from '../records/PaymentRequest';
+import { lookUpClientAddress } from './clientAddress';
+import { buildPaymentRequest } from './paymentRequest';
+import { memberToken } from './retrieve';
+import { errorLine, mmbOptions, ociOptions } from './serviceOptions';
+
+/** What the check-in payment hands to the extras purchase. */
+export type AncillaryPurchaseRequest = {
+  WEBUSER_TOKEN: string;
+  ibe: 'ZV';
+  shoppingResponseId: '';
+  correlationId: string;
+  sequenceNumber: 1;
+  paymentRequest: PaymentRequest;
+  changeAncillaryPojos: (ChangeAncillaryPojo & { WEBUSER_TOKEN: string })[];
+};
+
+export type OciCheckInRequest = {
+  WEBUSER_TOKEN: string;
+  sessionToken: string;
+  ociRequest: OciRequestItem[];
+};
+
+export type { CheckInReply as OciCheckInReply, OciPassengerResult as OciResultItem } from 'app/backend';
+
+export type CheckInOutcome =
+  { success: true; reply: CheckInReply } | { success: false; message: string; agentNeeded: boolean };
+
+export const AGENT_NEEDED_TEXT =
+  'check in could not be completed, see airport agent. Bring all required ID and give yourself lots of extra processing time.';
+export const GENERIC_FAILURE_TEXT = 'Something went wrong with your request';
+export const PURCHASE_ACCEPTED_PREFIX = 'Your purchase has been received and accepted, however ';
+const PURCHASE_REFUSED_TEXT = 'Your purchase could not be completed';
+const CHECK_IN_ATTEMPTS = 3;
+
+/** One entry per extra chosen now on the journeys being checked in; held (999) and unchosen (0) ones are left out. */
+export function checkInExtraChanges(store: MMBStore): AncillaryPurchaseRequest['changeAncillaryPojos'] {
+  const { paxServices } = store.rootStore.mmbAddonStore;
+  const token = memberToken(store);
+  const reservationLocator = store.reservationNumber ?? '';
+  const changes: AncillaryPurchaseRequest['changeAncillaryPojos'] = [];
+  for (const journey of store.getSelectedEligibleCheckInJourneys()) {
+    for (const pax of store.paxs) {
+      for (const entry of paxServices) {
+        if (entry.journeyId !== String(journey.journeyId) || entry.paxId !== pax.paxId) continue;
+        if (!isNewlyChosen(entry)) continue;
+        changes.push({
+          WEBUSER_TOKEN: token,
+          journeyId: String(journey.journeyId),
+          ancillaryId: entry.serviceDefinitionId,
+          reservationLocator,
+          paxId: pax.paxId,
+        });
+      }
+    }
+  }
+  return changes;
+}
+
+/** Every passenger of the booking, infants included, on every chosen journey. */
+export function ociRequestItems(store: MMBStore): OciRequestItem[] {
+  const token = memberToken(store);
+  const items: OciRequestItem[] = [];
+  for (const journeyId of store.selectedCheckInJourneys ?? []) {
+    if (!journeyId) continue;
+    for (const pax of store.paxs) {
+      items.push({
+        WEBUSER_TOKEN: token,
+        ibe: 'ZORVA',
+        journeyId: String(journeyId),
+        paxId: pax.paxId,
+        passengerFirstName: pax.firstName ?? '',
+        passengerLastName: pax.lastName ?? '',
+        reservationLocator: String(store.reservationNumber ?? ''),
+      });
+    }
+  }
+  return items;
+}
+
+/** The client address for the card payment; a look-up that fails in any way gives the deployment's fallback. */
+async function clientAddress(): Promise<string> {
+  try {
+    return await lookUpClientAddress();
+  } catch (error) {
+    errorLine('Error: ', error instanceof Error ? error.message : String(error));
+    return appSettings.FALLBACK_CLIENT_IP;
+  }
+}
+
+/** Buys the extras chosen now; resolves to the purchase error text, or null when it was accepted. */
+async function purchaseExtras(store: MMBStore, form: PaymentFormValues): Promise<string | null> {
+  const summary = store.rootStore.mmbPriceSummaryStore;
+  const clientIP = await clientAddress();
+  const request: AncillaryPurchaseRequest = {
+    WEBUSER_TOKEN: memberToken(store),
+    ibe: 'ZV',
+    shoppingResponseId: '',
+    correlationId: store.corId ?? '',
+    sequenceNumber: 1,
+    paymentRequest: buildPaymentRequest(form, {
+      reservationLocator: store.reservationNumber ?? '',
+      totalAmount: summary.addonTotal + summary.addonTaxes,
+      currency: summary.curCode,
+      clientIP,
+    }),
+    changeAncillaryPojos: checkInExtraChanges(store),
+  };
+  let purchaseError: string;
+  try {
+    const answer = await new MMB(mmbOptions()).changeAncillariesOnReservation(request);
+    if (answer.success) return null;
+    purchaseError = (answer as { errorMessage?: string | null }).errorMessage || PURCHASE_REFUSED_TEXT;
+  } catch (error) {
+    // The raised error carries the request (card, token): only its status and message are written.
+    const { status, message } = describeFailure(error);
+    errorLine('Check-in extras purchase failed: ', status !== undefined ? `status ${status}` : '', message);
+    purchaseError = replyMessage(error) || message || PURCHASE_REFUSED_TEXT;
+  }
+  showDialog({ title: `error: ${purchaseError}` });
+  return purchaseError;
+}
+
+/** The check-in call; only a raised call is tried again, so an answered check-in is never repeated. */
+async function callCheckIn(store: MMBStore) {
+  const request: OciCheckInRequest = {
+    WEBUSER_TOKEN: memberToken(store),
+    sessionToken: store.corId ?? '',
+    ociRequest: ociRequestItems(store),
+  };
+  for (let attempt = 1; attempt <= CHECK_IN_ATTEMPTS; attempt += 1) {
+    try {
+      return await new OCI(ociOptions()).checkInPassengers(request);
+    } catch (error) {
+      errorLine('Check-in call failed: ', describeFailure(error).message);
+    }
+  }
+  return null;
+}
+
+/**
+ * The check-in step of the payment screen: buys the extras chosen now (unless
+ * a purchase of this retrieval was already accepted, so a retry never charges
+ * twice), then checks every passenger in on the chosen journeys. Never rejects.
+ */
+export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues | null): Promise<CheckInOutcome> {
+  store.setIsLoading(true);
+  try {
+    const owes = store.rootStore.mmbPriceSummaryStore.addonTotal > 0;
+    let purchaseError: string | null = null;
+    if (owes && !store.checkInPurchaseAccepted) {
+      purchaseError = await purchaseExtras(store, form ?? {});
+      if (purchaseError === null) store.setCheckInPurchaseAccepted(true);
+    }
+    const purchasePrefix = purchaseError !== null ? `${purchaseError}. ` : '';
+    const acceptedPrefix = owes && store.checkInPurchaseAccepted ? PURCHASE_ACCEPTED_PREFIX : '';
+    const failure = (text: string | null | undefined, agentNeeded = false): CheckInOutcome => ({
+      success: false,
+      message: `${purchasePrefix || acceptedPrefix}${text || GENERIC_FAILURE_TEXT}`,
+      agentNeeded,
+    });
+
+    const answer = await callCheckIn(store);
+    if (!answer || !answer.ociResult) return failure(answer?.errorMessage);
+    const entries = Array.isArray(answer.ociResult.ociResult) ? answer.ociResult.ociResult : [];
+    if (entries.some((entry) => !entry || !entry.success || entry.clearanceAirportCode)) {
+      return failure(AGENT_NEEDED_TEXT, true);
+    }
+    // A reply that checks no one in has nothing to show: it is no success.
+    if (entries.length === 0) return failure(null);
+    if (answer.errorMessage) return failure(answer.errorMessage);
+    return { success: true, reply: answer.ociResult };
+  } finally {
+    store.setIsLoading(false);
+  }
+}
