@@ -1,9 +1,13 @@
 import type { BundleDefinition, BundleFeature, BundlePrice } from '../records/offers';
+import { optionalAmount } from './numbers';
 import { alaCarteItems, FirstByKey, listOf, requiredList, sumOf, type Json } from './shoppingReply';
 
 /** Price of a bundle from the unit price of the a-la-carte item that sells it. */
 export function bundlePrice(unitPrice: Json): BundlePrice {
-  const price: BundlePrice = { baseAmount: unitPrice.baseAmount, totalAmount: unitPrice.totalAmount };
+  const price: BundlePrice = {
+    baseAmount: optionalAmount(unitPrice.baseAmount, 'Base amount of a bundle'),
+    totalAmount: optionalAmount(unitPrice.totalAmount, 'Total amount of a bundle'),
+  };
   const summaries = listOf(unitPrice.taxSummary, 'taxSummary');
   if (summaries.length > 0) {
     let value = 0;

@@ -10,6 +10,7 @@ import {
   requiredListOf,
   type Json,
 } from './shoppingReply';
+import { optionalAmount, readNumber } from './numbers';
 
 function indexPositions<T>(entries: T[], idOf: (entry: T) => unknown): Map<unknown, number[]> {
   const byId = new Map<unknown, number[]>();
@@ -70,7 +71,7 @@ function bundlesOf(
 /** Sum of the `value` of each entry's `key` field; the sum of none is 0. */
 function sumField(entries: Json[], key: string): number {
   let sum = 0;
-  for (const entry of entries) sum += entry[key].value;
+  for (const entry of entries) sum += readNumber(entry[key].value, 'An amount of a fare');
   return sum;
 }
 
@@ -78,11 +79,13 @@ function summedPrice(price: Json, taxCurCode: unknown, feeCurCode: unknown, surc
   let taxes = 0;
   for (const summary of listOf(price.taxSummary, 'taxSummary')) taxes += sumField(listOf(summary.tax, 'tax'), 'amount');
   const out: FarePrice = {
-    baseAmount: price.baseAmount,
-    totalAmount: price.totalAmount,
+    baseAmount: optionalAmount(price.baseAmount, 'Base amount of a fare'),
+    totalAmount: optionalAmount(price.totalAmount, 'Total amount of a fare'),
     taxSummary: { value: taxes, curCode: taxCurCode as string },
   };
-  if (price.discount?.discountAmount != null) out.discount = price.discount.discountAmount;
+  if (price.discount?.discountAmount != null) {
+    out.discount = optionalAmount(price.discount.discountAmount, 'Discount of a fare');
+  }
   const fees = requiredList(price.fee, 'Fee list of a fare');
   if (fees.length > 0) out.fee = { value: sumField(fees, 'amount'), curCode: feeCurCode as string };
   const surcharges = requiredList(price.surcharge, 'Surcharge list of a fare');

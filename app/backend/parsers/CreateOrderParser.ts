@@ -1,5 +1,7 @@
 import type { AirlinePNR, ItemizedPayment, OrderCreateResult } from '../records/orderCreate';
 
+import { readNumber } from './numbers';
+
 type Json = Record<string, any>;
 
 export class CreateOrderParser {
@@ -13,7 +15,7 @@ export class CreateOrderParser {
       if (!Array.isArray(summaries)) throw new Error('A payment function of the order reply has no summary');
       for (const summary of summaries as Json[]) {
         itemizedSummary.push({
-          amount: { value: summary.amount.value, currency: summary.amount.curCode },
+          amount: { value: readNumber(summary.amount.value, 'A payment amount'), currency: summary.amount.curCode },
           desc: summary.desc.descText,
         });
         const secure = summary.paymentMethod?.paymentCard?.securePaymentAuthenticationInstructionsVersion1;

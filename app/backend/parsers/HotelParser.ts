@@ -1,5 +1,6 @@
 import type { Amount } from '../records/amount';
 import type { HotelOffer, HotelOfferItem } from '../records/offers';
+import { readAmount } from './numbers';
 import type { Json } from './shoppingReply';
 
 const TAXONOMY_FIELDS: Record<string, keyof HotelOffer> = {
@@ -22,7 +23,7 @@ function list(value: unknown): Json[] {
 }
 
 function amount(value: unknown): Amount | null {
-  return value != null && typeof value === 'object' ? (value as Amount) : null;
+  return value != null && typeof value === 'object' ? readAmount(value, 'An amount of a hotel offer') : null;
 }
 
 function emptyHotel(): HotelOffer {

@@ -1,6 +1,7 @@
 import { now } from 'app/platform/clock';
 
 import type { Amount } from '../records/amount';
+import { optionalAmount, readAmount, valueOrZero } from './numbers';
 import type { ChargeFare, ChargeQuote, ChargeSet, FeeLine } from '../records/reshop';
 
 type Json = Record<string, any>;
@@ -21,7 +22,7 @@ function requiredTaxes(price: Json, what: string): Json[] {
 
 function taxOf(taxes: Json[] | undefined, code: string): number {
   let sum = 0;
-  for (const tax of taxes ?? []) if (tax?.descText === code) sum += tax.amount?.value ?? 0;
+  for (const tax of taxes ?? []) if (tax?.descText === code) sum += valueOrZero(tax.amount, 'A tax of a quote');
   return sum;
 }
 
@@ -35,7 +36,9 @@ function feeLines(price: Json, what: string): FeeLine[] {
   const lines = new Map<string, FeeLine>();
   for (const fee of fees) {
     const code = fee.descText;
-    const value = fee.amount?.value ?? 0;
+    // A fee without a value counts 0 and keeps its record as sent.
+    const value = valueOrZero(fee.amount, 'A fee of a quote');
+    const amount = fee.amount?.value == null ? fee.amount : readAmount(fee.amount, 'A fee of a quote');
     const line = lines.get(code);
     if (line) {
       line.totalAmount.value += value;
@@ -45,33 +48,41 @@ function feeLines(price: Json, what: string): FeeLine[] {
     const tax = taxOf(taxes, code);
     lines.set(code, {
       name: code,
-      baseAmount: fee.amount,
+      baseAmount: amount,
       taxSummary: { value: tax, curCode: TAX_CURRENCY },
-      totalAmount: { value: value + tax, curCode: fee.amount?.curCode },
+      totalAmount: { value: value + tax, curCode: amount?.curCode },
       paymentDate,
     });
   }
   return [...lines.values()];
 }
 
+function discountOf(price: Json): Amount | undefined {
+  return optionalAmount(price.discount.discountAmount, 'Discount of a quote');
+}
+
 function bookedCharges(price: Json): ChargeSet {
-  const base: Amount | undefined = price.baseAmount;
+  const base: Amount | undefined = optionalAmount(price.baseAmount, 'Booked base amount');
   const fareTax = taxOf(firstTaxes(price), 'FARE');
   const fare: ChargeFare = { baseAmount: base, taxSummary: { value: fareTax, curCode: TAX_CURRENCY } };
-  if (price.discount) fare.discount = price.discount.discountAmount;
+  if (price.discount) fare.discount = discountOf(price);
   // The booked fare total is what was paid before any discount.
   fare.totalAmount = { value: (base?.value ?? 0) + fareTax, curCode: base?.curCode ?? 'USD' };
-  return { fare, taxableItems: feeLines(price, 'booked'), total: price.totalAmount };
+  return {
+    fare,
+    taxableItems: feeLines(price, 'booked'),
+    total: optionalAmount(price.totalAmount, 'Booked total amount'),
+  };
 }
 
 function newCharges(price: Json): ChargeSet {
   const taxableItems = feeLines(price, 'new');
-  const base: Amount | undefined = price.baseAmount;
+  const base: Amount | undefined = optionalAmount(price.baseAmount, 'New base amount');
   let fare: ChargeFare;
   if (base) {
     const fareTax = taxOf(requiredTaxes(price, 'new'), 'FARE');
     fare = { baseAmount: base, taxSummary: { value: fareTax, curCode: TAX_CURRENCY } };
-    if (price.discount) fare.discount = price.discount.discountAmount;
+    if (price.discount) fare.discount = discountOf(price);
     fare.totalAmount = { value: base.value + fareTax - (fare.discount?.value ?? 0), curCode: base.curCode };
   } else {
     fare = {
@@ -80,7 +91,7 @@ function newCharges(price: Json): ChargeSet {
       taxSummary: {} as ChargeFare['taxSummary'],
     };
   }
-  return { fare, taxableItems, total: price.totalAmount };
+  return { fare, taxableItems, total: optionalAmount(price.totalAmount, 'New total amount') };
 }
 
 /** Reads a cancel quote or a journey-change re-price: each repriced item as booked and afterwards. */

@@ -1,5 +1,7 @@
 import type { PricedItem } from '../records/offerPrice';
 
+import { optionalAmount } from './numbers';
+
 type Json = Record<string, any>;
 
 const CONNECTION_FEE = 'CONNECTION_FEE';
@@ -16,10 +18,13 @@ export class OfferPriceParser {
       const result: PricedItem = {
         name: item.offerItemID,
         price: {
-          totalAmount: price.totalAmount,
-          baseAmount: price.baseAmount,
-          taxSummary: taxSummaries && taxSummaries.length > 0 ? (taxSummaries[0].tax?.[0]?.amount ?? null) : null,
-          discount: price.discount?.discountAmount,
+          totalAmount: optionalAmount(price.totalAmount, 'Total amount of a priced item'),
+          baseAmount: optionalAmount(price.baseAmount, 'Base amount of a priced item'),
+          taxSummary: optionalAmount(
+            taxSummaries && taxSummaries.length > 0 ? (taxSummaries[0].tax?.[0]?.amount ?? null) : null,
+            'Tax of a priced item',
+          ),
+          discount: optionalAmount(price.discount?.discountAmount, 'Discount of a priced item'),
         },
       };
       return result;
@@ -35,10 +40,10 @@ export class OfferPriceParser {
         return {
           name: CONNECTION_FEE,
           price: {
-            totalAmount: price.totalAmount,
-            baseAmount: price.baseAmount,
-            taxSummary: price.taxSummary?.[0]?.totalTaxAmount ?? null,
-            discount: price.discount?.discountAmount ?? null,
+            totalAmount: optionalAmount(price.totalAmount, 'Total amount of the connection fee'),
+            baseAmount: optionalAmount(price.baseAmount, 'Base amount of the connection fee'),
+            taxSummary: optionalAmount(price.taxSummary?.[0]?.totalTaxAmount ?? null, 'Tax of the connection fee'),
+            discount: optionalAmount(price.discount?.discountAmount ?? null, 'Discount of the connection fee'),
           },
         };
       }

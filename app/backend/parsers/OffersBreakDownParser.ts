@@ -5,6 +5,7 @@ import type {
   OfferItemBreakDown,
   PaxBreakdown,
 } from '../records/breakdowns';
+import { readNumber, valueOrZero } from './numbers';
 import { firstCarrierOffers, listOf, requiredList, requiredListOf, type Json } from './shoppingReply';
 
 const BREAKDOWN_TEXTS = new Set(['Charges Breakdown for Zorva Airlines', 'Charges Breakdown for VKR']);
@@ -24,7 +25,7 @@ export class TaxSummaryParser {
       for (const tax of listOf(summary?.tax, 'tax')) {
         const amount = amountOf(tax, 'tax');
         lines.push({
-          amount: amount.value,
+          amount: readNumber(amount.value, 'A tax'),
           curCode: amount.curCode,
           feeType: tax.desigText ?? '',
           descText: tax.descText,
@@ -41,7 +42,12 @@ export class FeeParser {
   parse(fees: Json[] | null | undefined): ChargeLine[] {
     return listOf(fees, 'fee').map((fee) => {
       const amount = amountOf(fee, 'fee');
-      return { amount: amount.value, curCode: amount.curCode, descText: fee.descText, feeType: fee.desigText ?? '' };
+      return {
+        amount: readNumber(amount.value, 'A fee'),
+        curCode: amount.curCode,
+        descText: fee.descText,
+        feeType: fee.desigText ?? '',
+      };
     });
   }
 }
@@ -51,7 +57,7 @@ export class DiscountParser {
   parse(discount: Json | null | undefined): ChargeLine | undefined {
     const amount = discount?.discountAmount;
     if (amount == null) return undefined;
-    return { amount: amount.value, curCode: amount.curCode, descText: 'discount' };
+    return { amount: readNumber(amount.value, 'A discount'), curCode: amount.curCode, descText: 'discount' };
   }
 }
 
@@ -76,7 +82,7 @@ export class OfferBreakDownParser {
         offerItemBreakDowns: [] as OfferItemBreakDown[],
         taxItems: new TaxSummaryParser().parse(totalPrice.taxSummary),
         feeItems: new FeeParser().parse(totalPrice.fee),
-        totalTax: totalTaxLine(firstTotal?.value || 0, firstTotal?.curCode ?? ''),
+        totalTax: totalTaxLine(valueOrZero(firstTotal, 'Total tax of an offer'), firstTotal?.curCode ?? ''),
       } as OfferBreakDown,
       new DiscountParser().parse(totalPrice.discount),
     );
@@ -97,7 +103,7 @@ export class OfferItemBreakDownParser {
           offerItemId: item.offerItemID,
           taxItems: new TaxSummaryParser().parse(price.taxSummary),
           feeItems: new FeeParser().parse(price.fee),
-          totalTax: totalTaxLine(total.value, total.curCode),
+          totalTax: totalTaxLine(readNumber(total.value, 'Total tax of an offer item'), total.curCode),
         } as OfferItemBreakDown,
         new DiscountParser().parse(price.discount),
       );
@@ -146,11 +152,11 @@ export class AirlinesPaxBreakdownParser {
         const summaries = listOf(price.taxSummary, 'taxSummary');
         paxsBreakdown.push({
           paxType,
-          baseAmount: plainLine(price.baseAmount?.value ?? 0),
+          baseAmount: plainLine(valueOrZero(price.baseAmount, 'Base amount of a passenger type')),
           fees: new FeeParser().parse(price.fee),
           taxes: new TaxSummaryParser().parse(summaries),
-          taxAmount: plainLine(summaries[0]?.totalTaxAmount?.value ?? 0),
-          total: plainLine(price.totalAmount?.value ?? 0),
+          taxAmount: plainLine(valueOrZero(summaries[0]?.totalTaxAmount, 'Total tax of a passenger type')),
+          total: plainLine(valueOrZero(price.totalAmount, 'Total amount of a passenger type')),
         });
       }
       let total = 0;

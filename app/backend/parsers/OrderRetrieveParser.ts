@@ -12,6 +12,7 @@ import type {
   PaxRecord,
   TaxableItem,
 } from '../records/order';
+import { optionalAmount, readAmount, readNumber } from './numbers';
 import { legDuration, orderDuration } from './orderDuration';
 import { PaxParser } from './PaxParser';
 
@@ -23,6 +24,11 @@ const PAYMENT_HISTORY = new Set([
   'Cash Payment History',
   'Other Payment History',
 ]);
+
+/** A count the reply may leave out; present, it must be a number. */
+function optionalNumber(value: unknown, what: string): any {
+  return value == null ? value : readNumber(value, what);
+}
 
 function filled(text: unknown): text is string {
   return typeof text === 'string' && text !== '';
@@ -50,27 +56,27 @@ function chargeLines(payments: Json[] | undefined): {
       const text = entry.desc.descText;
       switch (text) {
         case 'BASE':
-          line.baseAmount = entry.amount;
+          line.baseAmount = optionalAmount(entry.amount, 'Base amount of a charge');
           break;
         case 'TAX': {
           const amount = entry.amount;
           if (amount == null) throw new Error('A tax entry of the order carries no amount');
-          line.taxSummary!.value += amount.value;
+          line.taxSummary!.value += readNumber(amount.value, 'Tax of a charge');
           line.taxSummary!.curCode = amount.curCode;
           break;
         }
         case 'TOTAL':
-          line.totalAmount = entry.amount;
+          line.totalAmount = optionalAmount(entry.amount, 'Total amount of a charge');
           line.name = entry.typeCode;
           line.description = entry.desc.markupStyleText;
           break;
         case 'DISCOUNT':
-          line.discount = entry.amount;
+          line.discount = optionalAmount(entry.amount, 'Discount of a charge');
           break;
         default:
           taxableItems.push({
             name: text,
-            baseAmount: entry.amount,
+            baseAmount: optionalAmount(entry.amount, 'Amount of a payment line'),
             paymentDate: PAYMENT_HISTORY.has(text) ? new Date(entry.paymentCommitmentDateTime) : now(),
           });
       }
@@ -92,10 +98,12 @@ function orderLines(
   for (const order of orders ?? []) {
     const totalPrice = order.totalPrice;
     if (totalPrice?.totalAmount) {
-      taxableItems.push({ name: 'BALANCE', baseAmount: totalPrice.totalAmount, taxSummary: { value: 0 } });
+      const balance = readAmount(totalPrice.totalAmount, 'Balance of the order');
+      taxableItems.push({ name: 'BALANCE', baseAmount: balance, taxSummary: { value: 0 } });
     }
     if (Array.isArray(totalPrice?.fee) && totalPrice.fee.length > 0) {
-      taxableItems.push({ name: 'CONNECTION_FEE', baseAmount: totalPrice.fee[0].amount, taxSummary: { value: 0 } });
+      const fee = optionalAmount(totalPrice.fee[0].amount, 'Connection fee of the order');
+      taxableItems.push({ name: 'CONNECTION_FEE', baseAmount: fee, taxSummary: { value: 0 } });
     }
     for (const item of (order.orderItem as Json[] | undefined) ?? []) {
       if (filled(item.orderItemID) && filled(item.ownerCode)) {
@@ -123,7 +131,11 @@ function orderLines(
               journeyId: firstRef(associations.paxJourneyRef, 'paxJourneyRefID'),
               serviceDefinitionIds: [],
             });
-          paxOrder.seat = { columnId: seat.columnID, rowNumber: seat.rowNumber, seatProfileId: seat.seatProfileRefID };
+          paxOrder.seat = {
+            columnId: seat.columnID,
+            rowNumber: optionalNumber(seat.rowNumber, 'Row of a booked seat'),
+            seatProfileId: seat.seatProfileRefID,
+          };
         }
         if (associations.serviceDefinitionRef != null) {
           const ref = associations.serviceDefinitionRef;

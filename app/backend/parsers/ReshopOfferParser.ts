@@ -1,6 +1,8 @@
 import type { OfferItem } from '../records/offers';
 import type { ReshopOffer } from '../records/reshop';
 
+import { optionalAmount, valueOrZero } from './numbers';
+
 type Json = Record<string, any>;
 type Journey = OfferItem['originDest']['journeys'][number];
 type Bundle = OfferItem['bundles'][number];
@@ -18,7 +20,7 @@ function journeyRefs(ref: unknown): Set<string> {
 
 function sumOf(list: Json[], field: string): { value: number; curCode: string } {
   let value = 0;
-  for (const entry of list) value += entry?.[field]?.value ?? 0;
+  for (const entry of list) value += valueOrZero(entry?.[field], 'An amount of a re-shop price');
   return { value, curCode: list[0]?.[field]?.curCode };
 }
 
@@ -35,13 +37,16 @@ function fareClass(item: Json): FareClass {
   const firstTax = summaries[0]?.tax?.[0];
   if (firstTax == null) throw new Error(`Re-shop item ${item.offerItemID} lists no tax`);
   let taxValue = 0;
-  for (const summary of summaries) for (const tax of summary.tax ?? []) taxValue += tax?.amount?.value ?? 0;
+  for (const summary of summaries) {
+    for (const tax of summary.tax ?? []) taxValue += valueOrZero(tax?.amount, 'A tax of a re-shop price');
+  }
   const result: Json = {
-    baseAmount: price.baseAmount,
-    totalAmount: price.totalAmount,
+    baseAmount: optionalAmount(price.baseAmount, 'Base amount of a re-shop price'),
+    totalAmount: optionalAmount(price.totalAmount, 'Total amount of a re-shop price'),
     taxSummary: { value: taxValue, curCode: firstTax.amount?.curCode },
   };
-  if (addPrice.discount) result.discount = addPrice.discount.discountAmount;
+  if (addPrice.discount)
+    result.discount = optionalAmount(addPrice.discount.discountAmount, 'Discount of a re-shop price');
   if (fees.length > 0) result.fee = sumOf(fees, 'amount');
   if (surcharges.length > 0) result.surcharge = sumOf(surcharges, 'totalAmount');
   return { fareName: 'FARE', price: result } as FareClass;

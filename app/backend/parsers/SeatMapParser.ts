@@ -1,4 +1,5 @@
-import type { Seat, SeatAvailability, SeatCabin, SeatPrice } from '../records/seats';
+import type { Seat, SeatAvailability, SeatCabin, SeatPrice, SeatRow } from '../records/seats';
+import { optionalAmount, readNumber } from './numbers';
 import { FirstByKey, type Json } from './shoppingReply';
 
 function seatPrice(offerItemRefIds: string[], items: FirstByKey<Json>): Record<string, SeatPrice> {
@@ -7,7 +8,12 @@ function seatPrice(offerItemRefIds: string[], items: FirstByKey<Json>): Record<s
     const item = items.get(id);
     if (!item) continue;
     const { totalAmount, taxSummary, baseAmount, discount } = item.unitPrice;
-    price[item.eligibility.paxRefID[0]] = { totalAmount, taxSummary, baseAmount, discount };
+    price[item.eligibility.paxRefID[0]] = {
+      totalAmount: optionalAmount(totalAmount, 'Total amount of a seat'),
+      taxSummary,
+      baseAmount: optionalAmount(baseAmount, 'Base amount of a seat'),
+      discount,
+    };
   }
   return price;
 }
@@ -23,23 +29,28 @@ export class SeatMapParser {
     return (response.seatMap as Json[]).map((seatMap) => ({
       segmentId: seatMap.paxSegmentRefID,
       cabins: (seatMap.cabinCompartment as Json[]).map((cabin): SeatCabin => ({
-        firstRowNumber: cabin.firstRowNumber,
-        lastRowNumber: cabin.lastRowNumber,
+        firstRowNumber: readNumber(cabin.firstRowNumber, 'First row of a cabin'),
+        lastRowNumber: readNumber(cabin.lastRowNumber, 'Last row of a cabin'),
         type: { name: cabin.cabinType.cabinTypeName, code: cabin.cabinType.cabinTypeCode },
         columnIds: cabin.columnID,
-        rows: (cabin.seatRow as Json[]).map((row) => ({
-          rowNumber: row.rowNumber,
-          characteristicCodes: row.rowCharacteristicCode,
-          seats: (row.seat as Json[]).map((seat): Seat => ({
-            rowNumber: row.rowNumber,
-            columnId: seat.columnID,
-            characteristicCodes: seat.seatCharacteristicCode,
-            offerItemRefId: seat.offerItemRefID,
-            occupationStatusCode: seat.occupationStatusCode,
-            price: seatPrice(seat.offerItemRefID ?? [], byId),
-          })),
-        })),
+        rows: (cabin.seatRow as Json[]).map((row) => seatRow(row, byId)),
       })),
     }));
   }
+}
+
+function seatRow(row: Json, byId: FirstByKey<Json>): SeatRow {
+  const rowNumber = readNumber(row.rowNumber, 'Number of a seat row');
+  return {
+    rowNumber,
+    characteristicCodes: row.rowCharacteristicCode,
+    seats: (row.seat as Json[]).map((seat): Seat => ({
+      rowNumber,
+      columnId: seat.columnID,
+      characteristicCodes: seat.seatCharacteristicCode,
+      offerItemRefId: seat.offerItemRefID,
+      occupationStatusCode: seat.occupationStatusCode,
+      price: seatPrice(seat.offerItemRefID ?? [], byId),
+    })),
+  };
 }

@@ -1,4 +1,5 @@
 import type { AncillaryService, ServiceList } from '../records/services';
+import { optionalAmount, readNumber } from './numbers';
 import { FirstByKey, type Json } from './shoppingReply';
 
 /** The bundle-pricing record of an a-la-carte item that prices no service definition. */
@@ -13,7 +14,10 @@ export function getBundlePricing(item: Json): AncillaryService {
     paxIDs: [],
     associatedBundleIds: [],
     segmentIds: [],
-    price: { baseAmount: item.unitPrice.baseAmount, totalAmount: item.unitPrice.totalAmount },
+    price: {
+      baseAmount: optionalAmount(item.unitPrice.baseAmount, 'Base amount of a bundle price'),
+      totalAmount: optionalAmount(item.unitPrice.totalAmount, 'Total amount of a bundle price'),
+    },
     serviceDefinitionId: item.offerItemID,
   };
 }
@@ -22,12 +26,12 @@ function serviceRecord(definition: Json, item: Json): AncillaryService {
   const desc: Json[] = definition.desc;
   const unitPrice = item.unitPrice;
   const price: AncillaryService['price'] = {
-    baseAmount: unitPrice.baseAmount,
-    taxSummary: unitPrice.taxSummary[0].totalTaxAmount,
-    totalAmount: unitPrice.totalAmount,
+    baseAmount: optionalAmount(unitPrice.baseAmount, 'Base amount of a service'),
+    taxSummary: optionalAmount(unitPrice.taxSummary[0].totalTaxAmount, 'Tax of a service'),
+    totalAmount: optionalAmount(unitPrice.totalAmount, 'Total amount of a service'),
   };
   const discount = unitPrice.discount?.discountAmount;
-  if (discount != null) price.discount = discount;
+  if (discount != null) price.discount = optionalAmount(discount, 'Discount of a service');
   const associations = item.eligibility.eligibilityFlightAssociations;
   return {
     serviceDefinitionId: definition.serviceDefinitionID,
@@ -36,7 +40,7 @@ function serviceRecord(definition: Json, item: Json): AncillaryService {
     category: desc[2].descText,
     price,
     modAllowed: item.changeRestrictions?.[0]?.allowedModificationInd === true,
-    availability: Number(desc[4].descText),
+    availability: readNumber(desc[4].descText, 'Availability of a service'),
     bundle: desc[3].descText === 'true',
     imageUri: desc[2].url ?? '',
     associatedBundleIds: definition.serviceDefinitionAssociation?.serviceBundle?.serviceDefinitionRefID ?? [],

@@ -1,5 +1,7 @@
 /** Reading helpers shared by the flight-search parsers. */
 
+import { readNumber } from './numbers';
+
 // The reply is the server's JSON; the parsers read it loosely and let a missing
 // required part fail the parse, which the calling service turns into its failure record.
 export type Json = Record<string, any>;
@@ -111,6 +113,6 @@ export class FirstByKey<T> {
 /** Sum of the `value` of what `pick` returns for each entry; the sum of none is 0. */
 export function sumOf(entries: Json[], pick: (entry: Json) => Json): number {
   let sum = 0;
-  for (const entry of entries) sum += pick(entry).value;
+  for (const entry of entries) sum += readNumber(pick(entry).value, 'An amount');
   return sum;
 }
