@@ -23,3 +23,6 @@ export { countryCodeRows } from './countryCodes.data';
 export type { CountryCodeRow } from './countryCodes.data';
 export * from './appDescriptor';
 export * from './translationDictionary';
+export * from './routes';
+export { appTheme, AppFont } from './theme';
+export type { ThemeColor } from './theme';

@@ -1,8 +1,48 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import React from 'react';
 
-import { AppReadyScreen } from 'app/shell/AppReadyScreen';
+import { MoreRoute, ROOT_ROUTE } from 'app/constants';
+import { SideMenu } from 'app/components/SideMenu';
+import { useStore } from 'app/stores/StoreContext';
 
-/** The top of the app's navigation; the drawer and its stacks replace this screen. */
+import { MainNavigator } from './MainNavigator';
+import { mainPathFromDrawerState } from './navigationHelper';
+import { isDrawerSwipeEnabled } from './pathRules';
+import { useSessionCheck } from './useSessionCheck';
+import { Webpage } from './Webpage';
+
+const Drawer = createDrawerNavigator();
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+
+/**
+ * The top of the app's navigation: a drawer from the right holding the side
+ * menu, whose "Root" route is the main stack. While it is shown the member's
+ * session is checked every 30 s.
+ */
 export function DrawerNavigator() {
-  return <AppReadyScreen />;
+  const { accountStore } = useStore();
+  useSessionCheck(accountStore.getAccDetailsFromPS);
+
+  return (
+    <Drawer.Navigator
+      initialRouteName={ROOT_ROUTE}
+      drawerContent={renderSideMenu}
+      screenOptions={{
+        headerShown: false,
+        drawerPosition: 'right',
+        drawerType: 'front',
+        drawerStyle: { width: '82%', opacity: 0.95 },
+      }}
+    >
+      <Drawer.Screen
+        name={ROOT_ROUTE}
+        component={MainNavigator}
+        options={({ route }) => ({
+          swipeEnabled: isDrawerSwipeEnabled(mainPathFromDrawerState({ routes: [route] })),
+        })}
+      />
+      <Drawer.Screen name={MoreRoute.Webpage} component={Webpage} />
+    </Drawer.Navigator>
+  );
 }

@@ -7,6 +7,12 @@ import { createAppRootStore } from 'app/stores/RootStore';
 
 import { StartupRoot } from './StartupRoot';
 
+// The app tree itself is the navigators' business; here it only has to appear.
+jest.mock('app/navigation/DrawerNavigator', () => {
+  const { View } = require('react-native');
+  return { DrawerNavigator: () => <View testID="app-ready" /> };
+});
+
 /** A loader the test completes by hand, as the start-up data would arrive. */
 function controllableLoader() {
   const control = { signal: () => {}, fail: (_e: Error) => {}, calls: 0 };

@@ -10,6 +10,12 @@ import { useStubServer } from '../../test/stubServer';
 import { clearGlobalAirportMap } from './airportMap';
 import { createStartupLoader } from './startupData';
 
+// The app tree itself is the navigators' business; here it only has to appear.
+jest.mock('app/navigation/DrawerNavigator', () => {
+  const { View } = require('react-native');
+  return { DrawerNavigator: () => <View testID="app-ready" /> };
+});
+
 const stub = useStubServer();
 const FAILURE_TEXT = 'unable to load the app. check your connection and try again.';
 

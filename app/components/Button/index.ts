@@ -1,0 +1,2 @@
+export { Button, buttonSizing } from './Button';
+export type { ButtonProps } from './Button';

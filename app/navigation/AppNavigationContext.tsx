@@ -1,0 +1,14 @@
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { ParamListBase } from '@react-navigation/native';
+import { createContext, useContext } from 'react';
+
+/** The navigation object of the drawer's "Root" screen: screens navigate from the top of the tree with it. */
+export type AppNavigation = DrawerNavigationProp<ParamListBase>;
+
+export const AppNavigationContext = createContext<AppNavigation | null>(null);
+
+export function useAppNavigation(): AppNavigation {
+  const navigation = useContext(AppNavigationContext);
+  if (!navigation) throw new Error('useAppNavigation must be used within a AppNavigationContext provider.');
+  return navigation;
+}

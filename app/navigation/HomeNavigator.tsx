@@ -1,0 +1,24 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+
+import { HomeRoute } from 'app/constants';
+import { HomeScreen } from 'app/screens/home/HomeScreen';
+
+import { Webpage, type WebpageParams } from './Webpage';
+
+export type HomeParamList = {
+  [HomeRoute.Home]: undefined;
+  [HomeRoute.Webpage]: WebpageParams;
+};
+
+const Stack = createStackNavigator<HomeParamList>();
+
+/** The home area: the home screen, which draws its own header. */
+export function HomeNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={HomeRoute.Home} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={HomeRoute.Home} component={HomeScreen} />
+      <Stack.Screen name={HomeRoute.Webpage} component={Webpage} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,91 @@
+import type { DrawerScreenProps } from '@react-navigation/drawer';
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+
+import { Header } from 'app/components/Header';
+import { MainRoute, MoreRoute } from 'app/constants';
+import { AboutUsScreen } from 'app/screens/more/AboutUsScreen';
+import { NetworkLoggerView } from 'app/screens/more/NetworkLoggerView';
+import { appSettings, isDevelopmentMode } from 'app/services/appSettings';
+import { useStore } from 'app/stores/StoreContext';
+
+import { AccountNavigator } from './AccountNavigator';
+import { AppNavigationContext } from './AppNavigationContext';
+import { BookingNavigator } from './BookingNavigator';
+import { FlightStatusNavigator } from './FlightStatusNavigator';
+import { HomeNavigator } from './HomeNavigator';
+import { InFlightNavigator } from './InFlightNavigator';
+import { ManageBookingNavigator } from './ManageBookingNavigator';
+import { pathFromState } from './navigationHelper';
+import { isHeaderHidden } from './pathRules';
+
+export type MainParamList = {
+  [MainRoute.Home]: NavigatorScreenParams<ParamListBase> | undefined;
+  [MainRoute.Book]: NavigatorScreenParams<ParamListBase> | undefined;
+  [MainRoute.MyTrip]: NavigatorScreenParams<ParamListBase> | undefined;
+  [MainRoute.Status]: NavigatorScreenParams<ParamListBase> | undefined;
+  [MainRoute.InFlight]: NavigatorScreenParams<ParamListBase> | undefined;
+  [MainRoute.Account]: NavigatorScreenParams<ParamListBase> | undefined;
+  [MoreRoute.AboutUs]: undefined;
+  [MoreRoute.NetworkLogger]: undefined;
+};
+
+const Stack = createStackNavigator<MainParamList>();
+
+const areas = [
+  { name: MainRoute.Home, component: HomeNavigator },
+  { name: MainRoute.Book, component: BookingNavigator },
+  { name: MainRoute.MyTrip, component: ManageBookingNavigator },
+  { name: MainRoute.Status, component: FlightStatusNavigator },
+  { name: MainRoute.InFlight, component: InFlightNavigator },
+] as const;
+
+/** Whether the network-request viewer is offered: only in the development modes. */
+export function hasNetworkLogger(mode: string = appSettings.mode): boolean {
+  return isDevelopmentMode(mode);
+}
+
+type Props = DrawerScreenProps<ParamListBase>;
+
+/**
+ * The main stack, one nested stack per area. Its header is worked out from the
+ * path of the focused area; it provides the drawer route's navigation to every
+ * screen below it.
+ */
+export const MainNavigator = observer(function MainNavigator({ navigation }: Props) {
+  const { accountStore } = useStore();
+  // Read here so a sign-in or sign-out redraws the stack's header options.
+  const signedIn = accountStore.isAuthenticated();
+
+  const areaOptions = ({ route }: { route: { name: string; state?: unknown } }): StackNavigationOptions => {
+    const path = `/${route.name}${pathFromState(route.state as Parameters<typeof pathFromState>[0])}`;
+    const hidden = isHeaderHidden(path, signedIn);
+    return {
+      title: '',
+      animation: 'none',
+      headerShown: !hidden,
+      header: hidden ? undefined : () => <Header currentPath={path} />,
+    };
+  };
+
+  return (
+    <AppNavigationContext.Provider value={navigation}>
+      <Stack.Navigator initialRouteName={MainRoute.Home}>
+        {areas.map(({ name, component }) => (
+          <Stack.Screen key={name} name={name} component={component} options={areaOptions} />
+        ))}
+        <Stack.Screen name={MoreRoute.AboutUs} component={AboutUsScreen} options={{ title: MoreRoute.AboutUs }} />
+        <Stack.Screen name={MainRoute.Account} component={AccountNavigator} options={areaOptions} />
+        {hasNetworkLogger() ? (
+          <Stack.Screen
+            name={MoreRoute.NetworkLogger}
+            component={NetworkLoggerView}
+            options={{ title: MoreRoute.NetworkLogger }}
+          />
+        ) : null}
+      </Stack.Navigator>
+    </AppNavigationContext.Provider>
+  );
+});

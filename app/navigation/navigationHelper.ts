@@ -1,0 +1,147 @@
+import type { NavigationState, PartialState, Route } from '@react-navigation/native';
+
+import {
+  AccountRoute,
+  BookingRoute,
+  CheckInRoute,
+  FlightStatusScreenRoute,
+  HomeRoute,
+  InFlightScreenRoute,
+  MainRoute,
+  ManageBookingRoute,
+  MoreRoute,
+  ResetPasswordRoute,
+  ROOT_ROUTE,
+  SignedInRoute,
+  SignUpRoute,
+} from 'app/constants';
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+type AnyRoute = Route<string> & { state?: AnyState };
+
+/** What the helpers need of a navigation object: the drawer's, or that of one of its screens. */
+export interface NavigatorLike {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  getState?: () => AnyState | undefined;
+}
+
+/** Nested navigation params: the route to open inside a navigator, and what to open inside that. */
+export interface NestedParams {
+  screen: string;
+  params?: object;
+  pop: true;
+}
+
+/**
+ * The names of the focused routes from `state` downwards, each after a "/"
+ * ("/book/DepartFlights"). A navigator not mounted yet has no state of its own;
+ * the screen it was asked to open (its `screen` param) stands in for it.
+ */
+export function pathFromState(state: AnyState | undefined): string {
+  const names: string[] = [];
+  let current: AnyState | undefined = state;
+  while (current && current.routes.length > 0) {
+    const index = current.index ?? current.routes.length - 1;
+    const route = current.routes[index] as AnyRoute;
+    names.push(route.name);
+    if (route.state) {
+      current = route.state;
+      continue;
+    }
+    let params = route.params as { screen?: unknown; params?: unknown } | undefined;
+    while (params && typeof params.screen === 'string') {
+      names.push(params.screen);
+      params = params.params as typeof params;
+    }
+    break;
+  }
+  return names.map((n) => `/${n}`).join('');
+}
+
+/** The path of the main stack: the state nested under the drawer's "Root" route; "/" before it has any. */
+export function mainPathFromDrawerState(drawerState: AnyState | undefined): string {
+  const root = drawerState?.routes.find((r) => r.name === ROOT_ROUTE) as AnyRoute | undefined;
+  if (!root) return '/';
+  const path = root.state
+    ? pathFromState(root.state)
+    : pathFromState({ routes: [root] } as AnyState).slice(ROOT_ROUTE.length + 1);
+  return path || '/';
+}
+
+/**
+ * Navigation params that open `names` one inside the other. Every level pops
+ * back to the route when its stack already holds it, so going "back" by path
+ * returns to the earlier screen instead of stacking a second copy on top.
+ */
+export function nestedParams(names: readonly string[], params?: object): NestedParams | undefined {
+  let nested: NestedParams | undefined;
+  for (let i = names.length - 1; i >= 0; i--) {
+    nested = { screen: names[i], params: nested ?? params, pop: true };
+  }
+  return nested;
+}
+
+/** The route names a path addresses, in order ("/book/Booking" → book, Booking); a query part is ignored. */
+export function pathSegments(path: string): string[] {
+  const [withoutQuery] = path.split(/[?#]/);
+  return withoutQuery
+    .split('/')
+    .filter((s) => s.length > 0)
+    .map((s) => {
+      try {
+        return decodeURIComponent(s);
+      } catch {
+        return s;
+      }
+    });
+}
+
+/**
+ * Navigates by a path of the main stack (as "/my-trip/MyTrip" or "/book/"),
+ * from the drawer's navigation or that of one of its screens. A path naming only
+ * an area opens that area where it stands, or at its first screen. "/" is home.
+ */
+export function navigateToPath(navigation: NavigatorLike, path: string): void {
+  const names = pathSegments(path);
+  if (names[0] === ROOT_ROUTE) names.shift();
+  if (names.length === 0) names.push(MainRoute.Home);
+  navigation.navigate(ROOT_ROUTE, nestedParams(names), { pop: true });
+}
+
+/** Where each route name lives: the main-stack route and the navigators in between. */
+const containers = new Map<string, readonly string[]>();
+function register(names: Iterable<string>, parents: readonly string[]): void {
+  for (const name of names) if (!containers.has(name)) containers.set(name, parents);
+}
+// Order matters where a name is used twice: "CheckIn" is the my-trip route that
+// holds the check-in stack (opening it shows its first screen, also "CheckIn"),
+// and "reset-password" is the account route that holds the reset stack.
+Object.values(MainRoute).forEach((r) => register([r], []));
+register([MoreRoute.AboutUs, MoreRoute.NetworkLogger], []);
+register(Object.values(HomeRoute), [MainRoute.Home]);
+register(Object.values(BookingRoute), [MainRoute.Book]);
+register(Object.values(ManageBookingRoute), [MainRoute.MyTrip]);
+register(Object.values(CheckInRoute), [MainRoute.MyTrip, ManageBookingRoute.CheckIn]);
+register(Object.values(AccountRoute), [MainRoute.Account]);
+register([ResetPasswordRoute.Email, ResetPasswordRoute.NewPassword], [MainRoute.Account, AccountRoute.ResetPassword]);
+register(Object.values(SignUpRoute), [MainRoute.Account, AccountRoute.SignUp]);
+register(Object.values(SignedInRoute), [MainRoute.Account, AccountRoute.SignedIn]);
+register([...Object.values(FlightStatusScreenRoute), MoreRoute.FlightStatusResult], [MainRoute.Status]);
+register(Object.values(InFlightScreenRoute), [MainRoute.InFlight]);
+
+/** The route names from the main stack down to `name`, or undefined for a name no navigator of the main stack holds. */
+export function routeChain(name: string): string[] | undefined {
+  const parents = containers.get(name);
+  return parents ? [...parents, name] : undefined;
+}
+
+/**
+ * Navigates to a route by its name alone, wherever it is in the tree (the
+ * navigators of React Navigation 7 no longer look for a name in their children).
+ * Throws for a name no navigator holds, so a typo fails at once.
+ */
+export function navigateByName(navigation: NavigatorLike, name: string, params?: object): void {
+  const chain = routeChain(name);
+  if (!chain) throw new Error(`No navigator holds a route named "${name}".`);
+  navigation.navigate(ROOT_ROUTE, nestedParams(chain, params), { pop: true });
+}
