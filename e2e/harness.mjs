@@ -9,6 +9,7 @@ import { join } from 'node:path';
 
 import { after, before, beforeEach } from 'node:test';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium } from 'playwright-core';
 
 import { startStubServer } from '../stub-backend/server.ts';
@@ -87,4 +88,38 @@ export function useApp() {
   });
   beforeEach(() => app.server.reset());
   return app;
+}
+
+const BLOCKING_IMPACTS = new Set(['serious', 'critical']);
+
+/** One readable line per offending element of each serious or critical violation. */
+export function describeViolations(violations) {
+  const lines = [];
+  for (const v of violations) {
+    if (!BLOCKING_IMPACTS.has(v.impact)) continue;
+    for (const node of v.nodes) {
+      const target = node.target.join(' ');
+      const testId = /data-testid="([^"]*)"/.exec(node.html)?.[1];
+      const where = testId ? `${target} (data-testid "${testId}")` : target;
+      lines.push(
+        `  [${v.impact}] ${v.id}: ${v.help} - ${where}\n      ${node.failureSummary?.split('\n').join('\n      ')}`,
+      );
+    }
+  }
+  return lines;
+}
+
+/**
+ * Runs axe-core on what the page shows now and fails on any serious or critical
+ * violation (a control without a name, too little contrast, a wrong role...),
+ * listing each offending element. `name` says which screen was checked.
+ */
+export async function assertAccessible(page, name) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const lines = describeViolations(results.violations);
+  if (lines.length > 0) {
+    throw new Error(
+      `Accessibility check of "${name}" found ${lines.length} serious or critical problem(s):\n${lines.join('\n')}`,
+    );
+  }
 }
