@@ -66,3 +66,6 @@ export type {
 } from './mmb/checkIn';
 export { addBoardingPassToWallet, walletAvailable, walletPassUrl } from './mmb/walletPass';
 export type { QuestionnaireOutcome } from './OCIQuestionaireStore';
+export { ABE_ISO_3166_CountryCode } from './ABE_ISO_3166_CountryCode';
+export type { PassportCountry } from './ABE_ISO_3166_CountryCode';
+export { newShoppingService, memberToken } from './bookingServices';

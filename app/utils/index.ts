@@ -36,3 +36,4 @@ export type { AlertText, AlertMessageKey } from 'app/constants/alertMessages';
 export { showAlertMessage } from './alerts';
 export { default as accessibilityProps, default } from './accessibilityProps';
 export type { AccessibilityProps } from './accessibilityProps';
+export { getGenderByTitle } from './getGenderByTitle';
