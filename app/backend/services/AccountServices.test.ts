@@ -140,13 +140,6 @@ describe('requests on the wire', () => {
       headers: { webuser_token: MEMBER },
     },
     {
-      name: 'removePassport without a key',
-      call: (s) => s.removePassport({ WEBUSER_TOKEN: MEMBER }),
-      method: 'DELETE',
-      url: '/backend/webuser/passport/',
-      headers: { webuser_token: MEMBER },
-    },
-    {
       name: 'getEmergencyContacts',
       call: (s) => s.getEmergencyContacts({ WEBUSER_TOKEN: MEMBER }),
       method: 'GET',

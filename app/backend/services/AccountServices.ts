@@ -21,6 +21,7 @@ import type {
   WebUserResult,
 } from '../records/account';
 import { AirbackendClient } from '../transport/AirbackendClient';
+import { pathSegment } from '../transport/pathSegment';
 import { replyMessage } from '../transport/serviceResult';
 import type { ClientOptions, HttpResponse } from '../transport/types';
 import { codeFromFailure, hasContent } from './accountCodes';
@@ -142,8 +143,13 @@ export class AccountServices {
   }
 
   removePassport(request: RemovePassportRequest): Promise<CodeResult> {
-    const key = encodeURIComponent(String(request.passportPk ?? ''));
-    return this.contentCode(() => this.client.delete(this.path(`passport/${key}`), memberHeaders(request)));
+    // A key that cannot be one segment fails before any request is made.
+    return this.contentCode(() =>
+      this.client.delete(
+        this.path(`passport/${pathSegment(request.passportPk, 'A passport key')}`),
+        memberHeaders(request),
+      ),
+    );
   }
 
   async getEmergencyContacts(request: MemberRequest): Promise<EmergencyContactsResult> {
@@ -173,8 +179,12 @@ export class AccountServices {
   }
 
   removeEmergencyContact(request: RemoveEmergencyContactRequest): Promise<CodeResult> {
-    const key = encodeURIComponent(String(request.emergencyContactPk ?? ''));
-    return this.contentCode(() => this.client.delete(this.path(`emergencyContact/${key}`), memberHeaders(request)));
+    return this.contentCode(() =>
+      this.client.delete(
+        this.path(`emergencyContact/${pathSegment(request.emergencyContactPk, 'An emergency contact key')}`),
+        memberHeaders(request),
+      ),
+    );
   }
 
   async resendActivationEmail(email: string): Promise<CodeResult> {

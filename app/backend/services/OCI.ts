@@ -1,6 +1,7 @@
 import { OrderRetrieveBuilder } from '../builders/OrderRetrieveBuilder';
 import type { CheckInRequest, CheckInResult, SendBoardingPassesResult } from '../records/checkIn';
 import type { OrderResult, OrderRetrieveArgs } from '../records/order';
+import { pathSegment } from '../transport/pathSegment';
 import type { ClientOptions } from '../transport/types';
 import { emptyOrderResult, errorListFailure, MmbControllerService, orderResult } from './mmbController';
 
@@ -33,11 +34,11 @@ export class OCI extends MmbControllerService {
     }
   }
 
-  /** A PUT carries none of the package's headers. The id is encoded so it stays one path segment. */
+  /** A PUT carries none of the package's headers. An id that cannot be one path segment sends nothing. */
   async sendBoardingPasses(id: string | number): Promise<SendBoardingPassesResult> {
     try {
       const reply = await this.airbackendClient.put(
-        `${this.controllerName}/sendBoardingPasses/${encodeURIComponent(String(id))}`,
+        `${this.controllerName}/sendBoardingPasses/${pathSegment(id, 'A boarding-pass id')}`,
         {},
       );
       return { success: true, result: reply.data };
