@@ -1,0 +1,2 @@
+export { JourneyDates } from './JourneyDates';
+export type { JourneyDatesProps } from './JourneyDates';

@@ -1,0 +1,69 @@
+import type { Journey, Leg, Segment } from 'app/backend';
+import { clearGlobalAirportMap, setGlobalAirportMap } from 'app/startup/airportMap';
+
+import { journeyDetailRows, transitRows } from './journeyRows';
+
+const point = (iataCode: string, scheduledTime: string) => ({ iataCode, scheduledTime });
+const leg = (from: string, dep: string, to: string, arr: string) =>
+  ({ departure: point(from, dep), arrival: point(to, arr) }) as Leg;
+const segment = (flightNumber: string, ...legs: Leg[]) =>
+  ({
+    segmentId: `S${flightNumber}`,
+    flightNumber,
+    carrierName: 'Zorva',
+    carrierCode: 'ZV',
+    departure: legs[0].departure,
+    arrival: legs[legs.length - 1].arrival,
+    legs,
+  }) as Segment;
+const journey = (...segments: Segment[]) =>
+  ({ journeyId: 'J1', segments, duration: { formattedValue: '5h 5m' } }) as unknown as Journey;
+
+beforeAll(() => setGlobalAirportMap({ YVR: 'Vancouver', YYC: 'Calgary', YYZ: 'Toronto' }));
+afterAll(() => clearGlobalAirportMap());
+
+const nonStop = journey(segment('201', leg('YVR', '2030-03-10T08:15:00', 'YYC', '2030-03-10T10:45:00')));
+
+test('a non-stop journey: departure, arrival at the airports own clock, airline and length, no stop', () => {
+  expect(journeyDetailRows(nonStop)).toEqual([
+    { label: 'departs:', text: '08:15, Vancouver (YVR)' },
+    { label: 'arrives:', text: '10:45, Calgary (YYC)' },
+    { label: 'departing airline:', text: 'Zorva ZV 201' },
+    { label: 'flight duration:', text: '5h 5m' },
+  ]);
+});
+
+test.each<[string, Journey, string[]]>([
+  ['a non-stop journey', nonStop, []],
+  ['no segment', journey(), []],
+  [
+    'a change of plane',
+    journey(
+      segment('201', leg('YVR', '2030-03-10T08:15:00', 'YYC', '2030-03-10T10:45:00')),
+      segment('305', leg('YYC', '2030-03-10T12:05:00', 'YYZ', '2030-03-10T17:50:00')),
+    ),
+    ['10:45, 01h 20m, Calgary (YYC)'],
+  ],
+  [
+    'a stop on the same flight',
+    journey(
+      segment(
+        '1201',
+        leg('YVR', '2030-03-10T11:00:00', 'YYC', '2030-03-10T13:30:00'),
+        leg('YYC', '2030-03-10T14:10:00', 'YYZ', '2030-03-10T19:55:00'),
+      ),
+    ),
+    ['13:30, 00h 40m, Calgary(YYC)'],
+  ],
+  [
+    'an airport missing from the map',
+    journey(
+      segment('201', leg('YVR', '2030-03-10T08:15:00', 'XQQ', '2030-03-10T10:45:00')),
+      segment('305', leg('XQQ', '2030-03-10T11:00:00', 'YYZ', '2030-03-10T17:50:00')),
+    ),
+    ['10:45, 00h 15m,  (XQQ)'],
+  ],
+])('%s', (_label, value, rows) => {
+  expect(transitRows(value).map((row) => row.text)).toEqual(rows);
+  expect(transitRows(value).every((row) => row.label === 'transit :')).toBe(true);
+});

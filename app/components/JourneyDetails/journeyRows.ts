@@ -1,0 +1,75 @@
+import type { Journey, Leg, Segment } from 'app/backend';
+import { getAirportMap } from 'app/startup/airportMap';
+import { calculateDuration } from 'app/utils';
+import { flightTime } from 'app/utils/flightTimes';
+
+export interface DetailRow {
+  label: string;
+  text: string;
+}
+
+/** The airport's name from the route network; an unknown code has none. */
+export function airportName(code: string | null | undefined): string {
+  return (code && getAirportMap()?.[code.toUpperCase()]) || '';
+}
+
+function stopRow(arrivalTime: string | undefined, nextDeparture: string | undefined, place: string): DetailRow {
+  const wait = arrivalTime && nextDeparture ? calculateDuration(nextDeparture, arrivalTime) : '';
+  return { label: 'transit :', text: `${flightTime(arrivalTime)}, ${wait}, ${place}` };
+}
+
+/** A stop of a through flight: the leg's arrival, the wait on board and the airport, its code right after the name. */
+function legTransits(segment: Segment): DetailRow[] {
+  const legs: Leg[] = segment.legs ?? [];
+  return legs.slice(0, -1).map((leg, index) => {
+    const code = leg.arrival?.iataCode ?? '';
+    return stopRow(
+      leg.arrival?.scheduledTime,
+      legs[index + 1]?.departure?.scheduledTime,
+      `${airportName(code)}(${code})`,
+    );
+  });
+}
+
+/** The stops of a journey in travel order: each through flight's stops, then each change of plane. */
+export function transitRows(journey: Pick<Journey, 'segments'>): DetailRow[] {
+  const segments = journey.segments ?? [];
+  return segments.flatMap((segment, index) => {
+    const rows = legTransits(segment);
+    const next = segments[index + 1];
+    if (next) {
+      const code = segment.arrival?.iataCode ?? '';
+      rows.push(
+        stopRow(segment.arrival?.scheduledTime, next.departure?.scheduledTime, `${airportName(code)} (${code})`),
+      );
+    }
+    return rows;
+  });
+}
+
+/** Every row of the open details block, in order. */
+export function journeyDetailRows(journey: Journey): DetailRow[] {
+  const segments = journey.segments ?? [];
+  const first = segments[0];
+  const last = segments[segments.length - 1];
+  const firstLeg = first?.legs?.[0];
+  const lastLeg = last?.legs?.[last.legs.length - 1];
+  const origin = firstLeg?.departure?.iataCode ?? first?.departure?.iataCode ?? '';
+  const destination = lastLeg?.arrival?.iataCode ?? last?.arrival?.iataCode ?? '';
+  return [
+    {
+      label: 'departs:',
+      text: `${flightTime(firstLeg?.departure?.scheduledTime)}, ${airportName(origin)} (${origin})`,
+    },
+    ...transitRows(journey),
+    {
+      label: 'arrives:',
+      text: `${flightTime(lastLeg?.arrival?.scheduledTime)}, ${airportName(destination)} (${destination})`,
+    },
+    {
+      label: 'departing airline:',
+      text: `${first?.carrierName ?? ''} ${first?.carrierCode ?? ''} ${first?.flightNumber ?? ''}`,
+    },
+    { label: 'flight duration:', text: journey.duration?.formattedValue ?? '' },
+  ];
+}

@@ -1,0 +1,2 @@
+export { NoFlightsMessage } from './NoFlightsMessage';
+export type { NoFlightsMessageProps } from './NoFlightsMessage';
