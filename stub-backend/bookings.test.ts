@@ -1,6 +1,6 @@
 import { MMB } from 'app/backend';
 import { newShoppingService } from 'app/stores/bookingServices';
-import { startOneWayBooking } from 'app/stores/builders/testBooking';
+import { startOneWayBooking } from '../test/testBooking';
 import { mmbOptions } from 'app/stores/mmb/serviceOptions';
 
 import { useStubServer } from '../test/stubServer';

@@ -3,8 +3,8 @@ import { runInAction } from 'mobx';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 
 import { useStubServer } from '../../test/stubServer';
-import { loadSeatMaps, seatOf, startOneWayBooking } from './builders/testBooking';
-import { journey } from './builders/testRecords';
+import { loadSeatMaps, seatOf, startOneWayBooking } from '../../test/testBooking';
+import { journey } from '../../test/testRecords';
 import { PassengerModel } from './models/PassengerModel';
 import { createAppRootStore } from './RootStore';
 

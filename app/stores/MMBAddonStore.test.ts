@@ -1,4 +1,4 @@
-import { testService } from './mmb/testJourneys';
+import { testService } from '../../test/testJourneys';
 import { createAppRootStore } from './RootStore';
 
 describe('MMBAddonStore counts', () => {

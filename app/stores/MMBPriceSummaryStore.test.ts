@@ -1,6 +1,6 @@
-import { journey } from './builders/testRecords';
+import { journey } from '../../test/testRecords';
 import { PassengerModel } from './models/PassengerModel';
-import { chargeLine as line, chargeSet, seat, testJourney, testService } from './mmb/testJourneys';
+import { chargeLine as line, chargeSet, seat, testJourney, testService } from '../../test/testJourneys';
 import { heldSeatChoice } from './records/PreselectedSeat';
 import { createAppRootStore } from './RootStore';
 

@@ -1,5 +1,5 @@
-import { segment as testSegment } from './builders/testRecords';
-import { seat } from './mmb/testJourneys';
+import { segment as testSegment } from '../../test/testRecords';
+import { seat } from '../../test/testJourneys';
 import { createAppRootStore } from './RootStore';
 
 const segment = testSegment('S1', 'J1', '2030-06-10T14:00:00Z');

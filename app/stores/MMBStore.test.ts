@@ -1,7 +1,7 @@
 import { setFakeNow } from 'app/platform/clock.fake';
 import { JourneyType } from 'app/constants';
 
-import { testJourney } from './mmb/testJourneys';
+import { testJourney } from '../../test/testJourneys';
 import { createAppRootStore } from './RootStore';
 
 const leg = (from: string, to: string, dep: string, arr: string) => ({ from, to, dep, arr });

@@ -5,7 +5,7 @@ import { MMB } from 'app/backend';
 import { DOMESTIC_BOOKING, INTERNATIONAL_BOOKING } from '../../stub-backend/readyBookings';
 import { useStubServer } from '../../test/stubServer';
 import { OfferPriceRequestServiceBuilder } from './builders/OfferPriceRequestServiceBuilder';
-import { journey } from './builders/testRecords';
+import { journey } from '../../test/testRecords';
 import { PaxRequest } from './builders/PaxRequest';
 import { mmbOptions } from './mmb/serviceOptions';
 import type { PaymentFormValues } from './records/PaymentRequest';

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { JourneyType } from 'app/constants';
 
-import { journey, offerItem, seat, service } from './builders/testRecords';
+import { journey, offerItem, seat, service } from '../../test/testRecords';
 import type {
   AncillaryService,
   ChargeLine,

@@ -2,7 +2,7 @@ import { autorun } from 'mobx';
 
 import type { Journey } from './bookingRecords';
 import { OfferPriceRequestSeatBuilder } from './builders/OfferPriceRequestSeatBuilder';
-import { journey, offerItem, seat } from './builders/testRecords';
+import { journey, offerItem, seat } from '../../test/testRecords';
 import { PassengerModel } from './models/PassengerModel';
 import { SeatMapModel } from './models/SeatMapModel';
 import { createAppRootStore } from './RootStore';

@@ -5,7 +5,7 @@ import { JourneyType } from 'app/constants';
 import { airShoppingReply, journeysFor } from '../../stub-backend/flights';
 import { useStubServer } from '../../test/stubServer';
 import type { Journey } from './bookingRecords';
-import { startOneWayBooking } from './builders/testBooking';
+import { startOneWayBooking } from '../../test/testBooking';
 import { createAppRootStore, type RootStore } from './RootStore';
 
 const stub = useStubServer();

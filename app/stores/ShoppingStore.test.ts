@@ -1,6 +1,6 @@
 import { JourneyType } from 'app/constants';
 
-import { journey, offerItem, service } from './builders/testRecords';
+import { journey, offerItem, service } from '../../test/testRecords';
 import type { Journey, Offer, OfferItem, ShoppingResult } from './bookingRecords';
 import { createAppRootStore } from './RootStore';
 

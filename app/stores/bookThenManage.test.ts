@@ -5,7 +5,7 @@
 import { shownDialogs } from 'app/platform/dialogs.fake';
 
 import { useStubServer } from '../../test/stubServer';
-import { loadSeatMaps, placeOrder, seatOf, startBooking } from './builders/testBooking';
+import { loadSeatMaps, placeOrder, seatOf, startBooking } from '../../test/testBooking';
 import { createAppRootStore, type RootStore } from './RootStore';
 
 useStubServer();

@@ -6,7 +6,7 @@ import { PassengerModel, PassportInfo } from '../models/PassengerModel';
 import { createAppRootStore } from '../RootStore';
 import { OfferPriceRequestServiceBuilder } from './OfferPriceRequestServiceBuilder';
 import { PaxRequest } from './PaxRequest';
-import { journey, offerItem, seat, service } from './testRecords';
+import { journey, offerItem, seat, service } from '../../../test/testRecords';
 
 function familyBooking() {
   const root = createAppRootStore();

@@ -1,12 +1,12 @@
 import { MMB } from 'app/backend';
 
 import { useStubServer } from '../../../test/stubServer';
-import { journey, offerItem } from '../builders/testRecords';
+import { journey, offerItem } from '../../../test/testRecords';
 import { PassengerModel } from '../models/PassengerModel';
 import type { PaymentFormValues } from '../records/PaymentRequest';
 import { createAppRootStore } from '../RootStore';
 import { collectChanges } from './payments';
-import { chargeSet, seat, testJourney, testService } from './testJourneys';
+import { chargeSet, seat, testJourney, testService } from '../../../test/testJourneys';
 
 useStubServer();
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 import { MMB, type OrderResult, type PaxRecord } from 'app/backend';
 
-import { journey } from '../builders/testRecords';
+import { journey } from '../../../test/testRecords';
 import { createAppRootStore } from '../RootStore';
-import { testService } from './testJourneys';
+import { testService } from '../../../test/testJourneys';
 
 afterEach(() => jest.restoreAllMocks());
 

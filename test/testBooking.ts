@@ -7,9 +7,9 @@ import { JourneyType } from 'app/constants';
 
 import type { OrderCreateResult } from 'app/backend';
 
-import type { Seat } from '../bookingRecords';
-import { newShoppingService } from '../bookingServices';
-import { createAppRootStore, type RootStore } from '../RootStore';
+import type { Seat } from 'app/stores/bookingRecords';
+import { newShoppingService } from 'app/stores/bookingServices';
+import { createAppRootStore, type RootStore } from 'app/stores/RootStore';
 
 export interface BookingSearch {
   from?: string;

@@ -1,10 +1,10 @@
 /** Small journeys for the manage-booking store tests, built on the booking stores' test records. */
 import type { AncillaryService, ChargeSet, FeeLine } from 'app/backend';
 
-import { segment, service } from '../builders/testRecords';
-import { MMBJourney } from '../records/MMBJourney';
+import { segment, service } from './testRecords';
+import { MMBJourney } from 'app/stores/records/MMBJourney';
 
-export { seat } from '../builders/testRecords';
+export { seat } from './testRecords';
 
 export interface LegSpec {
   from: string;

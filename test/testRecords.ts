@@ -2,7 +2,7 @@
  * Small hand-made records for the booking store tests: journeys, offer items and
  * seats shaped like the parsers' output, with only what the stores read.
  */
-import type { AncillaryService, Journey, OfferItem, Seat, Segment } from '../bookingRecords';
+import type { AncillaryService, Journey, OfferItem, Seat, Segment } from 'app/stores/bookingRecords';
 
 const noDuration = { hours: 0, minutes: 0, seconds: 0, formattedValue: '0h 0m' };
 
