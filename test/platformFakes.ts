@@ -1,6 +1,7 @@
 import { resetFakeAppRegistry } from 'app/platform/appRegistry.fake';
 import { resetFakeAppState } from 'app/platform/appState.fake';
 import { resetFakeClock } from 'app/platform/clock.fake';
+import { resetFakeDatePicker } from 'app/platform/datePicker.fake';
 import { resetFakeDevice } from 'app/platform/device.fake';
 import { resetFakeDialogs } from 'app/platform/dialogs.fake';
 import { resetFakeKeyValueStorage } from 'app/platform/keyValueStorage.fake';
@@ -14,6 +15,7 @@ export function resetPlatformFakes(): void {
   resetFakeAppRegistry();
   resetFakeAppState();
   resetFakeClock();
+  resetFakeDatePicker();
   resetFakeDevice();
   resetFakeDialogs();
   resetFakeKeyValueStorage();

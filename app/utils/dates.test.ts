@@ -7,6 +7,8 @@ import {
   generateDateRangeFromDepartDate,
   localCalendarDate,
   parseDuration,
+  calendarDayOf,
+  formatCalendarDay,
 } from './dates';
 
 // These run under more than one TZ: every local date below is built with the local
@@ -149,5 +151,30 @@ describe('localCalendarDate', () => {
     ['unreadable text', 'not a date', null],
   ])('%s gives %p', (_case, input, expected) => {
     expect(localCalendarDate(input)).toBe(expected);
+  });
+});
+
+describe('calendarDayOf and formatCalendarDay', () => {
+  // Each value names 9 July 1995 whatever zone the test runs in.
+  test.each([
+    ['a day-only text', '1995-07-09'],
+    ['a UTC-midnight text', '1995-07-09T00:00:00.000Z'],
+    ['a midnight text without a zone', '1995-07-09T00:00:00'],
+    ['a UTC-midnight instant', new Date(Date.UTC(1995, 6, 9))],
+    ['a local midnight', new Date(1995, 6, 9)],
+    ['a local evening', new Date(1995, 6, 9, 23, 59)],
+  ])('%s keeps its day', (_case, value) => {
+    expect(formatCalendarDay(value, 'YYYY-MM-DD ddd')).toBe('1995-07-09 Sun');
+    expect(localCalendarDate(value)).toBe('1995-07-09');
+  });
+
+  test.each([
+    ['nothing', null],
+    ['empty text', ''],
+    ['a day that does not exist', '1995-02-31'],
+    ['unreadable text', 'soon'],
+  ])('%s has no day', (_case, value) => {
+    expect(calendarDayOf(value)).toBeNull();
+    expect(formatCalendarDay(value, 'MMM DD YYYY')).toBe('');
   });
 });

@@ -99,7 +99,51 @@ export function calculateAge(birthDate: DateInput): number {
  * day, never the UTC day of a local midnight.
  */
 export function localCalendarDate(date: Date | string | number | null | undefined): string | null {
-  if (date === null || date === undefined || date === '') return null;
-  const day = dayjs(date);
-  return day.isValid() ? day.format('YYYY-MM-DD') : null;
+  const day = calendarDayOf(date);
+  return day ? dayjs(day).format('YYYY-MM-DD') : null;
+}
+
+const WRITTEN_DAY = /^(\d{4})-(\d{2})-(\d{2})(T00:00(:00(\.0+)?)?(Z|[+-]00:?00)?)?$/;
+
+function isUtcMidnight(date: Date): boolean {
+  return (
+    date.getUTCHours() === 0 &&
+    date.getUTCMinutes() === 0 &&
+    date.getUTCSeconds() === 0 &&
+    date.getUTCMilliseconds() === 0
+  );
+}
+
+/**
+ * The calendar day a date-only value (a birth date, a travel date) names, as the
+ * phone's local midnight of that day, or null when there is none.
+ *
+ * The one rule for date-only values: a "YYYY-MM-DD" text, and a midnight-UTC
+ * instant (how the backend and the date parser deliver a bare day), name that
+ * UTC day; any other instant names its day in the phone's zone. Without this a
+ * birth date read as a UTC day shows as the day before west of UTC.
+ */
+export function calendarDayOf(value: DateInput | null | undefined): Date | null {
+  if (value === null || value === undefined || value === '') return null;
+  if (typeof value === 'string') {
+    const written = WRITTEN_DAY.exec(value.trim());
+    if (written) return checkedDay(Number(written[1]), Number(written[2]) - 1, Number(written[3]));
+  }
+  const date = value instanceof Date ? value : new Date(value);
+  if (Number.isNaN(date.getTime())) return null;
+  if (isUtcMidnight(date)) return checkedDay(date.getUTCFullYear(), date.getUTCMonth(), date.getUTCDate());
+  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+}
+
+function checkedDay(year: number, month: number, day: number): Date | null {
+  const result = new Date(year, month, day);
+  // 1990-02-31 is no day rather than 3 March.
+  if (result.getFullYear() !== year || result.getMonth() !== month || result.getDate() !== day) return null;
+  return result;
+}
+
+/** A date-only value in a dayjs pattern (English names), by the rule of `calendarDayOf`; empty when there is none. */
+export function formatCalendarDay(value: DateInput | null | undefined, pattern: string): string {
+  const day = calendarDayOf(value);
+  return day ? dayjs(day).format(pattern) : '';
 }

@@ -7,6 +7,8 @@ export {
   parseDuration,
   calculateAge,
   localCalendarDate,
+  calendarDayOf,
+  formatCalendarDay,
 } from './dates';
 export type { DateInput, DurationParts } from './dates';
 export {

@@ -1,0 +1,2 @@
+export { CheckBoxField } from './CheckBoxField';
+export type { CheckBoxFieldProps } from './CheckBoxField';

@@ -1,0 +1,169 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { AppText } from 'app/components/AppText';
+import type { DropDownItem } from 'app/components/DropDownItem';
+import { fieldStyles, placeholderColor, useBoundField } from 'app/components/FormField';
+import { appTheme } from 'app/constants';
+import { getOSName } from 'app/platform/device';
+import { accessibilityProps } from 'app/utils';
+
+import { OptionPicker } from './OptionPicker';
+
+/** Style keys a screen may replace whole through `pickerStyle`. */
+export interface DropDownPickerStyle {
+  inputIOS?: StyleProp<TextStyle>;
+  inputAndroid?: StyleProp<TextStyle>;
+  placeholder?: StyleProp<TextStyle>;
+}
+
+export interface DropDownFieldProps {
+  name: string;
+  items: DropDownItem[];
+  placeholder?: DropDownItem;
+  onChange?: (value: unknown) => void;
+  /** The value the form starts with when it has none of its own. */
+  defaultValue?: unknown;
+  disabled?: boolean;
+  accessibilityId?: string;
+  leftIconSource?: ImageSourcePropType;
+  showIcons?: boolean;
+  subText?: string;
+  textAlign?: TextStyle['textAlign'];
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  fontColor?: string;
+  paddingVertical?: number;
+  paddingBottom?: number;
+  height?: number;
+  marginLeftProp?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  pickerStyle?: DropDownPickerStyle;
+}
+
+/** A number and its text name the same entry (bag counts come either way). */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  const primitive = (v: unknown) => typeof v === 'string' || typeof v === 'number';
+  return primitive(a) && primitive(b) && String(a) === String(b);
+}
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+/** An option picker bound to a form value; it validates when the picker's Done is pressed. */
+export function DropDownField({
+  name,
+  items,
+  placeholder,
+  onChange,
+  defaultValue,
+  disabled,
+  accessibilityId,
+  leftIconSource,
+  showIcons,
+  subText,
+  textAlign,
+  fontSize,
+  fontWeight,
+  fontColor,
+  paddingVertical,
+  paddingBottom,
+  height,
+  marginLeftProp,
+  containerStyle,
+  pickerStyle,
+}: DropDownFieldProps) {
+  const field = useBoundField<unknown>(name, defaultValue);
+  const entries = placeholder ? [placeholder, ...items] : items;
+  const found = isEmpty(field.value) ? -1 : items.findIndex((item) => sameValue(item.value, field.value));
+  const selectedIndex = found < 0 ? (placeholder && isEmpty(field.value) ? 0 : -1) : found + (placeholder ? 1 : 0);
+  const chosen = found >= 0 ? items[found] : undefined;
+
+  const select = (index: number) => {
+    const entry = entries[index];
+    if (!entry) return;
+    field.set(entry.value);
+    onChange?.(entry.value);
+  };
+
+  const android = getOSName() === 'ANDROID';
+  const textBox: TextStyle = {
+    fontSize: fontSize || 17,
+    fontWeight: fontWeight || '500',
+    paddingVertical: paddingVertical || 12,
+    height: height || 50,
+    paddingRight: 30,
+    ...(android
+      ? { paddingHorizontal: 10, marginLeft: marginLeftProp || 5, textAlign: 'left' }
+      : { paddingHorizontal: 0, paddingBottom: paddingBottom || 5, textAlign: textAlign || 'center' }),
+  };
+  const shown = chosen ? (
+    <AppText
+      numberOfLines={2}
+      style={[
+        fieldStyles.fieldText,
+        textBox,
+        { color: field.hasError ? appTheme.colors.validationError : fontColor || 'black' },
+        android ? pickerStyle?.inputAndroid : pickerStyle?.inputIOS,
+      ]}
+    >
+      {chosen.label}
+    </AppText>
+  ) : (
+    <AppText
+      numberOfLines={2}
+      style={[
+        fieldStyles.fieldText,
+        textBox,
+        { color: placeholderColor(field.hasError, disabled) },
+        pickerStyle?.placeholder,
+      ]}
+    >
+      {placeholder?.label ?? ''}
+    </AppText>
+  );
+  const id = accessibilityId || '';
+
+  return (
+    <View style={[fieldStyles.container, containerStyle]}>
+      {leftIconSource ? <Image source={leftIconSource} style={styles.leftIcon} /> : null}
+      <OptionPicker
+        labels={entries.map((entry) => entry.label)}
+        selectedIndex={selectedIndex}
+        onSelect={select}
+        onDone={field.validate}
+        disabled={Boolean(disabled)}
+        accessibility={{ ...accessibilityProps(id), accessibilityLabel: id || placeholder?.label }}
+      >
+        {shown}
+      </OptionPicker>
+      {subText && isEmpty(field.value) ? <AppText style={styles.subText}>{subText}</AppText> : null}
+      {showIcons ? (
+        <Ionicons name="chevron-down" size={20} color={appTheme.colors.secondary} style={fieldStyles.chevron} />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  leftIcon: { position: 'absolute', left: 0, top: 15, width: 22, height: 15 },
+  subText: {
+    position: 'absolute',
+    bottom: -8,
+    left: 0,
+    fontSize: 12,
+    color: 'rgb(134,134,134)',
+    fontFamily: 'Averta-Semibold',
+  },
+});

@@ -1,0 +1,17 @@
+import type { ReactNode } from 'react';
+
+import type { AccessibilityProps } from 'app/utils';
+
+export interface OptionPickerProps {
+  /** The labels of the entries, the placeholder first when there is one. */
+  labels: string[];
+  /** Index into `labels` of the chosen entry, or -1. */
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  /** The person is done choosing (the Done control, or leaving the picker). */
+  onDone: () => void;
+  disabled: boolean;
+  accessibility: AccessibilityProps & { accessibilityLabel?: string };
+  /** The chosen text or the placeholder, as the field draws it. */
+  children: ReactNode;
+}

@@ -1,0 +1,2 @@
+export { DropDownField } from './DropDownField';
+export type { DropDownFieldProps, DropDownPickerStyle } from './DropDownField';

@@ -1,0 +1,1 @@
+export { DropDownItem } from './DropDownItem';

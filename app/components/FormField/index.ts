@@ -1,0 +1,2 @@
+export { useBoundField } from './useBoundField';
+export { fieldStyles, placeholderColor } from './fieldStyles';

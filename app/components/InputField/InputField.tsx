@@ -1,0 +1,89 @@
+import React from 'react';
+import {
+  StyleSheet,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { AppTextInput } from 'app/components/AppText';
+import { fieldStyles, placeholderColor, useBoundField } from 'app/components/FormField';
+import { accessibilityProps } from 'app/utils';
+
+export interface InputFieldProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'onKeyPress'> {
+  name: string;
+  accessibilityId?: string;
+  staticValue?: string;
+  disabled?: boolean;
+  isSecureTextEntry?: boolean;
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  disableAutoCapitalize?: boolean;
+  autoFocus?: boolean;
+  runOnExitField?: () => void;
+  onKeyPress?: TextInputProps['onKeyPress'];
+  onChangeText?: (text: string) => void;
+  style?: StyleProp<TextStyle>;
+}
+
+/** A one-line text input bound to a form value; it validates when it is left. */
+export function InputField({
+  name,
+  accessibilityId,
+  staticValue,
+  disabled,
+  isSecureTextEntry,
+  keyboardType,
+  autoCapitalize,
+  disableAutoCapitalize,
+  autoFocus,
+  runOnExitField,
+  onKeyPress,
+  onChangeText,
+  style,
+  ...passThrough
+}: InputFieldProps) {
+  const { value, hasError, set, validate, ref } = useBoundField<unknown>(name);
+  const id = accessibilityId || '';
+  const shown = staticValue ? staticValue : value === undefined || value === null ? '' : String(value);
+  return (
+    <AppTextInput
+      {...passThrough}
+      ref={ref}
+      {...accessibilityProps(id)}
+      accessibilityLabel={id}
+      value={shown}
+      editable={!disabled}
+      secureTextEntry={Boolean(isSecureTextEntry)}
+      textContentType={isSecureTextEntry ? 'newPassword' : passThrough.textContentType}
+      keyboardType={keyboardType || 'default'}
+      autoCapitalize={disableAutoCapitalize ? 'none' : autoCapitalize}
+      autoFocus={Boolean(autoFocus)}
+      placeholderTextColor={placeholderColor(hasError)}
+      onChangeText={(text) => {
+        set(text);
+        onChangeText?.(text);
+      }}
+      onBlur={() => {
+        validate();
+        // The web has no end-of-editing event; leaving the input ends the editing everywhere.
+        runOnExitField?.();
+      }}
+      onKeyPress={onKeyPress}
+      style={[styles.input, style]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: {
+    fontSize: 14,
+    height: 50,
+    paddingTop: 20,
+    paddingLeft: 10,
+    fontFamily: fieldStyles.fieldText.fontFamily,
+    borderBottomWidth: 1,
+    borderBottomColor: 'grey',
+  },
+});
