@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 import { useFormContext } from 'react-hook-form';
@@ -84,11 +84,9 @@ export function DateRangeCalendar({
   const flags = useRef<PressFlags>({ startFlag: false, endFlag: false });
   const today = useMemo(() => dayKey(now()), []);
   const marks = useMemo(() => computeMarks(journeyType, startingDay, endingDay), [journeyType, startingDay, endingDay]);
-  const [stripCleared, setStripCleared] = useState(false);
 
   useEffect(() => {
     if (marks.startChosen) flags.current.startFlag = true;
-    setStripCleared(false);
   }, [marks]);
 
   const write = useCallback(
@@ -113,15 +111,14 @@ export function DateRangeCalendar({
     flags.current = { startFlag: false, endFlag: false };
     write(startDateName, '');
     write(endDateName, '');
-    setStripCleared(true);
   };
 
   const markedDates = useMemo(
     () => Object.fromEntries(Object.entries(marks.looks).map(([key, look]) => [key, { look }])),
     [marks],
   );
-  const departText = stripCleared ? '' : marks.departText;
-  const returnText = stripCleared ? '' : journeyType === JourneyType.OneWay ? departText : marks.returnText;
+  const departText = marks.departText;
+  const returnText = journeyType === JourneyType.OneWay ? departText : marks.returnText;
 
   const renderDay = useCallback(
     (props: { date?: DateData; marking?: unknown }) => (
