@@ -17,6 +17,9 @@ step "lint and format"
 npx eslint . --max-warnings=0 || status=1
 npx prettier --check . --log-level warn || status=1
 
+step "one copy of each native module"
+node scripts/native-modules.mjs || status=1
+
 step "unit and component tests"
 node scripts/unit.mjs 2>&1 | tee "$results/unit.log"
 [ "${PIPESTATUS[0]}" -eq 0 ] || status=1
