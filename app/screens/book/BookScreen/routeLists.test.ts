@@ -28,9 +28,9 @@ const document = [
 
 test('origins and destinations of the first entry, in document order', () => {
   const lists = buildRouteLists(document);
-  expect(lists.origins).toEqual([
-    { label: 'Vancouver - YVR', value: 'YVR' },
-    { label: 'Calgary - YYC', value: 'YYC' },
+  expect(lists.origins.map(({ label, value }) => [label, value])).toEqual([
+    ['Vancouver - YVR', 'YVR'],
+    ['Calgary - YYC', 'YYC'],
   ]);
   expect(lists.destinations.YVR.map((d) => d.value)).toEqual(['YYC', 'LAS', 'PSP']);
 });

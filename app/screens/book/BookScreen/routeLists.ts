@@ -1,11 +1,8 @@
+import { DropDownItem } from 'app/components/DropDownItem';
 import type { FlightRoutesConfig } from 'app/utils';
 
-/** A picker entry of the route lists; `inputLabel` carries the route's international flag. */
-export interface RouteItem {
-  label: string;
-  value: string;
-  inputLabel?: string | boolean;
-}
+/** A picker entry of the route lists; `inputLabel` carries a destination's international flag. */
+export type RouteItem = DropDownItem<string>;
 
 export interface RouteLists {
   origins: RouteItem[];
@@ -24,12 +21,10 @@ export function buildRouteLists(config: unknown): RouteLists {
   for (const component of (config as FlightRoutesConfig)[0]?.components ?? []) {
     for (const origin of component?.origins ?? []) {
       if (!origin || typeof origin.key !== 'string') continue;
-      origins.push({ label: String(origin.value ?? ''), value: origin.key });
-      destinations[origin.key] = (origin.dest ?? []).map((dest) => ({
-        label: dest.value,
-        value: dest.key,
-        inputLabel: dest.international,
-      }));
+      origins.push(new DropDownItem(String(origin.value ?? ''), origin.key));
+      destinations[origin.key] = (origin.dest ?? []).map(
+        (dest) => new DropDownItem(dest.value, dest.key, dest.international),
+      );
     }
   }
   return { origins, destinations };

@@ -1,0 +1,2 @@
+export { CalenderPickerField } from './CalenderPickerField';
+export type { CalenderPickerFieldProps } from './CalenderPickerField';

@@ -1,0 +1,98 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+
+import { CalenderPickerField } from 'app/components/CalenderPickerField';
+import { JourneyType } from 'app/constants';
+import { setFakeNow } from 'app/platform/clock.fake';
+import { setFakeOS } from 'app/platform/device.fake';
+
+import { DateRangeCalendar } from './DateRangeCalendar';
+import type { CalendarMode } from './calendarRules';
+
+type Values = { departDate?: Date | ''; returnDate?: Date | '' };
+
+let form: ReturnType<typeof useForm<Values>>;
+
+function Harness({
+  mode,
+  journeyType = JourneyType.RoundTrip,
+  initial = {},
+}: {
+  mode: CalendarMode;
+  journeyType?: string;
+  initial?: Values;
+}) {
+  form = useForm<Values>({ defaultValues: initial });
+  const [departDate, returnDate] = form.watch(['departDate', 'returnDate']);
+  return (
+    <FormProvider {...form}>
+      <CalenderPickerField
+        name="departDate"
+        accessibilityId="zorva-btn__depart-date"
+        placeholder="depart date"
+        format="ddd, MMMM DD"
+      />
+      <DateRangeCalendar
+        journeyType={journeyType}
+        startingDay={departDate}
+        endingDay={returnDate}
+        startDateName="departDate"
+        endDateName="returnDate"
+        flightType={mode}
+      />
+    </FormProvider>
+  );
+}
+
+const day = (text: string) => screen.getByTestId(text);
+const values = () => {
+  const { departDate, returnDate } = form.getValues();
+  const text = (value: unknown) =>
+    value instanceof Date
+      ? `${value.getFullYear()}-${value.getMonth() + 1}-${value.getDate()} ${value.getHours()}:00`
+      : value;
+  return [text(departDate), text(returnDate)];
+};
+
+beforeEach(() => {
+  setFakeOS('IOS');
+  setFakeNow(new Date(2030, 2, 10, 15, 0));
+});
+
+test('three presses from the departure field: departure, range, new departure', () => {
+  render(<Harness mode="depart" />);
+  fireEvent.press(day('2030-03-12'));
+  expect(values()).toEqual(['2030-3-12 0:00', undefined]);
+  expect(screen.getByText('Tue, March 12')).toBeTruthy();
+  fireEvent.press(day('2030-03-15'));
+  expect(values()).toEqual(['2030-3-12 0:00', '2030-3-15 0:00']);
+  expect(screen.getAllByText('2030-03-15').length).toBeGreaterThan(0);
+  fireEvent.press(day('2030-03-20'));
+  expect(values()).toEqual(['2030-3-20 0:00', '2030-3-15 0:00']);
+  // The return before the new departure leaves the strip, not the form.
+  expect(screen.queryByText('2030-03-15', { exact: true })).toBeNull();
+});
+
+test('today is pressable, yesterday is not', () => {
+  render(<Harness mode="depart" />);
+  fireEvent.press(day('2030-03-09'));
+  expect(values()).toEqual([undefined, undefined]);
+  fireEvent.press(day('2030-03-10'));
+  expect(values()[0]).toBe('2030-3-10 0:00');
+});
+
+test('from the return field only the return moves', () => {
+  render(<Harness mode="return" initial={{ departDate: new Date(2030, 2, 12) }} />);
+  fireEvent.press(day('2030-03-14'));
+  fireEvent.press(day('2030-03-16'));
+  expect(values()).toEqual(['2030-3-12 0:00', '2030-3-16 0:00']);
+});
+
+test('"reset" empties both fields and the date field shows its placeholder again', () => {
+  render(<Harness mode="depart" initial={{ departDate: new Date(2030, 2, 12), returnDate: new Date(2030, 2, 14) }} />);
+  expect(screen.getByText('Tue, March 12')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('zorva-btn__reset'));
+  expect(values()).toEqual(['', '']);
+  expect(screen.getByText('depart date')).toBeTruthy();
+});
