@@ -1,0 +1,182 @@
+import dayjs from 'dayjs';
+
+import { setFakeNow } from 'app/platform/clock.fake';
+import { PassengerModel } from 'app/stores';
+
+import {
+  ADULT_AGE_MESSAGE,
+  BLACKLIST_CHECK_FAILED_MESSAGE,
+  blockedMessage,
+  buildBlacklistQuery,
+  checkPassengers,
+  CHILD_AGE_MESSAGE,
+  INFANT_AGE_MESSAGE,
+  NOT_A_VALID_BIRTHDATE,
+  readBlacklistReply,
+  UNACCOMPANIED_MINORS_MESSAGE,
+  type BlacklistOutcome,
+  type PassengerFormRef,
+} from './passengerChecks';
+import { passengerErrors } from './passengerSchema';
+
+const DEPARTURE = new Date(2026, 6, 20);
+let nextId = 0;
+
+/** A passenger whose record is complete, born the given time before the departure. */
+function pax(ptc: 'ADT' | 'CHD' | 'INF', age: { years?: number; months?: number; days?: number }) {
+  const p = new PassengerModel(`P${nextId++}`, ptc);
+  p.setTitle(ptc === 'ADT' ? 'Mr' : 'Master');
+  p.setFirstName('Sam');
+  p.setLastName('Rivers');
+  p.setMobileNumber('6045551234');
+  p.setEmailAddress('sam@example.com');
+  p.setDateOfBirth(
+    dayjs(DEPARTURE)
+      .subtract(age.years ?? 0, 'year')
+      .subtract(age.months ?? 0, 'month')
+      .subtract(age.days ?? 0, 'day')
+      .toDate(),
+  );
+  return p;
+}
+
+function formFor(index: number): PassengerFormRef {
+  return {
+    getValues: () => ({ passportNumber: 'AB123', nationality: 'CA' }),
+    validateForm: async (values) => passengerErrors(index === 0, values),
+  };
+}
+
+function run(
+  paxs: PassengerModel[],
+  options: {
+    adults?: number;
+    nonStop?: boolean;
+    blacklist?: BlacklistOutcome;
+    forms?: (PassengerFormRef | null)[];
+  } = {},
+) {
+  const alerts: string[] = [];
+  const pages: number[] = [];
+  const queries: unknown[] = [];
+  const result = checkPassengers({
+    paxs,
+    validationRefs: options.forms ?? paxs.map((_, i) => formFor(i)),
+    departDate: DEPARTURE,
+    adultsSearched: options.adults ?? paxs.filter((p) => p.ptc === 'ADT').length,
+    isItineraryOnlyNonStop: options.nonStop ?? true,
+    customerExperienceNumber: '1-800-555-0100',
+    setPage: (i) => pages.push(i),
+    alert: (m) => alerts.push(m),
+    queryBlacklist: async (q) => {
+      queries.push(q);
+      return options.blacklist ?? 'clear';
+    },
+  });
+  return result.then((outcome) => ({ outcome, alerts, pages, queries }));
+}
+
+beforeEach(() => setFakeNow(new Date(2026, 2, 1, 9)));
+
+describe('ages by passenger type', () => {
+  it.each<[string, 'ADT' | 'CHD' | 'INF', Parameters<typeof pax>[1], string | null]>([
+    ['infant of 6 days', 'INF', { days: 6 }, INFANT_AGE_MESSAGE],
+    ['infant of 8 days', 'INF', { days: 8 }, null],
+    ['infant of 2 years', 'INF', { years: 2 }, INFANT_AGE_MESSAGE],
+    ['child of 1 year 11 months', 'CHD', { years: 1, months: 11 }, CHILD_AGE_MESSAGE],
+    ['child of 5', 'CHD', { years: 5 }, null],
+    ['child of 12 and a half', 'CHD', { years: 12, months: 6 }, CHILD_AGE_MESSAGE],
+    ['child born after the departure', 'CHD', { days: -3 }, NOT_A_VALID_BIRTHDATE],
+    ['adult of 11', 'ADT', { years: 11 }, ADULT_AGE_MESSAGE],
+    ['adult of 12', 'ADT', { years: 12, days: 1 }, null],
+  ])('%s', async (_name, ptc, age, message) => {
+    const adult = pax('ADT', { years: 40 });
+    const people = ptc === 'ADT' ? [adult, pax('ADT', age)] : [adult, pax(ptc, age)];
+    const { outcome, alerts, pages } = await run(people, { adults: 2 });
+    expect(alerts).toEqual(message ? [message] : []);
+    expect(outcome).toBe(message ? 'refused' : 'accepted');
+    expect(pages).toEqual(message ? [1] : []);
+  });
+
+  it('follows an adult of 11 travelling alone with the unaccompanied-minor alert', async () => {
+    const { alerts } = await run([pax('ADT', { years: 11 })]);
+    expect(alerts).toEqual([ADULT_AGE_MESSAGE, UNACCOMPANIED_MINORS_MESSAGE]);
+  });
+});
+
+describe('minors on connections', () => {
+  it.each([
+    ['15 and 16 on a connection', [15, 16], false, 'refused'],
+    ['15 and 16 on non-stop flights', [15, 16], true, 'accepted'],
+    ['40 and 15 on a connection', [40, 15], false, 'accepted'],
+  ])('%s', async (_name, ages, nonStop, outcome) => {
+    const result = await run(
+      ages.map((years) => pax('ADT', { years })),
+      { nonStop },
+    );
+    expect(result.outcome).toBe(outcome);
+    expect(result.alerts).toEqual(outcome === 'refused' ? [UNACCOMPANIED_MINORS_MESSAGE] : []);
+  });
+});
+
+describe('details and forms', () => {
+  it('shows the tab of a passenger whose form is not made yet and asks nothing', async () => {
+    const people = [pax('ADT', { years: 40 }), pax('ADT', { years: 30 }), pax('CHD', { years: 5 })];
+    const { outcome, pages, queries, alerts } = await run(people, { forms: [formFor(0), null, formFor(2)] });
+    expect([outcome, pages, queries, alerts]).toEqual(['incomplete', [1], [], []]);
+  });
+
+  it('alerts the first failing field, checks no later passenger, and still asks the blacklist', async () => {
+    const first = pax('ADT', { years: 40 });
+    first.setFirstName('');
+    const later = pax('CHD', { years: 20 });
+    const { outcome, alerts, pages, queries } = await run([first, later]);
+    expect([outcome, alerts, pages, queries.length]).toEqual(['refused', ['First name is required'], [0], 1]);
+  });
+
+  it('writes each passenger a passport from the form', async () => {
+    const adult = pax('ADT', { years: 40 });
+    await run([adult]);
+    expect(adult.passportInfo).toMatchObject({ passportNumber: 'AB123', nationality: 'CA', gender: '' });
+  });
+});
+
+describe('blacklist', () => {
+  it.each<[BlacklistOutcome, string, string[]]>([
+    ['clear', 'accepted', []],
+    ['listed', 'refused', [blockedMessage('1-800-555-0100')]],
+    ['failed', 'refused', [BLACKLIST_CHECK_FAILED_MESSAGE]],
+  ])('a %s reply', async (reply, outcome, alerts) => {
+    const result = await run([pax('ADT', { years: 40 })], { blacklist: reply });
+    expect([result.outcome, result.alerts]).toEqual([outcome, alerts]);
+  });
+
+  it('adds no failure alert after a check has alerted', async () => {
+    const result = await run([pax('ADT', { years: 11 })], { blacklist: 'failed' });
+    expect(result.alerts).toEqual([ADULT_AGE_MESSAGE, UNACCOMPANIED_MINORS_MESSAGE]);
+  });
+
+  it('queries names in capitals and birth days in the phone zone, today without one', () => {
+    const a = new PassengerModel('A', 'ADT');
+    a.setFirstName('ada');
+    a.setLastName('king');
+    a.setDateOfBirth(new Date(1990, 0, 31));
+    const b = new PassengerModel('B', 'INF');
+    expect(buildBlacklistQuery([a, b])).toEqual([
+      { firstName: 'ADA', lastName: 'KING', birthDate: '1990-01-31' },
+      { firstName: '', lastName: '', birthDate: '2026-03-01' },
+    ]);
+  });
+
+  const reply = (status: number, body: string) => () => Promise.resolve(new Response(body, { status }));
+  it.each<[string, () => Promise<Response>, BlacklistOutcome]>([
+    ['an empty list', reply(200, '[]'), 'clear'],
+    ['a list with an entry', reply(200, '[{"firstName":"X"}]'), 'listed'],
+    ['a server error', reply(500, '[]'), 'failed'],
+    ['a body that is not JSON', reply(200, '<html>'), 'failed'],
+    ['JSON that is not a list', reply(200, '{"ok":true}'), 'failed'],
+    ['no reply', () => Promise.reject(new Error('offline')), 'failed'],
+  ])('%s reads as %s', async (_name, response, outcome) => {
+    await expect(readBlacklistReply(response())).resolves.toBe(outcome);
+  });
+});

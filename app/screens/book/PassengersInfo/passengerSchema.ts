@@ -1,0 +1,140 @@
+import dayjs from 'dayjs';
+import { z } from 'zod';
+
+import { PassengerType } from 'app/constants';
+
+const LETTERS = /^[A-Za-z-]+$/;
+const DIGITS = /^\d+$/;
+
+/** An optional text: absent when empty, so a field typed into and cleared again passes. */
+function optionalText(rule: z.ZodString) {
+  return z.preprocess((value) => (value === '' || value === null ? undefined : value), rule.optional());
+}
+
+function requiredText(message: string) {
+  return z.string({ error: message }).min(1, { message });
+}
+
+function name(required: string, lettersOnly: string) {
+  return requiredText(required).min(2).regex(LETTERS, { message: lettersOnly });
+}
+
+const mobileRule = z.string().length(10).regex(DIGITS, { message: 'Phone number is not valid' });
+const emailRule = z.email({ message: 'Invalid email' });
+
+/** The passenger form's rules; the primary passenger (index 0) must give a mobile number and e-mail address. */
+export function passengerSchema(isPrimary: boolean) {
+  return z.object({
+    title: requiredText('Title is required'),
+    firstName: name('First name is required', 'first name: please enter letters only'),
+    middleName: optionalText(z.string().min(2).regex(LETTERS, { message: 'middle name: please enter letters only' })),
+    lastName: name('Last name is required', 'last name: please enter letters only'),
+    dateOfBirth: z.date({ error: 'Date of birth is required' }),
+    mobileNumber: isPrimary
+      ? z
+          .string({ error: 'Mobile Number is required' })
+          .min(1, { message: 'Mobile Number is required' })
+          .pipe(mobileRule)
+      : optionalText(mobileRule),
+    emailAddress: isPrimary
+      ? z
+          .string({ error: 'Email Address is required' })
+          .min(1, { message: 'Email Address is required' })
+          .pipe(emailRule)
+      : optionalText(z.string().pipe(emailRule)),
+    sameInfo: z.boolean().optional(),
+    passportNumber: z.string().optional(),
+    nationality: z.string().optional(),
+    expiresOn: z.any().optional(),
+    knownTravelerId: z.string().optional(),
+    redressID: z.string().optional(),
+  });
+}
+
+export type PassengerFormValues = {
+  title?: string;
+  firstName?: string;
+  middleName?: string;
+  lastName?: string;
+  dateOfBirth?: Date;
+  mobileNumber?: string;
+  emailAddress?: string;
+  sameInfo?: boolean;
+  passportNumber?: string;
+  nationality?: string;
+  expiresOn?: Date;
+  knownTravelerId?: string;
+  redressID?: string;
+  isBlind?: boolean;
+  isDeaf?: boolean;
+  isWheelchair?: boolean;
+  mailing?: boolean;
+};
+
+/** Field names in the schema's order, the order in which the first failure is reported. */
+export const PASSENGER_FIELD_ORDER = [
+  'title',
+  'firstName',
+  'middleName',
+  'lastName',
+  'dateOfBirth',
+  'mobileNumber',
+  'emailAddress',
+  'sameInfo',
+  'passportNumber',
+  'nationality',
+  'expiresOn',
+  'knownTravelerId',
+  'redressID',
+] as const;
+
+/** The failing fields of some values with their first messages, in field order. */
+export function passengerErrors(isPrimary: boolean, values: unknown): Record<string, string> {
+  const result = passengerSchema(isPrimary).safeParse(values);
+  if (result.success) return {};
+  const byField: Record<string, string> = {};
+  for (const issue of result.error.issues) {
+    const field = String(issue.path[0] ?? '');
+    if (!(field in byField)) byField[field] = issue.message;
+  }
+  const ordered: Record<string, string> = {};
+  for (const field of PASSENGER_FIELD_ORDER) if (field in byField) ordered[field] = byField[field];
+  return ordered;
+}
+
+export interface BirthDateWindow {
+  minimumDate: Date;
+  maximumDate: Date;
+  defaultDate: Date;
+}
+
+/** The dates of birth the picker offers a passenger type, from the departure date. */
+export function birthDateWindow(type: PassengerType | undefined, departDate: Date): BirthDateWindow {
+  const day = dayjs(departDate).startOf('day');
+  switch (type) {
+    case PassengerType.Infant:
+      return {
+        minimumDate: day.subtract(2, 'year').add(1, 'day').toDate(),
+        maximumDate: day.subtract(7, 'day').toDate(),
+        defaultDate: day.subtract(1, 'year').toDate(),
+      };
+    case PassengerType.Child:
+      return {
+        minimumDate: day.subtract(12, 'year').add(1, 'day').toDate(),
+        maximumDate: day.subtract(2, 'year').toDate(),
+        defaultDate: day.subtract(5, 'year').toDate(),
+      };
+    default:
+      return {
+        minimumDate: day.subtract(100, 'year').toDate(),
+        maximumDate: day.subtract(12, 'year').toDate(),
+        defaultDate: day.subtract(40, 'year').toDate(),
+      };
+  }
+}
+
+/** The passport expiry window: today to fifteen years on. */
+export function passportExpiryWindow(today: Date): BirthDateWindow {
+  const day = dayjs(today).startOf('day');
+  return { minimumDate: day.toDate(), maximumDate: day.add(15, 'year').toDate(), defaultDate: day.toDate() };
+}
