@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import React, { useEffect } from 'react';
+import { FormProvider, useForm, useWatch, type UseFormReturn } from 'react-hook-form';
 
 import { CalenderPickerField } from 'app/components/CalenderPickerField';
 import { JourneyType } from 'app/constants';
@@ -12,7 +12,7 @@ import type { CalendarMode } from './calendarRules';
 
 type Values = { departDate?: Date | ''; returnDate?: Date | '' };
 
-let form: ReturnType<typeof useForm<Values>>;
+const captured: { form?: UseFormReturn<Values> } = {};
 
 function Harness({
   mode,
@@ -23,8 +23,11 @@ function Harness({
   journeyType?: string;
   initial?: Values;
 }) {
-  form = useForm<Values>({ defaultValues: initial });
-  const [departDate, returnDate] = form.watch(['departDate', 'returnDate']);
+  const form = useForm<Values>({ defaultValues: initial });
+  useEffect(() => {
+    captured.form = form;
+  });
+  const [departDate, returnDate] = useWatch({ control: form.control, name: ['departDate', 'returnDate'] });
   return (
     <FormProvider {...form}>
       <CalenderPickerField
@@ -47,7 +50,7 @@ function Harness({
 
 const day = (text: string) => screen.getByTestId(text);
 const values = () => {
-  const { departDate, returnDate } = form.getValues();
+  const { departDate, returnDate } = captured.form!.getValues();
   const text = (value: unknown) =>
     value instanceof Date
       ? `${value.getFullYear()}-${value.getMonth() + 1}-${value.getDate()} ${value.getHours()}:00`
