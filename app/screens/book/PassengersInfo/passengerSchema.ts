@@ -7,7 +7,7 @@ const LETTERS = /^[A-Za-z-]+$/;
 const DIGITS = /^\d+$/;
 
 /** An optional text: absent when empty, so a field typed into and cleared again passes. */
-function optionalText(rule: z.ZodString) {
+function optionalText<T extends z.ZodType>(rule: T) {
   return z.preprocess((value) => (value === '' || value === null ? undefined : value), rule.optional());
 }
 
