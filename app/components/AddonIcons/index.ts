@@ -1,0 +1,1 @@
+export { AddonIcons, addonIcon } from './AddonIcons';

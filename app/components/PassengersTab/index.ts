@@ -1,0 +1,2 @@
+export { PassengersTab } from './PassengersTab';
+export type { PassengersTabProps } from './PassengersTab';

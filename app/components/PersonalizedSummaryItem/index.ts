@@ -1,0 +1,3 @@
+export { PersonalizedSummaryItem } from './PersonalizedSummaryItem';
+export type { PersonalizedSummaryItemProps } from './PersonalizedSummaryItem';
+export { formatText } from './formatText';
