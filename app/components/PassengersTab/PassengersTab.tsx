@@ -18,7 +18,7 @@ type PaxRoute = { key: string; title: string; pax: PassengerModel };
 const TAB_BAR_HEIGHT = 48;
 const INFANT_MAX_HEIGHT = 250;
 
-function PassengerDetails({ pax, children }: { pax: PassengerModel; children?: PassengersTabProps['children'] }) {
+function PassengerDetails({ pax, below }: { pax: PassengerModel; below?: PassengersTabProps['children'] }) {
   return (
     <View style={styles.details}>
       <AppText style={styles.line}>{`name: ${pax.firstName ?? ''} ${pax.lastName ?? ''}`}</AppText>
@@ -30,7 +30,7 @@ function PassengerDetails({ pax, children }: { pax: PassengerModel; children?: P
           <AppText style={styles.line}>{`phone number: ${pax.mobileNumber ?? ''}`}</AppText>
         </>
       ) : null}
-      {children ? children(pax) : null}
+      {below ? below(pax) : null}
     </View>
   );
 }
@@ -59,7 +59,7 @@ export function PassengersTab({ paxs, children }: PassengersTabProps) {
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: PaxRoute }) => (
       <View onLayout={(event) => measure(route.key, event)}>
-        <PassengerDetails pax={route.pax} children={children} />
+        <PassengerDetails pax={route.pax} below={children} />
       </View>
     ),
     [children, measure],
