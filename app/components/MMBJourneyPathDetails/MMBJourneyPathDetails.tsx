@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+import React from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { FlightPoint, OrderJourney, Segment } from 'app/backend';
+import { AppText } from 'app/components/AppText';
+import { appTheme } from 'app/constants';
+import { getAirportMap } from 'app/startup/airportMap';
+
+dayjs.extend(utc);
+
+export interface MMBJourneyPathDetailsProps {
+  journey: Pick<OrderJourney, 'segments' | 'duration' | 'mmbStatus'>;
+  journeyType: string;
+  selected?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A scheduled time read as UTC on the twelve-hour clock, "3:05 PM"; empty when unreadable. */
+export function bookedTime(text: string | undefined): string {
+  const time = text ? dayjs.utc(text) : null;
+  return time?.isValid() ? time.format('h:mm A') : '';
+}
+
+/** The UTC day of a scheduled time, "Mar 01 (Mon)"; empty when unreadable. */
+export function bookedDay(text: string | undefined): string {
+  const time = text ? dayjs.utc(text) : null;
+  return time?.isValid() ? time.format('MMM DD (ddd)') : '';
+}
+
+function placeName(code: string | undefined): string {
+  const name = code ? (getAirportMap()?.[code.toUpperCase()] ?? '') : '';
+  return `${name} (${code ?? ''})`;
+}
+
+function Point({ point, align }: { point: FlightPoint; align: 'left' | 'right' }) {
+  return (
+    <View style={[styles.point, align === 'right' && styles.pointRight]}>
+      <AppText style={[styles.place, { textAlign: align }]}>{placeName(point.iataCode)}</AppText>
+      <AppText style={[styles.time, { textAlign: align }]}>{bookedTime(point.scheduledTime)}</AppText>
+      <AppText style={[styles.day, { textAlign: align }]}>{bookedDay(point.scheduledTime)}</AppText>
+    </View>
+  );
+}
+
+function Connector({ segment }: { segment: Segment }) {
+  const legs = segment.legs ?? [];
+  const duration = segment.duration?.formattedValue ?? '';
+  if (legs.length <= 1) {
+    return (
+      <View style={styles.connector}>
+        <AppText style={styles.small}>{duration}</AppText>
+        <View style={styles.line}>
+          <View style={styles.dot} />
+          <Ionicons name="airplane" size={14} color={appTheme.colors.secondary} />
+        </View>
+        <AppText style={styles.small}>non-stop</AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.connector}>
+      <AppText style={styles.small}>{`direct ${duration}`}</AppText>
+      <View style={styles.line}>
+        {legs.map((leg, i) => (
+          <View key={i} style={styles.dot} />
+        ))}
+        <Ionicons name="airplane" size={14} color={appTheme.colors.secondary} />
+      </View>
+      {legs.slice(0, -1).map((leg, i) => (
+        <AppText key={i} style={styles.small}>
+          {`${leg.duration?.formattedValue ?? ''} ${placeName(leg.arrival?.iataCode)}`}
+        </AppText>
+      ))}
+    </View>
+  );
+}
+
+/** A booked journey as a selectable card: its segments with times, stops and status. */
+export function MMBJourneyPathDetails({ journey, journeyType, selected = false, style }: MMBJourneyPathDetailsProps) {
+  const segments = journey.segments ?? [];
+  if (segments.length === 0) return null;
+  return (
+    <View style={style}>
+      <View style={styles.titleBlock}>
+        <AppText style={styles.title}>{journeyType}</AppText>
+        <AppText style={styles.small}>{`total flight duration: ${journey.duration?.formattedValue ?? ''}`}</AppText>
+        <AppText style={styles.small}>{journey.mmbStatus === 'CANCELLED' ? '(cancelled)' : '(active)'}</AppText>
+      </View>
+      <View style={[styles.box, { backgroundColor: selected ? appTheme.colors.primary : 'rgba(255,255,255,0.7)' }]}>
+        {segments.map((segment) => (
+          <View key={segment.segmentId} style={styles.segment}>
+            <AppText style={styles.flight}>{`ZV ${segment.flightNumber ?? ''}`}</AppText>
+            <View style={styles.row}>
+              <Point point={segment.departure} align="left" />
+              <Connector segment={segment} />
+              <Point point={segment.arrival} align="right" />
+            </View>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleBlock: { marginBottom: 6 },
+  title: { fontSize: 16, fontWeight: '700', color: '#111' },
+  box: { borderWidth: 1, borderColor: appTheme.colors.border, borderRadius: 10, padding: 10 },
+  segment: { paddingVertical: 6 },
+  flight: { fontSize: 13, fontWeight: '700', color: '#111', marginBottom: 4 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  point: { flex: 1 },
+  pointRight: { alignItems: 'flex-end' },
+  place: { fontSize: 13, fontWeight: '600', color: '#111' },
+  time: { fontSize: 15, fontWeight: '700', color: '#111' },
+  day: { fontSize: 12, color: '#333' },
+  connector: { flex: 1, alignItems: 'center', paddingHorizontal: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 6, marginVertical: 2 },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: appTheme.colors.secondary },
+  small: { fontSize: 12, color: '#333', textAlign: 'center' },
+});

@@ -1,0 +1,2 @@
+export { MMBJourneyPathDetails, bookedTime, bookedDay } from './MMBJourneyPathDetails';
+export type { MMBJourneyPathDetailsProps } from './MMBJourneyPathDetails';
