@@ -1,4 +1,4 @@
-import { countryChoices, provinceChoices } from './countries';
+import { countryChoices, countryNameOf, provinceChoices, provinceNameOf } from './countries';
 
 test('Canada and the United States come first and only once', () => {
   const codes = countryChoices().map((c) => c.value);
@@ -19,4 +19,22 @@ test.each([
 
 test.each([[''], [undefined], ['XX']])('%p offers no states', (country) => {
   expect(provinceChoices(country)).toEqual([]);
+});
+
+test.each([
+  ['a state of its country by identifier', 'US', 'WA', 'Washington'],
+  ['a province by its name', 'CA', 'British Columbia', 'British Columbia'],
+  ["another country's identifier is not found", 'CA', 'WA', undefined],
+  ['no country, no state', '', 'BC', undefined],
+  ['no state', 'CA', '', undefined],
+])('provinceNameOf: %s', (_case, country, province, name) => {
+  expect(provinceNameOf(country, province)).toBe(name);
+});
+
+test.each([
+  ['CA', 'Canada'],
+  ['XX', undefined],
+  [undefined, undefined],
+])('countryNameOf(%p)', (code, name) => {
+  expect(countryNameOf(code)).toBe(name);
 });

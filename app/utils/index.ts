@@ -39,5 +39,5 @@ export { showAlertMessage } from './alerts';
 export { default as accessibilityProps, default } from './accessibilityProps';
 export type { AccessibilityProps } from './accessibilityProps';
 export { getGenderByTitle } from './getGenderByTitle';
-export { countryChoices, provinceChoices } from './countries';
+export { countryChoices, provinceChoices, countryNameOf, provinceNameOf } from './countries';
 export type { CountryChoice } from './countries';

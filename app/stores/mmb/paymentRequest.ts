@@ -1,6 +1,4 @@
-import countryData from 'country-region-data/data.json';
-
-import { CardTypes } from 'app/utils';
+import { CardTypes, countryNameOf, provinceNameOf } from 'app/utils';
 
 import type { BillingAddress, PaymentFormValues, PaymentRequest } from '../records/PaymentRequest';
 
@@ -17,36 +15,6 @@ export const EMPTY_PAYMENT_FORM: PaymentFormValues = {
   province: '',
   postalCode: '',
 };
-
-interface CountryEntry {
-  countryName: string;
-  countryShortCode: string;
-  regions: { name: string; shortCode?: string }[];
-}
-
-/**
- * The platform's country list. Read from the package's data file: its main
- * entry (Jest, native bundles) and its module entry (web bundles) export the
- * list in different shapes, and the module entry has no default export.
- */
-const countries: readonly CountryEntry[] = countryData;
-
-function countryEntry(iso2: string | undefined): CountryEntry | undefined {
-  if (!iso2) return undefined;
-  return countries.find((c) => c.countryShortCode === iso2);
-}
-
-/** The English name of a country of the platform's country list by its alpha-2 code. */
-export function countryNameOf(iso2: string | undefined): string | undefined {
-  return countryEntry(iso2)?.countryName;
-}
-
-/** The name of a state or province of the chosen country by its id in the state list. */
-export function provinceNameOf(iso2: string | undefined, provinceId: string | undefined): string | undefined {
-  if (!provinceId) return undefined;
-  const regions = countryEntry(iso2)?.regions ?? [];
-  return (regions.find((r) => r.shortCode === provinceId) ?? regions.find((r) => r.name === provinceId))?.name;
-}
 
 function splitName(name: string): { firstName: string; lastName: string } {
   const blank = name.indexOf(' ');
