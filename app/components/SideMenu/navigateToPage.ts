@@ -1,0 +1,168 @@
+import {
+  AccountRoute,
+  CheckInRoute,
+  FlightRoute,
+  FlightStatusScreenRoute,
+  BookingRoute,
+  MainRoute,
+  ManageBookingRoute,
+  ROOT_ROUTE,
+} from 'app/constants';
+import { nestedParams, navigateByName, type NavigatorLike } from 'app/navigation/navigationHelper';
+import { openInBrowser } from 'app/platform/browser';
+import { deviceText } from 'app/platform/device';
+import type { AccountStore, BoardingPassRequest, MMBStore } from 'app/stores';
+import { storeLog } from 'app/stores/storeLog';
+
+export type LoadingSetter = (loading: boolean) => void;
+
+// An error of a request can carry its headers (tokens): only its message is logged.
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Opens Root → the main-stack route → the routes nested in it. */
+export function openNested(navigation: NavigatorLike, names: readonly string[]): void {
+  navigation.navigate(ROOT_ROUTE, nestedParams(names, {}));
+}
+
+const BOARDING_PASS_LIST = [MainRoute.MyTrip, ManageBookingRoute.CheckIn, CheckInRoute.BoardingPassAfterCheckIn];
+const BOARDING_PASS_LOOK_UP = [MainRoute.MyTrip, ManageBookingRoute.CheckIn, CheckInRoute.ViewBoardingPass];
+
+export function openBoardingPassList(navigation: NavigatorLike): void {
+  openNested(navigation, BOARDING_PASS_LIST);
+}
+
+export function openBoardingPassLookUp(navigation: NavigatorLike): void {
+  openNested(navigation, BOARDING_PASS_LOOK_UP);
+}
+
+/**
+ * Turns a menu target into a navigation of the nested navigators. Returns at
+ * once; the recent-boarding-pass opener, when started, goes on by itself.
+ */
+export function navigateToPage(
+  navigation: NavigatorLike,
+  target: string,
+  directory: string,
+  accountStore?: AccountStore,
+  mmbStore?: MMBStore,
+  setLoading?: LoadingSetter,
+): void {
+  if (directory === 'root') {
+    navigateByName(navigation, target, {});
+  } else if (target === FlightRoute.BookFlights) {
+    openNested(navigation, [MainRoute.Book, BookingRoute.Booking]);
+  } else if (directory === 'account') {
+    openNested(navigation, [MainRoute.Account, target]);
+  } else if (target === FlightRoute.MyTrips) {
+    openNested(navigation, [MainRoute.MyTrip, ManageBookingRoute.MyTrip]);
+  } else if (target === FlightRoute.OnlineCheckIn) {
+    openNested(navigation, [MainRoute.MyTrip, ManageBookingRoute.CheckIn, CheckInRoute.CheckIn]);
+  } else if (target === FlightRoute.BoardingPass) {
+    if (accountStore?.isAuthenticated() && accountStore.recentBoardingPasses.length > 0 && mmbStore) {
+      void openRecentBoardingPass(mmbStore, accountStore, navigation, setLoading ?? (() => undefined));
+    } else {
+      setLoading?.(false);
+      openBoardingPassLookUp(navigation);
+    }
+  } else if (target === FlightRoute.FlightStatus) {
+    openNested(navigation, [MainRoute.Status, FlightStatusScreenRoute.FlightStatusScreen]);
+  } else {
+    openNested(navigation, [target]);
+  }
+}
+
+/** Asks the operating system to open a web address; a failure is only written to the log. */
+export async function openTargetURL(url: string): Promise<void> {
+  try {
+    await openInBrowser(url);
+  } catch (error) {
+    storeLog.error('Caught an error while attempting to open page:', url, errorText(error));
+  }
+}
+
+/** Clears the four manage-booking stores before a booking is retrieved. */
+export function resetManageBookingStores(mmbStore: MMBStore): void {
+  const root = mmbStore.rootStore;
+  mmbStore.reset();
+  root.mmbAddonStore.resetStates();
+  root.mmbSeatMapStore.reset();
+  root.mmbPriceSummaryStore.reset();
+}
+
+/**
+ * Loads the passes of the member's recent check-ins and opens the pass list.
+ * The bookings are tried in order and the first one that yields passes wins.
+ * The held passes are emptied before every load, so a failed load never shows
+ * another booking's (or another member's) passes; when no booking yields any,
+ * the boarding-pass look-up opens instead.
+ */
+export async function openRecentBoardingPass(
+  mmbStore: MMBStore,
+  accountStore: AccountStore,
+  navigation: NavigatorLike,
+  setLoading: LoadingSetter,
+): Promise<void> {
+  setLoading(true);
+  try {
+    const lastName = accountStore.paxInfo?.lastName ?? '';
+    for (const locator of accountStore.recentBoardingPasses) {
+      if (await loadBoardingPasses(mmbStore, accountStore, locator, lastName)) {
+        openBoardingPassList(navigation);
+        return;
+      }
+    }
+    openBoardingPassLookUp(navigation);
+  } finally {
+    setLoading(false);
+  }
+}
+
+/** Retrieves one booking and, when it has a checked-in journey, its passes; true when passes were stored. */
+export async function loadBoardingPasses(
+  mmbStore: MMBStore,
+  accountStore: AccountStore,
+  locator: string,
+  lastName: string,
+): Promise<boolean> {
+  resetManageBookingStores(mmbStore);
+  mmbStore.setJourneyBoardingPasses([]);
+  const booking = await mmbStore.fetchOrderRetrieve(locator, lastName);
+  if (!booking.success || !(booking.journeys ?? []).some((journey) => journey.ociStatus === 'CHECKED_IN')) {
+    return false;
+  }
+  const request: BoardingPassRequest = {
+    WEBUSER_TOKEN: accountStore.authToken ?? '',
+    reservationLocator: locator,
+    ibe: 'ZORVA',
+    passengerLastName: lastName,
+    sequenceNumber: 0,
+    shoppingResponseId: '',
+    deviceInfo: deviceText(),
+    correlationId: mmbStore.corId ?? '',
+  };
+  // The check-in screens read the booking from the stores, so it is retrieved afresh for them.
+  resetManageBookingStores(mmbStore);
+  await mmbStore.fetchOrderRetrieve(locator, lastName);
+  const passes = await mmbStore.getBoardingPasses(request);
+  if (!passes.success || passes.passengers.length === 0) return false;
+  mmbStore.setJourneyBoardingPasses(passes.passengers);
+  return true;
+}
+
+/** Sign-out: forgets the recent check-ins and the held passes first, then signs out and opens the sign-in screen. */
+export async function signOutMember(
+  accountStore: AccountStore,
+  mmbStore: MMBStore,
+  navigation: NavigatorLike,
+): Promise<void> {
+  accountStore.setRecentBoardingPass([]);
+  mmbStore.setJourneyBoardingPasses([]);
+  try {
+    await accountStore.signOut();
+    openNested(navigation, [MainRoute.Account, AccountRoute.SignIn]);
+  } catch (error) {
+    storeLog.error('unable to sign out', errorText(error));
+  }
+}
