@@ -1,0 +1,2 @@
+export { DisabledButton, DISABLED_GREY } from './DisabledButton';
+export type { DisabledButtonProps } from './DisabledButton';

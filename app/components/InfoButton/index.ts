@@ -1,0 +1,2 @@
+export { InfoButton } from './InfoButton';
+export type { InfoButtonProps } from './InfoButton';

@@ -1,0 +1,1 @@
+export { RouteHeader } from './RouteHeader';
