@@ -2,29 +2,74 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 
-import { AccountRoute } from 'app/constants';
+import { AccountRoute, ResetPasswordRoute, SignedInRoute, SignUpRoute } from 'app/constants';
+import { RequestResetCode } from 'app/screens/account/ResetPassword/RequestResetCode';
+import { ResetPasswordForm } from 'app/screens/account/ResetPassword/ResetPasswordForm';
+import { SignInScreen } from 'app/screens/account/SignIn';
+import { ChangePassword } from 'app/screens/account/SignedIn/ChangePassword';
+import { SignedInScreen } from 'app/screens/account/SignedIn/SignedInScreen';
+import { SignUpScreen } from 'app/screens/account/SignUp';
 import { useStore } from 'app/stores/StoreContext';
 
-import { PlaceholderScreen } from './PlaceholderScreen';
+export type AccountParamList = Record<AccountRoute, undefined | object>;
+export type SignUpParamList = Record<SignUpRoute, undefined>;
+export type SignedInParamList = Record<SignedInRoute, undefined>;
+export type ResetPasswordParamList = Record<ResetPasswordRoute.Email | ResetPasswordRoute.NewPassword, undefined>;
 
-export type AccountParamList = Record<AccountRoute, undefined>;
+const Account = createStackNavigator<AccountParamList>();
+const SignUp = createStackNavigator<SignUpParamList>();
+const SignedIn = createStackNavigator<SignedInParamList>();
+const Reset = createStackNavigator<ResetPasswordParamList>();
+const noHeader = { headerShown: false } as const;
 
-const Stack = createStackNavigator<AccountParamList>();
+export function SignUpNavigator() {
+  return (
+    <SignUp.Navigator screenOptions={noHeader}>
+      <SignUp.Screen name={SignUpRoute.SignUpScreen} component={SignUpScreen} />
+    </SignUp.Navigator>
+  );
+}
 
-/** The account area ("account"): sign-in routes while signed out, the member's own while signed in. */
+export function SignedInNavigator() {
+  return (
+    <SignedIn.Navigator screenOptions={noHeader}>
+      <SignedIn.Screen name={SignedInRoute.SignedInScreen} component={SignedInScreen} />
+      <SignedIn.Screen name={SignedInRoute.ChangePassword} component={ChangePassword} />
+    </SignedIn.Navigator>
+  );
+}
+
+function NewPasswordScreen() {
+  return <ResetPasswordForm />;
+}
+
+export function ResetPasswordNavigator() {
+  return (
+    <Reset.Navigator screenOptions={noHeader}>
+      <Reset.Screen name={ResetPasswordRoute.Email} component={RequestResetCode} />
+      <Reset.Screen name={ResetPasswordRoute.NewPassword} component={NewPasswordScreen} />
+    </Reset.Navigator>
+  );
+}
+
+/**
+ * The account area ("account"). It follows the sign-in state as it changes, so
+ * right after a sign-in "signed-in" is there to open, and after a sign-out the
+ * member's screens are gone.
+ */
 export const AccountNavigator = observer(function AccountNavigator() {
   const { accountStore } = useStore();
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Account.Navigator screenOptions={noHeader}>
       {accountStore.isAuthenticated() ? (
-        <Stack.Screen name={AccountRoute.SignedIn} component={PlaceholderScreen} />
+        <Account.Screen name={AccountRoute.SignedIn} component={SignedInNavigator} />
       ) : (
         <>
-          <Stack.Screen name={AccountRoute.SignIn} component={PlaceholderScreen} />
-          <Stack.Screen name={AccountRoute.SignUp} component={PlaceholderScreen} />
-          <Stack.Screen name={AccountRoute.ResetPassword} component={PlaceholderScreen} />
+          <Account.Screen name={AccountRoute.SignIn} component={SignInScreen} />
+          <Account.Screen name={AccountRoute.SignUp} component={SignUpNavigator} />
+          <Account.Screen name={AccountRoute.ResetPassword} component={ResetPasswordNavigator} />
         </>
       )}
-    </Stack.Navigator>
+    </Account.Navigator>
   );
 });

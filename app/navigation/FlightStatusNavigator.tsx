@@ -2,25 +2,26 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { FlightStatusScreenRoute, MoreRoute } from 'app/constants';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
+import type { FlightStatusRecord } from 'app/services';
+import { FlightStatus } from 'app/screens/status/FlightStatus';
+import { FlightStatusResult } from 'app/screens/status/FlightStatusResult';
 
 export type FlightStatusParamList = {
   [FlightStatusScreenRoute.FlightStatusScreen]: undefined;
-  [MoreRoute.FlightStatusResult]: undefined;
+  [MoreRoute.FlightStatusResult]: { data: FlightStatusRecord[]; origin?: string; dest?: string };
 };
 
 const Stack = createStackNavigator<FlightStatusParamList>();
 
-/** The flight-status area ("status"); its screens stand in until they are built. */
+/** The flight-status area ("status"): the search, then its results. */
 export function FlightStatusNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={FlightStatusScreenRoute.FlightStatusScreen}
       screenOptions={{ headerShown: false }}
     >
-      <Stack.Screen name={FlightStatusScreenRoute.FlightStatusScreen} component={PlaceholderScreen} />
-      <Stack.Screen name={MoreRoute.FlightStatusResult} component={PlaceholderScreen} />
+      <Stack.Screen name={FlightStatusScreenRoute.FlightStatusScreen} component={FlightStatus} />
+      <Stack.Screen name={MoreRoute.FlightStatusResult} component={FlightStatusResult} />
     </Stack.Navigator>
   );
 }

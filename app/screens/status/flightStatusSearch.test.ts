@@ -30,9 +30,9 @@ describe('route lists', () => {
       { components: [{ origins: [{ key: 'ZZZ', value: 'ignored - ZZZ' }] }] },
     ]);
     expect(lists.outboundAirports.map((o) => o.value)).toEqual(['YVR', 'YVR', 'YYC']);
-    expect(lists.inboundAirports.YVR).toEqual([
-      { label: 'Calgary - YYC', value: 'YYC' },
-      { label: 'Las Vegas - LAS', value: 'LAS' },
+    expect(lists.inboundAirports.YVR.map((d) => [d.label, d.value])).toEqual([
+      ['Calgary - YYC', 'YYC'],
+      ['Las Vegas - LAS', 'LAS'],
     ]);
     expect(lists.inboundAirports.YYC).toEqual([]);
   });

@@ -1,14 +1,12 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
 
+import { DropDownItem } from 'app/components/DropDownItem';
 import { CMS, Intelisys, type FlightStatusQuery, type FlightStatusRecord } from 'app/services';
 import type { FlightRoutesConfig } from 'app/utils';
 
-/** A picker entry of the route lists. */
-export interface RouteChoice {
-  label: string;
-  value: string;
-}
+/** A picker entry of the route lists: the airport's name as label, its code as value. */
+export type RouteChoice = DropDownItem<string>;
 
 export interface FlightRouteLists {
   /** Every origin of the route document, in document order. */
@@ -29,10 +27,10 @@ export function buildFlightRouteLists(config: unknown): FlightRouteLists {
   for (const component of first?.components ?? []) {
     for (const origin of component?.origins ?? []) {
       if (!origin || typeof origin.key !== 'string') continue;
-      outboundAirports.push({ label: origin.value ?? origin.key, value: origin.key });
+      outboundAirports.push(new DropDownItem(origin.value ?? origin.key, origin.key));
       const list = (inboundAirports[origin.key] ??= []);
       for (const dest of origin.dest ?? []) {
-        if (dest && typeof dest.key === 'string') list.push({ label: dest.value ?? dest.key, value: dest.key });
+        if (dest && typeof dest.key === 'string') list.push(new DropDownItem(dest.value ?? dest.key, dest.key));
       }
     }
   }

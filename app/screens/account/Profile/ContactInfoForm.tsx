@@ -1,0 +1,211 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { observer } from 'mobx-react-lite';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from 'app/components/AppText';
+import { Button } from 'app/components/Button';
+import { DropDownField } from 'app/components/DropDownField';
+import { DropDownItem } from 'app/components/DropDownItem';
+import { InputField } from 'app/components/InputField';
+import { PopupModal } from 'app/components/PopupModal';
+import { alertMessages } from 'app/constants/alertMessages';
+import { useStore } from 'app/stores/StoreContext';
+import { countryChoices, provinceChoices } from 'app/utils';
+
+import { CONTACT_FIELDS, contactFormSchema, firstMessage, type ContactFormValues } from './profileForms';
+import { SingleFieldFormTitle } from './profileRows';
+
+const COUNTRY_PLACEHOLDER = new DropDownItem('country *', '');
+const PROVINCE_PLACEHOLDER = new DropDownItem('province *', '');
+
+export type ContactInfoFormProps = Partial<ContactFormValues>;
+
+const startingValues = (p: ContactInfoFormProps): ContactFormValues => ({
+  mobileNumber: p.mobileNumber ?? '',
+  street: p.street ?? '',
+  city: p.city ?? '',
+  country: p.country ?? '',
+  province: p.province ?? '',
+  postalCode: p.postalCode ?? '',
+});
+
+const sameValues = (a: ContactFormValues, b: ContactFormValues) => CONTACT_FIELDS.every((k) => a[k] === b[k]);
+
+/** The member's mobile number and postal address. */
+export const ContactInfoForm = observer(function ContactInfoForm(props: ContactInfoFormProps) {
+  const { accountStore } = useStore();
+  const starting = useRef(startingValues(props));
+  const form = useForm<ContactFormValues>({
+    resolver: zodResolver(contactFormSchema),
+    defaultValues: starting.current,
+  });
+  const [saving, setSaving] = useState(false);
+  const [edited, setEdited] = useState(false);
+  const [message, setMessage] = useState('');
+  const [saved, setSaved] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [country, setCountry] = useState(starting.current.country);
+  const countries = useMemo(() => countryChoices().map((c) => new DropDownItem(c.label, c.value)), []);
+  const provinces = useMemo(() => provinceChoices(country).map((c) => new DropDownItem(c.label, c.value)), [country]);
+  const markEdited = () => setEdited(true);
+
+  // A profile loaded from elsewhere (not a save in progress) refills the form.
+  const pax = accountStore.paxInfo;
+  useEffect(() => {
+    if (saving || !pax) return;
+    const loaded = startingValues({
+      mobileNumber: pax.mobileNumber,
+      street: pax.streetAddress,
+      city: pax.cityAddress,
+      province: pax.provinceAddress,
+      country: pax.countryAddress,
+      postalCode: pax.postalCodeAddress,
+    });
+    if (!edited && !sameValues(loaded, starting.current)) {
+      starting.current = loaded;
+      form.reset(loaded);
+      setCountry(loaded.country);
+    }
+  }, [pax, saving, edited, form]);
+
+  const submit = form.handleSubmit(async (values) => {
+    setSaving(true);
+    let code = '500';
+    try {
+      code = await accountStore.updateContactInfo(values);
+    } finally {
+      setSaving(false);
+    }
+    if (code === '200') {
+      // Show what is now stored; after a failure the typed values stay under the message.
+      const now = accountStore.paxInfo;
+      const stored = startingValues({
+        mobileNumber: now?.mobileNumber,
+        street: now?.streetAddress,
+        city: now?.cityAddress,
+        province: now?.provinceAddress,
+        country: now?.countryAddress,
+        postalCode: now?.postalCodeAddress,
+      });
+      starting.current = stored;
+      form.reset(stored);
+      setCountry(stored.country);
+      setEdited(false);
+      setSaved(true);
+    } else {
+      setFailed(true);
+    }
+  });
+
+  const save = () => {
+    if (saving) return;
+    const shown = firstMessage(form.formState.errors, CONTACT_FIELDS);
+    if (shown) {
+      setMessage(shown);
+      return;
+    }
+    void submit();
+  };
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <SingleFieldFormTitle title="mobile number" />
+        <InputField
+          name="mobileNumber"
+          keyboardType="phone-pad"
+          accessibilityId="profile__mobile"
+          onChangeText={markEdited}
+        />
+        <SingleFieldFormTitle title="street" />
+        <InputField name="street" accessibilityId="profile__street" onChangeText={markEdited} />
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <SingleFieldFormTitle title="city" />
+            <InputField name="city" accessibilityId="profile__city" onChangeText={markEdited} />
+          </View>
+          <View style={styles.half}>
+            <SingleFieldFormTitle title="country" />
+            <DropDownField
+              name="country"
+              items={countries}
+              placeholder={COUNTRY_PLACEHOLDER}
+              accessibilityId="profile__country"
+              onChange={(value) => {
+                markEdited();
+                const code = typeof value === 'string' ? value : '';
+                setCountry(code);
+                // A state of the old country would be saved with the new one.
+                form.setValue('province', '', { shouldTouch: true });
+              }}
+            />
+          </View>
+        </View>
+        <View style={styles.pair}>
+          <View style={styles.half}>
+            <SingleFieldFormTitle title="province" />
+            <DropDownField
+              name="province"
+              items={provinces}
+              placeholder={PROVINCE_PLACEHOLDER}
+              disabled={!country}
+              accessibilityId="profile__province"
+              onChange={markEdited}
+            />
+          </View>
+          <View style={styles.half}>
+            <SingleFieldFormTitle title="postal code" />
+            <InputField name="postalCode" accessibilityId="profile__postal-code" onChangeText={markEdited} />
+          </View>
+        </View>
+        {edited ? (
+          <Button
+            full
+            loading={saving}
+            backgroundColor={saving ? 'rgb(178,178,178)' : undefined}
+            onPress={save}
+            accessibilityId="zorva-btn__submit-contact-info"
+          >
+            save contact info
+          </Button>
+        ) : null}
+      </View>
+      <PopupModal
+        isModalVisible={message !== ''}
+        hideHeaderClose
+        title="Invalid Contact Information"
+        primaryButtonText="okay"
+        onPrimaryButtonClick={() => setMessage('')}
+      >
+        <AppText style={styles.text}>{message}</AppText>
+      </PopupModal>
+      <PopupModal
+        isModalVisible={saved}
+        hideHeaderClose
+        title={alertMessages.contactInfoSaveSuccess.title}
+        primaryButtonText="okay"
+        onPrimaryButtonClick={() => setSaved(false)}
+      >
+        <AppText style={styles.text}>{alertMessages.contactInfoSaveSuccess.message}</AppText>
+      </PopupModal>
+      <PopupModal
+        isModalVisible={failed}
+        hideHeaderClose
+        title={alertMessages.contactInfoSaveError.title}
+        primaryButtonText="okay"
+        onPrimaryButtonClick={() => setFailed(false)}
+      >
+        <AppText style={styles.text}>{alertMessages.contactInfoSaveError.message}</AppText>
+      </PopupModal>
+    </FormProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { gap: 6 },
+  pair: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  text: { fontSize: 14, color: '#000', marginBottom: 12 },
+});

@@ -1,0 +1,149 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { observer } from 'mobx-react-lite';
+import React, { useMemo, useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from 'app/components/AppText';
+import { Button } from 'app/components/Button';
+import { DatePickerField } from 'app/components/DatePickerField';
+import { DropDownField } from 'app/components/DropDownField';
+import { DropDownItem } from 'app/components/DropDownItem';
+import { InputField } from 'app/components/InputField';
+import { PopupModal } from 'app/components/PopupModal';
+import { alertMessages } from 'app/constants/alertMessages';
+import { ABE_ISO_3166_CountryCode } from 'app/stores';
+import type { PassportFields } from 'app/stores/models/PassengerModel';
+import { useStore } from 'app/stores/StoreContext';
+import { countryChoices } from 'app/utils';
+
+import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
+
+import { PASSPORT_FIELDS, firstMessage, passportFormSchema } from './profileForms';
+import { SingleFieldFormTitle } from './profileRows';
+
+const EMPTY_PLACEHOLDER = new DropDownItem('', '');
+
+function dateOrUndefined(value: unknown): Date | undefined {
+  if (value === null || value === undefined || value === '') return undefined;
+  const date = value instanceof Date ? value : new Date(value as string);
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+/** The member's passport: number, country of issue and expiry. */
+export const PassportForm = observer(function PassportForm({ passport }: { passport?: PassportFields }) {
+  const { accountStore } = useStore();
+  // Taken once, when the form is first drawn.
+  const initial = useRef({
+    passportNumber: passport?.passportNumber ?? '',
+    nationality: ABE_ISO_3166_CountryCode.getISO2ByABE(passport?.nationality) || '',
+    expiresOn: dateOrUndefined(passport?.expiresOn) as Date,
+    gender: passport?.gender ?? '',
+    placeOfBirth: passport?.placeOfBirth ?? '',
+    issuedOn: passport?.issuedOn ?? '',
+  }).current;
+  const form = useForm({ resolver: zodResolver(passportFormSchema), defaultValues: initial, mode: 'all' });
+  const [saving, setSaving] = useState(false);
+  const [upToDate, setUpToDate] = useState(Boolean(passport));
+  const [message, setMessage] = useState('');
+  const [saved, setSaved] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const countries = useMemo(() => countryChoices().map((c) => new DropDownItem(c.label, c.value)), []);
+  const today = useMemo(() => new Date(), []);
+  const edited = () => setUpToDate(false);
+
+  const submit = form.handleSubmit(async (values) => {
+    setSaving(true);
+    let code = '500';
+    try {
+      code = await accountStore.updatePassport({ ...values, issuedOn: values.issuedOn as Date | string | null });
+    } finally {
+      setSaving(false);
+    }
+    if (code === '200') {
+      setUpToDate(true);
+      setSaved(true);
+    } else {
+      setFailed(true);
+    }
+  });
+
+  const save = () => {
+    if (saving) return;
+    const shown = firstMessage(form.formState.errors, PASSPORT_FIELDS);
+    if (shown) {
+      setMessage(shown);
+      return;
+    }
+    void submit();
+  };
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <SingleFieldFormTitle title="passport number" />
+        <InputField name="passportNumber" accessibilityId="profile__passport-number" onChangeText={edited} />
+        <SingleFieldFormTitle title="country of issue" />
+        <DropDownField
+          name="nationality"
+          items={countries}
+          placeholder={EMPTY_PLACEHOLDER}
+          showIcons
+          accessibilityId="zorva-btn__passport-form-nationality"
+          onChange={edited}
+        />
+        <SingleFieldFormTitle title="expires on" />
+        <DatePickerField
+          name="expiresOn"
+          format="MMM DD YYYY"
+          minimumDate={today}
+          accessibilityId="profile__passport-expiry"
+          onChange={edited}
+        />
+        {!upToDate ? (
+          <Button
+            full
+            loading={saving}
+            backgroundColor={saving ? 'rgb(178,178,178)' : ACCENT_PURPLE}
+            onPress={save}
+            accessibilityId="zorva-btn__save-passport"
+          >
+            save passport info
+          </Button>
+        ) : null}
+      </View>
+      <PopupModal
+        isModalVisible={message !== ''}
+        hideHeaderClose
+        title="Invalid Passport Information"
+        primaryButtonText="okay"
+        onPrimaryButtonClick={() => setMessage('')}
+      >
+        <AppText style={styles.text}>{message}</AppText>
+      </PopupModal>
+      <PopupModal
+        isModalVisible={saved}
+        hideHeaderClose
+        title={alertMessages.passportSaveSuccess.title}
+        primaryButtonText="okay"
+        onPrimaryButtonClick={() => setSaved(false)}
+      >
+        <AppText style={styles.text}>{alertMessages.passportSaveSuccess.message}</AppText>
+      </PopupModal>
+      <PopupModal
+        isModalVisible={failed}
+        hideHeaderClose
+        title={alertMessages.passportSaveError.title}
+        primaryButtonText="okay"
+        onPrimaryButtonClick={() => setFailed(false)}
+      >
+        <AppText style={styles.text}>{alertMessages.passportSaveError.message}</AppText>
+      </PopupModal>
+    </FormProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { gap: 8 },
+  text: { fontSize: 14, color: '#000', marginBottom: 12 },
+});

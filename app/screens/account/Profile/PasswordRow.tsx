@@ -1,0 +1,77 @@
+import { useNavigation } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from 'app/components/AppText';
+import { PopupModal } from 'app/components/PopupModal';
+import { SignedInRoute } from 'app/constants';
+import { alertMessages } from 'app/constants/alertMessages';
+import { useStore } from 'app/stores/StoreContext';
+
+import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
+
+import { SingleFieldForm } from './profileRows';
+
+/** The masked password: a press starts a change through an e-mailed code. */
+export const PasswordRow = observer(function PasswordRow() {
+  const { accountStore } = useStore();
+  const navigation = useNavigation();
+  const [asking, setAsking] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const [refused, setRefused] = useState(false);
+
+  const sendCode = async () => {
+    if (requesting) return;
+    setRequesting(true);
+    let code = '500';
+    try {
+      code = await accountStore.requestResetCode(accountStore.paxInfo?.emailAddress ?? '');
+    } finally {
+      setRequesting(false);
+      setAsking(false);
+    }
+    if (code === '200') navigation.navigate(SignedInRoute.ChangePassword as never);
+    else setRefused(true);
+  };
+
+  return (
+    <SingleFieldForm title="password">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="change password"
+        testID="profile__password"
+        onPress={() => setAsking(true)}
+      >
+        <AppText style={styles.mask}>●●●●●●●●</AppText>
+      </Pressable>
+      <PopupModal
+        isModalVisible={asking}
+        title={alertMessages.passwordRedirect.title}
+        isOneButtonPerRow
+        isLoading={requesting}
+        primaryButtonText="send security code"
+        onPrimaryButtonClick={() => void sendCode()}
+        secondaryButtonText="cancel"
+        onSecondaryButtonClick={() => setAsking(false)}
+        onCloseClick={() => setAsking(false)}
+      >
+        <AppText style={styles.text}>{alertMessages.passwordRedirect.message}</AppText>
+      </PopupModal>
+      <PopupModal
+        isModalVisible={refused}
+        hideHeaderClose
+        title={alertMessages.requestResetCodeError.title}
+        primaryButtonText="okay"
+        onPrimaryButtonClick={() => setRefused(false)}
+      >
+        <AppText style={styles.text}>{alertMessages.requestResetCodeError.message}</AppText>
+      </PopupModal>
+    </SingleFieldForm>
+  );
+});
+
+const styles = StyleSheet.create({
+  mask: { fontSize: 12, color: ACCENT_PURPLE, paddingVertical: 8, letterSpacing: 2 },
+  text: { fontSize: 14, color: '#000', marginBottom: 12 },
+});

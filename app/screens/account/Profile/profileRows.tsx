@@ -1,0 +1,77 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from 'app/components/AppText';
+import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
+
+export function SingleFieldFormTitle({ title }: { title: string }) {
+  return <AppText style={styles.title}>{title}</AppText>;
+}
+
+/** One field row: its small title above an underlined area. */
+export function SingleFieldForm({ title, children }: { title: string; children?: ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <SingleFieldFormTitle title={title} />
+      <View style={styles.underlined}>{children}</View>
+    </View>
+  );
+}
+
+/** A value the app cannot change: a press explains why. */
+export function ReadOnlyField({
+  value,
+  setIsReadOnlyErrorModalVisible,
+}: {
+  value: string;
+  setIsReadOnlyErrorModalVisible: (visible: boolean) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={value || 'empty value'}
+      onPress={() => setIsReadOnlyErrorModalVisible(true)}
+    >
+      <AppText style={styles.value}>{value}</AppText>
+    </Pressable>
+  );
+}
+
+/** Closed, an "add" row; once opened it stays open. */
+export function CollapsibleAddSection({
+  title,
+  isOpen,
+  children,
+}: {
+  title: string;
+  isOpen?: boolean;
+  children?: ReactNode;
+}) {
+  const [open, setOpen] = useState(Boolean(isOpen));
+  if (open) return <>{children}</>;
+  return (
+    <View style={styles.row}>
+      <SingleFieldFormTitle title={title} />
+      <Pressable
+        style={[styles.underlined, styles.add]}
+        accessibilityRole="button"
+        accessibilityLabel={`add ${title}`}
+        testID={`profile__add-${title}`}
+        onPress={() => setOpen(true)}
+      >
+        <Ionicons name="add-circle-outline" size={20} color={ACCENT_PURPLE} />
+        <AppText style={styles.addText}>add</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 64, justifyContent: 'flex-end', marginBottom: 6 },
+  title: { fontSize: 12, color: 'rgb(124,124,124)' },
+  underlined: { borderBottomWidth: 1, borderBottomColor: '#bbb', minHeight: 36, justifyContent: 'center' },
+  value: { fontSize: 15, color: '#000', paddingVertical: 6 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  addText: { color: ACCENT_PURPLE, fontFamily: 'Averta-Bold', fontWeight: 'bold', fontSize: 15 },
+});

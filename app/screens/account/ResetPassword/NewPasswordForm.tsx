@@ -1,0 +1,102 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import React, { useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from 'app/components/AppText';
+import { Button } from 'app/components/Button';
+import { appTheme } from 'app/constants/theme';
+
+import { newPasswordSchema, type NewPasswordValues } from '../accountForms';
+import { PasswordField } from '../PasswordField';
+
+export interface NewPasswordFormProps {
+  setIsNewPasswordError: (visible: boolean) => void;
+  setIsNewPasswordSuccess: (visible: boolean) => void;
+  setIsNewPasswordResponseError: (visible: boolean) => void;
+  /** Saves the new password under the verified reset key: "200" when saved. */
+  resetPassword: (password: string) => Promise<string>;
+}
+
+const MISMATCH = { type: 'custom', message: 'Passwords must match' } as const;
+
+/** The new password and its confirmation. */
+export function NewPasswordForm({
+  setIsNewPasswordError,
+  setIsNewPasswordSuccess,
+  setIsNewPasswordResponseError,
+  resetPassword,
+}: NewPasswordFormProps) {
+  const form = useForm<NewPasswordValues>({
+    resolver: zodResolver(newPasswordSchema),
+    defaultValues: { password: '', confirmPassword: '' },
+  });
+  const [submitting, setSubmitting] = useState(false);
+  const inFlight = useRef(false);
+  const passwordMessage = form.formState.errors.password?.message;
+
+  const confirmationBroken = () => {
+    const { password, confirmPassword } = form.getValues();
+    return !confirmPassword || confirmPassword !== password;
+  };
+  const markConfirmation = () => {
+    if (confirmationBroken()) form.setError('confirmPassword', MISMATCH);
+  };
+
+  const save = async ({ password }: NewPasswordValues) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      const code = await resetPassword(password);
+      if (code === '200') setIsNewPasswordSuccess(true);
+      else setIsNewPasswordResponseError(true);
+    } finally {
+      inFlight.current = false;
+      setSubmitting(false);
+    }
+  };
+
+  const press = () => {
+    if (form.formState.errors.confirmPassword) {
+      setIsNewPasswordError(true);
+      return;
+    }
+    // A confirmation found wrong now makes the next press show the mismatch window.
+    void form.handleSubmit(save, markConfirmation)();
+  };
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <PasswordField
+          name="password"
+          placeholder="new password *"
+          showPasswordEnabled
+          accessibilityId="reset-password__new-password"
+        />
+        {passwordMessage ? (
+          <AppText style={styles.error} testID="reset-password__password-error">
+            {passwordMessage}
+          </AppText>
+        ) : null}
+        <PasswordField
+          name="confirmPassword"
+          placeholder="confirm password *"
+          showPasswordEnabled
+          accessibilityId="reset-password__confirm-password"
+          // Runs after the field's own check, so the mismatch stays marked.
+          runOnExitField={() => void form.trigger('confirmPassword').then(markConfirmation)}
+        />
+        <Button full loading={submitting} onPress={press} accessibilityId="zorva-btn__save-new-password">
+          reset password
+        </Button>
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { gap: 14, marginTop: 12 },
+  error: { color: appTheme.colors.validationError, fontSize: 13 },
+});

@@ -1,0 +1,134 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { observer } from 'mobx-react-lite';
+import React, { useRef, useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from 'app/components/AppText';
+import { Button } from 'app/components/Button';
+import { InputField } from 'app/components/InputField';
+import { PopupModal } from 'app/components/PopupModal';
+import { AccountRoute, MainRoute, ROOT_ROUTE } from 'app/constants';
+import { appTheme } from 'app/constants/theme';
+import { useAppNavigation } from 'app/navigation/AppNavigationContext';
+import { navigateByName, nestedParams } from 'app/navigation/navigationHelper';
+import { useStore } from 'app/stores/StoreContext';
+
+import { recentBoardingPasses, signInSchema } from '../accountForms';
+import { PasswordField } from '../PasswordField';
+
+/** E-mail and password; signs the member in, loads the profile and trips, and opens the signed-in tabs. */
+export const SignInForm = observer(function SignInForm({ userEmail }: { userEmail: string }) {
+  const { accountStore } = useStore();
+  const navigation = useAppNavigation();
+  const form = useForm({
+    resolver: zodResolver(signInSchema),
+    defaultValues: { emailAddress: userEmail ?? '', password: '' },
+  });
+  const [submitting, setSubmitting] = useState(false);
+  const [notActivated, setNotActivated] = useState(false);
+  const [resent, setResent] = useState(false);
+  const inFlight = useRef(false);
+
+  const signIn = form.handleSubmit(async ({ emailAddress, password }) => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    setSubmitting(true);
+    try {
+      const result = await accountStore.authenticateUser(emailAddress.trim(), password);
+      if (result === '200') {
+        const profileCode = await accountStore.updateWebUser();
+        const { itineraries } = await accountStore.getAllitineraries();
+        const ready = recentBoardingPasses(itineraries);
+        if (ready) accountStore.setRecentBoardingPass(ready);
+        form.reset({ emailAddress: userEmail ?? '', password: '' });
+        if (profileCode === '200') {
+          navigation.navigate(ROOT_ROUTE, nestedParams([MainRoute.Account, AccountRoute.SignedIn]));
+        }
+      } else if (result === '428') {
+        setNotActivated(true);
+      }
+      // Any other answer: the store has already shown the sign-in alert.
+    } finally {
+      inFlight.current = false;
+      setSubmitting(false);
+    }
+  });
+
+  const resend = async () => {
+    const code = await accountStore.resendActivationEmail(form.getValues('emailAddress'));
+    setResent(code === '200');
+  };
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <View style={styles.row}>
+          <Ionicons name="mail-outline" size={20} color={appTheme.colors.placeholder} />
+          <View style={styles.input}>
+            <InputField
+              name="emailAddress"
+              placeholder="email address"
+              disableAutoCapitalize
+              keyboardType="email-address"
+              accessibilityId="sign-in_emailaddress"
+            />
+          </View>
+        </View>
+        <View style={styles.row}>
+          <Ionicons name="lock-closed-outline" size={20} color={appTheme.colors.placeholder} />
+          <View style={styles.input}>
+            <PasswordField
+              name="password"
+              placeholder="password"
+              showPasswordEnabled
+              accessibilityId="sign-in_password"
+            />
+          </View>
+        </View>
+        <Button
+          full
+          small
+          backgroundColor="transparent"
+          color={appTheme.colors.secondary}
+          accessibilityId="zorva-btn__reset-password"
+          onPress={() => navigateByName(navigation, AccountRoute.ResetPassword, {})}
+        >
+          forgot password
+        </Button>
+        <Button full loading={submitting} onPress={() => void signIn()} accessibilityId="zorva-btn__sign-in">
+          sign in
+        </Button>
+      </View>
+      <PopupModal
+        isModalVisible={notActivated}
+        hideHeaderClose
+        title="Your account has not been activated."
+        primaryButtonText="okay"
+        onPrimaryButtonClick={() => setNotActivated(false)}
+      >
+        <AppText style={styles.modalText}>
+          Please activate your account by clicking on the link in the activation email we sent you. If you do not see
+          the email in your inbox, please check your junk mail folder
+        </AppText>
+        {resent ? (
+          <AppText style={[styles.modalText, styles.bold]} testID="sign-in__resent">
+            Success! Your activation link has been sent to your email.
+          </AppText>
+        ) : null}
+        <Button full outline onPress={() => void resend()} accessibilityId="zorva-btn__resend-activation">
+          send activation link again
+        </Button>
+      </PopupModal>
+    </FormProvider>
+  );
+});
+
+const styles = StyleSheet.create({
+  form: { gap: 16, marginTop: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  input: { flex: 1 },
+  modalText: { fontSize: 14, color: '#000', marginBottom: 12 },
+  bold: { fontFamily: 'Averta-Bold', fontWeight: 'bold' },
+});

@@ -1,0 +1,82 @@
+import dayjs from 'dayjs';
+import React, { useMemo } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { CalendarList, type DateData } from 'react-native-calendars';
+
+import { AppText } from 'app/components/AppText';
+import { appTheme } from 'app/constants/theme';
+import { accessibilityProps } from 'app/utils';
+
+export interface StatusCalendarWindowProps {
+  visible: boolean;
+  /** The marked day, "YYYY-MM-DD", or none. */
+  markedDay: string | undefined;
+  onDayPress: (day: Date, dayText: string) => void;
+  onReset: () => void;
+  onDone: () => void;
+}
+
+/** The full-screen calendar of a status search: months from this one on, no day before today. */
+export function StatusCalendarWindow({ visible, markedDay, onDayPress, onReset, onDone }: StatusCalendarWindowProps) {
+  const today = dayjs().format('YYYY-MM-DD');
+  const marked = useMemo(
+    () => (markedDay ? { [markedDay]: { selected: true, selectedColor: appTheme.colors.secondary } } : {}),
+    [markedDay],
+  );
+  return (
+    <Modal
+      visible={visible}
+      animationType="fade"
+      transparent={false}
+      // The window closes with "done" only.
+      onRequestClose={() => undefined}
+    >
+      <View style={styles.window}>
+        <View style={styles.header}>
+          <Pressable
+            {...accessibilityProps('zorva-btn__reset')}
+            accessibilityRole="button"
+            accessibilityLabel="reset"
+            onPress={onReset}
+          >
+            <AppText style={styles.headerButton}>reset</AppText>
+          </Pressable>
+          <AppText style={styles.title} accessibilityRole="header">
+            select dates
+          </AppText>
+          <Pressable
+            {...accessibilityProps('zorva-btn__done')}
+            accessibilityRole="button"
+            accessibilityLabel="done"
+            onPress={onDone}
+          >
+            <AppText style={styles.headerButton}>done</AppText>
+          </Pressable>
+        </View>
+        <CalendarList
+          current={today}
+          minDate={today}
+          pastScrollRange={0}
+          futureScrollRange={12}
+          calendarHeight={310}
+          markedDates={marked}
+          onDayPress={(day: DateData) => onDayPress(new Date(day.year, day.month - 1, day.day), day.dateString)}
+          theme={{ todayTextColor: appTheme.colors.secondary, textDisabledColor: '#b0b0b0' }}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  window: { flex: 1, backgroundColor: '#fff', paddingTop: 40 },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 12,
+  },
+  headerButton: { color: appTheme.colors.secondary, fontSize: 16, fontFamily: 'Averta-Semibold' },
+  title: { fontSize: 18, fontFamily: 'Averta-Bold', color: '#000' },
+});
