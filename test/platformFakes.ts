@@ -1,5 +1,6 @@
 import { resetFakeAppRegistry } from 'app/platform/appRegistry.fake';
 import { resetFakeAppState } from 'app/platform/appState.fake';
+import { resetFakeBrowser } from 'app/platform/browser.fake';
 import { resetFakeClock } from 'app/platform/clock.fake';
 import { resetFakeDatePicker } from 'app/platform/datePicker.fake';
 import { resetFakeDevice } from 'app/platform/device.fake';
@@ -8,12 +9,15 @@ import { resetFakeKeyValueStorage } from 'app/platform/keyValueStorage.fake';
 import { resetFakeNetworkLogger } from 'app/platform/networkLogger.fake';
 import { resetFakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { resetFakeUpdates } from 'app/platform/updates.fake';
+import { resetFakeWebView } from 'app/platform/webView.fake';
+import { resetFakeWifi } from 'app/platform/wifi.fake';
 import { resetFakeWalletPass } from 'app/platform/walletPass.fake';
 
 /** Puts every platform test double back to its starting state between tests. */
 export function resetPlatformFakes(): void {
   resetFakeAppRegistry();
   resetFakeAppState();
+  resetFakeBrowser();
   resetFakeClock();
   resetFakeDatePicker();
   resetFakeDevice();
@@ -22,5 +26,7 @@ export function resetPlatformFakes(): void {
   resetFakeNetworkLogger();
   resetFakeSecureStorage();
   resetFakeUpdates();
+  resetFakeWebView();
+  resetFakeWifi();
   resetFakeWalletPass();
 }

@@ -3,20 +3,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
+import { ScreenLayout } from 'app/components/ScreenLayout';
 
 /** Stands in for a screen of an area whose screens are still to come; shows the route's name. */
 export function PlaceholderScreen() {
   const route = useRoute();
   return (
-    <View style={styles.screen} testID={`placeholder-${route.name}`}>
-      <AppText style={styles.text} role="heading">
-        {route.name}
-      </AppText>
-    </View>
+    <ScreenLayout title={route.name} tabBarEnabled>
+      <View style={styles.body} testID={`placeholder-${route.name}`}>
+        <AppText style={styles.text}>coming soon</AppText>
+      </View>
+    </ScreenLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  text: { fontSize: 18, color: '#333' },
+  body: { alignItems: 'center' },
+  text: { fontSize: 16, color: '#333' },
 });

@@ -145,3 +145,30 @@ export function navigateByName(navigation: NavigatorLike, name: string, params?:
   if (!chain) throw new Error(`No navigator holds a route named "${name}".`);
   navigation.navigate(ROOT_ROUTE, nestedParams(chain, params), { pop: true });
 }
+
+/** What `goBackFromTop` needs: the drawer's state and a way to send an action. */
+export interface DispatchingNavigator {
+  getState(): AnyState | undefined;
+  dispatch(action: { type: string; payload?: object; target?: string }): void;
+}
+
+/**
+ * One step back from the top of the tree: the main stack closes the current
+ * area when it holds more than one; otherwise the deepest focused stack that
+ * can go back does. Returns false when nothing can go back.
+ */
+export function goBackFromTop(navigation: DispatchingNavigator): boolean {
+  const drawer = navigation.getState();
+  const root = drawer?.routes.find((r) => r.name === ROOT_ROUTE) as AnyRoute | undefined;
+  let current = root?.state;
+  const candidates: AnyState[] = [];
+  while (current && current.routes.length > 0) {
+    candidates.push(current);
+    const route = current.routes[current.index ?? current.routes.length - 1] as AnyRoute;
+    current = route.state;
+  }
+  const stack = candidates.find((s) => s.routes.length > 1 && s.key !== undefined && s.type === 'stack');
+  if (!stack) return false;
+  navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: stack.key });
+  return true;
+}

@@ -8,6 +8,12 @@ import { StoreInjectionProvider, StoreProvider } from 'app/stores/StoreContext';
 import { DrawerNavigator } from './DrawerNavigator';
 import { mainPathFromDrawerState, navigateByName, navigateToPath } from './navigationHelper';
 
+jest.mock('app/navigation/BookingNavigator', () => require('../../test/shellNavigators').booking);
+jest.mock('app/navigation/ManageBookingNavigator', () => require('../../test/shellNavigators').manageBooking);
+jest.mock('app/navigation/AccountNavigator', () => require('../../test/shellNavigators').account);
+jest.mock('app/navigation/FlightStatusNavigator', () => require('../../test/shellNavigators').flightStatus);
+jest.mock('app/navigation/InFlightNavigator', () => require('../../test/shellNavigators').inFlight);
+
 function renderTree() {
   const ref = createNavigationContainerRef<ParamListBase>();
   const store = createAppRootStore();
@@ -29,7 +35,7 @@ test('opens on home; paths and names reach nested screens, and going back by pat
   await waitFor(() => expect(path()).toBe('/home/Home'));
 
   act(() => navigateToPath(ref, '/book/'));
-  expect(await screen.findByTestId('placeholder-Booking')).toBeTruthy();
+  expect(await screen.findByTestId('screen-Booking')).toBeTruthy();
   act(() => navigateByName(ref, 'DepartFlights'));
   act(() => navigateByName(ref, 'ReturnFlights'));
   expect(path()).toBe('/book/ReturnFlights');

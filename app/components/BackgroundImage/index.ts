@@ -1,0 +1,1 @@
+export { BackgroundImage, greyBackground } from './BackgroundImage';

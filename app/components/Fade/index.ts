@@ -1,0 +1,2 @@
+export { Fade, FADE_MS } from './Fade';
+export type { FadeProps } from './Fade';

@@ -1,0 +1,2 @@
+// The phone animates on its native thread.
+export const useNativeDriver = true;

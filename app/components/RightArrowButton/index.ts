@@ -1,0 +1,2 @@
+export { RightArrowButton } from './RightArrowButton';
+export type { RightArrowButtonProps } from './RightArrowButton';

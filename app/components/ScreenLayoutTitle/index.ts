@@ -1,0 +1,1 @@
+export { ScreenLayoutTitle } from './ScreenLayoutTitle';

@@ -1,0 +1,1 @@
+export { ShadowedContainer } from './ShadowedContainer';

@@ -1,0 +1,1 @@
+export { SimpleModal, SimpleModalHeader, SimpleModalButtons } from './SimpleModal';

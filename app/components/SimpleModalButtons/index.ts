@@ -1,0 +1,1 @@
+export { SimpleModalButtons } from 'app/components/SimpleModal';

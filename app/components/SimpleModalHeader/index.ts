@@ -1,0 +1,1 @@
+export { SimpleModalHeader } from 'app/components/SimpleModal';

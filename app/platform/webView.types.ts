@@ -1,0 +1,14 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export interface WebViewProps {
+  /** The page to show; the caller has already checked that it may be shown in the app. */
+  url: string;
+  /** Whether a page the view is about to load (a link followed inside it) may load in the app. */
+  isAllowed: (url: string) => boolean;
+  /** A page that may not load in the app: the caller opens it elsewhere. */
+  onBlocked: (url: string) => void;
+  /** Accessible name of the page's frame. */
+  title: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
