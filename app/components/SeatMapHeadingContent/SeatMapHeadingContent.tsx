@@ -1,0 +1,68 @@
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Journey, Segment } from 'app/backend/records/journey';
+import { AppText } from 'app/components/AppText';
+import { appTheme } from 'app/constants';
+import type { MMBSeatMapStore, PassengerModel, SeatMapStore } from 'app/stores';
+
+export interface SeatMapHeadingContentProps {
+  passenger: Pick<PassengerModel, 'paxId' | 'firstName' | 'lastName'>;
+  seatMapStore: SeatMapStore | MMBSeatMapStore;
+  journey: Pick<Journey, 'segments'> | null | undefined;
+  segment: Pick<Segment, 'segmentId'> | null | undefined;
+  flightTypeText: string;
+}
+
+/** The departure day of a segment as the server's time text gives it, "MM/DD/YYYY". */
+function departureDay(segment: Segment): string {
+  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(segment.departure?.scheduledTime ?? '');
+  if (day) return `${day[2]}/${day[3]}/${day[1]}`;
+  const parsed = dayjs(segment.departure?.scheduledTime);
+  return parsed.isValid() ? parsed.format('MM/DD/YYYY') : '';
+}
+
+/** The seat a passenger holds on a segment, as "12A", or "unselected". */
+export function seatText(store: SeatMapStore | MMBSeatMapStore, segmentId: string, paxId: string): string {
+  const seat = store.segmentSeatMaps.get(segmentId)?.seatSelections.get(paxId);
+  return seat ? `${seat.rowNumber}${seat.columnId}` : 'unselected';
+}
+
+/** A passenger tab's heading: the name, then per segment of the journey the seat held. */
+export const SeatMapHeadingContent = observer(function SeatMapHeadingContent({
+  passenger,
+  seatMapStore,
+  journey,
+  segment,
+  flightTypeText,
+}: SeatMapHeadingContentProps) {
+  return (
+    <View style={styles.heading}>
+      <AppText style={styles.name}>{`${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`}</AppText>
+      {(journey?.segments ?? []).map((listed, index) => {
+        const label = index === 0 ? `${flightTypeText} ` : `${departureDay(listed)}  `;
+        const current = listed.segmentId === segment?.segmentId;
+        return (
+          <AppText
+            key={listed.segmentId}
+            style={[styles.line, { color: current ? '#000' : appTheme.colors.secondary }]}
+          >
+            {`${label}${listed.departure?.iataCode ?? ''} - ${listed.arrival?.iataCode ?? ''} : ${seatText(
+              seatMapStore,
+              listed.segmentId,
+              passenger.paxId,
+            )}`}
+          </AppText>
+        );
+      })}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 8, paddingVertical: 4 },
+  name: { fontWeight: 'bold', fontSize: 15, color: '#000' },
+  line: { fontSize: 13 },
+});

@@ -1,0 +1,2 @@
+export { SeatMapHeadingContent, seatText } from './SeatMapHeadingContent';
+export type { SeatMapHeadingContentProps } from './SeatMapHeadingContent';

@@ -1,0 +1,2 @@
+export { SeatStatus, SeatStatuses } from './SeatStatus';
+export type { SeatStatusEntry } from './SeatStatus';
