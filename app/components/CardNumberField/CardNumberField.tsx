@@ -1,0 +1,119 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import React, { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppTextInput } from 'app/components/AppText';
+import { placeholderColor, useBoundField } from 'app/components/FormField';
+import { appTheme } from 'app/constants';
+import type { CardInputValue } from 'app/stores';
+import { accessibilityProps } from 'app/utils';
+
+import { cardBrand, formatCardNumber, formatExpiry, formatSecurityCode, securityCodeLength } from './cardInput';
+
+export interface CardNumberFieldProps {
+  /** The form value the card fills. */
+  name: string;
+  accessibilityId?: string;
+}
+
+const BRAND_ICONS: Record<string, React.ComponentProps<typeof MaterialCommunityIcons>['name']> = {
+  visa: 'credit-card',
+  'master-card': 'credit-card',
+  'american-express': 'credit-card',
+  discover: 'credit-card',
+};
+
+const EMPTY: Required<CardInputValue> = { number: '', expiry: '', cvc: '', type: '' };
+
+/**
+ * The card in one line: number, expiry and security code, with the brand's
+ * picture. Every change stores the whole card as the form value; nothing of it
+ * is kept anywhere else.
+ */
+export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps) {
+  const { value, hasError, set, validate, ref } = useBoundField<CardInputValue | undefined>(name);
+  const card: Required<CardInputValue> = { ...EMPTY, ...(value ?? {}) };
+  const expiryRef = useRef<React.ComponentRef<typeof AppTextInput>>(null);
+  const cvcRef = useRef<React.ComponentRef<typeof AppTextInput>>(null);
+  const id = accessibilityId || 'booking__payment__cvc';
+  const placeholderTextColor = placeholderColor(hasError, false);
+
+  const store = (next: CardInputValue) => {
+    const changed = { ...card, ...next };
+    changed.type = cardBrand(changed.number);
+    set(changed);
+  };
+
+  return (
+    <View style={styles.row} {...accessibilityProps(id)}>
+      <MaterialCommunityIcons
+        name={BRAND_ICONS[card.type] ?? 'credit-card-outline'}
+        size={22}
+        color={appTheme.colors.secondary}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <AppTextInput
+        ref={ref}
+        style={[styles.input, styles.number]}
+        value={card.number}
+        placeholder="card number"
+        placeholderTextColor={placeholderTextColor}
+        accessibilityLabel="card number"
+        keyboardType="number-pad"
+        autoComplete="cc-number"
+        textContentType="creditCardNumber"
+        onChangeText={(text) => {
+          const number = formatCardNumber(text);
+          store({ number, cvc: card.cvc.slice(0, securityCodeLength(number)) });
+          if (number.replace(/\s/g, '').length >= 16 && card.expiry === '') expiryRef.current?.focus();
+        }}
+        onBlur={validate}
+      />
+      <AppTextInput
+        ref={expiryRef}
+        style={[styles.input, styles.expiry]}
+        value={card.expiry}
+        placeholder="MM/YY"
+        placeholderTextColor={placeholderTextColor}
+        accessibilityLabel="expiry date"
+        keyboardType="number-pad"
+        autoComplete="cc-exp"
+        onChangeText={(text) => {
+          const expiry = formatExpiry(text, card.expiry);
+          store({ expiry });
+          if (expiry.length === 5) cvcRef.current?.focus();
+        }}
+        onBlur={validate}
+      />
+      <AppTextInput
+        ref={cvcRef}
+        style={[styles.input, styles.cvc]}
+        value={card.cvc}
+        placeholder="CVC"
+        placeholderTextColor={placeholderTextColor}
+        accessibilityLabel="security code"
+        keyboardType="number-pad"
+        autoComplete="cc-csc"
+        secureTextEntry
+        onChangeText={(text) => store({ cvc: formatSecurityCode(text, card.number) })}
+        onBlur={validate}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: appTheme.colors.border,
+    paddingVertical: 6,
+    marginVertical: 8,
+  },
+  input: { fontSize: 16, paddingVertical: 8, paddingHorizontal: 6, color: '#000000' },
+  number: { flex: 1, minWidth: 150 },
+  expiry: { width: 70 },
+  cvc: { width: 60 },
+});

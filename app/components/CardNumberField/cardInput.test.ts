@@ -1,0 +1,31 @@
+import { cardBrand, formatCardNumber, formatExpiry } from './cardInput';
+
+test.each([
+  ['Visa', '4111 1111 1111 1111', 'visa'],
+  ['Mastercard, by the payment id', '5555555555554444', 'master-card'],
+  ['American Express', '378282246310005', 'american-express'],
+  ['Discover', '6011111111111117', 'discover'],
+  ['another brand keeps its own id', '3530111333300000', 'jcb'],
+  ['nothing typed', '', ''],
+])('the brand of %s', (_case, number, brand) => {
+  expect(cardBrand(number)).toBe(brand);
+});
+
+test.each([
+  ['a Visa number in fours', '4111111111111111', '4111 1111 1111 1111'],
+  ['an American Express number as 4-6-5', '378282246310005', '3782 822463 10005'],
+  ['other characters dropped, no longer than the brand allows', '4111-1111-1111-1111-2222', '4111 1111 1111 1111222'],
+])('formats %s', (_case, typed, shown) => {
+  expect(formatCardNumber(typed)).toBe(shown);
+});
+
+test.each([
+  ['0', '', '0'],
+  ['08', '0', '08/'],
+  ['08/2', '08/', '08/2'],
+  ['0827', '', '08/27'],
+  // Deleting the slash takes the month's last digit with it.
+  ['08', '08/', '0'],
+])('expiry typed as %p after %p reads %p', (typed, previous, shown) => {
+  expect(formatExpiry(typed, previous)).toBe(shown);
+});

@@ -1,0 +1,45 @@
+import cardValidator from 'card-validator';
+
+// The payment service knows Mastercard by the id "master-card"; the other ids are the validator's own.
+const BRAND_IDS: Readonly<Record<string, string>> = { mastercard: 'master-card' };
+
+const digitsOf = (text: string, max: number) => text.replace(/\D/g, '').slice(0, max);
+
+/** The brand of a number, by the app's brand ids; empty until the number shows one. */
+export function cardBrand(number: string): string {
+  const type = cardValidator.number(number.replace(/\s/g, '')).card?.type ?? '';
+  return Object.prototype.hasOwnProperty.call(BRAND_IDS, type) ? BRAND_IDS[type] : type;
+}
+
+/** The number grouped as its brand prints it ("4111 1111 1111 1111"), at most as long as the brand allows. */
+export function formatCardNumber(text: string): string {
+  const card = cardValidator.number(text.replace(/\D/g, '')).card;
+  const longest = card ? Math.max(...card.lengths) : 19;
+  const digits = digitsOf(text, longest);
+  const gaps = card?.gaps ?? [4, 8, 12, 16];
+  let out = '';
+  for (let i = 0; i < digits.length; i += 1) {
+    if (gaps.includes(i)) out += ' ';
+    out += digits[i];
+  }
+  return out;
+}
+
+/** "MM/YY" as it is typed: the slash comes after the month. */
+export function formatExpiry(text: string, previous = ''): string {
+  const digits = digitsOf(text, 4);
+  // Deleting the slash deletes the month's last digit with it.
+  if (previous.endsWith('/') && text.length < previous.length) return digits.slice(0, 1);
+  if (digits.length < 2) return digits;
+  if (digits.length === 2) return `${digits}/`;
+  return `${digits.slice(0, 2)}/${digits.slice(2)}`;
+}
+
+/** The security code's length for the number's brand (4 for American Express). */
+export function securityCodeLength(number: string): number {
+  return cardValidator.number(number.replace(/\s/g, '')).card?.code.size ?? 4;
+}
+
+export function formatSecurityCode(text: string, number: string): string {
+  return digitsOf(text, securityCodeLength(number));
+}

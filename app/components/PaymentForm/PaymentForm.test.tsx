@@ -1,0 +1,153 @@
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { shownDialogs } from 'app/platform/dialogs.fake';
+
+import { PaymentForm, TERMS_ALERT } from './PaymentForm';
+
+const byId = (id: string) => screen.getByLabelText(id);
+
+function renderForm(skipPayment = false) {
+  const onSubmit = jest.fn();
+  render(<PaymentForm onSubmit={onSubmit} skipPayment={skipPayment} />);
+  return onSubmit;
+}
+
+const press = (id: string) => act(async () => fireEvent.press(byId(id)));
+const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
+
+/** The entries of the open picker. */
+function openLabels(): string[] {
+  const items = React.Children.toArray(screen.UNSAFE_getByType(Picker).props.children) as React.ReactElement<{
+    label: string;
+  }>[];
+  return items.map((item) => item.props.label);
+}
+
+/** Opens a picker, chooses its entry with that label and closes it with Done. */
+async function choose(pickerId: string, label: string) {
+  fireEvent.press(byId(pickerId));
+  const labels = openLabels();
+  fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', String(labels.indexOf(label)));
+  await act(async () => fireEvent.press(screen.getByLabelText('Done')));
+}
+
+function pickerLabels(pickerId: string): string[] {
+  fireEvent.press(byId(pickerId));
+  const labels = openLabels();
+  fireEvent.press(screen.getByLabelText('Done'));
+  return labels;
+}
+
+async function fillCard(number: string, expiry = '08/27', cvc = '123') {
+  type('card number', number);
+  type('expiry date', expiry);
+  type('security code', cvc);
+}
+
+async function fillAll() {
+  type('booking__payment__billing-name', 'Ada Rivers');
+  await fillCard('4111111111111111');
+  type('booking__payment__billing-address', '1 Harbour Way');
+  type('booking_payment__city', 'Vancouver');
+  await choose('booking__payment__country', 'Canada');
+  await choose('booking__payment__province', 'British Columbia');
+  type('booking__payment__postalCode', 'V6C 0A1');
+}
+
+const lastDialog = () => shownDialogs[shownDialogs.length - 1];
+
+describe('PaymentForm', () => {
+  test('without the terms ticked, "submit" asks for them first, even with every field empty', async () => {
+    const onSubmit = renderForm();
+    await press('booking__payment__submit');
+    expect(lastDialog()).toEqual({ title: TERMS_ALERT });
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['an empty form', async () => {}, 'Cardholder name is required'],
+    [
+      'a one-word holder name',
+      async () => type('booking__payment__billing-name', 'Ada'),
+      'First and last name are required for cardholder name',
+    ],
+    ['no card yet', async () => type('booking__payment__billing-name', 'Ada Rivers'), 'Card Information is required'],
+    [
+      'a card without its code',
+      async () => {
+        type('booking__payment__billing-name', 'Ada Rivers');
+        await fillCard('4111 1111 1111 1111', '08/27', '');
+      },
+      'Security code is required',
+    ],
+    [
+      'everything but the province',
+      async () => {
+        await fillAll();
+        await choose('booking__payment__province', 'province *');
+      },
+      'Province is required',
+    ],
+  ])('with %s the alert names the first failing field', async (_case, fill, message) => {
+    const onSubmit = renderForm();
+    await fill();
+    await press('booking__payment__tc');
+    await press('booking__payment__submit');
+    expect(lastDialog()).toMatchObject({ title: 'Error', message, buttons: [{ text: 'OK' }], cancelable: false });
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  test('a valid form submits the values as typed, the card as its field reports it, and shows the spinner', async () => {
+    const onSubmit = renderForm();
+    await fillAll();
+    await press('booking__payment__tc');
+    await press('booking__payment__submit');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    const [values, handle] = onSubmit.mock.calls[0];
+    expect(values).toEqual({
+      billingName: 'Ada Rivers',
+      ccInfo: { number: '4111 1111 1111 1111', expiry: '08/27', cvc: '123', type: 'visa' },
+      billingAddress: '1 Harbour Way',
+      city: 'Vancouver',
+      country: 'CA',
+      province: 'BC',
+      postalCode: 'V6C 0A1',
+    });
+    expect(screen.getByTestId('right-arrow-loading')).toBeTruthy();
+    // A second press while submitting sends nothing.
+    await press('booking__payment__submit');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => handle.setSubmitting(false));
+    expect(screen.queryByTestId('right-arrow-loading')).toBeNull();
+  });
+
+  test('with nothing to pay only the terms and "submit" show, and a ticked press submits at once', async () => {
+    const onSubmit = renderForm(true);
+    expect(screen.queryByLabelText('booking__payment__billing-name')).toBeNull();
+    expect(screen.queryByLabelText('card number')).toBeNull();
+    await press('booking__payment__tc');
+    await press('booking__payment__submit');
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(shownDialogs).toEqual([]);
+  });
+
+  test('the provinces follow the chosen country, and a new country clears the province', async () => {
+    const onSubmit = renderForm();
+    expect(pickerLabels('booking__payment__province')).toContain('British Columbia');
+    await choose('booking__payment__province', 'British Columbia');
+    await choose('booking__payment__country', 'United States');
+    const states = pickerLabels('booking__payment__province');
+    expect(states).toContain('Washington');
+    expect(states).not.toContain('British Columbia');
+    expect(screen.getByText('province *')).toBeTruthy();
+
+    await fillAll();
+    await choose('booking__payment__country', 'United States');
+    await press('booking__payment__tc');
+    await press('booking__payment__submit');
+    expect(lastDialog()).toMatchObject({ message: 'Province is required' });
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+});

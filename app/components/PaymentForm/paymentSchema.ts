@@ -1,0 +1,57 @@
+import { z } from 'zod';
+
+// Rules only check: the values reach the submit action exactly as typed.
+const required = (message: string) => z.string({ error: message }).refine((value) => value.trim() !== '', message);
+
+/** The card as the card field reports it; each part must be there (its own verdict is not used). */
+const cardSchema = z.object(
+  {
+    number: required('Card number is required'),
+    expiry: required('Expiry date is required'),
+    cvc: required('Security code is required'),
+    type: z.string().optional(),
+  },
+  { error: 'Card Information is required' },
+);
+
+/** The payment form's rules, in the order their messages are reported. */
+export const paymentSchema = z.object({
+  billingName: required('Cardholder name is required').regex(
+    /[a-zA-Z]+\s[a-zA-Z]+/,
+    'First and last name are required for cardholder name',
+  ),
+  ccInfo: cardSchema,
+  billingAddress: required('Billing address is required'),
+  city: required('City is required'),
+  country: required('Country is required'),
+  province: required('Province is required'),
+  postalCode: required('Postal code is required'),
+});
+
+export const FIELD_ORDER = [
+  'billingName',
+  'ccInfo',
+  'billingAddress',
+  'city',
+  'country',
+  'province',
+  'postalCode',
+] as const;
+const CARD_PARTS = ['number', 'expiry', 'cvc'] as const;
+
+type FieldErrors = Record<string, { message?: unknown } & Record<string, unknown>> | undefined;
+
+/** The message of the first failing field in the rules' order, its first letter in upper case. */
+export function firstErrorMessage(errors: FieldErrors): string | undefined {
+  for (const field of FIELD_ORDER) {
+    const error = errors?.[field];
+    if (!error) continue;
+    let message = typeof error.message === 'string' ? error.message : undefined;
+    if (!message && field === 'ccInfo') {
+      const part = CARD_PARTS.map((p) => error[p] as { message?: string } | undefined).find(Boolean);
+      message = part?.message;
+    }
+    if (message) return message.charAt(0).toUpperCase() + message.slice(1);
+  }
+  return undefined;
+}
