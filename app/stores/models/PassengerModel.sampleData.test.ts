@@ -8,19 +8,41 @@ jest.mock('app/services/appSettings', () => {
   return { ...actual, appSettings: Object.freeze({ ...actual.appSettings, USE_FAKE_DATA: true }) };
 });
 
-jest.mock('@faker-js/faker/locale/en', () => {
-  mockFakerLoads();
-  return jest.requireActual('@faker-js/faker/locale/en');
+// The runner cannot load a split chunk: the generator arrives when the test lets it, as a chunk would.
+jest.mock('./sampleDataImport', () => {
+  let arrive: () => void = () => undefined;
+  const arrival = new Promise<void>((resolve) => (arrive = resolve));
+  return {
+    arrive: () => arrive(),
+    importSampleData: () =>
+      arrival.then(() => {
+        mockFakerLoads();
+        return jest.requireActual('@faker-js/faker/locale/en');
+      }),
+  };
 });
+const letGeneratorArrive = () => (jest.requireMock('./sampleDataImport') as { arrive: () => void }).arrive();
 
 // eslint-disable-next-line import/first
 import { PassengerModel } from './PassengerModel';
+// eslint-disable-next-line import/first
+import { loadSampleData } from './sampleData';
 
 const localDay = (date: Date | undefined) => date && [date.getFullYear(), date.getMonth() + 1, date.getDate()];
 
 describe('PassengerModel with sample data switched on', () => {
-  test('the generator is not loaded before a passenger needs sample values', () => {
-    expect(mockFakerLoads).not.toHaveBeenCalled();
+  test('reading the switch starts loading the generator; a passenger made before it arrives gets its names when it does', async () => {
+    const early = new PassengerModel('1', 'ADT');
+    expect(early.title).toBe('Mrs');
+    expect(early.firstName).toBeUndefined();
+    early.setLastName('Typed');
+    letGeneratorArrive();
+    await loadSampleData();
+    await Promise.resolve();
+    expect(mockFakerLoads).toHaveBeenCalledTimes(1);
+    expect(early.firstName).toEqual(expect.any(String));
+    expect(early.lastName).toBe('Typed');
+    expect(early.emailAddress).toContain('@');
   });
 
   test.each([

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
-import { actionBound, computed, makeObservable, observable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import type { EmergencyContact } from 'app/backend/records/account';
 import type { PaxRecord } from 'app/backend/records/order';
 import { PassengerType } from 'app/constants/enums';
 import { now } from 'app/platform/clock';
 import { appSettings } from 'app/services/appSettings';
+
+import { loadSampleData, sampleDataGenerator, type SampleDataGenerator } from './sampleData';
 
 /** What the model reads of a passport record, whether built here or kept from the member's account. */
 export interface PassportFields {
@@ -81,19 +83,6 @@ function localDateOf(dateTime: string | null | undefined): Date {
     return new Date(Number.NaN);
   }
   return result;
-}
-
-type Faker = typeof import('@faker-js/faker/locale/en').faker;
-
-/**
- * The sample-data generator, loaded only when a passenger needs sample values
- * (USE_FAKE_DATA), so normal start-up never pays for its name lists. Any build
- * mode honours the switch: testers use it in release-mode staging builds too.
- * The English locale alone keeps it small.
- */
-function loadFaker(): Faker {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return (require('@faker-js/faker/locale/en') as typeof import('@faker-js/faker/locale/en')).faker;
 }
 
 /** The one observable record of a traveller: booking passengers, retrieved passengers and the member's profile. */
@@ -197,7 +186,7 @@ export class PassengerModel {
     });
     if (record) this.copyRecord(record);
     else if (appSettings.USE_FAKE_DATA) {
-      this.fillSampleValues(loadFaker());
+      this.fillSampleValues();
     }
   }
 
@@ -364,8 +353,9 @@ export class PassengerModel {
     });
   }
 
-  // Sample values for trying out the forms in development builds.
-  private fillSampleValues(faker: Faker): void {
+  // Sample values for trying out the forms (USE_FAKE_DATA, in any build mode: testers use it in
+  // release-mode staging builds too).
+  private fillSampleValues(): void {
     const today = dayjs(now()).startOf('day');
     const type = this.passengerType;
     const birth =
@@ -376,17 +366,31 @@ export class PassengerModel {
           : today.subtract(100, 'year');
     this.dateOfBirth = birth.toDate();
     this.title = this.ptc === 'ADT' ? 'Mrs' : 'Miss';
-    this.firstName = faker.person.firstName();
-    this.lastName = faker.person.lastName();
-    this.mobileNumber = faker.string.numeric({ length: 10, allowLeadingZeros: false });
-    const email = faker.internet.email();
-    this.emailAddress = email;
-    this.emailConfirmation = email;
     this.streetAddress = '1 Sample Street';
     this.cityAddress = 'Vancouver';
     this.provinceAddress = 'BC';
     this.countryAddress = 'CA';
     this.postalCodeAddress = 'V6B 1A1';
+    const generator = sampleDataGenerator();
+    if (generator) this.fillSampleNames(generator);
+    else {
+      // A passenger made before the generator arrived gets its names when it does.
+      void loadSampleData().then((loaded) => {
+        if (loaded) runInAction(() => this.fillSampleNames(loaded));
+      });
+    }
+  }
+
+  /** Random names, phone and e-mail; a value the passenger has typed meanwhile stays. */
+  private fillSampleNames(generator: SampleDataGenerator): void {
+    this.firstName ||= generator.person.firstName();
+    this.lastName ||= generator.person.lastName();
+    this.mobileNumber ||= generator.string.numeric({ length: 10, allowLeadingZeros: false });
+    if (!this.emailAddress && !this.emailConfirmation) {
+      const email = generator.internet.email();
+      this.emailAddress = email;
+      this.emailConfirmation = email;
+    }
   }
 }
 
