@@ -1,4 +1,5 @@
-/** Keyed passenger texts by language; the screens add their keys here. */
-export const translationDictionary: Record<string, { translation: Record<string, string> }> = {
-  en: { translation: {} },
+/** Passenger texts by language, group and key (as `t('home.bookTrip')`); the screens add their keys here. */
+export const translationDictionary: Record<string, { translation: Record<string, Record<string, string>> }> = {
+  en: { translation: { home: { bookTrip: 'book a trip' } } },
+  fr: { translation: { home: { bookTrip: 'book a trip' } } },
 };

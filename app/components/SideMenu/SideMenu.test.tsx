@@ -12,6 +12,8 @@ import { navigateToPage } from './navigateToPage';
 
 const ROOT = 'Root';
 
+afterEach(() => jest.restoreAllMocks());
+
 function nested(...names: string[]) {
   let params: object = {};
   for (const name of [...names].reverse()) params = { screen: name, params, pop: true };

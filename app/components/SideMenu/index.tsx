@@ -16,6 +16,7 @@ export {
   navigateToPage,
   openTargetURL,
   openRecentBoardingPass,
+  openNested,
   loadBoardingPasses,
   openBoardingPassList,
   openBoardingPassLookUp,
