@@ -2,18 +2,17 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { InFlightScreenRoute } from 'app/constants';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { InFlightScreen } from 'app/screens/in-flight/InFlightScreen';
 
 export type InFlightParamList = { [InFlightScreenRoute.InFlightScreen]: undefined };
 
 const Stack = createStackNavigator<InFlightParamList>();
 
-/** The in-flight area ("in-flight"); its screen stands in until it is built. */
+/** The in-flight area ("in-flight"). */
 export function InFlightNavigator() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={InFlightScreenRoute.InFlightScreen} component={PlaceholderScreen} />
+      <Stack.Screen name={InFlightScreenRoute.InFlightScreen} component={InFlightScreen} />
     </Stack.Navigator>
   );
 }

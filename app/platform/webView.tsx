@@ -10,7 +10,7 @@ export type { WebViewProps } from './webView.types';
  * handler, nothing injected) and no access to the phone's files; every load,
  * including links followed inside it, is checked and refused ones go elsewhere.
  */
-export function WebView({ url, isAllowed, onBlocked, title, style, testID }: WebViewProps) {
+export function WebView({ url, isAllowed, onBlocked, onLoadError, title, style, testID }: WebViewProps) {
   return (
     <NativeWebView
       source={{ uri: url }}
@@ -30,6 +30,12 @@ export function WebView({ url, isAllowed, onBlocked, title, style, testID }: Web
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
+      // Pages share no cookies or storage with the app or with each other's visits.
+      incognito
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      onError={() => onLoadError?.()}
+      onHttpError={() => onLoadError?.()}
     />
   );
 }

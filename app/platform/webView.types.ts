@@ -7,6 +7,8 @@ export interface WebViewProps {
   isAllowed: (url: string) => boolean;
   /** A page that may not load in the app: the caller opens it elsewhere. */
   onBlocked: (url: string) => void;
+  /** The page could not be loaded (no answer, or an error status). */
+  onLoadError?: () => void;
   /** Accessible name of the page's frame. */
   title: string;
   style?: StyleProp<ViewStyle>;
