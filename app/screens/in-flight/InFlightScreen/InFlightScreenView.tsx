@@ -28,8 +28,9 @@ export function InFlightScreenView({ portalBase, local, isOnBoard, openOutside }
   const { portal, stub } = portalAddresses(portalBase);
   const [content, setContent] = useState<Content>({ kind: 'loading' });
 
-  const check = useCallback(() => {
-    setContent({ kind: 'loading' });
+  // Each attempt checks the network once; a retry starts a new attempt.
+  const [attempt, setAttempt] = useState(0);
+  useEffect(() => {
     let active = true;
     void isOnBoard().then((onBoard) => {
       if (active)
@@ -38,9 +39,12 @@ export function InFlightScreenView({ portalBase, local, isOnBoard, openOutside }
     return () => {
       active = false;
     };
-  }, [isOnBoard, portal, stub]);
+  }, [attempt, isOnBoard, portal, stub]);
 
-  useEffect(check, [check]);
+  const retry = () => {
+    setContent({ kind: 'loading' });
+    setAttempt((n) => n + 1);
+  };
 
   const failed = useCallback(() => {
     setContent((current) =>
@@ -72,7 +76,7 @@ export function InFlightScreenView({ portalBase, local, isOnBoard, openOutside }
             <AppText style={styles.noticeText}>
               Make sure you are connected to the aircraft&apos;s Wi-Fi network, then try again.
             </AppText>
-            <Button onPress={check} accessibilityId="in-flight__retry">
+            <Button onPress={retry} accessibilityId="in-flight__retry">
               try again
             </Button>
           </View>
