@@ -1,0 +1,2 @@
+export { JourneyListItem, pricePerPassenger } from './JourneyListItem';
+export type { JourneyListItemProps, JourneyPriceSource } from './JourneyListItem';

@@ -1,0 +1,66 @@
+import { useEffect } from 'react';
+
+import { BookingRoute } from 'app/constants';
+import { showDialog } from 'app/platform/dialogs';
+import type { ShoppingStore } from 'app/stores';
+
+export const SESSION_EXPIRED_MESSAGE = "Your session has been expired. You'll be redirected to search flight";
+const TICK_MS = 1000;
+
+/** The navigation a timer needs: focus, its listener, and the way back to the search form. */
+export interface TimerNavigation {
+  isFocused(): boolean;
+  addListener(event: 'focus', listener: () => void): () => void;
+  navigate(route: BookingRoute.Booking, params: object): void;
+}
+
+export interface SessionTimerProps {
+  shoppingStore: ShoppingStore;
+  navigation: TimerNavigation;
+  timeOutInMinutes: number;
+}
+
+// The booking screens stay mounted while the passenger is in another area; an
+// expiry seen there waits for the next booking screen to be shown.
+let expiryPending = false;
+
+function tellExpiry(navigation: TimerNavigation): void {
+  expiryPending = false;
+  showDialog({
+    title: '',
+    message: SESSION_EXPIRED_MESSAGE,
+    buttons: [{ text: 'ok', onPress: () => navigation.navigate(BookingRoute.Booking, {}) }],
+    cancelable: false,
+  });
+}
+
+/** Counts the booking session while its screen is mounted and sends an idle passenger back to the search. */
+export function SessionTimer({ shoppingStore, navigation, timeOutInMinutes }: SessionTimerProps) {
+  useEffect(() => {
+    // One tick source for the whole booking: the newest screen's.
+    shoppingStore.clearInterval();
+    const handle = setInterval(() => {
+      shoppingStore.incrementTimerByOne();
+      if (shoppingStore.timer !== timeOutInMinutes * 60000) return;
+      shoppingStore.resetTimer();
+      if (navigation.isFocused()) tellExpiry(navigation);
+      else expiryPending = true;
+    }, TICK_MS);
+    shoppingStore.setInterval(handle);
+    return () => shoppingStore.clearInterval();
+  }, [shoppingStore, navigation, timeOutInMinutes]);
+
+  useEffect(() => {
+    if (expiryPending && navigation.isFocused()) tellExpiry(navigation);
+    return navigation.addListener('focus', () => {
+      if (expiryPending) tellExpiry(navigation);
+    });
+  }, [navigation]);
+
+  return null;
+}
+
+/** Forgets an expiry still waiting to be told (tests start clean). */
+export function resetPendingExpiry(): void {
+  expiryPending = false;
+}

@@ -1,0 +1,71 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useState } from 'react';
+
+import type { Journey } from 'app/backend';
+import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import { useStore } from 'app/stores';
+import { localMidnightOf } from '../carouselDay';
+import { generateDateRangeFromDepartDate, getCurCodeByDest, type CarouselItem } from 'app/utils';
+
+import type { LayoutNavigation } from '../BookingLayout';
+import { FlightCarousel } from '../FlightCarousel';
+import { FlightList } from '../FlightList';
+import { chooseOutboundJourney } from '../journeySelection';
+
+/** The outbound flights of the search, with the day carousel, sort and filter. */
+export const DepartFlights = observer(function DepartFlights() {
+  const root = useStore();
+  const { shoppingStore, offerStore, seatMapStore } = root;
+  const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
+  const [days] = useState(() => generateDateRangeFromDepartDate(shoppingStore.departDate));
+  const currency = getCurCodeByDest(shoppingStore.departAirport) === 'USD' ? 'USD' : 'CAD';
+
+  useEffect(() => {
+    void shoppingStore.fetchShoppingResponse();
+    seatMapStore.reset();
+  }, [shoppingStore, seatMapStore]);
+
+  const changeDay = useCallback(
+    (item: CarouselItem) => {
+      shoppingStore.setDepartDate(localMidnightOf(item.date));
+      void shoppingStore.fetchShoppingResponse();
+    },
+    [shoppingStore],
+  );
+
+  const onJourneySelected = useCallback(
+    async (journey: Journey) => {
+      const next = await chooseOutboundJourney({ shoppingStore, offerStore }, journey);
+      navigation.navigate(next.route, next.params);
+    },
+    [shoppingStore, offerStore, navigation],
+  );
+
+  return (
+    <FlightList
+      navigation={navigation as unknown as LayoutNavigation}
+      shoppingStore={shoppingStore}
+      offerStore={offerStore}
+      heading="depart"
+      from={shoppingStore.departAirport}
+      to={shoppingStore.returnAirport}
+      carousel={
+        <FlightCarousel
+          carouselItems={days}
+          selectedDate={shoppingStore.departDate}
+          shoppingStore={shoppingStore}
+          currency={currency}
+          onSelectItem={changeDay}
+          disabled={shoppingStore.fetchingData}
+        />
+      }
+      journeys={shoppingStore.outboundJourneys}
+      selectedJourneyId={shoppingStore.selectedOutboundJourney?.journeyId}
+      loading={shoppingStore.fetchingData}
+      loadingServices={shoppingStore.fetchingServiceList}
+      onJourneySelected={onJourneySelected}
+    />
+  );
+});

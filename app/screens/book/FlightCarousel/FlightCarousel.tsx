@@ -1,0 +1,141 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { appTheme } from 'app/constants';
+import { Intelisys } from 'app/services';
+import type { ShoppingStore } from 'app/stores';
+import { storeLog } from 'app/stores/storeLog';
+import type { CarouselItem } from 'app/utils';
+import { accessibilityProps } from 'app/utils';
+
+import { FLIGHT_ITEM_WIDTH, FlightItem } from './FlightItem';
+import { buildTravelOptionsQuery, spreadFares } from './travelOptions';
+
+export interface FlightCarouselProps {
+  carouselItems: CarouselItem[];
+  selectedDate: Date | null | undefined;
+  shoppingStore: ShoppingStore;
+  currency?: string;
+  isReturnScreen?: boolean;
+  onSelectItem: (item: CarouselItem) => void;
+  handleViewableItemsChanged?: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void;
+  /** While a search runs the days and arrows ignore presses, so the list always shows the highlighted day. */
+  disabled?: boolean;
+}
+
+function carouselDate(date: Date | null | undefined): string {
+  return date ? `${date.getMonth() + 1}/${date.getDate()}/${date.getFullYear()}` : '';
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 50 };
+
+/** Eight days around the searched day, each with its lowest fare. */
+export function FlightCarousel({
+  carouselItems,
+  selectedDate,
+  shoppingStore,
+  currency,
+  isReturnScreen,
+  onSelectItem,
+  handleViewableItemsChanged,
+  disabled,
+}: FlightCarouselProps) {
+  // The days and the query are those of the moment the strip was made.
+  const [days] = useState(carouselItems);
+  const [, setRedraws] = useState(0);
+  const [currentIndex, setCurrentIndex] = useState(() =>
+    Math.max(
+      0,
+      days.findIndex((item) => item.date === carouselDate(selectedDate)),
+    ),
+  );
+  const list = useRef<FlatList<CarouselItem>>(null);
+  const created = useRef({ store: shoppingStore, currency, isReturnScreen });
+
+  useEffect(() => {
+    const { store, currency: queryCurrency, isReturnScreen: inbound } = created.current;
+    const query = buildTravelOptionsQuery(store, queryCurrency);
+    const origin = store.departAirport;
+    const destination = store.returnAirport;
+    let live = true;
+    Intelisys.getCarouselFlights(query)
+      .then((response) => response.json())
+      .then((answer: unknown) => {
+        if (live && spreadFares(days, answer, origin, destination, inbound)) setRedraws((count) => count + 1);
+      })
+      .catch((error: unknown) => storeLog.error('daily fares could not be loaded', error));
+    return () => {
+      live = false;
+    };
+  }, [days]);
+
+  const choose = useCallback(
+    (index: number) => {
+      const item = days[index];
+      if (!item) return;
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
+      setCurrentIndex(index);
+      onSelectItem(item);
+    },
+    [days, onSelectItem],
+  );
+  const onPressItem = useCallback((_item: CarouselItem, index: number) => choose(index), [choose]);
+
+  return (
+    <View style={styles.strip}>
+      {currentIndex > 0 ? (
+        <Pressable
+          onPress={() => !disabled && choose(currentIndex - 1)}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel="previous day"
+          style={styles.arrow}
+          {...accessibilityProps('zorva-btn__left-arrow')}
+        >
+          <Ionicons name="chevron-back" size={22} color={appTheme.colors.secondary} />
+        </Pressable>
+      ) : null}
+      <FlatList
+        ref={list}
+        horizontal
+        data={days}
+        extraData={[currentIndex, disabled]}
+        keyExtractor={(item, index) => item.date ?? String(index)}
+        renderItem={({ item, index }) => (
+          <FlightItem item={item} index={index} currentIndex={currentIndex} onPress={onPressItem} disabled={disabled} />
+        )}
+        getItemLayout={(_data, index) => ({ length: FLIGHT_ITEM_WIDTH, offset: FLIGHT_ITEM_WIDTH * index, index })}
+        initialScrollIndex={currentIndex}
+        showsHorizontalScrollIndicator={false}
+        onViewableItemsChanged={handleViewableItemsChanged}
+        viewabilityConfig={VIEWABILITY}
+        style={styles.list}
+      />
+      {currentIndex < days.length - 1 ? (
+        <Pressable
+          onPress={() => !disabled && choose(currentIndex + 1)}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityLabel="next day"
+          style={styles.arrow}
+          {...accessibilityProps('zorva-btn__right-arrow')}
+        >
+          <Ionicons name="chevron-forward" size={22} color={appTheme.colors.secondary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#999',
+  },
+  list: { flex: 1 },
+  arrow: { paddingHorizontal: 6, height: 50, justifyContent: 'center' },
+});

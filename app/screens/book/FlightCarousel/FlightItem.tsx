@@ -1,0 +1,82 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from 'app/components/AppText';
+import { appTheme } from 'app/constants';
+import type { CarouselItem } from 'app/utils';
+import { accessibilityProps } from 'app/utils';
+
+export const FLIGHT_ITEM_WIDTH = 120;
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "March 5, 2021" of a carousel day ("3/5/2021"); the day is a calendar day in every zone. */
+export function carouselDayText(date: string | null): string {
+  const [month, day, year] = String(date ?? '')
+    .split('/')
+    .map(Number);
+  if (!month || !day || !year) return '';
+  return `${MONTHS[month - 1]} ${day}, ${year}`;
+}
+
+export interface FlightItemProps {
+  item: CarouselItem;
+  index: number;
+  currentIndex: number;
+  onPress: (item: CarouselItem, index: number) => void;
+  accessibilityId?: string;
+  /** While a search runs, the days wait. */
+  disabled?: boolean;
+}
+
+/** One day of the carousel with its lowest fare. */
+export const FlightItem = memo(function FlightItem({
+  item,
+  index,
+  currentIndex,
+  onPress,
+  accessibilityId,
+  disabled,
+}: FlightItemProps) {
+  const highlighted = index === currentIndex;
+  const hasFare = !!item.price;
+  const colour = { color: highlighted ? appTheme.colors.secondary : '#000' };
+  const dateText = carouselDayText(item.date);
+  const fareText = hasFare ? `$${Number(item.price).toFixed(2)}` : 'No flights';
+  return (
+    <Pressable
+      onPress={() => {
+        if (hasFare && !disabled) onPress(item, index);
+      }}
+      disabled={!hasFare || disabled}
+      accessibilityRole="button"
+      accessibilityLabel={`${dateText}, ${fareText}`}
+      accessibilityState={{ selected: highlighted, disabled: !hasFare || !!disabled }}
+      style={[styles.cell, highlighted && styles.highlighted]}
+      {...accessibilityProps(accessibilityId ?? 'zorva-btn__flight-date-prices')}
+    >
+      <AppText style={[styles.date, colour]}>{dateText}</AppText>
+      <AppText style={[styles.fare, colour]}>{fareText}</AppText>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  cell: { width: FLIGHT_ITEM_WIDTH, height: 50, alignItems: 'center', justifyContent: 'center' },
+  highlighted: { borderBottomWidth: 2, borderBottomColor: appTheme.colors.secondary },
+  date: { fontSize: 12 },
+  fare: { fontSize: 13, fontWeight: 'bold', marginTop: 2 },
+});

@@ -1,0 +1,123 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useCallback, useState, type ReactNode } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+
+import type { Journey } from 'app/backend';
+import { AppText } from 'app/components/AppText';
+import { JourneyListItem } from 'app/components/JourneyListItem';
+import { NoFlightsMessage } from 'app/components/NoFlightsMessage';
+import { ScreenTitle } from 'app/components/ScreenTitle';
+import { appTheme } from 'app/constants';
+import { airportName } from 'app/components/JourneyDetails';
+import type { OfferStore, ShoppingStore } from 'app/stores';
+
+import { BookingLayout, type LayoutNavigation } from './BookingLayout';
+import { Filter, Sort } from './SortFilter';
+
+export const NO_FLIGHTS_TEXT = 'No flight available for the given search criteria';
+
+export interface FlightListProps {
+  navigation: LayoutNavigation;
+  shoppingStore: ShoppingStore;
+  offerStore: OfferStore;
+  /** "depart" or "return". */
+  heading: string;
+  from: string;
+  to: string;
+  carousel: ReactNode;
+  journeys: Journey[] | null | undefined;
+  selectedJourneyId?: string;
+  loading: boolean;
+  loadingServices: boolean;
+  onJourneySelected: (journey: Journey) => void;
+}
+
+function place(code: string): string {
+  const upper = code.toUpperCase();
+  return `${airportName(upper)} ${upper}`;
+}
+
+/** What the outbound and return lists share: title, carousel, journeys, sort and filter. */
+export function FlightList(props: FlightListProps) {
+  const { shoppingStore, offerStore, journeys, loading, loadingServices, selectedJourneyId, onJourneySelected } = props;
+  const [sortOpen, setSortOpen] = useState(false);
+  const [filterOpen, setFilterOpen] = useState(false);
+
+  const select = useCallback(
+    (journey: Journey) => {
+      // A second tap while a service list loads would overlap the calls; the slower answer would win.
+      if (!loadingServices) onJourneySelected(journey);
+    },
+    [loadingServices, onJourneySelected],
+  );
+
+  const header = (
+    <>
+      <ScreenTitle>
+        {`${props.heading}\n${place(props.from)} `}
+        <Ionicons name="airplane" size={14} color="#fff" />
+        {` ${place(props.to)}`}
+      </ScreenTitle>
+      {props.carousel}
+      {loading ? (
+        <ActivityIndicator
+          style={styles.spinner}
+          color={appTheme.colors.secondary}
+          size="large"
+          testID="flight-list-loading"
+        />
+      ) : null}
+      {!loading && !journeys?.length ? (
+        <NoFlightsMessage>
+          <AppText style={styles.empty}>{NO_FLIGHTS_TEXT}</AppText>
+        </NoFlightsMessage>
+      ) : null}
+    </>
+  );
+
+  return (
+    <BookingLayout
+      navigation={props.navigation}
+      shoppingStore={shoppingStore}
+      hideBookingSummary
+      leftButtonPress={() => setSortOpen(!sortOpen)}
+      rightButtonPress={() => setFilterOpen(!filterOpen)}
+    >
+      <FlatList
+        data={loading ? [] : (journeys ?? [])}
+        keyExtractor={(journey) => journey.journeyId}
+        ListHeaderComponent={header}
+        contentContainerStyle={styles.content}
+        extraData={[selectedJourneyId, loadingServices]}
+        renderItem={({ item }) => {
+          const selected = item.journeyId === selectedJourneyId;
+          return (
+            <JourneyListItem
+              journey={item}
+              selected={selected}
+              offerStore={offerStore}
+              navigation={props.navigation}
+              onJourneySelected={select}
+            >
+              {loadingServices ? (
+                <ActivityIndicator color={appTheme.colors.secondary} testID="service-list-loading" />
+              ) : null}
+            </JourneyListItem>
+          );
+        }}
+      />
+      <Sort isVisible={sortOpen} setIsVisible={setSortOpen} onNext={(key) => shoppingStore.sortJourneys(key)} />
+      <Filter
+        isVisible={filterOpen}
+        setIsVisible={setFilterOpen}
+        onNext={(nonStop, withStops) => shoppingStore.filterJourneys(nonStop, withStops)}
+      />
+    </BookingLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 20 },
+  spinner: { marginTop: 30 },
+  empty: { textAlign: 'center', fontSize: 16, color: '#333' },
+});

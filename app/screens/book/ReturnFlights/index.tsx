@@ -1,0 +1,67 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useState } from 'react';
+
+import type { Journey } from 'app/backend';
+import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import { useStore } from 'app/stores';
+import { generateDateRangeFromDepartDate, getCurCodeByDest, type CarouselItem } from 'app/utils';
+
+import type { LayoutNavigation } from '../BookingLayout';
+import { localMidnightOf } from '../carouselDay';
+import { FlightCarousel } from '../FlightCarousel';
+import { FlightList } from '../FlightList';
+import { chooseInboundJourney } from '../journeySelection';
+
+/** The return journeys that pair with the chosen outbound journey. */
+export const ReturnFlights = observer(function ReturnFlights() {
+  const { shoppingStore, offerStore } = useStore();
+  const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
+  const [days] = useState(() => generateDateRangeFromDepartDate(shoppingStore.returnDate));
+  const currency = getCurCodeByDest(shoppingStore.departAirport) === 'USD' ? 'USD' : 'CAD';
+
+  const changeDay = useCallback(
+    (item: CarouselItem) => {
+      // A day without a fare has no flights to search for.
+      if (item.price) void shoppingStore.fetchShoppingOnlyInbounds(localMidnightOf(item.date));
+      else shoppingStore.setInboundJourneys([]);
+    },
+    [shoppingStore],
+  );
+
+  const onJourneySelected = useCallback(
+    async (journey: Journey) => {
+      const next = await chooseInboundJourney({ shoppingStore, offerStore }, journey);
+      navigation.navigate(next.route, next.params);
+    },
+    [shoppingStore, offerStore, navigation],
+  );
+
+  return (
+    <FlightList
+      navigation={navigation as unknown as LayoutNavigation}
+      shoppingStore={shoppingStore}
+      offerStore={offerStore}
+      heading="return"
+      from={shoppingStore.returnAirport}
+      to={shoppingStore.departAirport}
+      carousel={
+        <FlightCarousel
+          carouselItems={days}
+          selectedDate={shoppingStore.returnDate}
+          shoppingStore={shoppingStore}
+          currency={currency}
+          isReturnScreen
+          onSelectItem={changeDay}
+          disabled={shoppingStore.fetchingData}
+        />
+      }
+      journeys={shoppingStore.inboundJourneys}
+      selectedJourneyId={shoppingStore.selectedInboundJourney?.journeyId}
+      loading={shoppingStore.fetchingData}
+      loadingServices={shoppingStore.fetchingServiceList}
+      onJourneySelected={onJourneySelected}
+    />
+  );
+});
