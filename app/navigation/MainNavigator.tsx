@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -59,8 +59,9 @@ export const MainNavigator = observer(function MainNavigator({ navigation }: Pro
   // Read here so a sign-in or sign-out redraws the stack's header options.
   const signedIn = accountStore.isAuthenticated();
 
-  const areaOptions = ({ route }: { route: { name: string; state?: unknown } }): StackNavigationOptions => {
-    const path = `/${route.name}${pathFromState(route.state as Parameters<typeof pathFromState>[0])}`;
+  const areaOptions = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+    // Before the area's stack has state of its own, its `screen` param names where it is going.
+    const path = pathFromState({ routes: [route] });
     const hidden = isHeaderHidden(path, signedIn);
     return {
       title: '',

@@ -149,7 +149,7 @@ export function navigateByName(navigation: NavigatorLike, name: string, params?:
 /** What `goBackFromTop` needs: the drawer's state and a way to send an action. */
 export interface DispatchingNavigator {
   getState(): AnyState | undefined;
-  dispatch(action: { type: string; payload?: object; target?: string }): void;
+  dispatch(action: { type: string; payload?: object; source?: string; target?: string }): void;
 }
 
 /**
@@ -169,6 +169,8 @@ export function goBackFromTop(navigation: DispatchingNavigator): boolean {
   }
   const stack = candidates.find((s) => s.routes.length > 1 && s.key !== undefined && s.type === 'stack');
   if (!stack) return false;
-  navigation.dispatch({ type: 'POP', payload: { count: 1 }, target: stack.key });
+  // The source names the screen to close; left out, the drawer's own route would be taken for it.
+  const focused = stack.routes[stack.index ?? stack.routes.length - 1];
+  navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: focused.key, target: stack.key });
   return true;
 }

@@ -1,11 +1,18 @@
 import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { openedAddresses } from 'app/platform/browser.fake';
+import { setFakeOS } from 'app/platform/device.fake';
+import { shownWebViews } from 'app/platform/webView.fake';
+import { setFakeWifiNetworkName } from 'app/platform/wifi.fake';
+import { appSettings } from 'app/services/appSettings';
 import { createAppRootStore } from 'app/stores/RootStore';
 import { StoreInjectionProvider, StoreProvider } from 'app/stores/StoreContext';
 
+import { useAppNavigation } from './AppNavigationContext';
 import { DrawerNavigator } from './DrawerNavigator';
+import { hasNetworkLogger } from './MainNavigator';
 import { mainPathFromDrawerState, navigateByName, navigateToPath } from './navigationHelper';
 
 jest.mock('app/navigation/BookingNavigator', () => require('../../test/shellNavigators').booking);
@@ -13,6 +20,13 @@ jest.mock('app/navigation/ManageBookingNavigator', () => require('../../test/she
 jest.mock('app/navigation/AccountNavigator', () => require('../../test/shellNavigators').account);
 jest.mock('app/navigation/FlightStatusNavigator', () => require('../../test/shellNavigators').flightStatus);
 jest.mock('app/navigation/InFlightNavigator', () => require('../../test/shellNavigators').inFlight);
+// The home screen carries the tab bar; here it is only that.
+jest.mock('app/screens/home/HomeScreen', () => {
+  const { TabBar } = require('app/components/TabBar');
+  return { HomeScreen: () => <TabBar /> };
+});
+
+beforeEach(() => setFakeOS('IOS'));
 
 function renderTree() {
   const ref = createNavigationContainerRef<ParamListBase>();
@@ -50,4 +64,96 @@ test('opens on home; paths and names reach nested screens, and going back by pat
 
   act(() => navigateToPath(ref, '/home'));
   expect(path()).toBe('/home/Home');
+  expect(() => navigateByName(ref, 'NoSuchScreen')).toThrow('No navigator holds a route named "NoSuchScreen".');
+});
+
+test('the header: back follows the rules, modify search returns to the search form, the menu button opens the drawer', async () => {
+  const { ref, store, path } = renderTree();
+  await waitFor(() => expect(path()).toBe('/home/Home'));
+  expect(screen.queryByTestId('header')).toBeNull();
+
+  act(() => navigateToPath(ref, '/my-trip/MyTrip'));
+  act(() => navigateToPath(ref, '/my-trip/ManageBookingSummary'));
+  fireEvent.press(await screen.findByTestId('navigation_back'));
+  await waitFor(() => expect(path()).toBe('/my-trip/MyTrip'));
+  fireEvent.press(screen.getByTestId('navigation_back'));
+  await waitFor(() => expect(path()).toBe('/home/Home'));
+
+  // The flight-status search has no table: back closes the area and shows the one below.
+  act(() => navigateToPath(ref, '/status/'));
+  fireEvent.press(await screen.findByTestId('navigation_back'));
+  await waitFor(() => expect(path()).toBe('/home/Home'));
+
+  act(() => navigateToPath(ref, '/book/DepartFlights'));
+  expect(screen.queryByTestId('navigation_hamburger')).toBeNull();
+  fireEvent.press(await screen.findByTestId('navigation_modify'));
+  expect(store.shoppingStore.keepPromoCode).toBe(true);
+  await waitFor(() => expect(path()).toBe('/book/Booking'));
+
+  fireEvent.press(screen.getByTestId('navigation_hamburger'));
+  await waitFor(() => expect(ref.getRootState()?.history?.some((h) => h.type === 'drawer')).toBe(true));
+});
+
+test('the tab bar opens each area, drops the kept promotion code, and shows in-flight only on the aircraft network', async () => {
+  setFakeWifiNetworkName('zorva');
+  const { ref, store, path } = renderTree();
+  expect(await screen.findByTestId('tab_nav-book')).toBeTruthy();
+  await act(async () => undefined);
+  expect(screen.queryByTestId('tab_nav-inflight')).toBeNull();
+
+  store.shoppingStore.setkeepPromoCode(true);
+  fireEvent.press(screen.getByTestId('tab_nav-mytrip'));
+  await waitFor(() => expect(path()).toBe('/my-trip/MyTrip'));
+  expect(store.shoppingStore.keepPromoCode).toBe(false);
+  expect(store.navigationStore.currentTab).toBe('my-trip');
+
+  // Each draw asks again: once on the aircraft's network the tab appears, and stays.
+  setFakeWifiNetworkName('Zorva');
+  act(() => navigateToPath(ref, '/home'));
+  expect(await screen.findByTestId('tab_nav-inflight')).toBeTruthy();
+  setFakeWifiNetworkName(new Error('no permission'));
+  act(() => navigateToPath(ref, '/status/'));
+  act(() => navigateToPath(ref, '/home'));
+  await act(async () => undefined);
+  expect(store.inFlightStore.isInFlightEnabled).toBe(true);
+
+  fireEvent.press(screen.getByTestId('tab_nav-inflight'));
+  await waitFor(() => expect(path()).toBe('/in-flight/InFlightScreen'));
+  act(() => navigateToPath(ref, '/home'));
+  fireEvent.press(screen.getByTestId('tab_nav-book'));
+  await waitFor(() => expect(path()).toBe('/book/Booking'));
+});
+
+test('the web page shows only the airline site in the app; any other address opens in the browser', async () => {
+  const { ref } = renderTree();
+  await screen.findByTestId('tab_nav-book');
+  const site = `${appSettings.ENV_URL}/baggage`;
+  act(() => ref.navigate('Webpage', { link: site }));
+  expect(await screen.findByTestId('webpage-view')).toBeTruthy();
+  expect(shownWebViews.at(-1)?.url).toBe(site);
+  expect(openedAddresses).toEqual([]);
+
+  act(() => ref.navigate('Webpage', { link: 'https://evil.test/login' }));
+  expect(await screen.findByTestId('webpage-outside')).toBeTruthy();
+  expect(openedAddresses).toEqual(['https://evil.test/login']);
+  expect(shownWebViews.some((v) => v.url.includes('evil.test'))).toBe(false);
+});
+
+test('useAppNavigation outside the main stack fails with its message', () => {
+  function Outside() {
+    useAppNavigation();
+    return null;
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  expect(() => render(<Outside />)).toThrow('useAppNavigation must be used within a AppNavigationContext provider.');
+});
+
+test.each([
+  ['local', true],
+  ['development', true],
+  ['staging', true],
+  ['production', false],
+  ['Development', false],
+])('mode %p offers the network logger: %p', (mode, offered) => {
+  expect(hasNetworkLogger(mode)).toBe(offered);
 });
