@@ -25,22 +25,33 @@ test('the content service answers both configuration types', async () => {
   expect(releases[0].components[0]).toMatchObject({ __component: 'component.json-data', deals: { is_enabled: false } });
 });
 
-describe('daily lowest fares', () => {
-  test('fifteen days around the departure, sold-out days without a fare', async () => {
-    const days = await (await Intelisys.getCarouselFlights(carousel)).json();
+describe('daily fares', () => {
+  type Option = {
+    departureDate: string;
+    flights: { departure: { airport: { code: string } }; arrival: { airport: { code: string } } }[];
+    fareOptions: { fareCharges: { currencyAmounts: { totalAmount: number }[] }[] }[];
+  };
+  const ends = (option: Option) => [
+    option.flights[0].departure.airport.code,
+    option.flights.at(-1)!.arrival.airport.code,
+  ];
+
+  test('options per journey on the fifteen days around the departure, at midnight without a zone', async () => {
+    const options: Option[] = await (await Intelisys.getCarouselFlights(carousel)).json();
+    const days = [...new Set(options.map((o) => o.departureDate))];
     expect(days).toHaveLength(15);
-    expect(days[0]).toMatchObject({ bound: 'OUTBOUND', cityPair: 'YYC-YVR', date: '2030-03-03', currency: 'CAD' });
-    expect(days[14].date).toBe('2030-03-17');
-    expect(days.find((d: { date: string }) => d.date === '2030-03-07').lowestFare).toBeNull();
-    expect(days.find((d: { date: string }) => d.date === '2030-03-10').lowestFare).toEqual(expect.any(Number));
+    expect(days[0]).toBe('2030-03-03T00:00:00');
+    expect(days.at(-1)).toBe('2030-03-17T00:00:00');
+    expect(options.every((o) => ends(o).join('-') === 'YYC-YVR')).toBe(true);
+    expect(options[0].fareOptions[0].fareCharges[0].currencyAmounts[0].totalAmount).toEqual(expect.any(Number));
   });
 
-  test('a return adds the days of the way back', async () => {
-    const days = await (
+  test('a return adds the options of the way back', async () => {
+    const options: Option[] = await (
       await Intelisys.getCarouselFlights({ ...carousel, return: '2030-3-20', daysBeforeReturn: 7, daysAfterReturn: 7 })
     ).json();
-    expect(days.filter((d: { bound: string }) => d.bound === 'INBOUND')).toHaveLength(15);
-    expect(days.at(-1)).toMatchObject({ bound: 'INBOUND', cityPair: 'YVR-YYC', date: '2030-03-27' });
+    const back = options.filter((o) => ends(o).join('-') === 'YVR-YYC');
+    expect(back.at(-1)?.departureDate).toBe('2030-03-27T00:00:00');
   });
 
   test.each([
@@ -52,8 +63,6 @@ describe('daily lowest fares', () => {
     expect(await response.json()).toEqual(body);
   });
 });
-
-type StatusLeg = { flightLeg: Record<'departure' | 'arrival', { airport: { code: string } }> };
 
 describe('flight statuses', () => {
   const legOf = async (flightNumber: string) => {

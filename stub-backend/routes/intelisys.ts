@@ -7,13 +7,14 @@
  * destinations) has an index i and one daily flight numbered 101 + i ("ZV" may
  * be typed in front of it). Fares and statuses are fixed functions of the
  * route and the day, so tests can rely on them:
- * - lowest fare: 79 + 10 × ((i + day of month) mod 9), in the query's currency;
- *   every seventh day of the month (7, 14, 21, 28) is sold out (fare null);
+ * - travel options: one per journey of the flight world (flights.ts) on each
+ *   day around the asked dates, priced at an adult's fare in the query's currency;
  * - status by route index: i mod 4 = 0 arrived, 1 on time, 2 delayed
  *   (45 minutes late), 3 cancelled. YVR-YYC is flight 101 (arrived),
  *   YVR-YEG 102 (on time), YVR-YYZ 103 (delayed), YVR-LAS 104 (cancelled);
  *   flight 901 flies YVR-YYC-YYZ (two legs).
  */
+import { CARRIER, fareFor, journeysFor, promotionPercent } from '../flights';
 import type { RouteModule, StubRequest } from '../types';
 import { errorReply, ok } from '../types';
 
@@ -67,32 +68,46 @@ function count(req: StubRequest, name: string, fallback: number): number {
   return Number.isInteger(value) && value >= 0 && value <= 31 ? value : fallback;
 }
 
-function fareOn(route: StandInRoute, day: Date): number | null {
-  const dayOfMonth = day.getUTCDate();
-  if (dayOfMonth % 7 === 0) return null;
-  return 79 + 10 * ((route.index + dayOfMonth) % 9);
+/**
+ * One travel option per journey of the flight world leaving on the day: its
+ * flights (legs) by airport code and one fare option whose single charge is an
+ * adult's total, in the query's currency. Days without journeys have none.
+ */
+function optionsOn(origin: string, destination: string, day: Date, currency: string, promoPercent: number) {
+  const date = isoDay(day);
+  return journeysFor(origin, destination, date).map((journey) => ({
+    departureDate: `${date}T00:00:00`,
+    flights: journey.segments.flatMap((segment) =>
+      segment.legs.map((leg) => ({
+        flightNumber: `${CARRIER.code}${segment.flightNumber}`,
+        departure: { airport: { code: leg.origin }, scheduledTime: leg.departure },
+        arrival: { airport: { code: leg.dest }, scheduledTime: leg.arrival },
+      })),
+    ),
+    fareOptions: [
+      {
+        fareCharges: [
+          { currencyAmounts: [{ totalAmount: fareFor(journey, 'ADT', currency, promoPercent).total, currency }] },
+        ],
+      },
+    ],
+  }));
 }
 
-function daysAround(
-  route: StandInRoute,
-  bound: 'OUTBOUND' | 'INBOUND',
+function optionsAround(
+  origin: string,
+  destination: string,
   centre: Date,
   before: number,
   after: number,
   currency: string,
+  promoPercent: number,
 ) {
-  const days = [];
+  const options = [];
   for (let k = -before; k <= after; k += 1) {
-    const day = addDays(centre, k);
-    days.push({
-      bound,
-      cityPair: `${route.origin}-${route.destination}`,
-      date: isoDay(day),
-      lowestFare: fareOn(route, day),
-      currency,
-    });
+    options.push(...optionsOn(origin, destination, addDays(centre, k), currency, promoPercent));
   }
-  return days;
+  return options;
 }
 
 const STATUSES = ['ARRIVED', 'ON_TIME', 'DELAYED', 'CANCELLED'] as const;
@@ -157,29 +172,31 @@ const register: RouteModule = (router) => {
     const route = findRoute(from, to);
     if (!route) return ok([]);
     const currency = req.query.get('currency') || (US_AIRPORTS.includes(route.origin) ? 'USD' : 'CAD');
-    const days = daysAround(
-      route,
-      'OUTBOUND',
+    const promo = promotionPercent(req.query.get('promoCode'));
+    const options = optionsAround(
+      route.origin,
+      route.destination,
       departure,
       count(req, 'daysBeforeDeparture', 7),
       count(req, 'daysAfterDeparture', 7),
       currency,
+      promo,
     );
     const returnDay = parseDay(req.query.get('return'));
-    const back = returnDay ? findRoute(route.destination, route.origin) : undefined;
-    if (returnDay && back) {
-      days.push(
-        ...daysAround(
-          back,
-          'INBOUND',
+    if (returnDay && findRoute(route.destination, route.origin)) {
+      options.push(
+        ...optionsAround(
+          route.destination,
+          route.origin,
           returnDay,
           count(req, 'daysBeforeReturn', 7),
           count(req, 'daysAfterReturn', 7),
           currency,
+          promo,
         ),
       );
     }
-    return ok(days);
+    return ok(options);
   });
 
   router.intelisys.get('/flightStatuses', (req) => {
