@@ -18,6 +18,25 @@ if (raw.mode !== 'local') {
 
 const updatesUrl = process.env.UPDATES_URL;
 
+/** The source revision a build is made from: BUILD_COMMIT when the pipeline sets it, else the checkout's. */
+function buildCommit(): string {
+  if (process.env.BUILD_COMMIT) return process.env.BUILD_COMMIT.slice(0, 8);
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { execFileSync } = require('node:child_process') as typeof import('node:child_process');
+    return execFileSync('git', ['rev-parse', '--short=8', 'HEAD'], { encoding: 'utf8' }).trim();
+  } catch {
+    return '';
+  }
+}
+
+// What the release-version check compares with the content service's current release.
+const buildInfo = {
+  version: '1.0.0',
+  commit: buildCommit(),
+  last_updated: process.env.BUILD_DATE ?? '2020-11-09',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Fly Zorva',
@@ -44,5 +63,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#000000' }],
     ['./plugins/withMainComponentName', { name: 'ZorvaMobileApp' }],
   ],
-  extra: { appSettings: raw },
+  extra: { appSettings: raw, buildInfo },
 });

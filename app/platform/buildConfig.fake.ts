@@ -14,3 +14,8 @@ export function testStubPort(): number {
 export function readRawSettings(): Record<string, unknown> {
   return collectRawSettings({ ...localSettings(testStubPort()), APP_MODE: 'local' });
 }
+
+/** A build of a known revision and date. */
+export function readBuildInfo(): Record<string, unknown> {
+  return { version: '1.0.0', commit: 'a1b2c3d4', last_updated: '2020-11-09' };
+}

@@ -8,3 +8,9 @@ export function readRawSettings(): Record<string, unknown> {
   const extra = Constants.expoConfig?.extra as { appSettings?: Record<string, unknown> } | undefined;
   return extra?.appSettings ?? {};
 }
+
+/** The build's version, source revision and release date, as app.config.ts wrote them. */
+export function readBuildInfo(): Record<string, unknown> {
+  const extra = Constants.expoConfig?.extra as { buildInfo?: Record<string, unknown> } | undefined;
+  return extra?.buildInfo ?? {};
+}

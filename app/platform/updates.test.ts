@@ -10,7 +10,7 @@ const mockUpdates = {
 };
 jest.mock('expo-updates', () => mockUpdates);
 
-const { checkAndApplyUpdate } = jest.requireActual<typeof import('./updates')>('./updates.ts');
+const { checkAndApplyUpdate, downloadUpdate } = jest.requireActual<typeof import('./updates')>('./updates.ts');
 
 describe('over-the-air updates', () => {
   const dev = (global as { __DEV__?: boolean }).__DEV__;
@@ -33,6 +33,14 @@ describe('over-the-air updates', () => {
     await checkAndApplyUpdate();
     expect(mockUpdates.fetchUpdateAsync).toHaveBeenCalledTimes(fetches);
     expect(mockUpdates.reloadAsync).toHaveBeenCalledTimes(reloads);
+  });
+
+  test('a download that fails is told apart from having no update, and restarts nothing', async () => {
+    mockUpdates.checkForUpdateAsync.mockResolvedValue({ isAvailable: true });
+    mockUpdates.fetchUpdateAsync.mockRejectedValue(new Error('connection lost'));
+    await expect(downloadUpdate()).resolves.toBe('downloadFailed');
+    await checkAndApplyUpdate();
+    expect(mockUpdates.reloadAsync).not.toHaveBeenCalled();
   });
 
   test('does nothing while updates are off', async () => {

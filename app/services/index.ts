@@ -20,3 +20,5 @@ export type {
 export { Zorva } from './Zorva';
 export type { BlacklistQuery, BlacklistQueryEntry, ReleaseVersionsConfig, ReleaseVersionComponent } from './Zorva';
 export { MMBService } from './MMBService';
+export { buildInfo } from './buildInfo';
+export type { BuildInfo } from './buildInfo';

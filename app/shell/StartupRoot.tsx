@@ -7,11 +7,13 @@ import { DrawerNavigator } from 'app/navigation/DrawerNavigator';
 import { isIOS } from 'app/platform/device';
 import { disableDevWarnings } from 'app/platform/devWarnings';
 import { DialogHost } from 'app/platform/dialogs';
+import { useAppFonts } from 'app/platform/fonts';
 import type { StartupLoader } from 'app/startup/startupData';
 import type { RootStore } from 'app/stores/RootStore';
 import { StoreInjectionProvider, StoreProvider } from 'app/stores/StoreContext';
 
 import { createI18n } from './i18n';
+import { recordNavigationState } from './paymentGuard';
 import { StartupFailureScreen } from './StartupFailureScreen';
 
 /** The splash stays at least this long: the animated splash of iOS runs longer. */
@@ -35,6 +37,8 @@ export function StartupRoot({ rootStore, loader }: Props) {
   const [phase, setPhase] = useState<Phase>('splash');
   const flags = useRef({ dataReady: false, timeOver: false, shown: false });
   const i18n = useMemo(() => createI18n(), []);
+  // The splash also covers the typeface's loading, so no text is drawn twice.
+  const fontsReady = useAppFonts();
 
   const showTree = useCallback(() => {
     if (flags.current.shown) return;
@@ -71,9 +75,9 @@ export function StartupRoot({ rootStore, loader }: Props) {
   }, [startLoad]);
 
   return (
-    <NavigationContainer>
+    <NavigationContainer onStateChange={recordNavigationState}>
       <StoreInjectionProvider stores={rootStore}>
-        {phase === 'tree' ? (
+        {phase === 'tree' && fontsReady ? (
           <I18nextProvider i18n={i18n}>
             <StoreProvider value={rootStore}>
               <DrawerNavigator />
