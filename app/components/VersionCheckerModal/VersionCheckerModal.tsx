@@ -1,0 +1,124 @@
+import React, { useEffect, useState } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+
+import { AppText } from 'app/components/AppText';
+import { Button } from 'app/components/Button';
+import { AppFont } from 'app/constants';
+import { getOSName } from 'app/platform/device';
+import { downloadUpdate, openStorePage, restartIntoUpdate } from 'app/platform/updates';
+import { appSettings } from 'app/services/appSettings';
+import { buildInfo } from 'app/services/buildInfo';
+import { Zorva } from 'app/services/Zorva';
+import { storeLog } from 'app/stores/storeLog';
+
+import { judgeRelease } from './releaseCheck';
+
+const PURPLE = 'rgb(140,10,200)';
+
+function storePageOfThisPhone(): string | null {
+  const os = getOSName();
+  if (os === 'IOS') return appSettings.APP_STORE_URL;
+  if (os === 'ANDROID') return appSettings.PLAY_STORE_URL;
+  return null;
+}
+
+/**
+ * Downloads an over-the-air update and restarts into it; when there is none,
+ * or its download fails, a release dated after this build sends the passenger
+ * to the store. A failed check does nothing more.
+ */
+export async function updateApp(storeAllowed: boolean): Promise<void> {
+  let outcome;
+  try {
+    outcome = await downloadUpdate();
+  } catch {
+    return;
+  }
+  if (outcome === 'downloaded') {
+    await restartIntoUpdate();
+    return;
+  }
+  const page = storeAllowed ? storePageOfThisPhone() : null;
+  if (!page) return;
+  try {
+    await openStorePage(page);
+  } catch (error) {
+    storeLog.error('Unable to open the store page', error instanceof Error ? error.message : String(error));
+  }
+}
+
+/** Covers the screen with an update prompt when the published release differs from this build. */
+export function VersionCheckerModal(_props: Record<string, unknown>) {
+  const [shown, setShown] = useState(false);
+  const [storeAllowed, setStoreAllowed] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    (async () => {
+      try {
+        const response = await Zorva.getReleaseVersionConfigurations();
+        const verdict = judgeRelease(await response.json(), buildInfo);
+        if (!live) return;
+        // Only ever set: any one release component may ask for the prompt.
+        if (verdict.show) setShown(true);
+        if (verdict.store) setStoreAllowed(true);
+      } catch {
+        // No document, no prompt.
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!shown) return <View />;
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
+      <View style={styles.card} testID="versionChecker">
+        <AppText style={styles.message}>
+          You&apos;re using an older version of the app. Please press below to update your app.
+        </AppText>
+        <Button
+          accessibilityId="zorva-btn__book-a-trip"
+          onPress={() => {
+            setShown(false);
+            void updateApp(storeAllowed);
+          }}
+          backgroundColor="#fff"
+          borderColor={PURPLE}
+          color={PURPLE}
+          borderRadius={25}
+          width={300}
+          height={54}
+          fontWeight="700"
+          fontSize={16}
+          overwriteContent={<AppText style={styles.update}>update app</AppText>}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    elevation: 5,
+    padding: 20,
+  },
+  message: { textAlign: 'center', marginBottom: 20, fontSize: 16, color: '#222' },
+  update: {
+    fontSize: 16,
+    fontWeight: '600',
+    fontFamily: AppFont.Bold,
+    color: PURPLE,
+    marginLeft: 5,
+    textAlign: 'center',
+  },
+});

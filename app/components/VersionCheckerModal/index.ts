@@ -1,0 +1,3 @@
+export { VersionCheckerModal, updateApp } from './VersionCheckerModal';
+export { judgeRelease } from './releaseCheck';
+export type { ReleaseVerdict } from './releaseCheck';
