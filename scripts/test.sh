@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# The project's whole check: types, lint, unit and component tests (in two time
+# The project's whole check: types, lint, the layer rule, unit and component tests (in two time
 # zones), the Android and iOS bundles, then the browser tests against the web build.
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -19,6 +19,9 @@ npx prettier --check . --log-level warn || status=1
 
 step "one copy of each native module"
 node scripts/native-modules.mjs || status=1
+
+step "layer rule"
+npx depcruise app --config .dependency-cruiser.cjs --output-type err || status=1
 
 step "unit and component tests"
 node scripts/unit.mjs 2>&1 | tee "$results/unit.log"

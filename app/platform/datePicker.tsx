@@ -2,7 +2,7 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText/AppText';
+import { FixedText as AppText } from './fixedText';
 
 import { dayOnly, type DatePickerModalProps } from './datePicker.types';
 

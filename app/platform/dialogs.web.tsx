@@ -1,7 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../components/AppText/AppText';
+import { FixedText as AppText } from './fixedText';
 
 import type { DialogButton, DialogRequest } from './dialogs.types';
 
