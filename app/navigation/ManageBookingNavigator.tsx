@@ -2,41 +2,58 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
+import type { Segment } from 'app/backend';
 import { ManageBookingRoute } from 'app/constants';
+import { MyTripScreen } from 'app/screens/my-trip/MyTripScreen';
+import { SCREEN_KEY_PARAM } from 'app/screens/my-trip/navigation';
+import { SummaryScreen } from 'app/screens/my-trip/SummaryScreen';
 
 import { CheckInNavigator, type CheckInParamList } from './CheckInNavigator';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
-export type ManageBookingParamList = Record<Exclude<ManageBookingRoute, ManageBookingRoute.CheckIn>, undefined> & {
+/** A seat-map screen's params; a later segment's screen carries its own key. */
+export type SeatMapParams = { segment: Segment; [SCREEN_KEY_PARAM]?: string };
+
+export type ManageBookingParamList = {
+  [ManageBookingRoute.MyTrip]: undefined;
   [ManageBookingRoute.CheckIn]: NavigatorScreenParams<CheckInParamList> | undefined;
+  [ManageBookingRoute.Summary]: object | undefined;
+  [ManageBookingRoute.PassengerInfo]: { isInternational?: boolean } | undefined;
+  [ManageBookingRoute.DepartSeatMap]: SeatMapParams;
+  [ManageBookingRoute.ReturnSeatMap]: SeatMapParams;
+  [ManageBookingRoute.SeatMap]: SeatMapParams;
+  [ManageBookingRoute.Addons]: object | undefined;
+  [ManageBookingRoute.Payment]: object | undefined;
+  [ManageBookingRoute.Confirmation]: { error?: string } | undefined;
+  [ManageBookingRoute.CancelFlight]: undefined;
+  [ManageBookingRoute.ChangeFlight]: undefined;
+  [ManageBookingRoute.ChangeFlightAddons]: undefined;
+  [ManageBookingRoute.ChangeFlightReview]: object | undefined;
 };
 
 const Stack = createStackNavigator<ManageBookingParamList>();
 
-const routes = [
-  ManageBookingRoute.Summary,
-  ManageBookingRoute.PassengerInfo,
-  ManageBookingRoute.DepartSeatMap,
-  ManageBookingRoute.ReturnSeatMap,
-  ManageBookingRoute.SeatMap,
-  ManageBookingRoute.Addons,
-  ManageBookingRoute.Payment,
-  ManageBookingRoute.Confirmation,
-  ManageBookingRoute.CancelFlight,
-  ManageBookingRoute.ChangeFlight,
-  ManageBookingRoute.ChangeFlightAddons,
-  ManageBookingRoute.ChangeFlightReview,
-] as const;
+/** Each segment's seat map is a screen of its own, so "back" returns to the previous segment. */
+const seatMapId = ({ params }: { params?: Partial<SeatMapParams> }) => params?.[SCREEN_KEY_PARAM];
 
-/** The my-trip area ("my-trip") with the check-in stack as "CheckIn"; its screens stand in until they are built. */
+/** The my-trip area ("my-trip"): the look-up, the manage-booking screens and the check-in stack as "CheckIn". */
 export function ManageBookingNavigator() {
   return (
     <Stack.Navigator initialRouteName={ManageBookingRoute.MyTrip} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={ManageBookingRoute.MyTrip} component={PlaceholderScreen} />
+      <Stack.Screen name={ManageBookingRoute.MyTrip} component={MyTripScreen} />
       <Stack.Screen name={ManageBookingRoute.CheckIn} component={CheckInNavigator} />
-      {routes.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} />
-      ))}
+      <Stack.Screen name={ManageBookingRoute.Summary} component={SummaryScreen} />
+      <Stack.Screen name={ManageBookingRoute.PassengerInfo} component={PlaceholderScreen} />
+      <Stack.Screen name={ManageBookingRoute.DepartSeatMap} component={PlaceholderScreen} getId={seatMapId} />
+      <Stack.Screen name={ManageBookingRoute.ReturnSeatMap} component={PlaceholderScreen} getId={seatMapId} />
+      <Stack.Screen name={ManageBookingRoute.SeatMap} component={PlaceholderScreen} getId={seatMapId} />
+      <Stack.Screen name={ManageBookingRoute.Addons} component={PlaceholderScreen} />
+      <Stack.Screen name={ManageBookingRoute.Payment} component={PlaceholderScreen} />
+      <Stack.Screen name={ManageBookingRoute.Confirmation} component={PlaceholderScreen} />
+      <Stack.Screen name={ManageBookingRoute.CancelFlight} component={PlaceholderScreen} />
+      <Stack.Screen name={ManageBookingRoute.ChangeFlight} component={PlaceholderScreen} />
+      <Stack.Screen name={ManageBookingRoute.ChangeFlightAddons} component={PlaceholderScreen} />
+      <Stack.Screen name={ManageBookingRoute.ChangeFlightReview} component={PlaceholderScreen} />
     </Stack.Navigator>
   );
 }

@@ -2,6 +2,7 @@ import type { AncillaryService } from 'app/backend';
 import { AnciliaryCategory, BundleType } from 'app/constants';
 import type { MMBAddonStore, MMBJourney } from 'app/stores';
 import { HELD_COUNT } from 'app/stores';
+import { bundleIncludedPieces } from 'app/components/BundleCard';
 
 /** What a passenger's bundles already include on a journey. */
 export interface BundleFlags {
@@ -45,18 +46,10 @@ const BUNDLE_NAMES: readonly string[] = Object.values(BundleType);
 
 export const isBundleName = (name: string | undefined | null) => BUNDLE_NAMES.includes(name ?? '');
 
-/** The items a bundle's description lists, split at ", " and " and ". */
-export function descriptionItems(description: string | undefined | null): string[] {
-  return (description ?? '')
-    .split(/, | and /)
-    .map((item) => item.trim())
-    .filter(Boolean);
-}
-
 type ServiceLike = Pick<AncillaryService, 'name' | 'description'>;
 
 function apply(flags: BundleFlags, table: Record<string, Flag>, description: string | undefined | null) {
-  for (const item of descriptionItems(description)) {
+  for (const item of bundleIncludedPieces(description)) {
     if (Object.prototype.hasOwnProperty.call(table, item)) flags[table[item]] = true;
   }
 }

@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { Itinerary } from 'app/backend';
+import { ManageBookingRoute } from 'app/constants';
+import { clearGlobalAirportMap, setGlobalAirportMap } from 'app/startup/airportMap';
+import { createAppRootStore, type RootStore } from 'app/stores';
+
+import { useStubServer } from '../../../../test/stubServer';
+import { UnwrappedMyTripScreen } from './UnwrappedMyTripScreen';
+
+const stub = useStubServer();
+beforeAll(() => setGlobalAirportMap({ YVR: 'Vancouver', YYZ: 'Toronto', YYC: 'Calgary' }));
+afterAll(() => clearGlobalAirportMap());
+afterEach(() => jest.restoreAllMocks());
+
+function fakeNavigation() {
+  return { navigate: jest.fn(), addListener: (_: 'focus', listener: () => void) => (listener(), () => undefined) };
+}
+
+type Account = React.ComponentProps<typeof UnwrappedMyTripScreen>['accountStore'];
+
+function renderScreen(root: RootStore, accountStore: Account = root.accountStore) {
+  const navigation = fakeNavigation();
+  render(
+    <UnwrappedMyTripScreen
+      MMBStore={root.MMBStore}
+      mmbAddonStore={root.mmbAddonStore}
+      mmbSeatMapStore={root.mmbSeatMapStore}
+      mmbPriceSummaryStore={root.mmbPriceSummaryStore}
+      accountStore={accountStore}
+      navigation={navigation}
+      onCheckIn={jest.fn()}
+      callCentreNumber="1-800-555-0100"
+      tabBarEnabled={false}
+    />,
+  );
+  return navigation;
+}
+
+const asWritten = (text: string) => text;
+const retrieves = () => stub.server.requests.filter((r) => r.path === '/mmb/orderRetrieve');
+const sentLocator = (index = 0) =>
+  (retrieves()[index]!.body as any).request.orderFilterCriteria.bookingRefFilterCriteria.bookingID;
+
+async function lookUp(number: string, lastName: string) {
+  fireEvent.changeText(screen.getByLabelText('mmb__reservationnumber'), number);
+  fireEvent.changeText(screen.getByLabelText('mmb__lastname'), lastName);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('mmb__submit_btn'));
+  });
+}
+
+describe('the look-up form', () => {
+  test('sends the number trimmed and upper-cased and opens the summary', async () => {
+    const root = createAppRootStore();
+    const navigation = renderScreen(root);
+    await lookUp('  zq4d7m ', ' rivers ');
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Summary, {}));
+    expect(sentLocator()).toBe('ZQ4D7M');
+    expect(root.MMBStore.reservationNumber).toBe('ZQ4D7M');
+  });
+
+  test('a failed look-up shows the banner with the number as typed and keeps the form filled in', async () => {
+    const root = createAppRootStore();
+    const navigation = renderScreen(root);
+    await lookUp(' zq4d7m ', 'Nobody');
+    await screen.findByTestId('mmb__lookup_error');
+    // Exactly as typed: the text is read without trimming or collapsing blanks.
+    expect(screen.getByText(/for reservation: {2}zq4d7m \. For reservations/, { normalizer: asWritten })).toBeTruthy();
+    expect(screen.getByText(/1-800-555-0100 \| Monday to Friday/)).toBeTruthy();
+    expect(screen.getByLabelText('mmb__lastname').props.value).toBe('Nobody');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no booking number', '', 'Rivers'],
+    ['no last name', 'ZQ4D7M', ''],
+  ])('with %s nothing is sent', async (_, number, lastName) => {
+    const root = createAppRootStore();
+    renderScreen(root);
+    await lookUp(number, lastName);
+    expect(retrieves()).toHaveLength(0);
+  });
+});
+
+describe("a member's trips", () => {
+  const journey = (dep: string, status: string, origin = 'YVR', destination = 'YYZ') => ({
+    origin,
+    destination,
+    localDepartureDateTime: dep,
+    localArrivalDateTime: dep,
+    status,
+    bound: '',
+  });
+  const trips: Itinerary[] = [
+    {
+      bookingLocator: 'GONE01',
+      status: 'DEPARTED',
+      arrivalDate: '',
+      journeys: [journey('2030-01-01T10:00:00', 'MMB_OPEN')],
+    },
+    {
+      bookingLocator: 'CANC01',
+      status: 'NOT_DEPARTED',
+      arrivalDate: '',
+      journeys: [journey('2030-05-01T10:00:00', 'CANCELLED')],
+    },
+    {
+      bookingLocator: 'ZQ4D7M',
+      status: 'NOT_DEPARTED',
+      arrivalDate: '',
+      journeys: [
+        journey('2030-07-20T09:00:00', 'MMB_OPEN', 'YYC', 'YVR'),
+        journey('2030-07-01T09:00:00', 'CANCELLED'),
+        journey('2030-07-10T09:00:00', 'MMB_OPEN', 'YYZ', 'YYC'),
+      ],
+    },
+  ];
+
+  function member(root: RootStore, list: Itinerary[]): Account {
+    return {
+      authToken: 'member-token',
+      paxInfo: { lastName: 'Rivers' } as never,
+      getAllitineraries: jest.fn(async () => ({ itineraries: structuredClone(list), code: '200' })),
+    } as unknown as Account;
+  }
+
+  test('one card per trip to manage, for its earliest journey that is not cancelled', async () => {
+    const root = createAppRootStore();
+    renderScreen(root, member(root, trips));
+    await screen.findByText('Toronto to Calgary');
+    expect(screen.getAllByText(/ref: /).map((t) => t.props.children)).toEqual([' ref: ZQ4D7M']);
+    expect(screen.getByText('July 10, 2030 - July 10, 2030')).toBeTruthy();
+    // An active trip keeps the look-up form closed until asked for.
+    expect(screen.queryByLabelText('mmb__submit_btn')).toBeNull();
+  });
+
+  test('only departed trips: no card, and the look-up form opens by itself', async () => {
+    const root = createAppRootStore();
+    renderScreen(root, member(root, [trips[0]!]));
+    await screen.findByLabelText('mmb__submit_btn');
+    expect(screen.queryByText(/ref: /)).toBeNull();
+  });
+
+  test('"trip options" opens the extras; presses while the card is retrieving are ignored', async () => {
+    const root = createAppRootStore();
+    const navigation = renderScreen(root, member(root, trips));
+    await screen.findByText('Toronto to Calgary');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('trip options'));
+      fireEvent.press(screen.getByLabelText('trip details'));
+      fireEvent.press(screen.getByLabelText('manage seat'));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledTimes(1));
+    expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Addons, {});
+    expect(retrieves()).toHaveLength(1);
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('manage seat'));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith(ManageBookingRoute.Summary, {}));
+  });
+});

@@ -1,0 +1,114 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import React, { useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { FormProvider, useForm } from 'react-hook-form';
+import { z } from 'zod';
+
+import { AppText } from 'app/components/AppText';
+import { Button } from 'app/components/Button';
+import { InputField } from 'app/components/InputField';
+import { appTheme, ManageBookingRoute } from 'app/constants';
+import { storeLog } from 'app/stores/storeLog';
+
+import type { ManageNavigation } from '../navigation';
+import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
+
+const lookupSchema = z.object({
+  reservationNumber: z.string().min(1),
+  lastName: z.string().min(1),
+});
+type LookupValues = z.infer<typeof lookupSchema>;
+
+export interface TripLookupFormProps extends ManageBookingStores {
+  navigation: ManageNavigation;
+  /** Told the booking number as typed, before anything is sent. */
+  setReservationNumber: (typed: string) => void;
+  /** Told that the look-up found nothing to manage. */
+  setError: (failed: boolean) => void;
+}
+
+/** Finds a booking by booking number and last name and opens its summary. */
+export function TripLookupForm({ navigation, setReservationNumber, setError, ...stores }: TripLookupFormProps) {
+  const [busy, setBusy] = useState(false);
+  const form = useForm<LookupValues>({
+    resolver: zodResolver(lookupSchema),
+    defaultValues: { reservationNumber: '', lastName: '' },
+    mode: 'onSubmit',
+  });
+
+  const lookUp = async ({ reservationNumber, lastName }: LookupValues) => {
+    setReservationNumber(reservationNumber);
+    setBusy(true);
+    try {
+      const result = await retrieveBooking(
+        stores,
+        reservationNumber.trim().toUpperCase(),
+        (lastName ?? '').trim().toUpperCase(),
+      );
+      // A booking whose journeys have all departed opens nothing; the banner says why.
+      if (!result.success || !opensBooking(result.journeys)) {
+        setError(true);
+        return;
+      }
+      navigation.navigate(ManageBookingRoute.Summary, {});
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const submit = () => {
+    form
+      .handleSubmit(lookUp)()
+      .catch((error: unknown) =>
+        storeLog.error('Trip look-up failed: ', error instanceof Error ? error.message : 'unknown error'),
+      );
+  };
+
+  return (
+    <FormProvider {...form}>
+      <View style={styles.form}>
+        <View style={styles.field}>
+          <Ionicons name="keypad-outline" size={20} color="#333" accessibilityElementsHidden />
+          <InputField
+            name="reservationNumber"
+            placeholder="booking number"
+            autoCapitalize="characters"
+            accessibilityId="mmb__reservationnumber"
+            onChangeText={(text) => stores.MMBStore.setReservationNumber(text)}
+            style={styles.input}
+          />
+        </View>
+        <View style={styles.field}>
+          <Ionicons name="person-outline" size={20} color="#333" accessibilityElementsHidden />
+          <InputField
+            name="lastName"
+            placeholder="last name"
+            accessibilityId="mmb__lastname"
+            onChangeText={(text) => stores.MMBStore.setLastName(text)}
+            style={styles.input}
+          />
+        </View>
+        {busy ? (
+          <ActivityIndicator size="large" color={appTheme.colors.secondary} testID="mmb__lookup_busy" />
+        ) : (
+          <Button full accessibilityId="mmb__submit_btn" onPress={submit}>
+            find my trip
+          </Button>
+        )}
+        <AppText style={styles.notice}>
+          You may manage your booking online up to one hour prior to the estimated departure time. If you have
+          previously checked in, changes to your itinerary made through manage my booking online will result in a new
+          boarding pass being issued and sent to the passenger via email.
+        </AppText>
+      </View>
+    </FormProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { paddingVertical: 10, gap: 12 },
+  field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  input: { flex: 1 },
+  notice: { fontSize: 12, color: '#333', marginTop: 6 },
+});

@@ -1,0 +1,2 @@
+export { PassengersTab } from './PassengersTab';
+export type { ManageBookingPassengersTabProps } from './PassengersTab';

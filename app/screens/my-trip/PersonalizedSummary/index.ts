@@ -1,0 +1,2 @@
+export { PersonalizedSummary } from './PersonalizedSummary';
+export type { PersonalizedSummaryProps } from './PersonalizedSummary';

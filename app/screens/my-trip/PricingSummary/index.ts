@@ -1,0 +1,2 @@
+export { PricingSummary } from './PricingSummary';
+export type { PricingSummaryProps } from './PricingSummary';

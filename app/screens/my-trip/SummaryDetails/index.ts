@@ -1,0 +1,3 @@
+export { SummaryDetails } from './SummaryDetails';
+export type { SummaryDetailsProps } from './SummaryDetails';
+export { summaryLines } from './summaryLines';
