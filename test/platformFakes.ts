@@ -5,6 +5,7 @@ import { resetFakeClock } from 'app/platform/clock.fake';
 import { resetFakeDatePicker } from 'app/platform/datePicker.fake';
 import { resetFakeDevice } from 'app/platform/device.fake';
 import { resetFakeDialogs } from 'app/platform/dialogs.fake';
+import { resetFakeHardwareBack } from 'app/platform/hardwareBack.fake';
 import { resetFakeLocation } from 'app/platform/location.fake';
 import { resetFakeKeyValueStorage } from 'app/platform/keyValueStorage.fake';
 import { resetFakeNetworkLogger } from 'app/platform/networkLogger.fake';
@@ -23,6 +24,7 @@ export function resetPlatformFakes(): void {
   resetFakeDatePicker();
   resetFakeDevice();
   resetFakeDialogs();
+  resetFakeHardwareBack();
   resetFakeKeyValueStorage();
   resetFakeLocation();
   resetFakeNetworkLogger();

@@ -3,10 +3,11 @@ export interface CardPayment {
   cardHolderName: string;
   cardNumber: string;
   cardSecurityCode: string;
-  /** "AMEX", "MASTERCARD", "VISA" or "DISCOVER". */
-  cardType: string;
+  /** "AMEX", "MASTERCARD", "VISA" or "DISCOVER"; absent for another brand. */
+  cardType?: string;
   /** "MM/YYYY". */
   cardExpDate: string;
+  isDebit?: boolean;
   transactionId?: string;
   redirectionURL?: string;
   terminationURL?: string;
@@ -15,9 +16,11 @@ export interface CardPayment {
 export interface BillingInfo {
   street: string;
   city: string;
-  stateOrProvince: string;
+  /** Absent when the country list does not know the chosen state. */
+  stateOrProvince?: string;
   postalCode: string;
-  country: string;
+  /** Absent when the country list does not know the chosen country. */
+  country?: string;
   emailAddress: string;
 }
 
@@ -48,6 +51,7 @@ export interface OrderRequest {
   hotelMarkupAmount?: PaymentAmount | null;
   selectedOffers?: OrderSelectedOffer[];
   shoppingResponseId?: string;
+  correlationId?: string;
   WEBUSER_TOKEN?: string;
   deviceInfo?: string;
 }

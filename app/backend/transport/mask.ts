@@ -25,6 +25,9 @@ export const MASKED_NAMES: Set<string> = new Set([
   'cardHolderName', // the card holder's name travels with the card in manage-booking payments
   'expirationMonth',
   'expirationYear',
+  // the client address that payments carry for fraud screening
+  'ipAddressText',
+  'otherAddressText',
 ]);
 
 /**

@@ -29,3 +29,20 @@ describe('lookUpClientAddress', () => {
     spy.mockRestore();
   });
 });
+
+describe('lookUpClientAddress for a booking payment', () => {
+  const booking = { timeoutMs: 300, unreadableFallsBack: true };
+
+  test('a reply that is not JSON gives the fallback address', async () => {
+    const spy = jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response('<html>busy</html>', { status: 200 }));
+    await expect(lookUpClientAddress(booking)).resolves.toBe(appSettings.FALLBACK_CLIENT_IP);
+    spy.mockRestore();
+  });
+
+  test('a silent web site is given up on after the wait', async () => {
+    stub.server.fail('site', '/api/get-payment-info', 200, { ip: '198.51.100.23' }, 1, 5000);
+    const started = Date.now();
+    await expect(lookUpClientAddress(booking)).resolves.toBe(appSettings.FALLBACK_CLIENT_IP);
+    expect(Date.now() - started).toBeLessThan(4000);
+  });
+});

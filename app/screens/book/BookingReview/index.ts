@@ -1,0 +1,2 @@
+export { BookingReview } from './BookingReview';
+export type { BookingReviewProps } from './BookingReview';

@@ -1,0 +1,52 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect } from 'react';
+
+import type { PaymentFormProps } from 'app/components/PaymentForm';
+import { BookingRoute } from 'app/constants';
+import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import { blockHardwareBack } from 'app/platform/hardwareBack';
+import { useStore } from 'app/stores';
+
+import { BookingLayout, type LayoutNavigation } from '../BookingLayout';
+import { ConfirmationAndPaymentView } from './ConfirmationAndPaymentView';
+import { submitPayment } from './submitPayment';
+
+type Props = StackScreenProps<BookingParamList, BookingRoute.ConfirmationAndPayment>;
+
+/** The last step of a booking: review, voucher and card payment. */
+export const ConfirmationAndPayment = observer(function ConfirmationAndPayment({ navigation }: Props) {
+  const { shoppingStore, priceSummaryStore, accountStore } = useStore();
+
+  useEffect(() => {
+    shoppingStore.resetTimer();
+  }, [shoppingStore]);
+  useEffect(() => blockHardwareBack(), []);
+
+  const pay = useCallback<PaymentFormProps['onSubmit']>(
+    (values, form) =>
+      submitPayment(values, form, {
+        shoppingStore,
+        priceSummaryStore,
+        accountStore,
+        onBooked: (bookingNumber) => navigation.navigate(BookingRoute.ConfirmedBooking, { bookingNumber }),
+      }),
+    [shoppingStore, priceSummaryStore, accountStore, navigation],
+  );
+
+  return (
+    <BookingLayout
+      navigation={navigation as unknown as LayoutNavigation}
+      shoppingStore={shoppingStore}
+      hideSessionTimer
+      hideBookingSummary
+    >
+      <ConfirmationAndPaymentView
+        shoppingStore={shoppingStore}
+        priceSummaryStore={priceSummaryStore}
+        onSubmit={pay}
+        navigation={navigation}
+      />
+    </BookingLayout>
+  );
+});

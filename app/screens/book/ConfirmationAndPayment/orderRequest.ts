@@ -1,0 +1,86 @@
+import type { BillingInfo, CardPayment, OrderRequest } from 'app/backend';
+import { AirlineCode } from 'app/constants';
+import type { PaymentFormValues } from 'app/stores';
+import { CardTypes, countryNameOf, provinceNameOf } from 'app/utils';
+
+/** What the order takes from the booking stores. */
+export interface OrderSources {
+  /** The signed-in member's token, if any. */
+  authToken?: string | null;
+  /** The amount due after voucher; 0 or less means nothing is charged to a card. */
+  total: number;
+  currCode?: string | null;
+  invoiceTotal?: number | null;
+  voucher?: { isValid?: boolean; voucherDetails?: { serialNumber?: string | number | null } | null } | null;
+  shoppingResponseId?: string | null;
+}
+
+/**
+ * "MM/YY" as "MM/YYYY": years 00 to 68 are in this century, 69 to 99 in the last.
+ * An expiry of another shape goes as typed.
+ */
+export function expiryWithFullYear(expiry: string | null | undefined): string {
+  const match = /^\s*(\d{2})\s*\/\s*(\d{2})\s*$/.exec(expiry ?? '');
+  if (!match) return expiry ?? '';
+  const year = Number(match[2]);
+  return `${match[1]}/${year <= 68 ? 2000 + year : 1900 + year}`;
+}
+
+function roundToCents(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+function billingInfoOf(values: PaymentFormValues): BillingInfo {
+  const info: BillingInfo = {
+    street: values.billingAddress ?? '',
+    emailAddress: '',
+    city: values.city ?? '',
+    postalCode: values.postalCode ?? '',
+  };
+  // A country or state the list does not know stays out of the order.
+  const country = countryNameOf(values.country);
+  const state = provinceNameOf(values.country, values.province);
+  if (country !== undefined) info.country = country;
+  if (state !== undefined) info.stateOrProvince = state;
+  return info;
+}
+
+function cardPaymentOf(values: PaymentFormValues): CardPayment {
+  const card = values.ccInfo ?? {};
+  const payment: CardPayment = {
+    cardExpDate: expiryWithFullYear(card.expiry),
+    cardHolderName: values.billingName ?? '',
+    cardNumber: (card.number ?? '').replace(/\s/g, ''),
+    cardSecurityCode: card.cvc ?? '',
+    isDebit: false,
+    transactionId: '',
+    redirectionURL: '',
+    terminationURL: '',
+  };
+  const cardType = card.type ? CardTypes[card.type] : undefined;
+  if (cardType !== undefined) payment.cardType = cardType;
+  return payment;
+}
+
+/**
+ * The order to create from the payment form and the booking. The card goes
+ * into this one request only; the caller must not keep or log it.
+ */
+export function buildOrderRequest(values: PaymentFormValues, sources: OrderSources, ipAddress: string): OrderRequest {
+  const voucherId = sources.voucher?.isValid ? sources.voucher.voucherDetails?.serialNumber : undefined;
+  const shoppingResponseId = sources.shoppingResponseId ?? '';
+  return {
+    WEBUSER_TOKEN: sources.authToken ?? '',
+    airlineCode: AirlineCode.Zorva,
+    // The card is charged the priced offer's total; a voucher travels as its own record.
+    amount: { value: roundToCents(sources.invoiceTotal ?? 0), currencyCode: sources.currCode || 'CAD' },
+    billingInfo: billingInfoOf(values),
+    cardPayment: sources.total > 0 && values.ccInfo ? cardPaymentOf(values) : null,
+    ipAddress,
+    userAgent: '',
+    vourcher: voucherId !== undefined && voucherId !== null ? { voucherId: String(voucherId) } : null,
+    shoppingResponseId,
+    correlationId: shoppingResponseId,
+    sequenceNumber: 6,
+  };
+}

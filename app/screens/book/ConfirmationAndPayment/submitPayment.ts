@@ -1,0 +1,67 @@
+import type { PaymentFormHandle } from 'app/components/PaymentForm';
+import { showDialog } from 'app/platform/dialogs';
+import {
+  lookUpClientAddress,
+  newShoppingService,
+  type AccountStore,
+  type PaymentFormValues,
+  type PriceSummaryStore,
+  type ShoppingStore,
+} from 'app/stores';
+
+import { buildOrderRequest } from './orderRequest';
+
+export const ORDER_FAILED_TITLE = 'Oops, Something Went Wrong';
+export const ORDER_THREW_MESSAGE = 'Your booking could not be completed. Please try again.';
+/** How long the client-address look-up may take before the fallback address is used. */
+export const ADDRESS_LOOK_UP_MS = 4000;
+
+export interface PaymentDeps {
+  shoppingStore: ShoppingStore;
+  priceSummaryStore: PriceSummaryStore;
+  accountStore: Pick<AccountStore, 'authToken'>;
+  /** Opens the confirmed booking. */
+  onBooked: (bookingNumber: string) => void;
+}
+
+/**
+ * Pays for the booking: looks up the client address, creates the order and, once
+ * a booking number came back, opens the confirmed booking. Any other outcome
+ * alerts and leaves the form as it was; the form's busy state always ends.
+ */
+export async function submitPayment(
+  values: PaymentFormValues,
+  form: PaymentFormHandle,
+  deps: PaymentDeps,
+): Promise<void> {
+  const { shoppingStore, priceSummaryStore, accountStore, onBooked } = deps;
+  shoppingStore.clearInterval();
+  try {
+    const ipAddress = await lookUpClientAddress({ timeoutMs: ADDRESS_LOOK_UP_MS, unreadableFallsBack: true });
+    const request = buildOrderRequest(
+      values,
+      {
+        authToken: accountStore.authToken,
+        total: priceSummaryStore.total,
+        currCode: priceSummaryStore.currCode,
+        invoiceTotal: priceSummaryStore.offerPriceInvoice?.total,
+        voucher: shoppingStore.voucherResponse,
+        shoppingResponseId: shoppingStore.shoppingResponse?.shoppingResponseId,
+      },
+      ipAddress,
+    );
+    const result = await newShoppingService().createOrder(request);
+    const bookingNumber = result.reservationNumber;
+    if (result.success && typeof bookingNumber === 'string' && bookingNumber !== '') {
+      // The search is spent; the choices stay for the confirmed booking.
+      shoppingStore.shoppingResponse = null;
+      onBooked(bookingNumber);
+      return;
+    }
+    showDialog({ title: ORDER_FAILED_TITLE, message: result.errorMessage ?? undefined });
+  } catch {
+    showDialog({ title: ORDER_FAILED_TITLE, message: ORDER_THREW_MESSAGE });
+  } finally {
+    form.setSubmitting(false);
+  }
+}
