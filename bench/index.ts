@@ -1,9 +1,9 @@
-import airShopping from './airShopping';
-import orderRetrieve from './orderRetrieve';
+import bundleSize from './bundleSize';
+import { replyBenches } from './replyPaths';
 import type { Bench } from './types';
 
-// Add a benchmark by importing its module and listing it here.
-const benches: Bench[] = [airShopping, orderRetrieve];
+// Add a benchmark by importing its module and listing it here; `npm run bench -- <name>...` runs some.
+const benches: Bench[] = [...replyBenches, bundleSize];
 
 async function main(): Promise<void> {
   const only = process.argv.slice(2);
