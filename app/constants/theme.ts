@@ -5,7 +5,8 @@ export const appTheme = {
     primary: 'rgb(169,255,148)',
     secondary: 'rgb(140,20,200)',
     border: '#bbb',
-    placeholder: 'rgb(124,124,124)',
+    // Dark enough to read on white (contrast above 4.5:1).
+    placeholder: 'rgb(108,108,108)',
     validationError: '#FF0000',
     selectedSeat: 'rgb(255,238,174)',
     occupiedSeat: 'rgb(193,193,193)',

@@ -3,6 +3,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
+import { appTheme } from 'app/constants/theme';
 import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
 
 export function SingleFieldFormTitle({ title }: { title: string }) {
@@ -69,7 +70,7 @@ export function CollapsibleAddSection({
 
 const styles = StyleSheet.create({
   row: { height: 64, justifyContent: 'flex-end', marginBottom: 6 },
-  title: { fontSize: 12, color: 'rgb(124,124,124)' },
+  title: { fontSize: 12, color: appTheme.colors.placeholder },
   underlined: { borderBottomWidth: 1, borderBottomColor: '#bbb', minHeight: 36, justifyContent: 'center' },
   value: { fontSize: 15, color: '#000', paddingVertical: 6 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 6 },

@@ -140,7 +140,7 @@ function NumberSearchTab({ search, onFound }: Omit<FlightStatusViewProps, 'route
   const submit = form.handleSubmit((values) => run(numberSearchQuery(values)));
   return (
     <FormProvider {...form}>
-      <View style={styles.tab}>
+      <View style={styles.tab} testID="flight-status__tab-number">
         {notFound ? <NotFoundBanner message={NUMBER_NOT_FOUND} /> : null}
         {failed ? <FailureLine /> : null}
         <StatusDateField />
@@ -176,7 +176,7 @@ function RouteSearchTab({ routeLists, search, onFound }: FlightStatusViewProps) 
   });
   return (
     <FormProvider {...form}>
-      <View style={styles.tab}>
+      <View style={styles.tab} testID="flight-status__tab-route">
         {notFound ? <NotFoundBanner message={ROUTE_NOT_FOUND} /> : null}
         {failed ? <FailureLine /> : null}
         <View style={styles.row}>

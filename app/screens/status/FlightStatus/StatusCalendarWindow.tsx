@@ -59,6 +59,7 @@ export function StatusCalendarWindow({ visible, markedDay, onDayPress, onReset, 
           pastScrollRange={0}
           futureScrollRange={12}
           calendarHeight={310}
+          testID="flight-status__calendar"
           markedDates={marked}
           onDayPress={(day: DateData) => onDayPress(new Date(day.year, day.month - 1, day.day), day.dateString)}
           theme={{ todayTextColor: appTheme.colors.secondary, textDisabledColor: '#b0b0b0' }}
