@@ -3,9 +3,15 @@ import React, { type ComponentType } from 'react';
 
 import type { AncillaryService, Journey, Segment } from 'app/backend';
 import { BookingRoute } from 'app/constants';
+import { Addons } from 'app/screens/book/Addons';
 import { BookScreen } from 'app/screens/book/BookScreen';
+import { DepartBundle } from 'app/screens/book/DepartBundle';
 import { DepartFlights } from 'app/screens/book/DepartFlights';
+import { DepartSeatMaps } from 'app/screens/book/DepartSeatMaps';
+import { PassengersInfo } from 'app/screens/book/PassengersInfo';
+import { ReturnBundle } from 'app/screens/book/ReturnBundle';
 import { ReturnFlights } from 'app/screens/book/ReturnFlights';
+import { ReturnSeatMaps } from 'app/screens/book/ReturnSeatMaps';
 import type { OfferStore } from 'app/stores';
 
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -53,12 +59,12 @@ const SCREENS: ScreenEntry[] = [
   { name: BookingRoute.Booking, component: BookScreen },
   { name: BookingRoute.DepartFlights, component: DepartFlights },
   { name: BookingRoute.ReturnFlights, component: ReturnFlights },
-  { name: BookingRoute.DepartBundle, component: PlaceholderScreen },
-  { name: BookingRoute.ReturnBundle, component: PlaceholderScreen },
-  { name: BookingRoute.PassengersInfo, component: PlaceholderScreen },
-  { name: BookingRoute.DepartSeatMaps, component: PlaceholderScreen, bySegment: true },
-  { name: BookingRoute.ReturnSeatMaps, component: PlaceholderScreen, bySegment: true },
-  { name: BookingRoute.Addons, component: PlaceholderScreen },
+  { name: BookingRoute.DepartBundle, component: DepartBundle },
+  { name: BookingRoute.ReturnBundle, component: ReturnBundle },
+  { name: BookingRoute.PassengersInfo, component: PassengersInfo },
+  { name: BookingRoute.DepartSeatMaps, component: DepartSeatMaps, bySegment: true },
+  { name: BookingRoute.ReturnSeatMaps, component: ReturnSeatMaps, bySegment: true },
+  { name: BookingRoute.Addons, component: Addons },
   // Once paying has started, a swipe must not take the passenger back into the booking.
   { name: BookingRoute.ConfirmationAndPayment, component: PlaceholderScreen, swipeBack: false },
   { name: BookingRoute.ConfirmedBooking, component: PlaceholderScreen, swipeBack: false },

@@ -8,6 +8,7 @@ import { PopupModal } from 'app/components/PopupModal';
 import { alertMessages, BookingRoute, PassengerType } from 'app/constants';
 import { useStore } from 'app/stores';
 
+import { NoSeatModal } from '../SeatMaps/NoSeatModal';
 import { validateSeatSelection } from '../SeatMaps/validateSeatSelection';
 import { FooterButtonBar } from './FooterButtonBar';
 import { seatStep } from './seatStep';
@@ -30,7 +31,7 @@ export const BookingFooter = observer(function BookingFooter({
   const route = useRoute();
   const navigation = useNavigation();
   const [seatRuleOpen, setSeatRuleOpen] = useState(false);
-  const [, setNoSeatOpen] = useState(false);
+  const [noSeatOpen, setNoSeatOpen] = useState(false);
   const onSeatMap = SEAT_ROUTES.includes(route.name);
 
   const { currentSegment } = seatMapStore;
@@ -110,6 +111,7 @@ export const BookingFooter = observer(function BookingFooter({
       >
         <AppText>{rule.message}</AppText>
       </PopupModal>
+      {noSeatOpen ? <NoSeatModal setIsVisible={setNoSeatOpen} onNext={() => press(true)} /> : null}
     </>
   );
 });

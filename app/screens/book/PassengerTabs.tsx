@@ -1,0 +1,69 @@
+import React, { useCallback, useMemo, type ReactNode } from 'react';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+
+import { appTheme } from 'app/constants';
+import type { PassengerModel } from 'app/stores';
+
+type PaxRoute = { key: string; title: string; pax: PassengerModel; index: number };
+
+export interface PassengerTabsProps {
+  paxs: readonly PassengerModel[];
+  index: number;
+  onIndexChange: (index: number) => void;
+  renderLabel: (pax: PassengerModel, focused: boolean) => ReactNode;
+  renderScene: (pax: PassengerModel, index: number) => ReactNode;
+}
+
+/** One scrollable tab per passenger; the screen holds which tab is shown. */
+export function PassengerTabs({ paxs, index, onIndexChange, renderLabel, renderScene }: PassengerTabsProps) {
+  const { width } = useWindowDimensions();
+  const routes = useMemo<PaxRoute[]>(
+    () => paxs.map((pax, i) => ({ key: `${pax.paxId}-${i}`, title: pax.displayName || pax.paxId, pax, index: i })),
+    [paxs],
+  );
+  const scene = useCallback(
+    ({ route }: SceneRendererProps & { route: PaxRoute }) => renderScene(route.pax, route.index),
+    [renderScene],
+  );
+  const options = useMemo(
+    () =>
+      Object.fromEntries(
+        routes.map((route) => [
+          route.key,
+          {
+            label: ({ focused }: { focused: boolean }) => renderLabel(route.pax, focused),
+            accessibilityLabel: route.title,
+          },
+        ]),
+      ),
+    [routes, renderLabel],
+  );
+  if (routes.length === 0) return null;
+  return (
+    <TabView
+      navigationState={{ index: Math.min(index, routes.length - 1), routes }}
+      onIndexChange={onIndexChange}
+      renderScene={scene}
+      initialLayout={{ width }}
+      options={options}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          scrollEnabled
+          style={styles.bar}
+          tabStyle={styles.tab}
+          indicatorStyle={styles.indicator}
+          activeColor={appTheme.colors.secondary}
+          inactiveColor="#333"
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFF' },
+  tab: { width: 'auto', minWidth: 140 },
+  indicator: { backgroundColor: appTheme.colors.secondary },
+});
