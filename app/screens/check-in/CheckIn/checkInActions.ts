@@ -1,0 +1,94 @@
+import type { BoardingPassRecord } from 'app/backend';
+import { CheckInRoute } from 'app/constants';
+import { showDialog } from 'app/platform/dialogs';
+import type { RootStore } from 'app/stores';
+
+import { retrieveBooking } from '../../my-trip/retrieveBooking';
+import { lookUpPasses, type PassLookUpResult } from '../shared/passLookUp';
+import { refusalText } from '../shared/texts';
+import { decideCheckIn, tripFacts, type CheckInNextStep, type CheckInVariant } from './checkInDecision';
+
+export type CheckInStores = Pick<
+  RootStore,
+  'MMBStore' | 'mmbAddonStore' | 'mmbSeatMapStore' | 'mmbPriceSummaryStore' | 'accountStore' | 'OCIQuestionaireStore'
+>;
+
+export interface CheckInActionsOptions {
+  stores: CheckInStores;
+  /** A route of the check-in stack. */
+  navigate: (route: CheckInRoute) => void;
+  /** Opens the boarding passes held by the manage-booking store, from the top of the tree. */
+  openBoardingPasses: () => void;
+  customerServiceNumber: string;
+}
+
+export type PassFetchResult = PassLookUpResult;
+
+/**
+ * What the start screen does with a booking: one retrieval at a time (the
+ * stores hold one booking), the decision where it leads, and the pass look-up.
+ */
+export function createCheckInActions({
+  stores,
+  navigate,
+  openBoardingPasses,
+  customerServiceNumber,
+}: CheckInActionsOptions) {
+  let retrieving = false;
+
+  const refuse = () =>
+    showDialog({
+      title: '',
+      message: refusalText(customerServiceNumber),
+      cancelable: false,
+      buttons: [{ text: 'OK', onPress: () => navigate(CheckInRoute.CheckIn) }],
+    });
+
+  return {
+    get retrieving() {
+      return retrieving;
+    },
+
+    /**
+     * Retrieves the booking and follows the decision: the questionnaire or the
+     * journey choice open, a refusal shows its alert; the other outcomes are
+     * for the caller to show. Resolves null when another retrieval is running.
+     */
+    async retrieveAndDecide(
+      bookingNumber: string,
+      lastName: string,
+      variant: CheckInVariant,
+    ): Promise<CheckInNextStep | null> {
+      if (retrieving) return null;
+      retrieving = true;
+      try {
+        const { MMBStore, OCIQuestionaireStore } = stores;
+        const reply = await retrieveBooking(stores, bookingNumber, lastName);
+        const facts = tripFacts(MMBStore.eligibleForCheckInJourneys, MMBStore.activeJourneys);
+        MMBStore.setIsInternational(facts.isInternational);
+        MMBStore.setUSFlightStatus(facts.usFlightStatus);
+        const storedOutcome = await OCIQuestionaireStore.storedOutcome(MMBStore.reservationNumber);
+        const step = decideCheckIn({ facts, errorMessage: reply?.errorMessage, storedOutcome, variant });
+        if (step === 'refused') refuse();
+        else if (step === 'journeyChoice') navigate(CheckInRoute.Select);
+        else if (step === 'questionnaire') navigate(CheckInRoute.CovidQuestionaires);
+        return step;
+      } finally {
+        retrieving = false;
+      }
+    },
+
+    /** Looks up the passes of the booking just retrieved. */
+    fetchPasses(bookingNumber: string, lastName: string): Promise<PassFetchResult> {
+      return lookUpPasses(stores, bookingNumber, lastName);
+    },
+
+    /** Keeps the passes and opens them. */
+    showPasses(passes: BoardingPassRecord[]) {
+      stores.MMBStore.setJourneyBoardingPasses(passes);
+      openBoardingPasses();
+    },
+  };
+}
+
+export type CheckInActions = ReturnType<typeof createCheckInActions>;

@@ -1,0 +1,85 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { Itinerary } from 'app/backend';
+import { CheckInRoute } from 'app/constants';
+import { useAppNavigation } from 'app/navigation/AppNavigationContext';
+import { navigateByName } from 'app/navigation/navigationHelper';
+import { appSettings } from 'app/services/appSettings';
+import { useStore } from 'app/stores';
+
+import { createCheckInActions } from './checkInActions';
+import { CheckInView } from './CheckInView';
+import { isOpenTrip } from './tripCards';
+
+interface Props {
+  navigation: { navigate: (route: string, params?: object) => void };
+}
+
+/** The first check-in screen: finds the booking, retrieves it and decides where the passenger goes. */
+export const CheckIn = observer(function CheckIn({ navigation }: Props) {
+  const stores = useStore();
+  const appNavigation = useAppNavigation();
+  const { accountStore } = stores;
+  const [itineraries, setItineraries] = useState<Itinerary[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [openTrip, setOpenTrip] = useState(false);
+  const [formUnfolded, setFormUnfolded] = useState(false);
+  const token = accountStore.authToken;
+  const signedIn = Boolean(token);
+
+  const actions = useMemo(
+    () =>
+      createCheckInActions({
+        stores,
+        navigate: (route) => navigation.navigate(route, {}),
+        openBoardingPasses: () => navigateByName(appNavigation, CheckInRoute.BoardingPassAfterCheckIn, {}),
+        customerServiceNumber: appSettings.CUSTOMER_SERVICE_NUMBER,
+      }),
+    [stores, navigation, appNavigation],
+  );
+
+  useEffect(() => {
+    // Nothing of an earlier booking may leak into this check-in.
+    stores.MMBStore.reset();
+    stores.mmbAddonStore.resetStates();
+    stores.mmbSeatMapStore.reset();
+    stores.mmbPriceSummaryStore.reset();
+  }, [stores]);
+
+  useFocusEffect(
+    useCallback(() => {
+      let live = true;
+      setItineraries([]);
+      if (!token) return undefined;
+      setLoading(true);
+      accountStore
+        .getAllitineraries()
+        .then((reply) => {
+          if (!live || !reply?.itineraries?.length) return;
+          setItineraries(reply.itineraries);
+          if (reply.itineraries.some(isOpenTrip)) setOpenTrip(true);
+        })
+        .catch(() => undefined)
+        .finally(() => live && setLoading(false));
+      return () => {
+        live = false;
+      };
+    }, [accountStore, token]),
+  );
+
+  return (
+    <CheckInView
+      signedIn={signedIn}
+      itineraries={itineraries}
+      loading={loading}
+      openTrip={openTrip}
+      formUnfolded={formUnfolded}
+      onToggleForm={() => setFormUnfolded((unfolded) => !unfolded)}
+      onViewBoardingPass={() => navigation.navigate(CheckInRoute.ViewBoardingPass, {})}
+      memberLastName={accountStore.paxInfo?.lastName ?? ''}
+      actions={actions}
+    />
+  );
+});

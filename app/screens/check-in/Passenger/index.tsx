@@ -1,0 +1,102 @@
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { UseFormReturn } from 'react-hook-form';
+
+import { Button } from 'app/components/Button';
+import { RightArrowButton } from 'app/components/RightArrowButton';
+import { CheckInRoute } from 'app/constants';
+import { showDialog } from 'app/platform/dialogs';
+import { storeLog } from 'app/stores/storeLog';
+import { useStore } from 'app/stores';
+
+import { CheckInLayout } from '../CheckInLayout';
+import { PassengerTabs } from '../shared/PassengerTabs';
+import { documentProblem } from './documentRules';
+import { PassengerForm } from './PassengerForm';
+
+export const UPDATE_FAILED_TEXT =
+  'We were unable to save the passenger details. Please check your connection and try again.';
+
+interface Props {
+  navigation: { navigate: (route: string, params?: object) => void };
+}
+
+/** The passengers' travel documents of an international check-in, one tab each. */
+export const Passenger = observer(function Passenger({ navigation }: Props) {
+  const { MMBStore } = useStore();
+  const paxs = MMBStore.paxs;
+  const [index, setIndex] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const forms = useRef(new Map<string, UseFormReturn<Record<string, unknown>>>());
+  const ready = useCallback((paxId: string, form: UseFormReturn<Record<string, unknown>>) => {
+    forms.current.set(paxId, form);
+  }, []);
+
+  const submit = async () => {
+    if (busy) return;
+    setBusy(true);
+    try {
+      for (let at = 0; at < paxs.length; at += 1) {
+        if (!forms.current.has(paxs[at].paxId)) {
+          setIndex(at);
+          return;
+        }
+        const problem = documentProblem(paxs[at]);
+        if (problem) {
+          setIndex(at);
+          showDialog({ title: '', message: problem, buttons: [{ text: 'OK' }], cancelable: false });
+          return;
+        }
+      }
+      const saved = await MMBStore.updatePassengerInReservation();
+      if (!saved) {
+        // The passengers that did not go through stay marked, so the next press sends them again.
+        showDialog({ title: '', message: UPDATE_FAILED_TEXT, buttons: [{ text: 'OK' }], cancelable: false });
+        return;
+      }
+      navigation.navigate(CheckInRoute.Notice, {});
+    } catch (error) {
+      storeLog.error('Passenger update failed: ', error instanceof Error ? error.message : '');
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <CheckInLayout navigation={navigation} checkinscreenLayout isInternational currentSelectedMenuItemIndex={1}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <PassengerTabs
+          index={index}
+          onIndexChange={setIndex}
+          tabs={paxs.map((pax) => ({ key: pax.paxId, title: pax.firstName ?? '' }))}
+          renderTab={(tab, at) => (
+            <PassengerForm
+              pax={paxs[at]}
+              onFormReady={(form) => ready(tab.key, form)}
+              footer={
+                at < paxs.length - 1 ? (
+                  <Button onPress={() => setIndex(at + 1)} accessibilityId="zorva-btn__select-seat-btn">
+                    next passenger →
+                  </Button>
+                ) : (
+                  <RightArrowButton
+                    onPress={() => void submit()}
+                    isLoading={busy}
+                    accessibilityId="checkin__passenger-submit"
+                  >
+                    submit
+                  </RightArrowButton>
+                )
+              }
+            />
+          )}
+        />
+      </ScrollView>
+    </CheckInLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 60 },
+});

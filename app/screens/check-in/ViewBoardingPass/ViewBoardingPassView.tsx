@@ -1,0 +1,68 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import React, { useState } from 'react';
+import { FormProvider, useForm } from 'react-hook-form';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { Button } from 'app/components/Button';
+import { ScreenLayout } from 'app/components/ScreenLayout';
+import { SectionHeading } from 'app/components/SectionHeading';
+
+import { PassMessageModal } from '../CheckIn/CheckInRetrieveForm';
+import { EMPTY_LOOK_UP, LookUpFields, lookUpSchema, type LookUpValues } from '../shared/LookUpFields';
+
+export interface ViewBoardingPassViewProps {
+  /** Resolves to a message to show, or null once the passes opened. */
+  onLookUp: (bookingNumber: string, lastName: string) => Promise<string | null>;
+}
+
+/** Look-up of a booking's boarding passes by booking number and last name. */
+export function ViewBoardingPassView({ onLookUp }: ViewBoardingPassViewProps) {
+  const form = useForm<LookUpValues>({
+    defaultValues: EMPTY_LOOK_UP,
+    resolver: zodResolver(lookUpSchema) as never,
+    mode: 'onSubmit',
+  });
+  const [busy, setBusy] = useState(false);
+  const [message, setMessage] = useState('');
+
+  const onValid = async (values: LookUpValues) => {
+    setBusy(true);
+    try {
+      const shown = await onLookUp(values.reservationNumber.trim().toUpperCase(), values.lastName.trim().toUpperCase());
+      if (shown) setMessage(shown);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <ScreenLayout tabBarEnabled>
+      <FormProvider {...form}>
+        <SectionHeading title=" boarding pass" />
+        <LookUpFields idPrefix="checkin__pass" />
+        <View style={styles.submit}>
+          {busy ? (
+            <ActivityIndicator color="blue" accessibilityLabel="loading" />
+          ) : (
+            <Button
+              full
+              onPress={() =>
+                void form
+                  .handleSubmit(onValid)()
+                  .catch(() => undefined)
+              }
+              accessibilityId="checkin__pass-submit"
+            >
+              check boarding pass
+            </Button>
+          )}
+        </View>
+      </FormProvider>
+      <PassMessageModal message={message} onClose={() => setMessage('')} />
+    </ScreenLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  submit: { marginTop: 20, minHeight: 50, justifyContent: 'center' },
+});

@@ -1,0 +1,29 @@
+import type { BoardingPassRecord } from 'app/backend';
+import type { RootStore } from 'app/stores';
+
+import { boardingPassRequest, NO_PASSES_TEXT, PASS_LOOKUP_FAILED_TEXT } from './boardingPassRequest';
+
+export type PassLookUpResult = { passes: BoardingPassRecord[] } | { message: string };
+
+/**
+ * Asks for a booking's passes with the correlation id the store holds now, so
+ * callers retrieve the booking first. The store's passes are emptied before.
+ */
+export async function lookUpPasses(
+  stores: Pick<RootStore, 'MMBStore' | 'accountStore'>,
+  bookingNumber: string,
+  lastName: string,
+): Promise<PassLookUpResult> {
+  const { MMBStore, accountStore } = stores;
+  const request = boardingPassRequest({
+    memberToken: accountStore.authToken,
+    bookingNumber,
+    lastName,
+    correlationId: MMBStore.corId,
+  });
+  MMBStore.setJourneyBoardingPasses([]);
+  const reply = await MMBStore.getBoardingPasses(request);
+  if (!reply.success) return { message: reply.errorMessage || PASS_LOOKUP_FAILED_TEXT };
+  const passes = Array.isArray(reply.passengers) ? reply.passengers : [];
+  return passes.length === 0 ? { message: NO_PASSES_TEXT } : { passes };
+}
