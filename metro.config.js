@@ -18,4 +18,29 @@ if (collectRawSettings(process.env).USE_FAKE_DATA !== 'true') {
   };
 }
 
+// The development tools ride only in the builds that can show them: the network-request
+// logger in the development modes, the component catalogue when STORYBOOK_MODE is on. The
+// switches are read into the build, so a build without them could never open either.
+const path = require('node:path');
+// The same modes as DEVELOPMENT_MODES of app/services/appSettings.ts.
+const DEVELOPMENT_MODES = ['local', 'development', 'staging'];
+
+const buildSettings = collectRawSettings(process.env);
+const withNetworkLogger = DEVELOPMENT_MODES.includes(buildSettings.mode);
+const withCatalogue = buildSettings.STORYBOOK_MODE === 'true';
+// The recorder's own instance, which the app masks before anything is kept; the package exports only its index.
+const LOGGER_SINGLETON = path.join(__dirname, 'node_modules/react-native-network-logger/lib/module/loggerSingleton.js');
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const isLogger =
+      moduleName === 'react-native-network-logger' || moduleName.startsWith('react-native-network-logger/');
+    if (isLogger && !withNetworkLogger) return { type: 'empty' };
+    if (moduleName === 'react-native-network-logger/singleton')
+      return { type: 'sourceFile', filePath: LOGGER_SINGLETON };
+    if (moduleName === 'app/catalogue' && !withCatalogue) return { type: 'empty' };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;

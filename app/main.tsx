@@ -4,6 +4,7 @@ import { appDescriptor } from 'app/constants/appDescriptor';
 import { registerApp } from 'app/platform/appRegistry';
 import { startNetworkRecording } from 'app/platform/networkLogger';
 import { appSettings, isDevelopmentMode, settingsProblem } from 'app/services/appSettings';
+import { networkRecordingRules } from 'app/shell/networkRecordingRules';
 
 /** Starts the app: network recording in the development modes, then the root component. */
 export function main(): void {
@@ -19,7 +20,7 @@ export function main(): void {
     });
     return;
   }
-  if (isDevelopmentMode(appSettings.mode)) startNetworkRecording();
+  if (isDevelopmentMode(appSettings.mode)) startNetworkRecording(networkRecordingRules);
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   registerApp(appDescriptor.name, () => require('./App').default);
 }

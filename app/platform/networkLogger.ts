@@ -1,5 +1,0 @@
-import { startNetworkLogging } from 'react-native-network-logger';
-
-export function startNetworkRecording(): void {
-  startNetworkLogging();
-}
