@@ -21,12 +21,12 @@ describe('start-up when the route network cannot be loaded', () => {
     await page.getByText(FAILURE_TEXT, { exact: true }).waitFor({ state: 'visible', timeout: 30000 });
     assert.equal(routeRequests(app.server).length, 4, 'every try asked for the route network');
     assert.equal(await page.getByTestId('splash-screen').count(), 0, 'the splash is not left up');
-    assert.equal(await page.getByTestId('app-ready').count(), 0);
+    assert.equal(await page.getByTestId('zorva-btn__book-a-trip').count(), 0);
 
     // The connection is back.
     app.server.reset();
     await page.getByText('try again', { exact: true }).click();
-    await page.getByTestId('app-ready').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('zorva-btn__book-a-trip').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await page.getByText(FAILURE_TEXT, { exact: true }).count(), 0);
     assert.equal(routeRequests(app.server).length, 1);
     assert.deepEqual(problems, []);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPage, useApp } from './harness.mjs';
+import { assertAccessible, openPage, useApp } from './harness.mjs';
 
 describe('start-up', () => {
   const app = useApp();
@@ -14,8 +14,9 @@ describe('start-up', () => {
     const background = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(background, 'rgb(0, 0, 0)');
 
-    await page.getByTestId('app-ready').waitFor({ state: 'visible', timeout: 15000 });
+    await page.getByTestId('zorva-btn__book-a-trip').waitFor({ state: 'visible', timeout: 15000 });
     assert.equal(await splash.count(), 0, 'the splash is gone once the app tree shows');
+    await assertAccessible(page, 'home');
     assert.deepEqual(problems, []);
     await context.close();
   });
