@@ -1,18 +1,10 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppText } from 'app/components/AppText';
+// A build without STORYBOOK_MODE resolves this module to nothing (metro.config.js), so
+// the catalogue and its sample data never ship; App only draws this root in that mode.
+import { Catalogue } from 'app/catalogue';
 
-/** The component catalogue shown instead of the app in catalogue mode; its stories come with the widgets. */
+/** The component catalogue shown instead of the app in catalogue mode. */
 export function ComponentCatalogueRoot() {
-  return (
-    <View style={styles.screen} testID="component-catalogue">
-      <AppText style={styles.title}>component catalogue</AppText>
-    </View>
-  );
+  return <Catalogue />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 20, fontWeight: '700', color: '#111' },
-});

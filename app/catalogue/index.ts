@@ -1,0 +1,3 @@
+export { Catalogue } from './Catalogue';
+export { storyGroups } from './stories';
+export type { Story, StoryGroup, ActionLog } from './stories';
