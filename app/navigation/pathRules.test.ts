@@ -155,7 +155,7 @@ describe('resolving a back press', () => {
 });
 
 describe('tab bar', () => {
-  test.each<[string, TabName, boolean, string]>([
+  test.each<[string, string, boolean, string]>([
     ['/Root/my-trip/CheckIn/CheckInSelect', 'my-trip', true, '/my-trip/MyTrip'],
     ['/Root/book/Addons', 'book', true, '/book/Booking'],
     ['/Root/home/Home', 'book', false, '/book/'],
@@ -167,8 +167,8 @@ describe('tab bar', () => {
     ['/Root/home/Home', 'my-trip', false, '/my-trip/MyTrip'],
     ['', 'account', false, '/account/'],
   ])('on %p the %s tab is active %p and leads to %s', (path, tab, active, target) => {
-    expect(isTabActive(path, tab)).toBe(active);
-    expect(tabTarget(tab, active)).toBe(target);
+    expect(isTabActive(path, tab as TabName)).toBe(active);
+    expect(tabTarget(tab as TabName, active)).toBe(target);
   });
 
   test.each([

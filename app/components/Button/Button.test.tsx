@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { setFakeOS } from 'app/platform/device.fake';
 
@@ -12,7 +13,7 @@ beforeEach(() => setFakeOS('IOS'));
 const frameStyle = (id = 'zorva-btn') => {
   const touchable = screen.getByTestId(id);
   // touchable > row > frame
-  return StyleSheet.flatten(touchable.children[0]?.props?.children?.props?.style ?? {});
+  return StyleSheet.flatten((touchable.children[0] as ReactTestInstance).props.children.props.style);
 };
 const labelStyle = (text: string) => StyleSheet.flatten(screen.getByText(text, { exact: false }).props.style);
 

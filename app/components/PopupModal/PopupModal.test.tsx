@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppText } from 'app/components/AppText';
 import { SimpleModal, SimpleModalHeader } from 'app/components/SimpleModal';
@@ -29,7 +30,8 @@ function renderPopup(props: Partial<React.ComponentProps<typeof PopupModal>> = {
 }
 
 const fill = (id: string) =>
-  StyleSheet.flatten(screen.getByTestId(id).children[0]?.props?.children?.props?.style ?? {}).backgroundColor;
+  StyleSheet.flatten((screen.getByTestId(id).children[0] as ReactTestInstance).props.children.props.style)
+    .backgroundColor;
 
 describe('PopupModal', () => {
   test('not visible: nothing is shown', () => {
