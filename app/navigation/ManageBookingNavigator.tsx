@@ -4,8 +4,13 @@ import React from 'react';
 
 import type { Segment } from 'app/backend';
 import { ManageBookingRoute } from 'app/constants';
+import { Addons } from 'app/screens/my-trip/Addons';
+import { ConfirmedManageBooking } from 'app/screens/my-trip/ConfirmedManageBooking';
 import { MyTripScreen } from 'app/screens/my-trip/MyTripScreen';
 import { SCREEN_KEY_PARAM } from 'app/screens/my-trip/navigation';
+import { Passenger } from 'app/screens/my-trip/Passenger';
+import { Payment } from 'app/screens/my-trip/Payment';
+import { DepartSeatMaps, ReturnSeatMaps, SeatMap } from 'app/screens/my-trip/SeatMap';
 import { SummaryScreen } from 'app/screens/my-trip/SummaryScreen';
 
 import { CheckInNavigator, type CheckInParamList } from './CheckInNavigator';
@@ -43,13 +48,13 @@ export function ManageBookingNavigator() {
       <Stack.Screen name={ManageBookingRoute.MyTrip} component={MyTripScreen} />
       <Stack.Screen name={ManageBookingRoute.CheckIn} component={CheckInNavigator} />
       <Stack.Screen name={ManageBookingRoute.Summary} component={SummaryScreen} />
-      <Stack.Screen name={ManageBookingRoute.PassengerInfo} component={PlaceholderScreen} />
-      <Stack.Screen name={ManageBookingRoute.DepartSeatMap} component={PlaceholderScreen} getId={seatMapId} />
-      <Stack.Screen name={ManageBookingRoute.ReturnSeatMap} component={PlaceholderScreen} getId={seatMapId} />
-      <Stack.Screen name={ManageBookingRoute.SeatMap} component={PlaceholderScreen} getId={seatMapId} />
-      <Stack.Screen name={ManageBookingRoute.Addons} component={PlaceholderScreen} />
-      <Stack.Screen name={ManageBookingRoute.Payment} component={PlaceholderScreen} />
-      <Stack.Screen name={ManageBookingRoute.Confirmation} component={PlaceholderScreen} />
+      <Stack.Screen name={ManageBookingRoute.PassengerInfo} component={Passenger} />
+      <Stack.Screen name={ManageBookingRoute.DepartSeatMap} component={DepartSeatMaps} getId={seatMapId} />
+      <Stack.Screen name={ManageBookingRoute.ReturnSeatMap} component={ReturnSeatMaps} getId={seatMapId} />
+      <Stack.Screen name={ManageBookingRoute.SeatMap} component={SeatMap} getId={seatMapId} />
+      <Stack.Screen name={ManageBookingRoute.Addons} component={Addons} />
+      <Stack.Screen name={ManageBookingRoute.Payment} component={Payment} />
+      <Stack.Screen name={ManageBookingRoute.Confirmation} component={ConfirmedManageBooking} />
       <Stack.Screen name={ManageBookingRoute.CancelFlight} component={PlaceholderScreen} />
       <Stack.Screen name={ManageBookingRoute.ChangeFlight} component={PlaceholderScreen} />
       <Stack.Screen name={ManageBookingRoute.ChangeFlightAddons} component={PlaceholderScreen} />

@@ -1,0 +1,113 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from 'app/components/AppText';
+import { JourneyPathDetails } from 'app/components/JourneyPathDetails';
+import type { PaymentFormHandle } from 'app/components/PaymentForm';
+import { RightArrowButton } from 'app/components/RightArrowButton';
+import { ManageBookingRoute } from 'app/constants';
+import { showDialog } from 'app/platform/dialogs';
+import { KeyboardAwareScroll } from 'app/platform/keyboardAwareScroll';
+import type { MMBStore, PassengerModel, PaymentFormValues } from 'app/stores';
+import { storeLog } from 'app/stores/storeLog';
+
+import { ManageMyBooking } from '../ManageMyBooking';
+import type { ManageNavigation } from '../navigation';
+import { PassengersTab } from '../PassengersTab';
+import { PaymentForm } from '../PaymentForm';
+import { PersonalizedSummary } from '../PersonalizedSummary';
+import { SummaryDetails } from '../SummaryDetails';
+import { confirmFailureDetail, paymentFailureDetail, paymentPath, UPDATE_FAILED } from './paymentPath';
+
+export interface PaymentViewProps {
+  MMBStore: MMBStore;
+  navigation: ManageNavigation;
+}
+
+const failed = (detail: string) => showDialog({ title: UPDATE_FAILED, message: detail, buttons: [{ text: 'OK' }] });
+
+/** Pays the booking's new seats and extras by card, or confirms the changes that cost nothing. */
+export const PaymentView = observer(function PaymentView({ MMBStore, navigation }: PaymentViewProps) {
+  const { mmbPriceSummaryStore, mmbSeatMapStore } = MMBStore.rootStore;
+  const [confirming, setConfirming] = useState(false);
+  const total = mmbPriceSummaryStore.total;
+  const path = paymentPath(
+    total,
+    MMBStore.paxs.some((pax) => pax.modified),
+    mmbSeatMapStore.hasOnlyNewNoCostSeats(),
+  );
+
+  const confirm = async () => {
+    if (confirming) return;
+    setConfirming(true);
+    try {
+      const outcome = await MMBStore.confirmChanges();
+      if (outcome.passengers === 'failed' || outcome.seats === 'failed') failed(confirmFailureDetail(outcome));
+      else navigation.navigate(ManageBookingRoute.Confirmation, {});
+    } finally {
+      setConfirming(false);
+    }
+  };
+
+  const pay = async (values: PaymentFormValues, form: PaymentFormHandle) => {
+    try {
+      const results = await MMBStore.sendPaymentInformation(values);
+      // A total to pay with nothing sent would confirm a purchase that never happened.
+      const nothingSent = results === undefined && mmbPriceSummaryStore.total > 0;
+      if (nothingSent || results?.some((r) => !r.success)) {
+        failed(paymentFailureDetail(results));
+        return;
+      }
+      navigation.navigate(ManageBookingRoute.Confirmation, {});
+    } catch (error) {
+      storeLog.error('Manage-booking payment failed: ', error instanceof Error ? error.name : 'unknown error');
+      failed(paymentFailureDetail(undefined));
+    } finally {
+      form.setSubmitting(false);
+    }
+  };
+
+  const content = (pax: PassengerModel) =>
+    pax.ptc === 'INF' ? null : <PersonalizedSummary MMBStore={MMBStore} pax={pax} />;
+  return (
+    <ManageMyBooking
+      MMBStore={MMBStore}
+      navigation={navigation}
+      currentSelectedMenuItemIndex={3}
+      showMMBSummary={false}
+    >
+      <KeyboardAwareScroll contentContainerStyle={styles.content} testID="mmb__payment">
+        <AppText style={styles.title}>flight info</AppText>
+        {MMBStore.activeJourneys.map((journey, i) => (
+          <JourneyPathDetails key={journey.journeyId} journey={journey} index={i + 1} />
+        ))}
+        <PassengersTab paxs={MMBStore.paxs}>{content}</PassengersTab>
+        {path === 'confirm' ? (
+          <View style={styles.path}>
+            <AppText style={styles.text}>please confirm your current changes</AppText>
+            <RightArrowButton accessibilityId="mmb__confirm_btn" isLoading={confirming} onPress={() => void confirm()}>
+              confirm
+            </RightArrowButton>
+          </View>
+        ) : null}
+        {path === 'nothing' ? (
+          <AppText style={[styles.text, styles.path]}>you have made no changes to your itinerary</AppText>
+        ) : null}
+        {path === 'pay' ? (
+          <View style={styles.path}>
+            <SummaryDetails MMBStore={MMBStore} />
+            <PaymentForm onSubmit={pay} navigation={navigation} />
+          </View>
+        ) : null}
+      </KeyboardAwareScroll>
+    </ManageMyBooking>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 60 },
+  title: { fontSize: 18, fontWeight: '700', color: '#111', marginBottom: 6 },
+  path: { marginTop: 16 },
+  text: { fontSize: 15, color: '#111', marginBottom: 8 },
+});
