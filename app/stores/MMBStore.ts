@@ -16,6 +16,7 @@ import {
   getBoardingPasses,
 } from './mmb/changeActions';
 import { updatePassengerInReservation } from './mmb/passengerUpdate';
+import { repriceJourneyChange } from './mmb/reprice';
 import { confirmChanges } from './mmb/confirmChanges';
 import { checkInWithExtras, type CheckInOutcome } from './mmb/checkIn';
 import { addTaxableItems } from './mmb/taxableItems';
@@ -391,6 +392,11 @@ export class MMBStore extends Store {
 
   fetchCancelCommit(reservationNumber: string, journeyIds: string[]) {
     return fetchCancelCommit(this, reservationNumber, journeyIds);
+  }
+
+  /** Prices the chosen journey change; `add` when a journey is added rather than replaced. */
+  repriceJourneyChange(add = false): Promise<boolean> {
+    return repriceJourneyChange(this, add);
   }
 
   reshopChangeCommit(form?: PaymentFormValues | null, add = false) {

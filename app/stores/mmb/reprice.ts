@@ -1,0 +1,117 @@
+import { MMB, type AncillaryService, type PricingPassenger, type RepriceArgs } from 'app/backend';
+import { localCalendarDate } from 'app/utils';
+
+import { OfferPriceRequestServiceBuilder } from '../builders/OfferPriceRequestServiceBuilder';
+import type { MMBStore } from '../MMBStore';
+import { HELD_COUNT } from '../records/PaxServiceCount';
+import { mmbOptions } from './serviceOptions';
+
+/** One passenger of the re-price request; infants are priced too. */
+function repricePassenger(pax: MMBStore['paxs'][number]): PricingPassenger {
+  return {
+    paxId: pax.paxId,
+    ptc: pax.ptc,
+    givenName: pax.firstName,
+    middleName: pax.middleName,
+    surname: pax.lastName,
+    // A birth date is the passenger's calendar day, never the UTC day of its midnight.
+    birthdate: localCalendarDate(pax.dateOfBirth) ?? '',
+    email: pax.emailAddress,
+    mobile: { areaCode: '', countryCode: '+1', phoneNumber: pax.mobileNumber },
+    titleName: pax.title,
+    home: { areaCode: '0', countryCode: '0', phoneNumber: '0' },
+    subscribed: pax.subscribe,
+  };
+}
+
+/**
+ * The offer that prices the new journey alone: the last one whose every item
+ * is the journey's item (an offer without items counts); empty when none.
+ */
+export function changeOfferId(store: MMBStore): string {
+  const { offerStore } = store.rootStore;
+  const itemId = offerStore.getOfferItemFromJourney(store.selectedChangeJourney?.journeyId)?.offerItemId;
+  let found = '';
+  for (const offer of offerStore.offers) {
+    if ((offer.offerItemIds ?? []).every((id) => id === itemId)) found = offer.offerId;
+  }
+  return found;
+}
+
+const isBundle = (service: AncillaryService) => !!service.bundle;
+
+/**
+ * Files the change bundle as counts on the new journey, one per passenger it is
+ * offered to. Counts of a bundle chosen earlier are cleared first, so a bundle
+ * cleared or replaced since the last re-price is neither priced nor bought.
+ */
+export function countChangeBundle(store: MMBStore): void {
+  const { mmbAddonStore } = store.rootStore;
+  const journey = store.selectedChangeJourney;
+  if (!journey) return;
+  const services = journey.journeyAncillaryServices ?? [];
+  const bundleIds = new Set(services.filter(isBundle).map((s) => s.serviceDefinitionId));
+  for (const entry of mmbAddonStore.paxServices) {
+    if (entry.journeyId !== journey.journeyId || entry.count === HELD_COUNT) continue;
+    if (bundleIds.has(entry.serviceDefinitionId) && entry.count !== 0) {
+      mmbAddonStore.changeCountForAddon(entry.journeyId, entry.paxId, entry.serviceDefinitionId, 0);
+    }
+  }
+  const chosen = mmbAddonStore.selectedChangeBundle;
+  if (!chosen || services.length === 0) return;
+  for (const service of services) {
+    if (service.description !== chosen.description) continue;
+    for (const paxId of service.paxIDs ?? []) {
+      mmbAddonStore.changeCountForAddon(journey.journeyId, paxId, service.serviceDefinitionId, 1);
+    }
+  }
+}
+
+/** The re-price request of the change as it stands; `add` when a journey is added rather than replaced. */
+export function repriceRequest(store: MMBStore, add: boolean): RepriceArgs {
+  const { mmbAddonStore } = store.rootStore;
+  const journey = store.selectedChangeJourney;
+  const request: RepriceArgs = {
+    airlineCode: 'ZV',
+    journeyIds: [journey?.journeyId ?? ''],
+    oldSelectedOfferIds: [store.selectedOldChangeJourney?.journeyId ?? ''],
+    paxs: store.paxs.map(repricePassenger),
+    selectedOffers: [
+      {
+        offerId: changeOfferId(store),
+        offerItems: OfferPriceRequestServiceBuilder.generateSelectedOffersMMB(store, mmbAddonStore, journey, null),
+      },
+    ],
+    shoppingResponseId: '',
+    correlationId: store.corId ?? '',
+    sequenceNumber: 5,
+    reservationLocator: store.reservationNumber ?? '',
+    ibe: 'ZV',
+    passengerLastName: store.lastName ?? '',
+  };
+  // The search of an added journey went out as an addition; its quote must too.
+  if (add) request.add = true;
+  return request;
+}
+
+/**
+ * Prices the change: the charges of the replaced journey and of the new one.
+ * On success both journeys carry their charges and the price store holds them;
+ * false leaves everything as it was.
+ */
+export async function repriceJourneyChange(store: MMBStore, add: boolean): Promise<boolean> {
+  const journey = store.selectedChangeJourney;
+  if (!journey) return false;
+  countChangeBundle(store);
+  const result = await new MMB(mmbOptions()).repriceOffer(repriceRequest(store, add));
+  const quote = result.success ? result.offers[0] : undefined;
+  if (!quote) return false;
+  const old = store.selectedOldChangeJourney;
+  old?.setCharges(quote.originalCharges);
+  const summary = store.rootStore.mmbPriceSummaryStore;
+  summary.setJourneyChangeCharges(quote.originalCharges, 'original');
+  summary.setJourneyChangeCharges(quote.charges, 'new');
+  store.setSelectedChangeJourney({ ...journey, charges: quote.charges });
+  store.setSelectedOldChangeJourney(old);
+  return true;
+}
