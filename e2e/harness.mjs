@@ -115,6 +115,12 @@ export function describeViolations(violations) {
  * listing each offending element. `name` says which screen was checked.
  */
 export async function assertAccessible(page, name) {
+  // A modal window gets its dialog role once its opening animation has ended.
+  await page
+    .waitForFunction(() => [...document.querySelectorAll('[aria-modal]')].every((e) => e.getAttribute('role')), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
   const results = await new AxeBuilder({ page }).analyze();
   const lines = describeViolations(results.violations);
   if (lines.length > 0) {

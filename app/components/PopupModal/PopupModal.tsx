@@ -71,7 +71,7 @@ export function PopupModal({
   ) : null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} {...modalName(title)}>
       <View style={styles.backdrop}>
         <View style={styles.card} role="dialog" aria-modal aria-label={title}>
           <View style={styles.titleRow}>
@@ -141,3 +141,11 @@ const styles = StyleSheet.create({
   right: { paddingLeft: 10 },
   stacked: { width: '100%', paddingHorizontal: 20, marginBottom: 10 },
 });
+
+/**
+ * The browser build draws a modal as a dialog of its own, which needs a name;
+ * the phones ignore the attribute.
+ */
+export function modalName(name: string | undefined): object {
+  return name ? { 'aria-label': name } : {};
+}

@@ -1,2 +1,2 @@
-export { PopupModal } from './PopupModal';
+export { modalName, PopupModal } from './PopupModal';
 export type { PopupModalProps } from './PopupModal';

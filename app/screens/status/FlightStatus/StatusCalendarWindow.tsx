@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { CalendarList, type DateData } from 'react-native-calendars';
 
 import { AppText } from 'app/components/AppText';
+import { modalName } from 'app/components/PopupModal';
 import { appTheme } from 'app/constants/theme';
 import { accessibilityProps } from 'app/utils';
 
@@ -30,6 +31,7 @@ export function StatusCalendarWindow({ visible, markedDay, onDayPress, onReset, 
       transparent={false}
       // The window closes with "done" only.
       onRequestClose={() => undefined}
+      {...modalName('select dates')}
     >
       <View style={styles.window}>
         <View style={styles.header}>

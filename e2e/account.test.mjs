@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { assertAccessible, openPage, useApp } from './harness.mjs';
+
+const MEMBER = { email: 'member@zorva.test', password: 'fake-password-member' };
+const INACTIVE = { email: 'inactive@zorva.test', password: 'fake-password-inactive' };
+const RESET_CODE = '135790';
+
+async function openAccount(app) {
+  const opened = await openPage(app.browser, app.server);
+  await opened.page.goto(opened.url);
+  await opened.page.getByTestId('tab_nav-account').click({ timeout: 20000 });
+  await opened.page.getByTestId('sign-in_emailaddress').waitFor({ timeout: 15000 });
+  return opened;
+}
+
+async function signIn(page, email, password) {
+  await page.getByTestId('sign-in_emailaddress').fill(email);
+  await page.getByTestId('sign-in_password').fill(password);
+  await page.getByTestId('zorva-btn__sign-in').click();
+}
+
+function backendRequests(server, path, method = undefined) {
+  return server.requests.filter((r) => r.family === 'backend' && r.path === path && (!method || r.method === method));
+}
+
+describe('member account', () => {
+  const app = useApp();
+
+  test('signs in, saves a new mobile number into the reloaded profile, and signs out from the side menu', async () => {
+    const { page, context, problems } = await openAccount(app);
+    await assertAccessible(page, 'sign in');
+    await signIn(page, `  ${MEMBER.email} `, MEMBER.password);
+    await page.getByText('basic info').waitFor({ timeout: 15000 });
+    assert.equal(
+      backendRequests(app.server, '/webuser/login')[0].body.email,
+      MEMBER.email,
+      'the address goes out trimmed',
+    );
+    await assertAccessible(page, 'profile');
+
+    const mobile = page.getByTestId('profile__mobile');
+    assert.equal(await mobile.inputValue(), '4035550142');
+    await mobile.fill('4035550199');
+    await page.getByTestId('zorva-btn__submit-contact-info').click();
+    await page.getByText('Contact Information Saved').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'okay' }).click();
+    assert.equal(backendRequests(app.server, '/webuser/phoneNumbers')[0].body.mobileNumber, '4035550199');
+    assert.equal(await page.getByTestId('profile__mobile').inputValue(), '4035550199');
+    assert.equal(await page.getByTestId('zorva-btn__submit-contact-info').count(), 0, 'nothing left to save');
+
+    // Each mounted screen draws its own tab bar: press the one in view.
+    await page.getByTestId('tab_nav-book').filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
+    await page.getByTestId('sideMenu__sign-out').click();
+    // Signed out, the menu offers to log in and the account area is the sign-in form again.
+    await page.getByRole('button', { name: 'log in' }).waitFor({ timeout: 15000 });
+    await page.getByTestId('sign-in_emailaddress').waitFor({ timeout: 15000 });
+    assert.equal(backendRequests(app.server, '/webuser/logout').length, 1);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('resets the password with the e-mailed code and signs in with the new one', async () => {
+    const { page, context, problems } = await openAccount(app);
+    await page.getByTestId('zorva-btn__reset-password').click();
+    await page.getByTestId('reset-password__email').fill(` ${MEMBER.email}`);
+    await assertAccessible(page, 'request a reset code');
+    await page.getByTestId('zorva-btn__reset-pw').click();
+
+    await page.getByTestId('char1').waitFor({ timeout: 15000 });
+    await page.getByTestId('char1').focus();
+    await page.keyboard.type(RESET_CODE, { delay: 120 });
+    await page.getByTestId('reset-password__code-ok').waitFor({ timeout: 10000 });
+    const verify = backendRequests(app.server, '/webuser/verifyResetCode')[0];
+    assert.equal(verify.headers.mail, MEMBER.email);
+
+    await page.getByTestId('reset-password__new-password').fill('Fresh-pass1');
+    await page.getByTestId('reset-password__confirm-password').fill('Fresh-pass1');
+    await assertAccessible(page, 'new password');
+    await page.getByTestId('zorva-btn__save-new-password').click();
+    await page.getByText('New Password Saved!').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'okay' }).click();
+
+    await page.getByTestId('sign-in_emailaddress').waitFor({ timeout: 15000 });
+    await signIn(page, MEMBER.email, 'Fresh-pass1');
+    await page.getByText('basic info').waitFor({ timeout: 15000 });
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('an account not yet activated gets the modal, and the link can be sent again', async () => {
+    const { page, context } = await openAccount(app);
+    await signIn(page, INACTIVE.email, INACTIVE.password);
+    await page.getByText('Your account has not been activated.').waitFor({ timeout: 10000 });
+    await assertAccessible(page, 'account not activated');
+    await page.getByTestId('zorva-btn__resend-activation').click();
+    await page.getByTestId('sign-in__resent').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'okay' }).click();
+    await page.getByText('Your account has not been activated.').waitFor({ state: 'hidden' });
+    await context.close();
+  });
+});
