@@ -1,59 +1,16 @@
-import { Picker } from '@react-native-picker/picker';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { shownDialogs } from 'app/platform/dialogs.fake';
 
-import { PaymentForm, TERMS_ALERT } from './PaymentForm';
+import { choose, fillCard, fillPaymentForm as fillAll, pickerLabels, press, type } from '../../../test/paymentForm';
 
-const byId = (id: string) => screen.getByLabelText(id);
+import { PaymentForm, TERMS_ALERT } from './PaymentForm';
 
 function renderForm(skipPayment = false) {
   const onSubmit = jest.fn();
   render(<PaymentForm onSubmit={onSubmit} skipPayment={skipPayment} />);
   return onSubmit;
-}
-
-const press = (id: string) => act(async () => fireEvent.press(byId(id)));
-const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
-
-/** The entries of the open picker. */
-function openLabels(): string[] {
-  const items = React.Children.toArray(screen.UNSAFE_getByType(Picker).props.children) as React.ReactElement<{
-    label: string;
-  }>[];
-  return items.map((item) => item.props.label);
-}
-
-/** Opens a picker, chooses its entry with that label and closes it with Done. */
-async function choose(pickerId: string, label: string) {
-  fireEvent.press(byId(pickerId));
-  const labels = openLabels();
-  fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', String(labels.indexOf(label)));
-  await act(async () => fireEvent.press(screen.getByLabelText('Done')));
-}
-
-function pickerLabels(pickerId: string): string[] {
-  fireEvent.press(byId(pickerId));
-  const labels = openLabels();
-  fireEvent.press(screen.getByLabelText('Done'));
-  return labels;
-}
-
-async function fillCard(number: string, expiry = '08/27', cvc = '123') {
-  type('card number', number);
-  type('expiry date', expiry);
-  type('security code', cvc);
-}
-
-async function fillAll() {
-  type('booking__payment__billing-name', 'Ada Rivers');
-  await fillCard('4111111111111111');
-  type('booking__payment__billing-address', '1 Harbour Way');
-  type('booking_payment__city', 'Vancouver');
-  await choose('booking__payment__country', 'Canada');
-  await choose('booking__payment__province', 'British Columbia');
-  type('booking__payment__postalCode', 'V6C 0A1');
 }
 
 const lastDialog = () => shownDialogs[shownDialogs.length - 1];
@@ -78,7 +35,7 @@ describe('PaymentForm', () => {
       'a card without its code',
       async () => {
         type('booking__payment__billing-name', 'Ada Rivers');
-        await fillCard('4111 1111 1111 1111', '08/27', '');
+        fillCard('4111 1111 1111 1111', '08/27', '');
       },
       'Security code is required',
     ],

@@ -1,0 +1,223 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { Shopping } from 'app/backend';
+import { shownDialogs } from 'app/platform/dialogs.fake';
+import { appSettings } from 'app/services/appSettings';
+import { AppNavigationContext, type AppNavigation } from 'app/navigation/AppNavigationContext';
+import { StoreProvider, type PaymentFormValues, type RootStore } from 'app/stores';
+import { startOneWayBooking } from '../../../../test/testBooking';
+
+import { fillPaymentForm, press } from '../../../../test/paymentForm';
+import { useStubServer } from '../../../../test/stubServer';
+import { ConfirmedBookingView } from '../ConfirmedBooking/ConfirmedBookingView';
+import { ConfirmationAndPaymentView, INVALID_VOUCHER } from './ConfirmationAndPaymentView';
+import { ORDER_FAILED_TITLE, ORDER_THREW_MESSAGE, submitPayment } from './submitPayment';
+
+const stub = useStubServer();
+// Each case prices a booking against the stand-in first.
+jest.setTimeout(30000);
+
+async function pricedBooking(): Promise<RootStore> {
+  const root = await startOneWayBooking({ adults: 1, children: 0, infants: 0 });
+  root.addonStore.resetStates();
+  await root.addonStore.submitOfferPriceRequest();
+  return root;
+}
+
+function renderPayment(root: RootStore) {
+  const booked = jest.fn();
+  const onSubmit = (values: PaymentFormValues, form: Parameters<typeof submitPayment>[1]) =>
+    submitPayment(values, form, {
+      shoppingStore: root.shoppingStore,
+      priceSummaryStore: root.priceSummaryStore,
+      accountStore: root.accountStore,
+      onBooked: booked,
+    });
+  render(
+    <ConfirmationAndPaymentView
+      shoppingStore={root.shoppingStore}
+      priceSummaryStore={root.priceSummaryStore}
+      onSubmit={onSubmit}
+    />,
+  );
+  return booked;
+}
+
+async function applyVoucher(code: string) {
+  fireEvent.changeText(screen.getByLabelText('voucher code'), code);
+  await act(async () => fireEvent.press(screen.getByLabelText('apply voucher')));
+  await waitFor(() => expect(screen.queryByTestId('voucher-loading')).toBeNull(), { timeout: 10000 });
+}
+
+async function pay() {
+  await press('booking__payment__tc');
+  await press('booking__payment__submit');
+  await waitFor(() => expect(screen.queryByTestId('right-arrow-loading')).toBeNull(), { timeout: 10000 });
+}
+
+// The tab bar under the confirmed booking reads where the app stands.
+const fakeNavigation = {
+  navigate: jest.fn(),
+  getState: () => ({
+    index: 0,
+    routes: [{ name: 'book', state: { index: 0, routes: [{ name: 'ConfirmedBooking' }] } }],
+  }),
+  addListener: () => () => undefined,
+} as unknown as AppNavigation;
+
+const orders = () => stub.server.requests.filter((r) => r.path === '/ndc/orderCreate');
+const orderBody = () => orders()[orders().length - 1].body as Record<string, any>;
+const paymentOf = (body: Record<string, any>) => body.request.paymentFunctions.paymentProcessingDetails[0];
+
+describe('ConfirmationAndPayment against the stand-in', () => {
+  test('a good card books: the booking number is handed on and the search result is dropped', async () => {
+    const root = await pricedBooking();
+    const booked = renderPayment(root);
+    expect(screen.getByText('review booking')).toBeTruthy();
+    await fillPaymentForm('4111 1111 1111 1111');
+    await pay();
+    expect(shownDialogs).toEqual([]);
+    expect(booked).toHaveBeenCalledWith(expect.stringMatching(/^[A-Z0-9]{6}$/));
+    expect(root.shoppingStore.shoppingResponse).toBeNull();
+    // The choices stay for the confirmed booking.
+    expect(root.shoppingStore.selectedOutboundJourney).not.toBeNull();
+    const card = paymentOf(orderBody()).paymentMethod.paymentCard;
+    expect(card.cardNumber).toBe('4111111111111111');
+    expect(card.expirationDate).toBe('08/2027');
+    expect(orderBody().request.orderCreateParameters.device.ipAddressText).toBe('127.0.0.1');
+  });
+
+  test('a declined card alerts with the server message and keeps the form and the terms box as they were', async () => {
+    const root = await pricedBooking();
+    const booked = renderPayment(root);
+    await fillPaymentForm('4000 0000 0000 0002');
+    await pay();
+    expect(booked).not.toHaveBeenCalled();
+    expect(shownDialogs).toHaveLength(1);
+    expect(shownDialogs[0].title).toBe(ORDER_FAILED_TITLE);
+    expect(shownDialogs[0].message).toBeTruthy();
+    expect(root.shoppingStore.shoppingResponse).not.toBeNull();
+    expect(screen.getByLabelText('card number').props.value).toBe('4000 0000 0000 0002');
+    expect(screen.getByLabelText('booking__payment__tc').props.accessibilityState).toMatchObject({ checked: true });
+    // The same form can go again at once.
+    await press('booking__payment__submit');
+    await waitFor(() => expect(orders()).toHaveLength(2));
+  });
+
+  test.each([
+    ['down', () => stub.server.fail('site', '/api/get-payment-info', 0, undefined, 1)],
+    ['silent', () => stub.server.fail('site', '/api/get-payment-info', 200, { ip: '198.51.100.9' }, 1, 8000)],
+  ])(
+    'with the address look-up %s the order carries the fallback address',
+    async (_case, arrange) => {
+      const root = await pricedBooking();
+      const booked = renderPayment(root);
+      await fillPaymentForm();
+      arrange();
+      await pay();
+      expect(booked).toHaveBeenCalled();
+      expect(orderBody().request.orderCreateParameters.device.ipAddressText).toBe(appSettings.FALLBACK_CLIENT_IP);
+    },
+    15000,
+  );
+
+  test('an order call that throws alerts and ends the busy state', async () => {
+    const root = await pricedBooking();
+    const booked = renderPayment(root);
+    const spy = jest.spyOn(Shopping.prototype, 'createOrder').mockRejectedValueOnce(new Error('socket closed'));
+    await fillPaymentForm();
+    await pay();
+    spy.mockRestore();
+    expect(booked).not.toHaveBeenCalled();
+    expect(shownDialogs).toEqual([{ title: ORDER_FAILED_TITLE, message: ORDER_THREW_MESSAGE }]);
+    expect(screen.getByLabelText('booking__payment__submit')).toBeTruthy();
+  });
+
+  test('a reply without a booking number is no booking', async () => {
+    const root = await pricedBooking();
+    const booked = renderPayment(root);
+    const spy = jest
+      .spyOn(Shopping.prototype, 'createOrder')
+      .mockResolvedValueOnce({ success: true, reservationNumber: null, itemizedSummary: [], airlinePNRs: [] });
+    await fillPaymentForm();
+    await pay();
+    spy.mockRestore();
+    expect(booked).not.toHaveBeenCalled();
+    expect(shownDialogs.map((d) => d.title)).toEqual([ORDER_FAILED_TITLE]);
+  });
+
+  test('a valid voucher replaces the voucher field and lowers the total', async () => {
+    const root = await pricedBooking();
+    renderPayment(root);
+    const before = root.priceSummaryStore.total;
+    await applyVoucher('ZVGIFT20');
+    expect(screen.getByText('Voucher applied : ZVGIFT20 -$20')).toBeTruthy();
+    expect(screen.queryByLabelText('voucher code')).toBeNull();
+    expect(root.priceSummaryStore.total).toBeCloseTo(before - 20, 2);
+    expect(screen.getByText('voucher applied')).toBeTruthy();
+  });
+
+  test('an invalid voucher keeps the field and says so; a failed call changes nothing', async () => {
+    const root = await pricedBooking();
+    renderPayment(root);
+    stub.server.fail('backend', '/ndc/applyVoucher', 500, { message: 'down' }, 1);
+    await applyVoucher('ZVGIFT20');
+    expect(screen.queryByText(INVALID_VOUCHER)).toBeNull();
+    expect(screen.getByLabelText('voucher code')).toBeTruthy();
+    await applyVoucher('ZVUSED');
+    expect(screen.getByText(INVALID_VOUCHER)).toBeTruthy();
+    expect(screen.getByLabelText('voucher code')).toBeTruthy();
+  });
+
+  test('a voucher covering everything drops the card fields; the order goes without a card, with the voucher', async () => {
+    const root = await pricedBooking();
+    const booked = renderPayment(root);
+    const invoice = root.priceSummaryStore.offerPriceInvoice!.total;
+    await applyVoucher('ZVFULLFARE');
+    expect(root.priceSummaryStore.total).toBe(0);
+    expect(screen.queryByLabelText('card number')).toBeNull();
+    await pay();
+    expect(shownDialogs).toEqual([]);
+    expect(booked).toHaveBeenCalled();
+    const payment = paymentOf(orderBody());
+    expect(payment.paymentMethod.paymentCard).toBeNull();
+    expect(payment.paymentMethod.voucher.voucherID).toBe('ZVFULLFARE');
+    expect(payment.amount.value).toBe(Math.round(invoice * 100) / 100);
+  });
+
+  test('the confirmed booking shows the number as received and the same summaries as the review', async () => {
+    const root = await pricedBooking();
+    await root.shoppingStore.applyVoucher('ZVGIFT20');
+    const review = render(
+      <ConfirmationAndPaymentView
+        shoppingStore={root.shoppingStore}
+        priceSummaryStore={root.priceSummaryStore}
+        onSubmit={jest.fn()}
+      />,
+    );
+    const texts = (tree: typeof review) =>
+      tree
+        .getAllByText(/\S/)
+        .map((node) => node.props.children)
+        .join('|');
+    const summary = (all: string) =>
+      all.slice(all.indexOf('flight info'), all.indexOf('this is the amount to be charged to your card'));
+    const reviewed = summary(texts(review));
+    review.unmount();
+    const confirmed = render(
+      <StoreProvider value={root}>
+        <AppNavigationContext.Provider value={fakeNavigation}>
+          <ConfirmedBookingView
+            bookingNumber="ZQ7K2P"
+            shoppingStore={root.shoppingStore}
+            priceSummaryStore={root.priceSummaryStore}
+          />
+        </AppNavigationContext.Provider>
+      </StoreProvider>,
+    );
+    expect(confirmed.getByLabelText('booking__confirmation__locator').props.children).toBe('ZQ7K2P');
+    expect(summary(texts(confirmed))).toBe(reviewed);
+    expect(reviewed).toContain('voucher applied');
+  });
+});

@@ -1,0 +1,50 @@
+/**
+ * Drives the payment form in component tests as a passenger would: by the
+ * fields' identifiers (accessibility labels, as the tests run on Android).
+ */
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+export const byId = (id: string) => screen.getByLabelText(id);
+export const press = (id: string) => act(async () => fireEvent.press(byId(id)));
+export const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
+
+/** The entries of the open picker. */
+function openLabels(): string[] {
+  const items = React.Children.toArray(screen.UNSAFE_getByType(Picker).props.children) as React.ReactElement<{
+    label: string;
+  }>[];
+  return items.map((item) => item.props.label);
+}
+
+/** Opens a picker, chooses its entry with that label and closes it with Done. */
+export async function choose(pickerId: string, label: string) {
+  fireEvent.press(byId(pickerId));
+  fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', String(openLabels().indexOf(label)));
+  await act(async () => fireEvent.press(screen.getByLabelText('Done')));
+}
+
+export function pickerLabels(pickerId: string): string[] {
+  fireEvent.press(byId(pickerId));
+  const labels = openLabels();
+  fireEvent.press(screen.getByLabelText('Done'));
+  return labels;
+}
+
+export function fillCard(number: string, expiry = '08/27', cvc = '123') {
+  type('card number', number);
+  type('expiry date', expiry);
+  type('security code', cvc);
+}
+
+/** Every field filled with a Canadian billing address and the given card number. */
+export async function fillPaymentForm(number = '4111111111111111') {
+  type('booking__payment__billing-name', 'Ada Rivers');
+  fillCard(number);
+  type('booking__payment__billing-address', '1 Harbour Way');
+  type('booking_payment__city', 'Vancouver');
+  await choose('booking__payment__country', 'Canada');
+  await choose('booking__payment__province', 'British Columbia');
+  type('booking__payment__postalCode', 'V6C 0A1');
+}
