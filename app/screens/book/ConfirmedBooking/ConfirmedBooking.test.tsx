@@ -15,7 +15,9 @@ const navigation = {
 
 test('shows the booking number as received and swallows the back key until it closes', () => {
   const root = createAppRootStore();
-  const props = { route: { params: { bookingNumber: 'zq7k2p' } }, navigation } as never;
+  const props = { route: { params: { bookingNumber: 'zq7k2p' } }, navigation } as unknown as React.ComponentProps<
+    typeof ConfirmedBooking
+  >;
   const view = render(
     <StoreProvider value={root}>
       <AppNavigationContext.Provider value={navigation}>
