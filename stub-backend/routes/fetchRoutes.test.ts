@@ -134,6 +134,15 @@ describe('web site', () => {
     expect(pass).toMatchObject({ locator: 'ZVMEM1', flight: '101', last: 'MEMBER' });
   });
 
+  test.each([['/reservation-terms-conditions'], ['/travel-info/optional-fees-and-charges']])(
+    'the fare-terms page %s',
+    async (path) => {
+      const response = await fetchSite(path);
+      expect(response.status).toBe(200);
+      expect(response.headers.get('content-type')).toContain('text/html');
+    },
+  );
+
   test('a wallet pass without its booking is refused', async () => {
     expect((await fetchSite('/apple-wallet-boarding-pass?flight=101')).status).toBe(400);
   });

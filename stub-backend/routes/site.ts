@@ -1,12 +1,26 @@
 /**
- * The airline's web site: the client address look-up before a payment and the
- * wallet pass of a boarding pass (base64 text of a small placeholder pass).
+ * The airline's web site: the client address look-up before a payment, the two
+ * fare-terms pages and the wallet pass of a boarding pass (base64 text of a small placeholder pass).
  */
 import type { RouteModule } from '../types';
 import { errorReply, ok } from '../types';
 
 const register: RouteModule = (router) => {
   router.site.get('/api/get-payment-info', () => ok({ ip: '127.0.0.1' }));
+
+  // The fare-terms pages that the payment form's terms links open.
+  const page = (title: string, text: string) => ({
+    status: 200,
+    body: `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>${title}</title></head><body><h1>${title}</h1><p>${text}</p></body></html>`,
+    raw: true,
+    headers: { 'Content-Type': 'text/html; charset=utf-8' },
+  });
+  router.site.get('/reservation-terms-conditions', () =>
+    page('General fare terms and conditions', 'Fares, changes and cancellations of Zorva bookings.'),
+  );
+  router.site.get('/travel-info/optional-fees-and-charges', () =>
+    page('Optional fees and charges', 'Bags, seats, priority boarding and other extras.'),
+  );
 
   router.site.get('/apple-wallet-boarding-pass', (req) => {
     const fields = ['locator', 'primary', 'flight', 'first', 'last'].map(
