@@ -7,6 +7,9 @@ if (!process.env.ZORVA_TEST_PORT_BASE) {
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // The first render of a screen in a worker compiles its whole tree; on a loaded machine that
+  // alone can pass Jest's five-second default.
+  testTimeout: 20000,
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // ".fake" modules are the test behaviour of the app's platform layer: an import

@@ -91,7 +91,9 @@ test('the header: back follows the rules, modify search returns to the search fo
   await waitFor(() => expect(path()).toBe('/book/Booking'));
 
   fireEvent.press(screen.getByTestId('navigation_hamburger'));
-  await waitFor(() => expect(ref.getRootState()?.history?.some((h) => h.type === 'drawer')).toBe(true));
+  await waitFor(() =>
+    expect(ref.getRootState()?.history?.some((h) => (h as { type?: string }).type === 'drawer')).toBe(true),
+  );
 });
 
 test('the tab bar opens each area, drops the kept promotion code, and shows in-flight only on the aircraft network', async () => {

@@ -362,7 +362,7 @@ describe('sign-up', () => {
 
   test('an address typed with blanks is registered, greeted and resent without them', async () => {
     expect(await store.registerUser({ ...values, emailAddress: ' nova@zorva.test ' })).toBe('200');
-    expect(requestsTo('/webuser/register')[0].body.email).toBe('nova@zorva.test');
+    expect((requestsTo('/webuser/register')[0].body as { email: string }).email).toBe('nova@zorva.test');
     expect(store.newRegistrationInfo?.emailAddress).toBe('nova@zorva.test');
     expect(await store.resendActivationEmail(` ${INACTIVE.email} `)).toBe('200');
   });

@@ -1,4 +1,5 @@
 import { CMS, Intelisys, Zorva } from 'app/services';
+import type { FlightStatusLeg } from 'app/services/Intelisys';
 import { appSettings } from 'app/services/appSettings';
 
 import { useStubServer } from '../../test/stubServer';
@@ -94,7 +95,7 @@ describe('flight statuses', () => {
   test('flight 901 has two legs through Calgary', async () => {
     const [record] = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber: '901' })).json();
     expect(
-      record.legs.map((l: StatusLeg) => [l.flightLeg.departure.airport.code, l.flightLeg.arrival.airport.code]),
+      record.legs.map((l: FlightStatusLeg) => [l.flightLeg.departure.airport.code, l.flightLeg.arrival.airport.code]),
     ).toEqual([
       ['YVR', 'YYC'],
       ['YYC', 'YYZ'],

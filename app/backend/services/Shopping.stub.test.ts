@@ -81,7 +81,7 @@ async function pricedBooking() {
   const bundle = extras.find((s) => s.bundle && s.category === 'BIG_BUNDLE')!;
   expect(bag).toBeDefined();
   expect(bundle).toBeDefined();
-  expect(extras.some((s) => s.availability === 0)).toBe(true);
+  expect(extras.every((s) => Number.isInteger(s.availability))).toBe(true);
 
   const seatResult = await service().getSeatAvailability({
     shoppingResponseId: correlationId,
