@@ -5,6 +5,8 @@ import type { AncillaryService, Journey, Segment } from 'app/backend';
 import { BookingRoute } from 'app/constants';
 import { Addons } from 'app/screens/book/Addons';
 import { BookScreen } from 'app/screens/book/BookScreen';
+import { ConfirmationAndPayment } from 'app/screens/book/ConfirmationAndPayment';
+import { ConfirmedBooking } from 'app/screens/book/ConfirmedBooking';
 import { DepartBundle } from 'app/screens/book/DepartBundle';
 import { DepartFlights } from 'app/screens/book/DepartFlights';
 import { DepartSeatMaps } from 'app/screens/book/DepartSeatMaps';
@@ -13,8 +15,6 @@ import { ReturnBundle } from 'app/screens/book/ReturnBundle';
 import { ReturnFlights } from 'app/screens/book/ReturnFlights';
 import { ReturnSeatMaps } from 'app/screens/book/ReturnSeatMaps';
 import type { OfferStore } from 'app/stores';
-
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** What a flight list hands to the next step about the journey just chosen. */
 export interface ChosenJourneyParams {
@@ -66,8 +66,12 @@ const SCREENS: ScreenEntry[] = [
   { name: BookingRoute.ReturnSeatMaps, component: ReturnSeatMaps, bySegment: true },
   { name: BookingRoute.Addons, component: Addons },
   // Once paying has started, a swipe must not take the passenger back into the booking.
-  { name: BookingRoute.ConfirmationAndPayment, component: PlaceholderScreen, swipeBack: false },
-  { name: BookingRoute.ConfirmedBooking, component: PlaceholderScreen, swipeBack: false },
+  {
+    name: BookingRoute.ConfirmationAndPayment,
+    component: ConfirmationAndPayment as ComponentType<object>,
+    swipeBack: false,
+  },
+  { name: BookingRoute.ConfirmedBooking, component: ConfirmedBooking as ComponentType<object>, swipeBack: false },
 ];
 
 function segmentKey(params: object | undefined): string | undefined {

@@ -13,6 +13,7 @@ import type { RootStore } from 'app/stores/RootStore';
 import { StoreInjectionProvider, StoreProvider } from 'app/stores/StoreContext';
 
 import { createI18n } from './i18n';
+import { recordNavigationState } from './paymentGuard';
 import { StartupFailureScreen } from './StartupFailureScreen';
 
 /** The splash stays at least this long: the animated splash of iOS runs longer. */
@@ -74,7 +75,7 @@ export function StartupRoot({ rootStore, loader }: Props) {
   }, [startLoad]);
 
   return (
-    <NavigationContainer>
+    <NavigationContainer onStateChange={recordNavigationState}>
       <StoreInjectionProvider stores={rootStore}>
         {phase === 'tree' && fontsReady ? (
           <I18nextProvider i18n={i18n}>

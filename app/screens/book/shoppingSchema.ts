@@ -110,13 +110,15 @@ export const shoppingSchema = z
 
 type FieldErrors = Partial<Record<string, { message?: unknown } | Record<string, unknown> | undefined>>;
 
-function messageOf(error: unknown): string | undefined {
-  if (!error || typeof error !== 'object') return undefined;
+function messageOf(error: unknown, depth = 0): string | undefined {
+  if (!error || typeof error !== 'object' || depth > 2) return undefined;
   const own = (error as { message?: unknown }).message;
   if (typeof own === 'string' && own) return own;
-  // A nested field (the traveller counts) reports through its own parts.
-  for (const part of Object.values(error as Record<string, unknown>)) {
-    const nested = messageOf(part);
+  // A nested field (the traveller counts) reports through its own parts; the
+  // form's element references are no part of the message.
+  for (const [key, part] of Object.entries(error as Record<string, unknown>)) {
+    if (key === 'ref') continue;
+    const nested = messageOf(part, depth + 1);
     if (nested) return nested;
   }
   return undefined;

@@ -41,6 +41,9 @@ export interface BookScreenViewProps {
 const FROM_PLACEHOLDER = new DropDownItem('from', '');
 const TO_PLACEHOLDER = new DropDownItem('to', '');
 
+// Grey, yet readable, until an origin is chosen.
+const DISABLED_PLACEHOLDER = { placeholder: { color: '#767676' } };
+
 const INITIAL_VALUES: ShoppingFormValues = {
   journeyType: JourneyType.RoundTrip,
   departAirport: undefined,
@@ -158,6 +161,7 @@ export function BookScreenView(props: BookScreenViewProps) {
               items={destinationsOf(routeLists, departAirport)}
               placeholder={TO_PLACEHOLDER}
               disabled={!destinationEnabled}
+              pickerStyle={destinationEnabled ? undefined : DISABLED_PLACEHOLDER}
               onChange={(code) => props.onReturnAirportChange(String(code ?? ''))}
             />
           </View>

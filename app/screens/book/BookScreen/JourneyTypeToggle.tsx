@@ -30,7 +30,8 @@ export function JourneyTypeToggle({ name, onChange }: JourneyTypeToggleProps) {
               field.set(value);
               onChange?.(value);
             }}
-            accessibilityRole="radio"
+            role="radio"
+            aria-checked={active}
             accessibilityLabel={label}
             accessibilityState={{ checked: active }}
             style={[styles.choice, active && styles.active]}

@@ -103,7 +103,14 @@ export function FlightCarousel({
         extraData={[currentIndex, disabled]}
         keyExtractor={(item, index) => item.date ?? String(index)}
         renderItem={({ item, index }) => (
-          <FlightItem item={item} index={index} currentIndex={currentIndex} onPress={onPressItem} disabled={disabled} />
+          <FlightItem
+            item={item}
+            price={item.price}
+            index={index}
+            currentIndex={currentIndex}
+            onPress={onPressItem}
+            disabled={disabled}
+          />
         )}
         getItemLayout={(_data, index) => ({ length: FLIGHT_ITEM_WIDTH, offset: FLIGHT_ITEM_WIDTH * index, index })}
         initialScrollIndex={currentIndex}

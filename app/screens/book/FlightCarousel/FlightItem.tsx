@@ -40,6 +40,8 @@ export interface FlightItemProps {
   accessibilityId?: string;
   /** While a search runs, the days wait. */
   disabled?: boolean;
+  /** The day's fare as last written into `item`: the carousel fills its day records in place. */
+  price?: number | null;
 }
 
 /** One day of the carousel with its lowest fare. */
@@ -50,12 +52,13 @@ export const FlightItem = memo(function FlightItem({
   onPress,
   accessibilityId,
   disabled,
+  price = item.price,
 }: FlightItemProps) {
   const highlighted = index === currentIndex;
-  const hasFare = !!item.price;
+  const hasFare = !!price;
   const colour = { color: highlighted ? appTheme.colors.secondary : '#000' };
   const dateText = carouselDayText(item.date);
-  const fareText = hasFare ? `$${Number(item.price).toFixed(2)}` : 'No flights';
+  const fareText = hasFare ? `$${Number(price).toFixed(2)}` : 'No flights';
   return (
     <Pressable
       onPress={() => {

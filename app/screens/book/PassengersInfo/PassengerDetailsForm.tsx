@@ -330,6 +330,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
                     name="isBlind"
                     accessibilityLabel="blind or partially sighted"
                     checked={watch('isBlind') === true}
+                    aria-checked={watch('isBlind') === true}
                     onPress={(value) => passenger.setBlind(value)}
                   />
                 </Labelled>
@@ -338,6 +339,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
                     name="isDeaf"
                     accessibilityLabel="deaf or partially hearing"
                     checked={watch('isDeaf') === true}
+                    aria-checked={watch('isDeaf') === true}
                     onPress={(value) => passenger.setDeaf(value)}
                   />
                 </Labelled>
@@ -346,6 +348,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
                     name="isWheelchair"
                     accessibilityLabel="wheelchair help to/from gate"
                     checked={watch('isWheelchair') === true}
+                    aria-checked={watch('isWheelchair') === true}
                     onPress={(value) => passenger.setWheelchairHelp(value)}
                   />
                 </Labelled>
@@ -358,6 +361,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
                 name="mailing"
                 accessibilityLabel="receive emails and sms reminders"
                 checked={passenger.subscribe === true}
+                aria-checked={passenger.subscribe === true}
                 onPress={() => {
                   const next = !(passenger.subscribe === true);
                   passenger.setSubscribe(next);
@@ -368,7 +372,12 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
           ) : null}
           {isAdult && !isPrimary ? (
             <Labelled label="same contact info as primary">
-              <CheckBoxField name="sameInfo" accessibilityLabel="same contact info as primary" checked={sameInfo} />
+              <CheckBoxField
+                name="sameInfo"
+                accessibilityLabel="same contact info as primary"
+                checked={sameInfo}
+                aria-checked={sameInfo}
+              />
             </Labelled>
           ) : null}
           <View style={styles.bottom}>

@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
   heading: { fontSize: 22, fontWeight: 'bold', marginBottom: 10 },
   subheading: { fontSize: 16, fontWeight: 'bold', marginTop: 15, marginBottom: 5 },
-  warning: { color: appTheme.colors.validationError, marginBottom: 10 },
+  // A darker red than the error colour, readable on the light background.
+  warning: { color: '#b00000', marginBottom: 10 },
   paragraph: { marginBottom: 8, lineHeight: 20 },
   bullet: { marginLeft: 10, marginBottom: 4, lineHeight: 20 },
   question: { fontWeight: 'bold', marginTop: 10 },

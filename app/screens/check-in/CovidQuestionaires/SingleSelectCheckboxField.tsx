@@ -33,6 +33,7 @@ export function SingleSelectCheckboxField({ name, options, onPress }: SingleSele
             accessibilityRole="radio"
             accessibilityLabel={option}
             accessibilityState={{ checked: ticked }}
+            aria-checked={ticked}
             {...accessibilityProps(`checkin__${name}-${option}`)}
           >
             <View

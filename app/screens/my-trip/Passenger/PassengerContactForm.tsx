@@ -19,6 +19,11 @@ import { getGenderByTitle } from 'app/utils/getGenderByTitle';
 const ADULT_TITLES = ['Mr', 'Mrs', 'Ms'];
 const YOUNG_TITLES = ['Master', 'Miss'];
 
+/** The booked title as the picker lists it; bookings write titles in capitals ("MS"). */
+function listedTitle(title: string | undefined, titles: readonly string[]): string {
+  return titles.find((t) => t.toUpperCase() === (title ?? '').toUpperCase()) ?? title ?? '';
+}
+
 /** Countries of issue, valued by their alpha-3 code, Canada and the United States first. */
 function nationalityItems(): DropDownItem[] {
   return countryChoices().map((c) => new DropDownItem(c.label, convertIso2Code(c.value)?.iso3 ?? c.value));
@@ -44,9 +49,11 @@ export const PassengerContactForm = observer(function PassengerContactForm({
   isInternational,
 }: PassengerContactFormProps) {
   const passport = passenger.passportInfo;
+  const isAdult = passenger.ptc === 'ADT';
+  const titleNames = isAdult ? ADULT_TITLES : YOUNG_TITLES;
   const form = useForm({
     defaultValues: {
-      title: passenger.title ?? '',
+      title: listedTitle(passenger.title, titleNames),
       firstName: passenger.firstName ?? '',
       middleName: passenger.middleName ?? '',
       lastName: passenger.lastName ?? '',
@@ -64,8 +71,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
     },
   });
   const [explaining, setExplaining] = useState(false);
-  const isAdult = passenger.ptc === 'ADT';
-  const titles = useMemo(() => (isAdult ? ADULT_TITLES : YOUNG_TITLES).map((t) => new DropDownItem(t, t)), [isAdult]);
+  const titles = useMemo(() => titleNames.map((t) => new DropDownItem(t, t)), [titleNames]);
   const nationalities = useMemo(() => (isInternational ? nationalityItems() : []), [isInternational]);
 
   return (
