@@ -1,0 +1,74 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { ManageBookingRoute } from 'app/constants';
+import { shownDialogs } from 'app/platform/dialogs.fake';
+import { createAppRootStore, type RootStore } from 'app/stores';
+
+import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
+import { useStubServer } from '../../../../test/stubServer';
+import { PassengerView } from './PassengerView';
+
+const stub = useStubServer();
+
+async function retrieved(): Promise<RootStore> {
+  const root = createAppRootStore();
+  const { reservationNumber, lastName } = INTERNATIONAL_BOOKING;
+  await root.MMBStore.fetchOrderRetrieve(reservationNumber, lastName.toUpperCase());
+  return root;
+}
+
+function renderContact(root: RootStore) {
+  const navigation = { navigate: jest.fn() };
+  render(<PassengerView MMBStore={root.MMBStore} navigation={navigation} isInternational />);
+  return navigation;
+}
+
+const posts = () => stub.server.requests.filter((r) => r.family === 'backend' && r.path === '/mmb/passengers');
+
+async function walkToSubmit() {
+  while (screen.queryByLabelText('mmb__contact_next')) fireEvent.press(screen.getByLabelText('mmb__contact_next'));
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('mmb__contact_submit'));
+  });
+}
+
+describe('submitting a contact change', () => {
+  test('a broken rule opens the tab of the first passenger breaking it and sends nothing', async () => {
+    const root = await retrieved();
+    const second = root.MMBStore.paxs[1]!;
+    second.setMobileNumber('60455501');
+    // A booked name the forms would refuse is only shown, never checked.
+    root.MMBStore.paxs[0]!.setFirstName("O'Neil ");
+    const navigation = renderContact(root);
+    await walkToSubmit();
+
+    expect(shownDialogs.at(-1)?.message).toBe('Too small: expected string to have exactly 10 characters');
+    expect(screen.getByLabelText('mmb__pax_first_name').props.value).toBe(second.firstName);
+    expect(posts()).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a refused update alerts and stays with the change kept; the next submit sends it and returns', async () => {
+    const root = await retrieved();
+    // The second adult was booked without contact details, which an adult must have.
+    root.MMBStore.paxs[1]!.setMobileNumber('6045550188');
+    root.MMBStore.paxs[1]!.setEmailAddress('ada.okafor@example.test');
+    const navigation = renderContact(root);
+    fireEvent.changeText(screen.getByLabelText('mmb__pax_mobile'), '6045550199');
+    stub.server.fail('backend', '/mmb/passengers', 500, { message: 'Stand-in fault' }, 1);
+    await walkToSubmit();
+
+    await waitFor(() => expect(shownDialogs.at(-1)?.title).toBe('Unable to Save Contact Information'));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(root.MMBStore.paxs[0]!.mobileNumber).toBe('6045550199');
+    expect(root.MMBStore.paxs[0]!.modified).toBe(true);
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('mmb__contact_submit'));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Summary));
+    // Only the refused update is sent again; the accepted one is not repeated.
+    expect(posts().map((r) => r.status)).toEqual([500, 200, 200]);
+  });
+});
