@@ -1,0 +1,175 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { alertMessages } from 'app/constants/alertMessages';
+import { ROOT_ROUTE } from 'app/constants';
+import { nestedParams } from 'app/navigation/navigationHelper';
+import { setFakeOS } from 'app/platform/device.fake';
+import { shownDialogs } from 'app/platform/dialogs.fake';
+
+import { renderWithStores } from '../../../../test/screenHarness';
+import { useStubServer } from '../../../../test/stubServer';
+import { CodeBoxesEntry } from './CodeBoxesEntry';
+import { CodeFieldEntry } from './CodeFieldEntry';
+import { WRONG_CODE } from './codeEntry';
+import { RequestResetCode } from './RequestResetCode';
+import { ResetPasswordForm } from './ResetPasswordForm';
+
+jest.mock('app/components/TabBar', () => ({ TabBar: () => null }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const stub = useStubServer();
+beforeEach(() => {
+  setFakeOS('IOS');
+  mockNavigate.mockClear();
+});
+
+const backend = (path: string) => stub.server.requests.filter((r) => r.family === 'backend' && r.path === path);
+const box = (n: number) => screen.getByTestId(`char${n}`);
+const isTyping = (n: number) => (box(n).type as unknown) === 'TextInput';
+
+function renderBoxes(answer: string) {
+  const validate = jest.fn(async (_code: string) => answer);
+  const onSubmit = jest.fn();
+  render(<CodeBoxesEntry isResetCodeConfirmed={false} onSubmit={onSubmit} validate={validate} />);
+  return { validate, onSubmit };
+}
+
+async function typeBoxes(chars: string) {
+  for (const [i, ch] of [...chars].entries()) {
+    await act(async () => fireEvent.changeText(box(i + 1), ch));
+  }
+}
+
+describe('the code boxes', () => {
+  test('typing moves to the next box, Backspace on an empty box steps back and empties it', async () => {
+    renderBoxes('200');
+    expect(isTyping(1)).toBe(true);
+    await typeBoxes('aB');
+    expect([isTyping(1), isTyping(2), isTyping(3)]).toEqual([false, false, true]);
+    fireEvent(box(3), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+    expect(isTyping(2)).toBe(true);
+    expect(box(2).props.value).toBe('');
+    expect(screen.getByText('a')).toBeTruthy();
+  });
+
+  test('the sixth character sends the code as typed, any kind of character, and a right code confirms', async () => {
+    const { validate, onSubmit } = renderBoxes('200');
+    await typeBoxes('aB3$x9');
+    expect(validate.mock.calls).toEqual([['aB3$x9']]);
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('reset-password__code-ok')).toBeTruthy();
+  });
+
+  test.each([
+    ['a wrong code', async () => '400'],
+    ['a failed check', async () => Promise.reject(new Error('offline'))],
+  ])('%s: the alert, the boxes emptied, and another try allowed', async (_case, answer) => {
+    const validate = jest.fn(answer);
+    const onSubmit = jest.fn();
+    render(<CodeBoxesEntry isResetCodeConfirmed={false} onSubmit={onSubmit} validate={validate} />);
+    await typeBoxes('000000');
+    expect(shownDialogs.map((d) => d.title)).toEqual([WRONG_CODE]);
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(screen.queryByText('0')).toBeNull();
+    fireEvent.press(box(1));
+    expect(isTyping(1)).toBe(true);
+  });
+});
+
+describe('the Android code field', () => {
+  beforeEach(() => setFakeOS('ANDROID'));
+
+  test('one field of six characters with no digit keypad; the sixth sends it', async () => {
+    const validate = jest.fn(async (_code: string) => '200');
+    render(<CodeFieldEntry isResetCodeConfirmed={false} onSubmit={jest.fn()} validate={validate} />);
+    const field = screen.getByLabelText('confirmation code');
+    expect(field.props.maxLength).toBe(6);
+    expect(field.props.keyboardType).toBeUndefined();
+    await act(async () => fireEvent.changeText(field, 'aB3$x'));
+    expect(validate).not.toHaveBeenCalled();
+    await act(async () => fireEvent.changeText(field, 'aB3$x9'));
+    expect(validate.mock.calls).toEqual([['aB3$x9']]);
+    expect(screen.getByText('aB3$x9')).toBeTruthy();
+  });
+
+  test('a wrong code alerts and empties the field', async () => {
+    render(<CodeFieldEntry isResetCodeConfirmed={false} onSubmit={jest.fn()} validate={async () => '400'} />);
+    await act(async () => fireEvent.changeText(screen.getByLabelText('confirmation code'), '000000'));
+    expect(shownDialogs.map((d) => d.title)).toEqual([WRONG_CODE]);
+    expect(screen.getByLabelText('confirmation code').props.value).toBe('');
+  });
+});
+
+describe('the reset form against the stand-in', () => {
+  async function startReset() {
+    const rendered = renderWithStores(<ResetPasswordForm />);
+    await act(async () => void (await rendered.root.accountStore.requestResetCode('member@zorva.test')));
+    await typeBoxes('135790');
+    await screen.findByTestId('reset-password__new-password');
+    return rendered;
+  }
+  const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+  test('a confirmation that differs shows the mismatch window and sends nothing', async () => {
+    await startReset();
+    type('reset-password__new-password', 'Newpass#1');
+    type('reset-password__confirm-password', 'Newpass#2');
+    await act(async () => fireEvent(screen.getByTestId('reset-password__confirm-password'), 'blur'));
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-new-password')));
+    expect(screen.getByText(alertMessages.passwordMatchError.title)).toBeTruthy();
+    expect(backend('/webuser/completeReset')).toHaveLength(0);
+  });
+
+  test('a saved password clears the reset key and address, and "okay" leads to sign in', async () => {
+    const { root, navigate } = await startReset();
+    expect(root.accountStore.resetPasswordKey).toMatch(/^reset-key-/);
+    type('reset-password__new-password', 'Newpass#1');
+    type('reset-password__confirm-password', 'Newpass#1');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-new-password')));
+    expect(await screen.findByText(alertMessages.newPasswordSuccess.title)).toBeTruthy();
+    expect([root.accountStore.resetPasswordEmail, root.accountStore.resetPasswordKey]).toEqual([undefined, undefined]);
+    fireEvent.press(screen.getByTestId('popup-modal__primary'));
+    expect(navigate).toHaveBeenCalledWith(ROOT_ROUTE, nestedParams(['account', 'sign-in']), { pop: true });
+  });
+
+  test('a refused save shows its window and keeps the key for another try', async () => {
+    const { root } = await startReset();
+    stub.server.fail('backend', '/webuser/completeReset', 500, { message: '500 Down' }, 1);
+    type('reset-password__new-password', 'Newpass#1');
+    type('reset-password__confirm-password', 'Newpass#1');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-new-password')));
+    expect(await screen.findByText(alertMessages.passwordSaveError.title)).toBeTruthy();
+    expect(root.accountStore.resetPasswordKey).toMatch(/^reset-key-/);
+  });
+
+  test('leaving the reset forgets its key and address', async () => {
+    const { root, unmount } = await startReset();
+    expect(root.accountStore.resetPasswordEmail).toBe('member@zorva.test');
+    unmount();
+    expect([root.accountStore.resetPasswordEmail, root.accountStore.resetPasswordKey]).toEqual([undefined, undefined]);
+  });
+});
+
+describe('the code request', () => {
+  test('an unknown address shows the refusal window and stays; a known one goes on with the address trimmed', async () => {
+    renderWithStores(<RequestResetCode />);
+    fireEvent.changeText(screen.getByTestId('reset-password__email'), 'nobody@zorva.test');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__reset-pw')));
+    expect(await screen.findByText(alertMessages.requestResetCodeError.title)).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('popup-modal__primary'));
+
+    fireEvent.changeText(screen.getByTestId('reset-password__email'), ' member@zorva.test ');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__reset-pw')));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('reset-password-new-password'));
+    expect(backend('/webuser/requestResetCode').map((r) => r.headers.mail)).toEqual([
+      'nobody@zorva.test',
+      'member@zorva.test',
+    ]);
+  });
+});

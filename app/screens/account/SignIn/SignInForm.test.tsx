@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { MainRoute, AccountRoute, ROOT_ROUTE } from 'app/constants';
+import { setFakeOS } from 'app/platform/device.fake';
+import { nestedParams } from 'app/navigation/navigationHelper';
+
+import { renderWithStores } from '../../../../test/screenHarness';
+import { useStubServer } from '../../../../test/stubServer';
+import { PasswordField } from '../PasswordField';
+import { renderInForm } from '../../../../test/formHarness';
+import { SignInForm } from './SignInForm';
+
+const stub = useStubServer();
+beforeEach(() => setFakeOS('IOS'));
+
+const backend = (path: string) => stub.server.requests.filter((r) => r.family === 'backend' && r.path === path);
+
+function fillIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByTestId('sign-in_emailaddress'), email);
+  fireEvent.changeText(screen.getByTestId('sign-in_password'), password);
+}
+
+async function pressSignIn(times = 1) {
+  await act(async () => {
+    for (let i = 0; i < times; i++) fireEvent.press(screen.getByTestId('zorva-btn__sign-in'));
+  });
+}
+
+describe('the sign-in form', () => {
+  test('signs in with the address trimmed, once for a double press, and opens the signed-in tabs', async () => {
+    const { navigate, root } = renderWithStores(<SignInForm userEmail="" />);
+    fillIn('  member@zorva.test ', 'fake-password-member');
+    await pressSignIn(2);
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(ROOT_ROUTE, nestedParams([MainRoute.Account, AccountRoute.SignedIn])),
+    );
+    expect(backend('/webuser/login')).toHaveLength(1);
+    expect((backend('/webuser/login')[0]!.body as { email: string }).email).toBe('member@zorva.test');
+    expect(root.accountStore.recentBoardingPasses).toEqual(['ZVMEM1']);
+  });
+
+  test('a refused password keeps both values and opens nothing', async () => {
+    const { navigate } = renderWithStores(<SignInForm userEmail="" />);
+    fillIn('member@zorva.test', 'wrong-password');
+    await pressSignIn();
+    await waitFor(() => expect(backend('/webuser/login')).toHaveLength(1));
+    expect(screen.getByTestId('sign-in_emailaddress').props.value).toBe('member@zorva.test');
+    expect(screen.getByTestId('sign-in_password').props.value).toBe('wrong-password');
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  test('an account not yet activated: the modal, and the link sent again to the trimmed address', async () => {
+    renderWithStores(<SignInForm userEmail="" />);
+    fillIn('inactive@zorva.test  ', 'fake-password-inactive');
+    await pressSignIn();
+    expect(await screen.findByText('Your account has not been activated.')).toBeTruthy();
+    expect(screen.queryByTestId('sign-in__resent')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__resend-activation')));
+    await screen.findByTestId('sign-in__resent');
+    expect(backend('/webuser/activationKey').map((r) => r.rawQuery)).toEqual(['email=inactive%40zorva.test']);
+    fireEvent.press(screen.getByTestId('popup-modal__primary'));
+    expect(screen.queryByText('Your account has not been activated.')).toBeNull();
+  });
+
+  test('the address of a new sign-up is filled in', () => {
+    renderWithStores(<SignInForm userEmail="new@zorva.test" />);
+    expect(screen.getByTestId('sign-in_emailaddress').props.value).toBe('new@zorva.test');
+  });
+});
+
+describe('PasswordField', () => {
+  test('hidden at first, the eye shows and hides it, and it takes at most 50 characters', () => {
+    renderInForm(<PasswordField name="password" accessibilityId="pw" showPasswordEnabled />, {
+      defaultValues: { password: '' },
+    });
+    const field = () => screen.getByTestId('pw');
+    expect(field().props.secureTextEntry).toBe(true);
+    expect(field().props.maxLength).toBe(50);
+    fireEvent.press(screen.getByLabelText('show password'));
+    expect(field().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByLabelText('hide password'));
+    expect(field().props.secureTextEntry).toBe(true);
+  });
+
+  test('without the option there is no eye', () => {
+    renderInForm(<PasswordField name="password" accessibilityId="pw" />, { defaultValues: { password: '' } });
+    expect(screen.queryByLabelText('show password')).toBeNull();
+  });
+});
