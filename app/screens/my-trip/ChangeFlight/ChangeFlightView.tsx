@@ -1,0 +1,319 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import dayjs from 'dayjs';
+import { observer } from 'mobx-react-lite';
+import React, { useCallback, useRef, useState } from 'react';
+import { FormProvider, useForm, useWatch, type FieldErrors } from 'react-hook-form';
+import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { Journey } from 'app/backend';
+import { AppText, AppTextInput } from 'app/components/AppText';
+import { BackgroundImage } from 'app/components/BackgroundImage';
+import { Button } from 'app/components/Button';
+import { CalenderPickerField } from 'app/components/CalenderPickerField';
+import { DateRangeCalendar } from 'app/components/DateRangeCalendar';
+import { DropDownField } from 'app/components/DropDownField';
+import { DropDownItem } from 'app/components/DropDownItem';
+import { JourneyListItem } from 'app/components/JourneyListItem';
+import { ShadowedContainer } from 'app/components/ShadowedContainer';
+import { appTheme, ManageBookingRoute } from 'app/constants';
+import { now } from 'app/platform/clock';
+import { showDialog } from 'app/platform/dialogs';
+import type { MMBJourney, MMBStore } from 'app/stores';
+import { storeLog } from 'app/stores/storeLog';
+import { accessibilityProps } from 'app/utils';
+
+import { destinationsOf, type RouteLists } from '../../book/BookScreen/routeLists';
+import { firstShoppingError, shoppingSchema, type ShoppingFormValues } from '../../book/shoppingSchema';
+import { ChangeableJourneyList, changeableJourneys } from '../ChangeableJourneyList';
+import { ManageMyBooking } from '../ManageMyBooking';
+import type { ManageNavigation } from '../navigation';
+import { initialSearchValues, searchResults } from './changeSearch';
+
+export interface ChangeFlightViewProps {
+  MMBStore: MMBStore;
+  navigation: ManageNavigation;
+  routeLists: RouteLists;
+}
+
+const FROM_PLACEHOLDER = new DropDownItem('from', '');
+const TO_PLACEHOLDER = new DropDownItem('to', '');
+const DISABLED_PLACEHOLDER = { placeholder: { color: '#767676' } };
+export const NO_FLIGHTS_TEXT = ' No flight available for the given search criteria';
+
+/** Starts a journey change: the journey to replace (or an added one), the search, and the new journey. */
+export const ChangeFlightView = observer(function ChangeFlightView({
+  MMBStore,
+  navigation,
+  routeLists,
+}: ChangeFlightViewProps) {
+  const { mmbPriceSummaryStore, offerStore } = MMBStore.rootStore;
+  const balance = mmbPriceSummaryStore.balance;
+  const journeys = changeableJourneys(MMBStore);
+  const originKeys = routeLists.origins.map((item) => String(item.value));
+
+  const [chosen, setChosen] = useState<MMBJourney | null>(null);
+  const [addMode, setAddMode] = useState(false);
+  const [results, setResults] = useState<Journey[]>([]);
+  const [searching, setSearching] = useState(false);
+  const [rowsBusy, setRowsBusy] = useState(false);
+  const [noFlights, setNoFlights] = useState(false);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [destinationEnabled, setDestinationEnabled] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
+  const scrollTarget = useRef(0);
+  // Each choice, mode change and search gets a number; a reply for an older one is dropped.
+  const generation = useRef(0);
+  const searchingRef = useRef(false);
+  const pickingRef = useRef(false);
+
+  const form = useForm<ShoppingFormValues>({
+    defaultValues: initialSearchValues(null, MMBStore.paxs, now()),
+    resolver: zodResolver(shoppingSchema as never),
+  });
+  const [journeyType, departDate, returnDate, formOrigin] = useWatch({
+    control: form.control,
+    name: ['journeyType', 'departDate', 'returnDate', 'departAirport'],
+  });
+
+  const startOver = (journey: MMBJourney | null) => {
+    generation.current += 1;
+    searchingRef.current = false;
+    setSearching(false);
+    setResults([]);
+    setNoFlights(false);
+    setDestinationEnabled(false);
+    form.reset(initialSearchValues(journey, MMBStore.paxs, now(), originKeys));
+  };
+
+  const chooseJourney = (journey: MMBJourney) => {
+    setChosen(journey);
+    setAddMode(false);
+    MMBStore.setSelectedOldChangeJourney(journey);
+    startOver(journey);
+  };
+
+  const toggleAddMode = () => {
+    setChosen(null);
+    MMBStore.setSelectedOldChangeJourney(null);
+    setAddMode(!addMode);
+    startOver(null);
+  };
+
+  const search = async (values: ShoppingFormValues) => {
+    if (searchingRef.current) return;
+    searchingRef.current = true;
+    const ask = ++generation.current;
+    const add = addMode;
+    const origin = values.departAirport ?? '';
+    const day = values.departDate instanceof Date ? values.departDate : now();
+    setResults([]);
+    setSearching(true);
+    try {
+      const reply = await MMBStore.fetchReshopResponse(
+        [add ? '' : (chosen?.journeyId ?? '')],
+        origin,
+        values.returnAirport ?? '',
+        day,
+        add,
+      );
+      if (ask !== generation.current) return;
+      if (!reply) {
+        setNoFlights(true);
+        return;
+      }
+      setNoFlights(false);
+      const found = searchResults(reply.offerItems ?? [], origin, day, MMBStore.activeJourneys);
+      offerStore.setOffers(reply.offers ?? []);
+      offerStore.setOfferItems(found.items);
+      setResults(found.journeys);
+    } catch (error) {
+      storeLog.error('Change search failed: ', error instanceof Error ? error.name : 'unknown error');
+      if (ask === generation.current) setNoFlights(true);
+    } finally {
+      if (ask === generation.current) {
+        searchingRef.current = false;
+        setSearching(false);
+      }
+    }
+  };
+
+  const onInvalid = (errors: FieldErrors<ShoppingFormValues>) => {
+    showDialog({
+      title: '',
+      message: firstShoppingError(errors as never) ?? '',
+      buttons: [{ text: 'OK' }],
+      cancelable: false,
+    });
+  };
+
+  const pressSearch = () => {
+    if (searchingRef.current) return;
+    form
+      .handleSubmit(search, onInvalid)()
+      .catch((error: unknown) => storeLog.error('change search could not be submitted', error));
+  };
+
+  const pickJourney = useCallback(
+    async (journey: Journey) => {
+      if (pickingRef.current) return;
+      pickingRef.current = true;
+      const ask = generation.current;
+      setRowsBusy(true);
+      try {
+        MMBStore.setSelectedChangeJourney(journey);
+        const reply = await MMBStore.fetchReshopServiceList([journey.journeyId]).catch(() => undefined);
+        if (ask !== generation.current) return;
+        MMBStore.setSelectedChangeJourney({
+          ...journey,
+          journeyAncillaryServices: reply?.offers?.[journey.journeyId] ?? [],
+        });
+        navigation.navigate(ManageBookingRoute.ChangeFlightAddons);
+      } finally {
+        pickingRef.current = false;
+        setRowsBusy(false);
+      }
+    },
+    [MMBStore, navigation],
+  );
+
+  const report = (y: number) => {
+    scrollTarget.current = y;
+  };
+
+  const showForm = !!chosen || addMode;
+  const selectedId = MMBStore.selectedChangeJourney?.journeyId;
+  return (
+    <ManageMyBooking MMBStore={MMBStore} navigation={navigation} hideMenu showMMBSummary={false}>
+      <ScrollView
+        ref={scrollRef}
+        contentContainerStyle={styles.content}
+        testID="mmb__change"
+        onContentSizeChange={() => scrollRef.current?.scrollTo({ y: scrollTarget.current, animated: true })}
+      >
+        <AppText style={styles.intro}>Start your new search by choosing which flight you want to make a change</AppText>
+        {balance < 0 ? (
+          <AppText style={styles.text} testID="mmb__change_credit">
+            {`-remaining credit $${Math.abs(balance).toFixed(2)} (expires ${
+              MMBStore.creditExpirationTime ? dayjs(MMBStore.creditExpirationTime).format('YYYY-MM-DD') : ''
+            })`}
+          </AppText>
+        ) : null}
+        <ChangeableJourneyList journeys={journeys} selectedId={chosen?.journeyId} onSelect={chooseJourney} />
+        {balance < 0 ? (
+          <Pressable
+            onPress={toggleAddMode}
+            accessibilityRole="link"
+            accessibilityLabel="add a journey"
+            accessibilityState={{ expanded: addMode }}
+            {...accessibilityProps('mmb__change_add')}
+          >
+            <AppText style={styles.link}>add a journey</AppText>
+          </Pressable>
+        ) : null}
+        {showForm ? (
+          <FormProvider {...form}>
+            <View onLayout={(event) => report(event.nativeEvent.layout.y)}>
+              <ShadowedContainer style={styles.card}>
+                <DropDownField
+                  name="departAirport"
+                  accessibilityId="zorva-btn__from"
+                  items={routeLists.origins}
+                  placeholder={FROM_PLACEHOLDER}
+                  subText="depart airport"
+                  onChange={(value) => setDestinationEnabled(!!value)}
+                />
+                <Ionicons name="airplane" size={18} color="#999" style={styles.plane} accessibilityElementsHidden />
+                <View pointerEvents={destinationEnabled ? 'auto' : 'none'}>
+                  <DropDownField
+                    name="returnAirport"
+                    accessibilityId="zorva-btn__to"
+                    items={destinationsOf(routeLists, formOrigin)}
+                    placeholder={TO_PLACEHOLDER}
+                    subText="select airport"
+                    disabled={!destinationEnabled}
+                    pickerStyle={destinationEnabled ? undefined : DISABLED_PLACEHOLDER}
+                  />
+                </View>
+                <CalenderPickerField
+                  name="departDate"
+                  accessibilityId="zorva-btn__depart-date"
+                  placeholder="depart date"
+                  subText="depart date"
+                  format="ddd, MMMM DD"
+                  setCalenderPickerVisible={() => setCalendarOpen(!calendarOpen)}
+                />
+                <AppTextInput
+                  placeholder="promo code?"
+                  placeholderTextColor={appTheme.colors.placeholder}
+                  autoCapitalize="characters"
+                  accessibilityLabel="promo code"
+                  testID="mmb__change_promo"
+                  style={styles.promo}
+                />
+              </ShadowedContainer>
+              <Button full accessibilityId="zorva-btn__search-flight" onPress={pressSearch} disabled={searching}>
+                search flight
+              </Button>
+            </View>
+            {calendarOpen ? (
+              <Modal animationType="fade" transparent onRequestClose={() => setCalendarOpen(false)}>
+                <BackgroundImage>
+                  <DateRangeCalendar
+                    journeyType={String(journeyType)}
+                    startingDay={departDate}
+                    endingDay={returnDate}
+                    startDateName="departDate"
+                    endDateName="returnDate"
+                    flightType="depart"
+                    done={() => setCalendarOpen(false)}
+                  />
+                </BackgroundImage>
+              </Modal>
+            ) : null}
+          </FormProvider>
+        ) : null}
+        {searching ? (
+          <ActivityIndicator
+            size="large"
+            color={appTheme.colors.secondary}
+            accessibilityLabel="searching"
+            testID="mmb__change_searching"
+          />
+        ) : null}
+        {noFlights && !searching ? (
+          <AppText style={styles.text} testID="mmb__change_no_flights">
+            {NO_FLIGHTS_TEXT}
+          </AppText>
+        ) : null}
+        {results.map((journey) => (
+          <View key={journey.journeyId} onLayout={(event) => report(event.nativeEvent.layout.y)}>
+            <JourneyListItem
+              journey={journey}
+              selected={journey.journeyId === selectedId}
+              onJourneySelected={(picked) => void pickJourney(picked)}
+              offerStore={offerStore}
+            />
+            {rowsBusy ? <ActivityIndicator color={appTheme.colors.secondary} accessibilityLabel="loading" /> : null}
+          </View>
+        ))}
+      </ScrollView>
+    </ManageMyBooking>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { padding: 15, paddingBottom: 40 },
+  intro: { fontSize: 16, fontWeight: '700', color: '#111', marginBottom: 6 },
+  text: { fontSize: 14, color: '#222', lineHeight: 20, marginVertical: 8 },
+  link: { fontSize: 15, fontWeight: '700', color: appTheme.colors.secondary, marginVertical: 8 },
+  card: { backgroundColor: '#fff', borderRadius: 10, padding: 15, marginVertical: 12 },
+  plane: { alignSelf: 'center', marginVertical: 2 },
+  promo: {
+    height: 50,
+    borderBottomWidth: 1,
+    borderBottomColor: appTheme.colors.border,
+    fontSize: 16,
+    color: '#222',
+  },
+});
