@@ -5,6 +5,10 @@ import React from 'react';
 import type { Segment } from 'app/backend';
 import { ManageBookingRoute } from 'app/constants';
 import { Addons } from 'app/screens/my-trip/Addons';
+import { CancelFlight } from 'app/screens/my-trip/CancelFlight';
+import { ChangeFlight } from 'app/screens/my-trip/ChangeFlight';
+import { ChangeFlightAddons } from 'app/screens/my-trip/ChangeFlightAddons';
+import { ChangeFlightReview } from 'app/screens/my-trip/ChangeFlightReview';
 import { ConfirmedManageBooking } from 'app/screens/my-trip/ConfirmedManageBooking';
 import { MyTripScreen } from 'app/screens/my-trip/MyTripScreen';
 import { SCREEN_KEY_PARAM } from 'app/screens/my-trip/navigation';
@@ -14,7 +18,6 @@ import { DepartSeatMaps, ReturnSeatMaps, SeatMap } from 'app/screens/my-trip/Sea
 import { SummaryScreen } from 'app/screens/my-trip/SummaryScreen';
 
 import { CheckInNavigator, type CheckInParamList } from './CheckInNavigator';
-import { PlaceholderScreen } from './PlaceholderScreen';
 
 /** A seat-map screen's params; a later segment's screen carries its own key. */
 export type SeatMapParams = { segment: Segment; [SCREEN_KEY_PARAM]?: string };
@@ -55,10 +58,10 @@ export function ManageBookingNavigator() {
       <Stack.Screen name={ManageBookingRoute.Addons} component={Addons} />
       <Stack.Screen name={ManageBookingRoute.Payment} component={Payment} />
       <Stack.Screen name={ManageBookingRoute.Confirmation} component={ConfirmedManageBooking} />
-      <Stack.Screen name={ManageBookingRoute.CancelFlight} component={PlaceholderScreen} />
-      <Stack.Screen name={ManageBookingRoute.ChangeFlight} component={PlaceholderScreen} />
-      <Stack.Screen name={ManageBookingRoute.ChangeFlightAddons} component={PlaceholderScreen} />
-      <Stack.Screen name={ManageBookingRoute.ChangeFlightReview} component={PlaceholderScreen} />
+      <Stack.Screen name={ManageBookingRoute.CancelFlight} component={CancelFlight} />
+      <Stack.Screen name={ManageBookingRoute.ChangeFlight} component={ChangeFlight} />
+      <Stack.Screen name={ManageBookingRoute.ChangeFlightAddons} component={ChangeFlightAddons} />
+      <Stack.Screen name={ManageBookingRoute.ChangeFlightReview} component={ChangeFlightReview} />
     </Stack.Navigator>
   );
 }
