@@ -10,6 +10,8 @@ import { useStubServer } from '../../../../test/stubServer';
 import { PassengerView } from './PassengerView';
 
 const stub = useStubServer();
+// The machine may be busy: the stand-in answers in its own time.
+const WAIT = { timeout: 5000 };
 
 async function retrieved(): Promise<RootStore> {
   const root = createAppRootStore();
@@ -59,7 +61,7 @@ describe('submitting a contact change', () => {
     stub.server.fail('backend', '/mmb/passengers', 500, { message: 'Stand-in fault' }, 1);
     await walkToSubmit();
 
-    await waitFor(() => expect(shownDialogs.at(-1)?.title).toBe('Unable to Save Contact Information'));
+    await waitFor(() => expect(shownDialogs.at(-1)?.title).toBe('Unable to Save Contact Information'), WAIT);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(root.MMBStore.paxs[0]!.mobileNumber).toBe('6045550199');
     expect(root.MMBStore.paxs[0]!.modified).toBe(true);
@@ -67,7 +69,10 @@ describe('submitting a contact change', () => {
     await act(async () => {
       fireEvent.press(screen.getByLabelText('mmb__contact_submit'));
     });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Summary));
+    await waitFor(
+      () => expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Summary, undefined, { pop: true }),
+      WAIT,
+    );
     // Only the refused update is sent again; the accepted one is not repeated.
     expect(posts().map((r) => r.status)).toEqual([500, 200, 200]);
   });

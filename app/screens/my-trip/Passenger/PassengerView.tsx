@@ -10,7 +10,7 @@ import { storeLog } from 'app/stores/storeLog';
 import { showAlertMessage } from 'app/utils';
 
 import { ManageMyBooking } from '../ManageMyBooking';
-import type { ManageNavigation } from '../navigation';
+import { BACK_IF_OPEN, type ManageNavigation } from '../navigation';
 import { PaxTabBar } from '../PaxTabBar';
 import { contactError } from './contactRules';
 import { PassengerContactForm } from './PassengerContactForm';
@@ -52,7 +52,7 @@ export const PassengerView = observer(function PassengerView({
         showAlertMessage('contactInfoSaveError');
         return;
       }
-      navigation.navigate(ManageBookingRoute.Summary);
+      navigation.navigate(ManageBookingRoute.Summary, undefined, BACK_IF_OPEN);
     } catch (error) {
       storeLog.error('Contact change failed: ', error instanceof Error ? error.name : 'unknown error');
       showAlertMessage('contactInfoSaveError');
