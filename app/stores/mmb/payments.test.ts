@@ -110,6 +110,24 @@ describe('extras payment', () => {
     expect(summary.total).toBe(105);
     expect(extras.mock.calls[0]![0].paymentRequest?.totalAmount).toBe(105);
   });
+
+  test('a bundle chosen alone is bought for each seated passenger and charged what was shown', async () => {
+    const root = bookedTrip();
+    const { MMBStore, mmbAddonStore: addons, mmbPriceSummaryStore: summary } = root;
+    const bundle = testService('BB', 'BASIC_BUNDLE', 30, 5, 'Basic Bundle');
+    MMBStore.journeyList[0]!.setJourneyAncillaryServices([bundle]);
+    addons.setSelectedBundle('J1', bundle);
+    const extras = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation').mockResolvedValue({ success: true });
+
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true, kind: 'extras' }]);
+    const sent = extras.mock.calls[0]![0];
+    expect(sent.changeAncillaryPojos.map((c) => [c.paxId, c.ancillaryId])).toEqual([
+      ['A1', 'BB'],
+      ['A2', 'BB'],
+    ]);
+    expect(summary.total).toBe(70);
+    expect(sent.paymentRequest?.totalAmount).toBe(70);
+  });
 });
 
 describe('journey-change commit', () => {
