@@ -1,0 +1,205 @@
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { SignedInRoute } from 'app/constants';
+import { alertMessages } from 'app/constants/alertMessages';
+import { openedAddresses } from 'app/platform/browser.fake';
+import { openDatePicker } from 'app/platform/datePicker.fake';
+import { setFakeOS } from 'app/platform/device.fake';
+import { appSettings } from 'app/services/appSettings';
+import { createAppRootStore } from 'app/stores';
+import { countryChoices, provinceChoices } from 'app/utils';
+
+import { renderWithStores } from '../../../../test/screenHarness';
+import { useStubServer } from '../../../../test/stubServer';
+import { ProfileScreen } from './ProfileScreen';
+
+jest.mock('app/components/TabBar', () => ({ TabBar: () => null }));
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+
+const stub = useStubServer();
+beforeEach(() => {
+  setFakeOS('IOS');
+  mockNavigate.mockClear();
+});
+
+const backend = () => stub.server.requests.filter((r) => r.family === 'backend');
+
+/** The stand-in member, signed in with the profile loaded, on the profile screen. */
+async function renderMemberProfile() {
+  const root = createAppRootStore();
+  expect(await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member')).toBe('200');
+  stub.server.requests.length = 0;
+  const rendered = renderWithStores(<ProfileScreen />, root);
+  return rendered;
+}
+
+/** Picks the entry of a picker whose value is `value` (the picker's first line is its placeholder). */
+function choose(id: string, labels: readonly { value: string }[], value: string) {
+  fireEvent.press(screen.getByTestId(id));
+  const index = labels.findIndex((c) => c.value === value) + 1;
+  fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', String(index), index);
+  fireEvent.press(screen.getByLabelText('Done'));
+}
+
+function pickerLabels(id: string): string[] {
+  fireEvent.press(screen.getByTestId(id));
+  const items = React.Children.toArray(screen.UNSAFE_getByType(Picker).props.children) as React.ReactElement<{
+    label: string;
+  }>[];
+  const labels = items.map((item) => item.props.label);
+  fireEvent.press(screen.getByLabelText('Done'));
+  return labels;
+}
+
+describe('the profile rows', () => {
+  test('the identity rows show the profile, the birth day in every zone, and a press explains they are read only', async () => {
+    await renderMemberProfile();
+    for (const shown of ['Ms', 'Avery', 'Member', 'April 12, 1988']) expect(screen.getByLabelText(shown)).toBeTruthy();
+    expect(screen.getAllByLabelText('member@zorva.test')).toHaveLength(2);
+
+    fireEvent.press(screen.getByLabelText('Avery'));
+    expect(screen.getByText(alertMessages.readOnlyError.message)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('profile__contact-us')));
+    expect(openedAddresses).toEqual([`${appSettings.ENV_URL}/contact-us`]);
+  });
+
+  test('a password change: a refused code request shows its window and stays; a sent one opens the change', async () => {
+    await renderMemberProfile();
+    stub.server.fail('backend', '/webuser/requestResetCode', 500, { message: '500 Down' }, 1);
+    fireEvent.press(screen.getByTestId('profile__password'));
+    await act(async () => fireEvent.press(screen.getByText('send security code')));
+    expect(await screen.findByText(alertMessages.requestResetCodeError.title)).toBeTruthy();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('popup-modal__primary'));
+
+    fireEvent.press(screen.getByTestId('profile__password'));
+    await act(async () => fireEvent.press(screen.getByText('send security code')));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(SignedInRoute.ChangePassword));
+    expect(
+      backend()
+        .filter((r) => r.path === '/webuser/requestResetCode')
+        .map((r) => r.headers.mail),
+    ).toEqual(['member@zorva.test', 'member@zorva.test']);
+  });
+});
+
+describe('the contact form', () => {
+  test("shows the member's country and province; Canada and the United States lead the list once each", async () => {
+    await renderMemberProfile();
+    expect(within(screen.getByTestId('profile__country')).getByText('Canada')).toBeTruthy();
+    expect(within(screen.getByTestId('profile__province')).getByText('Alberta')).toBeTruthy();
+    const labels = pickerLabels('profile__country');
+    expect(labels.slice(1, 3)).toEqual(['Canada', 'United States']);
+    expect(labels.filter((l) => l === 'Canada' || l === 'United States')).toHaveLength(2);
+    expect(screen.queryByTestId('zorva-btn__submit-contact-info')).toBeNull();
+  });
+
+  test('a new country empties the province and offers its states by name; the save is refused until one is chosen', async () => {
+    await renderMemberProfile();
+    choose('profile__country', countryChoices(), 'US');
+    expect(within(screen.getByTestId('profile__province')).getByText('province *')).toBeTruthy();
+    const states = pickerLabels('profile__province').slice(1);
+    expect(states).toEqual(provinceChoices('US').map((c) => c.label));
+    expect(states).toEqual([...states].sort((a, b) => a.localeCompare(b)));
+
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__submit-contact-info')));
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__submit-contact-info')));
+    expect(screen.getByText('Invalid Contact Information')).toBeTruthy();
+    expect(screen.getByText('Province cannot be left blank.')).toBeTruthy();
+    expect(backend().filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
+  test('an emptied mobile number, once left, is named at the save press', async () => {
+    await renderMemberProfile();
+    fireEvent.changeText(screen.getByTestId('profile__mobile'), '');
+    await act(async () => fireEvent(screen.getByTestId('profile__mobile'), 'blur'));
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__submit-contact-info')));
+    expect(screen.getByText('Mobile number cannot be left blank.')).toBeTruthy();
+    expect(backend()).toHaveLength(0);
+  });
+
+  test('a save sends the address, then the number, then reloads; the form shows what is stored and the button goes', async () => {
+    const { root } = await renderMemberProfile();
+    choose('profile__country', countryChoices(), 'US');
+    choose('profile__province', provinceChoices('US'), 'WA');
+    fireEvent.changeText(screen.getByTestId('profile__street'), '9 Harbour Way');
+    fireEvent.changeText(screen.getByTestId('profile__mobile'), '2065550177');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__submit-contact-info')));
+    expect(await screen.findByText(alertMessages.contactInfoSaveSuccess.title)).toBeTruthy();
+    expect(backend().map((r) => `${r.method} ${r.path}`)).toEqual([
+      'POST /webuser/addresses',
+      'POST /webuser/phoneNumbers',
+      'GET /webuser/info',
+      'GET /webuser/passports',
+      'GET /webuser/emergencyContacts',
+    ]);
+    expect(backend()[0]!.body).toMatchObject({ address: '9 Harbour Way', state: 'WA', country: 'US' });
+    expect(root.accountStore.paxInfo).toMatchObject({ provinceAddress: 'WA', mobileNumber: '2065550177' });
+    fireEvent.press(screen.getByTestId('popup-modal__primary'));
+    expect(screen.getByTestId('profile__street').props.value).toBe('9 Harbour Way');
+    expect(screen.queryByTestId('zorva-btn__submit-contact-info')).toBeNull();
+  });
+
+  test('a refused address keeps what was typed under the failure window, and the button stays', async () => {
+    await renderMemberProfile();
+    stub.server.fail('backend', '/webuser/addresses', 500, { message: '500 Down' }, 1);
+    fireEvent.changeText(screen.getByTestId('profile__street'), '9 Harbour Way');
+    fireEvent.changeText(screen.getByTestId('profile__mobile'), '2065550177');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__submit-contact-info')));
+    expect(await screen.findByText(alertMessages.contactInfoSaveError.title)).toBeTruthy();
+    // The number was saved and the profile reloaded, yet the typed address is not replaced.
+    expect(backend().map((r) => r.path)).toContain('/webuser/info');
+    expect(screen.getByTestId('profile__street').props.value).toBe('9 Harbour Way');
+    fireEvent.press(screen.getByTestId('popup-modal__primary'));
+    expect(screen.getByTestId('zorva-btn__submit-contact-info')).toBeTruthy();
+  });
+});
+
+describe('the passport form', () => {
+  test('shows the newest passport; the button comes with an edit; the expiry offers no past day', async () => {
+    await renderMemberProfile();
+    expect(screen.getByTestId('profile__passport-number').props.value).toBe('FK000012');
+    expect(within(screen.getByTestId('zorva-btn__passport-form-nationality')).getByText('Canada')).toBeTruthy();
+    expect(screen.queryByTestId('zorva-btn__save-passport')).toBeNull();
+
+    const before = Date.now();
+    fireEvent.press(screen.getByTestId('profile__passport-expiry'));
+    expect(openDatePicker()?.minimumDate?.getTime()).toBeGreaterThanOrEqual(before - 60_000);
+  });
+
+  test('an emptied number is named at the save press and nothing is sent; a good save sends the country by name', async () => {
+    await renderMemberProfile();
+    await act(async () => fireEvent.changeText(screen.getByTestId('profile__passport-number'), ' '));
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-passport')));
+    expect(screen.getByText('Invalid Passport Information')).toBeTruthy();
+    expect(screen.getByText('Passport number cannot be left blank.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('popup-modal__primary'));
+    expect(backend()).toHaveLength(0);
+
+    await act(async () => fireEvent.changeText(screen.getByTestId('profile__passport-number'), 'FK000099'));
+    choose('zorva-btn__passport-form-nationality', countryChoices(), 'US');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-passport')));
+    expect(await screen.findByText(alertMessages.passportSaveSuccess.title)).toBeTruthy();
+    const saved = backend().find((r) => r.method === 'POST' && r.path === '/webuser/passports');
+    expect(saved?.body).toMatchObject({ passportNumber: 'FK000099', nationality: 'United States', pk: 12 });
+    fireEvent.press(screen.getByTestId('popup-modal__primary'));
+    expect(screen.queryByTestId('zorva-btn__save-passport')).toBeNull();
+  });
+
+  test('a member without a passport opens it from "add" with the save button shown', async () => {
+    const root = createAppRootStore();
+    await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member');
+    root.accountStore.setPaxInfo({ ...root.accountStore.paxInfo!, passportInfo: undefined } as never);
+    renderWithStores(<ProfileScreen />, root);
+    expect(screen.queryByTestId('profile__passport-number')).toBeNull();
+    fireEvent.press(screen.getByTestId('profile__add-passport'));
+    expect(screen.getByTestId('profile__passport-number').props.value).toBe('');
+    expect(screen.getByTestId('zorva-btn__save-passport')).toBeTruthy();
+  });
+});
