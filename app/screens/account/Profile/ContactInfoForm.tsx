@@ -70,6 +70,9 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
     }
   }, [pax, saving, edited, form]);
 
+  // Read while drawing, so a check made when a field is left redraws the form and the save press sees it.
+  const { errors } = form.formState;
+
   const submit = form.handleSubmit(async (values) => {
     setSaving(true);
     let code = '500';
@@ -101,7 +104,7 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
 
   const save = () => {
     if (saving) return;
-    const shown = firstMessage(form.formState.errors, CONTACT_FIELDS);
+    const shown = firstMessage(errors, CONTACT_FIELDS);
     if (shown) {
       setMessage(shown);
       return;

@@ -50,7 +50,14 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
   const [failed, setFailed] = useState(false);
   const countries = useMemo(() => countryChoices().map((c) => new DropDownItem(c.label, c.value)), []);
   const today = useMemo(() => new Date(), []);
-  const edited = () => setUpToDate(false);
+  // Each change is checked at once (the fields themselves check only when left).
+  const edited = (name: (typeof PASSPORT_FIELDS)[number]) => () => {
+    setUpToDate(false);
+    void form.trigger(name);
+  };
+
+  // Read while drawing, so a check made when a field is left redraws the form and the save press sees it.
+  const { errors } = form.formState;
 
   const submit = form.handleSubmit(async (values) => {
     setSaving(true);
@@ -70,7 +77,7 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
 
   const save = () => {
     if (saving) return;
-    const shown = firstMessage(form.formState.errors, PASSPORT_FIELDS);
+    const shown = firstMessage(errors, PASSPORT_FIELDS);
     if (shown) {
       setMessage(shown);
       return;
@@ -82,7 +89,11 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
     <FormProvider {...form}>
       <View style={styles.form}>
         <SingleFieldFormTitle title="passport number" />
-        <InputField name="passportNumber" accessibilityId="profile__passport-number" onChangeText={edited} />
+        <InputField
+          name="passportNumber"
+          accessibilityId="profile__passport-number"
+          onChangeText={edited('passportNumber')}
+        />
         <SingleFieldFormTitle title="country of issue" />
         <DropDownField
           name="nationality"
@@ -90,7 +101,7 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
           placeholder={EMPTY_PLACEHOLDER}
           showIcons
           accessibilityId="zorva-btn__passport-form-nationality"
-          onChange={edited}
+          onChange={edited('nationality')}
         />
         <SingleFieldFormTitle title="expires on" />
         <DatePickerField
@@ -98,7 +109,7 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
           format="MMM DD YYYY"
           minimumDate={today}
           accessibilityId="profile__passport-expiry"
-          onChange={edited}
+          onChange={edited('expiresOn')}
         />
         {!upToDate ? (
           <Button
