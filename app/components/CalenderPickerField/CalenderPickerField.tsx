@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
   icon: { width: 20, height: 20, marginRight: 10, resizeMode: 'contain' },
   button: { flex: 1, justifyContent: 'center' },
   date: { fontSize: 15, color: '#222' },
-  subText: { fontSize: 11, color: '#888', marginTop: 2 },
+  subText: { fontSize: 11, color: '#767676', marginTop: 2 },
 });
