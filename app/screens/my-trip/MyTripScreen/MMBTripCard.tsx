@@ -11,6 +11,7 @@ import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme, ManageBookingRoute } from 'app/constants';
 import { getAirportMap } from 'app/startup/airportMap';
 import type { AccountStore } from 'app/stores';
+import { storeLog } from 'app/stores/storeLog';
 
 import type { ManageNavigation } from '../navigation';
 import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
@@ -79,6 +80,9 @@ export function MMBTripCard({
       } else {
         onFailed?.(locator);
       }
+    } catch (error) {
+      storeLog.error('Trip card retrieve failed: ', error instanceof Error ? error.name : 'unknown error');
+      onFailed?.(mainItinerary.bookingLocator ?? '');
     } finally {
       running.current = false;
       setBusy(false);

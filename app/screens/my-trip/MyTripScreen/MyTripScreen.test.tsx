@@ -5,6 +5,7 @@ import type { Itinerary } from 'app/backend';
 import { ManageBookingRoute } from 'app/constants';
 import { clearGlobalAirportMap, setGlobalAirportMap } from 'app/startup/airportMap';
 import { createAppRootStore, type RootStore } from 'app/stores';
+import { storeLog } from 'app/stores/storeLog';
 
 import { useStubServer } from '../../../../test/stubServer';
 import { UnwrappedMyTripScreen } from './UnwrappedMyTripScreen';
@@ -71,6 +72,18 @@ describe('the look-up form', () => {
     expect(screen.getByText(/1-800-555-0100 \| Monday to Friday/)).toBeTruthy();
     expect(screen.getByLabelText('mmb__lastname').props.value).toBe('Nobody');
     expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('a retrieve that breaks shows the banner too, and the log does not name the booking', async () => {
+    const root = createAppRootStore();
+    const navigation = renderScreen(root);
+    jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockRejectedValue(new TypeError('ZQ4D7M RIVERS unreadable'));
+    const lines = jest.spyOn(storeLog, 'error').mockImplementation(() => undefined);
+    await lookUp('zq4d7m', 'Rivers');
+    await screen.findByTestId('mmb__lookup_error');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(lines).toHaveBeenCalledWith('Trip look-up failed: ', 'TypeError');
+    expect(JSON.stringify(lines.mock.calls)).not.toMatch(/ZQ4D7M|RIVERS/i);
   });
 
   test.each([

@@ -52,6 +52,10 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
         return;
       }
       navigation.navigate(ManageBookingRoute.Summary, {});
+    } catch (error) {
+      // A retrieve that breaks is a failed look-up too; the log names the failure, never what was typed.
+      storeLog.error('Trip look-up failed: ', error instanceof Error ? error.name : 'unknown error');
+      setError(true);
     } finally {
       setBusy(false);
     }
@@ -61,7 +65,7 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
     form
       .handleSubmit(lookUp)()
       .catch((error: unknown) =>
-        storeLog.error('Trip look-up failed: ', error instanceof Error ? error.message : 'unknown error'),
+        storeLog.error('Trip look-up failed: ', error instanceof Error ? error.name : 'unknown error'),
       );
   };
 
