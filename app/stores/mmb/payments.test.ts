@@ -121,7 +121,7 @@ describe('extras payment', () => {
 
     await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true, kind: 'extras' }]);
     const sent = extras.mock.calls[0]![0];
-    expect(sent.changeAncillaryPojos.map((c) => [c.paxId, c.ancillaryId])).toEqual([
+    expect(sent.changeAncillaryPojos?.map((c) => [c.paxId, c.ancillaryId])).toEqual([
       ['A1', 'BB'],
       ['A2', 'BB'],
     ]);
