@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { assertAccessible, openPage, useApp } from './harness.mjs';
+
+const TIMEOUT = { timeout: 15000 };
+// An obviously fake card the stand-in accepts; numbers ending in 0002 are declined.
+const CARD = { number: '4111 1111 1111 1111', expiry: '08/31', cvc: '737' };
+
+const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The first "Mmm DD (Ddd)" day a text shows, as "YYYY-MM-DD": the next such day from today. */
+function firstShownDay(text) {
+  const [, month, day] = /(\w{3}) (\d{2}) \(\w{3}\)/.exec(text);
+  const today = new Date();
+  let year = today.getUTCFullYear();
+  const iso = (y) => `${y}-${String(MONTHS.indexOf(month) + 1).padStart(2, '0')}-${day}`;
+  if (iso(year) < today.toISOString().slice(0, 10)) year += 1;
+  return iso(year);
+}
+
+function nextDay(iso) {
+  const date = new Date(`${iso}T12:00:00Z`);
+  date.setUTCDate(date.getUTCDate() + 1);
+  return date.toISOString().slice(0, 10);
+}
+
+/** "Mar 21 (Sat)" of a "YYYY-MM-DD" day. */
+function shownDay(iso) {
+  const date = new Date(`${iso}T12:00:00Z`);
+  const weekday = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][date.getUTCDay()];
+  return `${MONTHS[date.getUTCMonth()]} ${iso.slice(8, 10)} (${weekday})`;
+}
+
+function posted(server, path) {
+  return server.requests.filter((r) => r.family === 'backend' && r.path === path && r.method === 'POST');
+}
+
+async function openMyTrip(app) {
+  const opened = await openPage(app.browser, app.server);
+  await opened.page.goto(opened.url);
+  await opened.page.getByTestId('tab_nav-mytrip').click(TIMEOUT);
+  await opened.page.getByTestId('mmb__submit_btn').waitFor(TIMEOUT);
+  return opened;
+}
+
+async function lookUp(page, number, lastName) {
+  await page.getByTestId('mmb__reservationnumber').fill(number);
+  await page.getByTestId('mmb__lastname').fill(lastName);
+  await page.getByTestId('mmb__submit_btn').click();
+  await page.getByTestId('mmb__summary').waitFor(TIMEOUT);
+}
+
+describe('my trip: cancel and change a journey', () => {
+  const app = useApp();
+
+  test('cancel the open journey of a member booking; a new look-up no longer lists it', async () => {
+    const { page, context, problems } = await openMyTrip(app);
+    await lookUp(page, 'ZVMEM1', 'Member');
+    const before = await page.getByTestId('mmb__summary').innerText();
+    assert.match(before, /Jun 14 \(Fri\)/);
+
+    await page.getByTestId('mmb__nav_cancel').click();
+    await page.getByTestId('mmb__cancel').waitFor(TIMEOUT);
+    await assertAccessible(page, 'cancel journey');
+    await page.getByTestId('mmb__journey_0').click();
+    await page.getByTestId('mmb__cancel-quote').waitFor(TIMEOUT);
+    assert.match(await page.getByTestId('mmb__cancel-quote').innerText(), /TOTAL/);
+    await assertAccessible(page, 'cancellation quote');
+
+    await page.getByTestId('mmb__cancel-agree').click();
+    await page.getByRole('button', { name: 'confirm' }).click(TIMEOUT);
+    await page.getByText('You Have Successfully Cancelled Your Flight').waitFor(TIMEOUT);
+    assert.equal(posted(app.server, '/mmb/cancel').length, 1);
+    await assertAccessible(page, 'cancellation done');
+    await page.getByTestId('popup-modal__primary').click();
+
+    await page.getByTestId('mmb__submit_btn').waitFor(TIMEOUT);
+    await lookUp(page, 'ZVMEM1', 'Member');
+    const after = await page.getByTestId('mmb__summary').innerText();
+    assert.doesNotMatch(after, /Jun 14 \(Fri\)/);
+    assert.match(after, /Jun 10 \(Mon\)/);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('move the outbound of a round trip to the next day: search, extras, review, card payment; the summary shows the new day', async () => {
+    const { page, context, problems } = await openMyTrip(app);
+    await lookUp(page, 'ZQ4D7M', 'Rivers');
+    const booked = firstShownDay(await top(page, 'mmb__summary').innerText());
+    const wanted = nextDay(booked);
+
+    await top(page, 'mmb__nav_change').click();
+    await top(page, 'mmb__change').waitFor(TIMEOUT);
+    await assertAccessible(page, 'journey change');
+    await top(page, 'mmb__journey_0').click();
+    await top(page, 'zorva-btn__search-flight').waitFor(TIMEOUT);
+    await assertAccessible(page, 'journey change search');
+
+    await top(page, 'zorva-btn__depart-date').click();
+    await top(page, wanted).click(TIMEOUT);
+    await top(page, 'zorva-btn__done').click();
+    await top(page, 'zorva-btn__search-flight').click();
+    await top(page, 'zorva-btn__flight-price-per-passenger').waitFor(TIMEOUT);
+    const search = posted(app.server, '/mmb/reshop/update/search');
+    assert.equal(search.length, 1);
+    assert.equal(JSON.stringify(search[0].body).includes(`"${wanted}"`), true);
+    await assertAccessible(page, 'journey change results');
+
+    await page.getByTestId('zorva-btn__flight-price-per-passenger').filter({ visible: true }).first().click();
+    await top(page, 'mmb__change_addons').waitFor(TIMEOUT);
+    await assertAccessible(page, 'journey change extras');
+    await top(page, 'mmb__change_review').click();
+    await top(page, 'mmb__no_extras_no_thanks').click(TIMEOUT);
+
+    await top(page, 'mmb__change_review_screen').waitFor(TIMEOUT);
+    await top(page, 'mmb__payment_form').waitFor(TIMEOUT);
+    await assertAccessible(page, 'journey change review');
+    await top(page, 'zorva-btn__payment-form-billing-name').fill('Dana Rivers');
+    await page.getByPlaceholder('card number').filter({ visible: true }).last().fill(CARD.number);
+    await page.getByPlaceholder('MM/YY').filter({ visible: true }).last().fill(CARD.expiry);
+    await page.getByPlaceholder('CVC').filter({ visible: true }).last().fill(CARD.cvc);
+    await top(page, 'zorva-btn__payment-form-billing-address').fill('1 Test Street');
+    await top(page, 'zorva-btn__payment-form-city').fill('Vancouver');
+    await top(page, 'zorva-btn__payment-form-country').selectOption({ label: 'Canada' });
+    await top(page, 'zorva-btn__payment-form-province').selectOption({ label: 'British Columbia' });
+    await top(page, 'zorva-btn__payment-form-postal-code').fill('V6B 1A1');
+    await top(page, 'zorva-btn__payment-form-terms').click();
+    await top(page, 'zorva-btn__payment-form-submit-btn').click();
+
+    await page.waitForFunction(
+      (day) => [...document.querySelectorAll('[data-testid="mmb__summary"]')].some((e) => e.innerText.includes(day)),
+      shownDay(wanted),
+      TIMEOUT,
+    );
+    assert.equal(posted(app.server, '/mmb/update').length, 1);
+    const summary = await top(page, 'mmb__summary').innerText();
+    assert.doesNotMatch(summary, new RegExp(shownDay(booked).replace(/[()]/g, '\\$&')));
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
