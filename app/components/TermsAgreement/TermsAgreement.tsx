@@ -40,6 +40,7 @@ export function TermsAgreement({ isAgree, setState, accessibilityId }: TermsAgre
           onPress={() => setState(!isAgree)}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isAgree }}
+          aria-checked={isAgree}
           accessibilityLabel="I have read and accept the terms and conditions"
           hitSlop={8}
           {...(accessibilityId ? accessibilityProps(accessibilityId) : {})}
