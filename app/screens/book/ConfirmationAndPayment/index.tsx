@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect } from 'react';
 
 import type { PaymentFormProps } from 'app/components/PaymentForm';
+import { VersionCheckerModal } from 'app/components/VersionCheckerModal';
 import { BookingRoute } from 'app/constants';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { blockHardwareBack } from 'app/platform/hardwareBack';
@@ -47,6 +48,8 @@ export const ConfirmationAndPayment = observer(function ConfirmationAndPayment({
         onSubmit={pay}
         navigation={navigation}
       />
+      {/* Every passenger about to pay is asked to update an outdated app first. */}
+      <VersionCheckerModal />
     </BookingLayout>
   );
 });
