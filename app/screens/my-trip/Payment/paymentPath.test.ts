@@ -1,0 +1,45 @@
+import { confirmFailureDetail, paymentFailureDetail, paymentPath } from './paymentPath';
+
+describe('what the payment screen offers', () => {
+  test.each([
+    // total, a passenger changed, only new seats that are free, path
+    [0, false, false, 'nothing'],
+    [0, true, false, 'confirm'],
+    // New free seats are a change to send, never "no changes".
+    [0, false, true, 'confirm'],
+    [0, true, true, 'confirm'],
+    [24.5, false, false, 'pay'],
+    [24.5, true, true, 'pay'],
+    // A credit back still goes through the card form.
+    [-10, false, false, 'pay'],
+  ] as const)('total %d, passenger changed %s, free seats %s: %s', (total, modified, freeSeats, path) => {
+    expect(paymentPath(total, modified, freeSeats)).toBe(path);
+  });
+});
+
+describe('the failure alert names what went through', () => {
+  test.each([
+    [
+      'seats went through, extras refused',
+      [
+        { success: true, kind: 'seats' },
+        { success: false, kind: 'extras' },
+      ],
+      /new seats went through.*only the extras will be charged/,
+    ],
+    ['seats refused, extras never sent', [{ success: false, kind: 'seats' }], /None of your changes went through/],
+    ['extras alone refused', [{ success: false, kind: 'extras' }], /None of your changes went through/],
+    ['nothing sent at all', undefined, /None of your changes went through and nothing was charged/],
+  ] as const)('%s', (_, results, text) => {
+    expect(paymentFailureDetail(results)).toMatch(text);
+  });
+
+  test.each([
+    [{ passengers: 'ok', seats: 'failed' }, 'Your contact details went through; your seat changes could not be saved.'],
+    [{ passengers: 'failed', seats: 'none' }, 'your contact details could not be saved.'],
+    [{ passengers: 'failed', seats: 'ok' }, 'Your seat changes went through; your contact details could not be saved.'],
+    [{ passengers: 'failed', seats: 'failed' }, 'your contact details and seat changes could not be saved.'],
+  ] as const)('confirming %o', (outcome, start) => {
+    expect(confirmFailureDetail(outcome)).toBe(`${start} Please try again.`);
+  });
+});
