@@ -1,5 +1,6 @@
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Journey } from 'app/backend/records/journey';
@@ -12,6 +13,7 @@ import {
   PriorityBoarding,
   SportEquipment,
   TileFrame,
+  type AddonTileProps,
 } from 'app/components/AddonTiles';
 import { DisabledButton } from 'app/components/DisabledButton';
 import { AnciliaryCategory } from 'app/constants';
@@ -39,26 +41,99 @@ const TILE_ORDER = [
   AnciliaryCategory.Moviqo,
 ] as const;
 
-/** The extras of one journey for one passenger, as tiles, next to the included personal item. */
-export const AddonItems = observer(function AddonItems({
-  journey,
+type ChoiceCategory = Exclude<(typeof TILE_ORDER)[number], AnciliaryCategory.CheckInBaggage>;
+
+const CHOICE_TILES: Record<ChoiceCategory, React.ComponentType<AddonTileProps>> = {
+  [AnciliaryCategory.CarryOnBaggage]: CarryOnBag,
+  [AnciliaryCategory.PetInCabin]: PetInCabin,
+  [AnciliaryCategory.PriorityBoarding]: PriorityBoarding,
+  [AnciliaryCategory.SportEquipment]: SportEquipment,
+  [AnciliaryCategory.Moviqo]: Moviqo,
+};
+
+interface ChoiceProps {
+  category: ChoiceCategory;
+  service: AncillaryService;
+  journeyId: string;
+  paxId: string;
+  addonStore: AddonStore;
+  included: boolean;
+}
+
+/** One single-choice tile; it observes only its own count, so a tap redraws this tile alone. */
+const ChoiceTile = observer(function ChoiceTile({
+  category,
+  service,
+  journeyId,
   paxId,
   addonStore,
-  addons,
-  bundle,
-}: AddonItemsProps) {
+  included,
+}: ChoiceProps) {
+  const id = service.serviceDefinitionId;
+  const selected = addonStore.countForAddon(journeyId, paxId, id) > 0;
+  const onSelect = useCallback(
+    (on: boolean) => addonStore.changeCountForAddon(journeyId, paxId, id, on ? 1 : 0),
+    [addonStore, journeyId, paxId, id],
+  );
+  const Tile = CHOICE_TILES[category];
+  return category === AnciliaryCategory.SportEquipment ? (
+    <Tile anciliary={service} selected={selected} notAvailable={service.availability === 0} onSelect={onSelect} />
+  ) : (
+    <Tile anciliary={service} selected={selected} included={included} onSelect={onSelect} />
+  );
+});
+
+interface BagsProps {
+  bags: readonly AncillaryService[];
+  journeyId: string;
+  paxId: string;
+  addonStore: AddonStore;
+  numberOfPurchases: number;
+}
+
+/** The checked-bag tiers of one passenger and journey; a pick sets every tier again. */
+const CheckedBags = observer(function CheckedBags({
+  bags,
+  journeyId,
+  paxId,
+  addonStore,
+  numberOfPurchases,
+}: BagsProps) {
+  const chosen = [...bags]
+    .reverse()
+    .find((bag) => addonStore.countForAddon(journeyId, paxId, bag.serviceDefinitionId) > 0);
+  const onSelect = useCallback(
+    (ids: string[]) =>
+      runInAction(() => {
+        for (const bag of bags) addonStore.changeCountForAddon(journeyId, paxId, bag.serviceDefinitionId, 0);
+        for (const id of ids) addonStore.changeCountForAddon(journeyId, paxId, id, 1);
+      }),
+    [addonStore, bags, journeyId, paxId],
+  );
+  return (
+    <Checkbag
+      anciliaries={bags}
+      numberOfPurchases={numberOfPurchases}
+      serviceDefinitionId={chosen?.serviceDefinitionId}
+      onSelect={onSelect}
+    />
+  );
+});
+
+/** The extras of one journey for one passenger, as tiles, next to the included personal item. */
+export const AddonItems = memo(function AddonItems({ journey, paxId, addonStore, addons, bundle }: AddonItemsProps) {
   if (!journey) return null;
   const journeyId = journey.journeyId;
   const services = addons ?? [];
   const included = includedExtras(bundle);
-  const bags = services.filter((s) => s.category === AnciliaryCategory.CheckInBaggage);
-  const chosenBag = [...bags]
-    .reverse()
-    .find((s) => addonStore.countForAddon(journeyId, paxId, s.serviceDefinitionId) > 0);
   const offersMoviqo = services.some((s) => s.category === AnciliaryCategory.Moviqo);
-  const count = (s: AncillaryService) => addonStore.countForAddon(journeyId, paxId, s.serviceDefinitionId);
-  const choose = (s: AncillaryService) => (on: boolean) =>
-    addonStore.changeCountForAddon(journeyId, paxId, s.serviceDefinitionId, on ? 1 : 0);
+  const includedFor: Record<ChoiceCategory, boolean> = {
+    [AnciliaryCategory.CarryOnBaggage]: included.carryOn,
+    [AnciliaryCategory.PetInCabin]: included.pet,
+    [AnciliaryCategory.PriorityBoarding]: included.priority,
+    [AnciliaryCategory.SportEquipment]: false,
+    [AnciliaryCategory.Moviqo]: included.moviqo,
+  };
 
   const tiles: React.ReactNode[] = [];
   for (const category of TILE_ORDER) {
@@ -66,31 +141,30 @@ export const AddonItems = observer(function AddonItems({
     if (category === AnciliaryCategory.CheckInBaggage) {
       if (ofCategory.length > 0) {
         tiles.push(
-          <Checkbag
+          <CheckedBags
             key="checked-bag"
-            anciliaries={bags}
+            bags={ofCategory}
+            journeyId={journeyId}
+            paxId={paxId}
+            addonStore={addonStore}
             numberOfPurchases={included.checkedBag ? 1 : 0}
-            serviceDefinitionId={chosenBag?.serviceDefinitionId}
-            onSelect={(ids) => {
-              for (const bag of bags) addonStore.changeCountForAddon(journeyId, paxId, bag.serviceDefinitionId, 0);
-              for (const id of ids) addonStore.changeCountForAddon(journeyId, paxId, id, 1);
-            }}
           />,
         );
       }
       continue;
     }
-    for (const s of ofCategory) {
-      const common = { key: s.serviceDefinitionId, anciliary: s, selected: count(s) > 0, onSelect: choose(s) };
-      if (category === AnciliaryCategory.CarryOnBaggage)
-        tiles.push(<CarryOnBag {...common} included={included.carryOn} />);
-      else if (category === AnciliaryCategory.PetInCabin)
-        tiles.push(<PetInCabin {...common} included={included.pet} />);
-      else if (category === AnciliaryCategory.PriorityBoarding)
-        tiles.push(<PriorityBoarding {...common} included={included.priority} />);
-      else if (category === AnciliaryCategory.SportEquipment)
-        tiles.push(<SportEquipment {...common} notAvailable={s.availability === 0} />);
-      else tiles.push(<Moviqo {...common} included={included.moviqo} />);
+    for (const service of ofCategory) {
+      tiles.push(
+        <ChoiceTile
+          key={service.serviceDefinitionId}
+          category={category}
+          service={service}
+          journeyId={journeyId}
+          paxId={paxId}
+          addonStore={addonStore}
+          included={includedFor[category]}
+        />,
+      );
     }
   }
   if (!offersMoviqo && included.moviqo) tiles.push(<Moviqo key="moviqo-included" included />);

@@ -9,6 +9,20 @@ import { journey, service } from '../../../../test/testRecords';
 
 import { Addons } from './index';
 
+// Counts the price lines drawn: every extras tile draws one each time it renders.
+let tileRenders = 0;
+jest.mock('app/components/AppText', () => {
+  const actual = jest.requireActual('app/components/AppText');
+  const ReactActual = jest.requireActual('react');
+  return {
+    ...actual,
+    AppText: (props: { children?: unknown }) => {
+      if (typeof props.children === 'string' && /^(\$\d|N\/A$)/.test(props.children)) tileRenders += 1;
+      return ReactActual.createElement(actual.AppText, props);
+    },
+  };
+});
+
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -59,6 +73,7 @@ async function show(root: ReturnType<typeof createAppRootStore>) {
 beforeEach(() => {
   setFakeOS('IOS');
   mockNavigate.mockReset();
+  tileRenders = 0;
 });
 
 describe('Addons', () => {
@@ -89,5 +104,85 @@ describe('Addons', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(addonStore.isLoading).toBe(false);
     expect(addonStore.countForAddon('J1', 'P1', 'CARRY')).toBe(1);
+  });
+});
+
+describe('Addons drawing', () => {
+  const kinds: [string, string, string][] = [
+    ['BAG1', 'Checked bag', 'CHECK_IN_BAGGAGE'],
+    ['BAG2', 'Second checked bag', 'CHECK_IN_BAGGAGE'],
+    ['CARRY', 'Carry-On Bag', 'CARRY_ON_BAGGAGE'],
+    ['PRIO', 'Priority boarding', 'PRIORITY_BOARDING'],
+    ['PET', 'Pet in cabin', 'PET_IN_CABIN'],
+    ['GOLF', 'Sports - Golf', 'SPORTS'],
+    ['MOV', 'Moviqo', 'MOVIQO'],
+  ];
+
+  /** Two passengers on a round trip, every kind of extra on both journeys. */
+  function roundTripForTwo() {
+    const root = createAppRootStore();
+    const paxs = ['P1', 'P2'].map((id) => {
+      const pax = new PassengerModel(id, 'ADT');
+      pax.setFirstName(id);
+      return pax;
+    });
+    const services = kinds.map(([id, name, category]) => ({ ...service(id, name, 30, 5), category }));
+    runInAction(() => {
+      root.shoppingStore.selectedOutboundJourney = journey('J1');
+      root.shoppingStore.selectedInboundJourney = journey('J2');
+      root.shoppingStore.paxs = paxs;
+      root.shoppingStore.serviceList = { J1: services, J2: services };
+    });
+    return root;
+  }
+
+  it('one tap redraws only the tile it changed', async () => {
+    const root = roundTripForTwo();
+    await show(root);
+    const drawn = tileRenders;
+    // Personal item and six tiles, per journey and passenger.
+    expect(drawn).toBeGreaterThanOrEqual(14);
+    tileRenders = 0;
+    fireEvent.press(screen.getAllByTestId('zorva-btn__add-on__carry-on')[0]);
+    expect(root.addonStore.countForAddon('J1', 'P1', 'CARRY')).toBe(1);
+    expect(tileRenders).toBe(1);
+    tileRenders = 0;
+    fireEvent.press(screen.getAllByTestId('zorva-btn__add-on__moviqo')[1]);
+    expect(tileRenders).toBe(1);
+  });
+
+  it('lays the tiles out in their order and marks what the bundle includes', async () => {
+    const root = roundTripForTwo();
+    runInAction(() => {
+      root.shoppingStore.paxs = root.shoppingStore.paxs.slice(0, 1);
+      root.shoppingStore.selectedInboundJourney = null;
+      root.shoppingStore.serviceList = {
+        J1: root.shoppingStore.serviceList.J1.filter((s) => s.category !== 'MOVIQO'),
+      };
+      root.shoppingStore.selectedOutboundBundle = {
+        ...service('BNDL', 'Big Bundle', 60, 9, '1 Checked Bag, Priority Board and Flex'),
+        category: 'BIG_BUNDLE',
+        bundle: true,
+      };
+    });
+    await show(root);
+    const labels = screen
+      .getAllByText(/^(personal item|carry-on bag|checked bag|pet in cabin|priority boarding|golf clubs|moviqo)$/)
+      .map((node) => node.props.children);
+    expect(labels).toEqual([
+      'personal item',
+      'carry-on bag',
+      'checked bag',
+      'pet in cabin',
+      'priority boarding',
+      'golf clubs',
+      'moviqo',
+    ]);
+    // The personal item, priority boarding and the Moviqo of the bundle are held already.
+    expect(screen.getAllByText('included')).toHaveLength(3);
+    expect(screen.queryByTestId('zorva-btn__add-on__priority-boarding')).toBeNull();
+    expect(screen.getByText('N/A')).toBeTruthy();
+    // One bag comes with the bundle: the picker starts at it.
+    expect(screen.getByText('1')).toBeTruthy();
   });
 });
