@@ -96,6 +96,8 @@ describe('confirming changes that cost nothing', () => {
     await expect(root.MMBStore.confirmChanges()).resolves.toEqual({ passengers: 'none', seats: 'ok' });
     expect(seatCall.mock.calls[0]![0]).not.toHaveProperty('paymentRequest');
     expect(posted('/mmb/seats')).toHaveLength(1);
+    // The free-seat form as the request builder makes it: the backend may rely on its empty order number.
+    expect((posted('/mmb/seats')[0]!.body as any).request.order.orderID).toBe('');
     // Now held: nothing left to confirm.
     expect(root.mmbSeatMapStore.hasOnlyNewNoCostSeats()).toBe(false);
   });
