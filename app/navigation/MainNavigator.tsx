@@ -49,6 +49,13 @@ export function hasNetworkLogger(mode: string = appSettings.mode): boolean {
 
 type Props = DrawerScreenProps<ParamListBase>;
 
+/** The path of one area of the main stack, from the stack's state down to the area's focused screen. */
+function areaPath(navigation: { getState(): unknown }, routeKey: string, fallback: string): string {
+  const state = navigation.getState() as { routes?: { key: string }[] } | undefined;
+  const route = state?.routes?.find((entry) => entry.key === routeKey);
+  return route ? pathFromState({ routes: [route] } as Parameters<typeof pathFromState>[0]) : fallback;
+}
+
 /**
  * The main stack, one nested stack per area. Its header is worked out from the
  * path of the focused area; it provides the drawer route's navigation to every
@@ -67,7 +74,11 @@ export const MainNavigator = observer(function MainNavigator({ navigation }: Pro
       title: '',
       animation: 'none',
       headerShown: !hidden,
-      header: hidden ? undefined : () => <Header currentPath={path} />,
+      // The route handed to options carries no nested state, so the header reads the
+      // area's path from the stack's own state each time it is drawn.
+      header: hidden
+        ? undefined
+        : ({ navigation: areaNavigation }) => <Header currentPath={areaPath(areaNavigation, route.key, path)} />,
     };
   };
 
