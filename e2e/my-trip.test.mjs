@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { assertAccessible, openPage, useApp } from './harness.mjs';
+
+const BOOKING = { number: 'ZQ4D7M', lastName: 'Rivers' };
+const TIMEOUT = { timeout: 15000 };
+// An obviously fake card the stand-in accepts; numbers ending in 0002 are declined.
+const CARD = { number: '4111 1111 1111 1111', expiry: '08/31', cvc: '737' };
+
+// Screens of the stack stay mounted under the one on top: act on what can be seen.
+const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
+
+function posted(server, path) {
+  return server.requests.filter((r) => r.family === 'backend' && r.path === path && r.method === 'POST');
+}
+
+async function openMyTrip(app) {
+  const opened = await openPage(app.browser, app.server);
+  await opened.page.goto(opened.url);
+  await top(opened.page, 'tab_nav-mytrip').click(TIMEOUT);
+  await top(opened.page, 'mmb__submit_btn').waitFor(TIMEOUT);
+  return opened;
+}
+
+async function lookUp(page, number, lastName) {
+  await top(page, 'mmb__reservationnumber').fill(number);
+  await top(page, 'mmb__lastname').fill(lastName);
+  await top(page, 'mmb__submit_btn').click();
+}
+
+describe('my trip', () => {
+  const app = useApp();
+
+  test('a failed look-up shows the banner naming the number as typed', async () => {
+    const { page, context, problems } = await openMyTrip(app);
+    await assertAccessible(page, 'trip look-up');
+    await lookUp(page, 'zq4d7m', 'Nobody');
+    await top(page, 'mmb__lookup_error').waitFor(TIMEOUT);
+    assert.match(await top(page, 'mmb__lookup_error').innerText(), /for reservation: zq4d7m\./);
+    await assertAccessible(page, 'trip look-up with the banner');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('look up, change contact details, add a seat and a bag, pay by card; a new look-up shows all three', async () => {
+    const { page, context, problems } = await openMyTrip(app);
+    await lookUp(page, ' zq4d7m ', 'rivers');
+    await top(page, 'mmb__summary').waitFor(TIMEOUT);
+    assert.equal(await top(page, 'mmb__booking-number').innerText(), BOOKING.number);
+    await assertAccessible(page, 'manage-booking summary');
+
+    // Contact change of the adult.
+    await top(page, 'mmb__edit_contact').click();
+    await top(page, 'mmb__contact').waitFor(TIMEOUT);
+    await assertAccessible(page, 'contact change');
+    await top(page, 'mmb__pax_mobile').fill('6045550199');
+    await top(page, 'mmb__pax_email').fill('dana.rivers@example.test');
+    while (await top(page, 'mmb__contact_next').isVisible()) await top(page, 'mmb__contact_next').click();
+    await top(page, 'mmb__contact_submit').click();
+    await top(page, 'mmb__summary').waitFor(TIMEOUT);
+    assert.equal(posted(app.server, '/mmb/passengers').length, 1);
+
+    // A seat on the first segment.
+    await top(page, 'mmb__nav_seat').click();
+    await top(page, 'mmb__seatmap').waitFor(TIMEOUT);
+    await assertAccessible(page, 'seat map');
+    await top(page, 'seat-15B').click(TIMEOUT);
+    await top(page, 'mmb_nav_continue').click();
+    await page.waitForTimeout(300);
+
+    // On through the remaining segments to the extras.
+    for (let i = 0; i < 4 && !(await top(page, 'mmb__addons').isVisible()); i++) {
+      await top(page, 'mmb_nav_continue').click();
+      await page.waitForTimeout(300);
+    }
+    await top(page, 'mmb__addons').waitFor(TIMEOUT);
+    await assertAccessible(page, 'manage extras');
+    await page.getByTestId('zorva-btn__add-on__carry-on').filter({ visible: true }).first().click();
+    await top(page, 'mmb_nav_continue').click();
+
+    // Pay.
+    await top(page, 'mmb__payment_form').waitFor(TIMEOUT);
+    await assertAccessible(page, 'payment');
+    await top(page, 'zorva-btn__payment-form-billing-name').fill('Dana Rivers');
+    await page.getByPlaceholder('card number').fill(CARD.number);
+    await page.getByPlaceholder('MM/YY').fill(CARD.expiry);
+    await page.getByPlaceholder('CVC').fill(CARD.cvc);
+    await top(page, 'zorva-btn__payment-form-billing-address').fill('1 Test Street');
+    await top(page, 'zorva-btn__payment-form-city').fill('Vancouver');
+    await top(page, 'zorva-btn__payment-form-country').selectOption({ label: 'Canada' });
+    await top(page, 'zorva-btn__payment-form-province').selectOption({ label: 'British Columbia' });
+    await top(page, 'zorva-btn__payment-form-postal-code').fill('V6B 1A1');
+    await top(page, 'zorva-btn__payment-form-terms').click();
+    await top(page, 'zorva-btn__payment-form-submit-btn').click();
+    await top(page, 'mmb__confirmation').waitFor(TIMEOUT);
+    await assertAccessible(page, 'confirmation');
+    assert.equal(posted(app.server, '/mmb/seats').length, 1);
+    assert.equal(posted(app.server, '/mmb/ancillaries').length, 1);
+
+    // A fresh look-up reads the booking back.
+    await top(page, 'tab_nav-mytrip').click();
+    await lookUp(page, BOOKING.number, BOOKING.lastName);
+    await top(page, 'mmb__summary').waitFor(TIMEOUT);
+    const summary = await top(page, 'mmb__summary').innerText();
+    assert.match(summary, /dana\.rivers@example\.test/);
+    assert.match(summary, /6045550199/);
+    assert.match(summary, /carry-on/i);
+    assert.match(summary, /seat/i);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
