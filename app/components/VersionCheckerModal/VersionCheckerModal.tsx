@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
+import { modalName } from 'app/components/PopupModal';
 import { AppFont } from 'app/constants';
 import { getOSName } from 'app/platform/device';
 import { downloadUpdate, openStorePage, restartIntoUpdate } from 'app/platform/updates';
@@ -14,6 +15,8 @@ import { storeLog } from 'app/stores/storeLog';
 import { judgeRelease } from './releaseCheck';
 
 const PURPLE = 'rgb(140,10,200)';
+// What a screen reader announces when the prompt covers the screen.
+const PROMPT_NAME = 'app update';
 
 function storePageOfThisPhone(): string | null {
   const os = getOSName();
@@ -73,8 +76,8 @@ export function VersionCheckerModal(_props: Record<string, unknown>) {
 
   if (!shown) return <View />;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined}>
-      <View style={styles.card} testID="versionChecker">
+    <Modal visible transparent animationType="slide" onRequestClose={() => undefined} {...modalName(PROMPT_NAME)}>
+      <View style={styles.card} testID="versionChecker" role="dialog" aria-label={PROMPT_NAME}>
         <AppText style={styles.message}>
           You&apos;re using an older version of the app. Please press below to update your app.
         </AppText>
