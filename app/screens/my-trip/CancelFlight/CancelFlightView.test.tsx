@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ChargeQuote } from 'app/backend';
+import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
+
+import { changeBooking } from '../../../../test/changeFlight';
+import { chargeSet } from '../../../../test/testJourneys';
+import { CancelFlightView } from './CancelFlightView';
+
+afterEach(() => jest.restoreAllMocks());
+
+type QuoteReply = { success: boolean; offers: ChargeQuote[] } | undefined;
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+const fare = { totalAmount: { value: 0, curCode: 'CAD' } };
+const quoteOf = (total: number): QuoteReply => ({
+  success: true,
+  offers: [{ offerItemID: 'J', originalCharges: chargeSet(200, fare), charges: chargeSet(total, fare) }],
+});
+
+function renderCancel() {
+  const { root } = changeBooking();
+  const navigation = { navigate: jest.fn(), goBack: jest.fn(), popToTop: jest.fn() };
+  render(<CancelFlightView MMBStore={root.MMBStore} navigation={navigation} />);
+  return { store: root.MMBStore, navigation };
+}
+
+test('a quote that lands after the next journey was pressed is dropped; "I AGREE" cancels the journey shown', async () => {
+  const { store } = renderCancel();
+  const first = deferred<QuoteReply>();
+  const second = deferred<QuoteReply>();
+  const quote = jest
+    .spyOn(store, 'fetchCancelQuote')
+    .mockReturnValueOnce(first.promise)
+    .mockReturnValueOnce(second.promise);
+  const commit = jest.spyOn(store, 'fetchCancelCommit').mockResolvedValue({ success: true });
+
+  fireEvent.press(screen.getByLabelText('mmb__journey_0'));
+  fireEvent.press(screen.getByLabelText('mmb__journey_1'));
+  await act(async () => second.resolve(quoteOf(30)));
+  await act(async () => first.resolve(quoteOf(75)));
+
+  expect(quote.mock.calls.map((call) => call[1])).toEqual([['OUT'], ['BACK']]);
+  expect(screen.getByText('$30.00')).toBeTruthy();
+  expect(screen.queryByText('$75.00')).toBeNull();
+
+  fireEvent.press(screen.getByLabelText('mmb__cancel-agree'));
+  pressDialogButton('cancel');
+  expect(commit).not.toHaveBeenCalled();
+
+  fireEvent.press(screen.getByLabelText('mmb__cancel-agree'));
+  expect(shownDialogs.at(-1)).toMatchObject({
+    title: 'flight cancellation',
+    message: 'you are cancelling the selected flight',
+  });
+  await act(async () => pressDialogButton('confirm'));
+  expect(commit).toHaveBeenCalledWith('ZQ4D7M', ['BACK']);
+  expect(screen.getByText('You Have Successfully Cancelled Your Flight')).toBeTruthy();
+});
+
+test.each([
+  ['a refused commit', { success: false }],
+  ['a failed call', undefined],
+])('%s shows the error and goes back to the look-up', async (_, reply) => {
+  const { store, navigation } = renderCancel();
+  jest.spyOn(store, 'fetchCancelQuote').mockResolvedValue(quoteOf(0));
+  jest.spyOn(store, 'fetchCancelCommit').mockResolvedValue(reply);
+  await act(async () => fireEvent.press(screen.getByLabelText('mmb__journey_0')));
+  expect(screen.getByText('TOTAL')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('mmb__cancel-agree'));
+  await act(async () => pressDialogButton('confirm'));
+  expect(screen.getByText('We Were Unable to Process Your Flight Cancellation')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('popup-modal__primary'));
+  expect(navigation.popToTop).toHaveBeenCalled();
+});
+
+test('a failed quote shows neither price nor buttons; pressing the journey asks again', async () => {
+  const { store } = renderCancel();
+  const quote = jest
+    .spyOn(store, 'fetchCancelQuote')
+    .mockResolvedValueOnce(undefined)
+    .mockResolvedValueOnce(quoteOf(10));
+  await act(async () => fireEvent.press(screen.getByLabelText('mmb__journey_0')));
+  expect(screen.queryByLabelText('mmb__cancel-agree')).toBeNull();
+  await act(async () => fireEvent.press(screen.getByLabelText('mmb__journey_0')));
+  expect(quote).toHaveBeenCalledTimes(2);
+  expect(screen.getByLabelText('mmb__cancel-agree')).toBeTruthy();
+});
