@@ -36,10 +36,18 @@ export function DialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
   const buttons = current.buttons?.length ? current.buttons : [{ text: 'OK' }];
+  // A dialog without a title is named by its message, so a screen reader can announce it.
+  const name = current.title || current.message || 'message';
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => current.cancelable && close()}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => current.cancelable && close()}
+      {...{ 'aria-label': name }}
+    >
       <Pressable style={styles.backdrop} onPress={() => current.cancelable && close()}>
-        <View style={styles.box} role="alertdialog" aria-label={current.title}>
+        <View style={styles.box} role="alertdialog" aria-label={name}>
           <AppText style={styles.title}>{current.title}</AppText>
           {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
           <View style={styles.buttons}>
@@ -62,5 +70,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#333', marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#0a5' },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#006b35' },
 });
