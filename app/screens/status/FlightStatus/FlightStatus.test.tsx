@@ -1,0 +1,207 @@
+import { Picker } from '@react-native-picker/picker';
+import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+import { CalendarList } from 'react-native-calendars';
+
+import { MoreRoute } from 'app/constants';
+import { AppNavigationContext, type AppNavigation } from 'app/navigation/AppNavigationContext';
+import { FlightStatusNavigator } from 'app/navigation/FlightStatusNavigator';
+import { setFakeOS } from 'app/platform/device.fake';
+
+import { useStubServer } from '../../../../test/stubServer';
+import { findFlightStatuses, loadFlightRouteLists, type FlightRouteLists } from '../flightStatusSearch';
+import { FlightStatusView, SEARCH_FAILED } from './FlightStatusView';
+
+jest.mock('app/components/TabBar', () => ({ TabBar: () => null }));
+
+const stub = useStubServer();
+// Only the date is fixed (the stand-in's flights fly every day); timers stay real for the stand-in.
+const TODAY = new Date(2030, 2, 10, 12, 0);
+beforeAll(() => {
+  jest.useFakeTimers({
+    now: TODAY,
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'setInterval',
+      'clearTimeout',
+      'clearInterval',
+      'clearImmediate',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'hrtime',
+      'performance',
+    ],
+  });
+});
+afterAll(() => jest.useRealTimers());
+beforeEach(() => setFakeOS('IOS'));
+afterEach(() => jest.restoreAllMocks());
+
+const statusRequests = () =>
+  stub.server.requests.filter((r) => r.family === 'intelisys' && r.path === '/flightStatuses');
+const tab = (key: 'number' | 'route') => within(screen.getByTestId(`flight-status__tab-${key}`));
+const nextTick = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+let lists: FlightRouteLists;
+beforeAll(async () => {
+  lists = await loadFlightRouteLists();
+});
+
+async function renderSearch() {
+  const onFound = jest.fn();
+  render(<FlightStatusView routeLists={lists} search={findFlightStatuses} onFound={onFound} />);
+  await nextTick();
+  return onFound;
+}
+
+/** Opens the tab's calendar, presses the day and closes it with "done". */
+function pickDay(key: 'number' | 'route', day: string) {
+  fireEvent.press(tab(key).getByTestId('zorva-btn__depart-date'));
+  fireEvent.press(screen.getByTestId(new RegExp(`\\.day_${day}$`)));
+  fireEvent.press(screen.getByTestId('zorva-btn__done'));
+}
+
+/** Presses a search button and waits until its search has ended. */
+async function pressSearch(key: 'number' | 'route', presses = 1) {
+  const button = () => tab(key).getByTestId(`flight-status__search-${key}`);
+  await act(async () => {
+    for (let i = 0; i < presses; i++) fireEvent.press(button());
+  });
+  // The button may be covered by the results by then.
+  const buttons = () => screen.queryAllByTestId(`flight-status__search-${key}`, { includeHiddenElements: true });
+  await waitFor(() => expect(buttons().some((b) => b.props.accessibilityState?.busy)).toBe(false));
+}
+
+async function searchNumber(number: string, presses = 1) {
+  fireEvent.changeText(tab('number').getByTestId('flight-status__number'), number);
+  await pressSearch('number', presses);
+}
+
+function choose(id: string, values: readonly { value: string }[], value: string) {
+  fireEvent.press(tab('route').getByTestId(id));
+  const index = values.findIndex((c) => c.value === value) + 1;
+  fireEvent(screen.UNSAFE_getByType(Picker), 'valueChange', String(index), index);
+  fireEvent.press(screen.getByLabelText('Done'));
+}
+
+describe('the number search', () => {
+  test('a found flight opens the results with its records only; a double tap asks once', async () => {
+    const onFound = await renderSearch();
+    pickDay('number', '2030-03-10');
+    await searchNumber('901', 2);
+    expect(statusRequests()).toHaveLength(1);
+    expect(statusRequests()[0]!.rawQuery).toContain('flightNumber=901');
+    expect(onFound).toHaveBeenCalledTimes(1);
+    const [params] = onFound.mock.calls[0]!;
+    expect(Object.keys(params)).toEqual(['data']);
+    expect(params.data[0].legs).toHaveLength(2);
+  });
+
+  test('the not-found banner shows for an empty answer and goes with a found flight', async () => {
+    const onFound = await renderSearch();
+    pickDay('number', '2030-03-10');
+    await searchNumber('9999');
+    expect(tab('number').getByTestId('flight-status__not-found')).toBeTruthy();
+    expect(onFound).not.toHaveBeenCalled();
+    await searchNumber('101');
+    expect(tab('number').queryByTestId('flight-status__not-found')).toBeNull();
+    expect(onFound).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an error reply', () => stub.server.fail('intelisys', '/flightStatuses', 500, { message: 'down' }, 1)],
+    ['a reply that is not a list', () => stub.server.fail('intelisys', '/flightStatuses', 200, { flights: [] }, 1)],
+    [
+      'a lost connection',
+      () =>
+        jest
+          .spyOn(globalThis as unknown as { originalfetch: typeof fetch }, 'originalfetch')
+          .mockRejectedValueOnce(new TypeError('Network request failed')),
+    ],
+  ])('%s shows the error line, not the banner, and opens nothing', async (_case, breakIt) => {
+    const onFound = await renderSearch();
+    pickDay('number', '2030-03-10');
+    breakIt();
+    await searchNumber('101');
+    expect(tab('number').getByText(SEARCH_FAILED)).toBeTruthy();
+    expect(tab('number').queryByTestId('flight-status__not-found')).toBeNull();
+    expect(onFound).not.toHaveBeenCalled();
+  });
+
+  test('without a day nothing is sent', async () => {
+    await renderSearch();
+    await searchNumber('101');
+    expect(statusRequests()).toHaveLength(0);
+  });
+});
+
+describe('the calendar window', () => {
+  test('a past day cannot be picked; "reset" removes the mark and keeps the date; "done" closes', async () => {
+    await renderSearch();
+    fireEvent.press(tab('number').getByTestId('zorva-btn__depart-date'));
+    const marked = () => Object.keys(screen.UNSAFE_getByType(CalendarList).props.markedDates);
+    fireEvent.press(screen.getByTestId(/\.day_2030-03-09$/));
+    expect(marked()).toEqual([]);
+    expect(tab('number').getByText('flight date')).toBeTruthy();
+    fireEvent.press(screen.getByTestId(/\.day_2030-03-12$/));
+    expect(marked()).toEqual(['2030-03-12']);
+    fireEvent.press(screen.getByTestId('zorva-btn__reset'));
+    expect(marked()).toEqual([]);
+    fireEvent.press(screen.getByTestId('zorva-btn__done'));
+    expect(screen.UNSAFE_queryByType(CalendarList)).toBeNull();
+    expect(tab('number').getByText('Tue, March 12')).toBeTruthy();
+  });
+});
+
+describe('the route search', () => {
+  test('"to" left empty shows the route banner and sends nothing; a full route opens with origin and destination', async () => {
+    const onFound = await renderSearch();
+    fireEvent.press(screen.getAllByText('route')[0]!);
+    await nextTick();
+    choose('flight-status__from', lists.outboundAirports, 'YVR');
+    pickDay('route', '2030-03-10');
+    await pressSearch('route');
+    expect(tab('route').getByTestId('flight-status__not-found')).toBeTruthy();
+    expect(statusRequests()).toHaveLength(0);
+
+    choose('flight-status__to', lists.inboundAirports.YVR!, 'YYC');
+    await pressSearch('route');
+    expect(statusRequests()).toHaveLength(1);
+    expect(onFound).toHaveBeenCalledWith(expect.objectContaining({ origin: 'YVR', dest: 'YYC' }));
+    expect(tab('route').queryByTestId('flight-status__not-found')).toBeNull();
+  });
+});
+
+test('in its stack: the route lists come from the content service, and coming back finds the last search', async () => {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  // The screen navigates from the top of the tree; here the stack is the top.
+  const navigation = {
+    navigate: (_root: string, nested: { params: { screen: string; params: object } }) =>
+      ref.navigate(nested.params.screen, nested.params.params),
+  } as unknown as AppNavigation;
+  render(
+    <AppNavigationContext.Provider value={navigation}>
+      <NavigationContainer ref={ref}>
+        <FlightStatusNavigator />
+      </NavigationContainer>
+    </AppNavigationContext.Provider>,
+  );
+  await screen.findByTestId('flight-status__tab-number');
+  await nextTick();
+  expect(stub.server.requests.some((r) => r.family === 'cms')).toBe(true);
+  pickDay('number', '2030-03-10');
+  await searchNumber('9999');
+  await searchNumber('101');
+  expect(ref.getCurrentRoute()?.name).toBe(MoreRoute.FlightStatusResult);
+
+  act(() => ref.goBack());
+  await screen.findByTestId('flight-status__tab-number');
+  expect(tab('number').getByTestId('flight-status__number').props.value).toBe('101');
+  expect(tab('number').getByText('Sun, March 10')).toBeTruthy();
+});
