@@ -68,6 +68,7 @@ export function BoardingPassCard({ passDetail, summary }: BoardingPassCardProps)
       <View
         style={styles.qr}
         testID="checkin__boarding-pass-qr"
+        accessibilityRole="image"
         accessibilityLabel={`boarding pass QR code for ${name}`}
       >
         <QRCode value={String(passDetail.qrString ?? '') || ' '} size={190} />

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { CheckInRoute } from 'app/constants';
+import { setFakeOS } from 'app/platform/device.fake';
+import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
+import { createAppRootStore, type PaymentFormValues, type RootStore } from 'app/stores';
+import { PURCHASE_ACCEPTED_PREFIX } from 'app/stores/mmb/checkIn';
+
+import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
+import { renderWithStores } from '../../../../test/screenHarness';
+import { useStubServer } from '../../../../test/stubServer';
+import { Payment } from './index';
+
+const stub = useStubServer();
+beforeEach(() => setFakeOS('IOS'));
+
+const posted = (path: string) => stub.server.requests.filter((r) => r.path === path);
+
+// Obviously fake card data.
+const card: PaymentFormValues = {
+  billingName: 'Tunde Okafor',
+  ccInfo: { number: '4111 1111 1111 1111', expiry: '08/31', cvc: '737', type: 'visa' },
+  billingAddress: '1 Test Street',
+  city: 'Vancouver',
+  country: 'CA',
+  province: 'BC',
+  postalCode: 'V6B 1A1',
+};
+
+async function retrievedBooking(): Promise<RootStore> {
+  const root = createAppRootStore();
+  await root.MMBStore.fetchOrderRetrieve(INTERNATIONAL_BOOKING.reservationNumber, INTERNATIONAL_BOOKING.lastName);
+  const journey = root.MMBStore.eligibleForCheckInJourneys[0];
+  root.MMBStore.setSelectedCheckInJourney(journey.journeyId);
+  root.MMBStore.addSelectedCheckInJourneys(journey.journeyId);
+  return root;
+}
+
+function chooseExtra(root: RootStore) {
+  const journey = root.MMBStore.eligibleForCheckInJourneys[0];
+  const extra = journey.journeyAncillaryServices.find((s) => !s.bundle && (s.price?.totalAmount?.value ?? 0) > 0)!;
+  root.mmbAddonStore.changeCountForAddon(
+    String(journey.journeyId),
+    root.MMBStore.paxs[0].paxId,
+    extra.serviceDefinitionId,
+    1,
+  );
+}
+
+function renderPayment(root: RootStore) {
+  const navigation = { navigate: jest.fn() };
+  renderWithStores(<Payment navigation={navigation} />, root);
+  return navigation;
+}
+
+const pressCheckIn = () => act(async () => fireEvent.press(screen.getByTestId('checkin__check-in')));
+
+test('with nothing owed, "check in" checks in at once and opens the passes with the reply', async () => {
+  const root = await retrievedBooking();
+  const navigation = renderPayment(root);
+  expect(screen.queryByLabelText('card number')).toBeNull();
+  await pressCheckIn();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+  const [route, params] = navigation.navigate.mock.calls[0];
+  expect(route).toBe(CheckInRoute.BoardingPass);
+  expect(params.ociResult.ociResult).toHaveLength(root.MMBStore.paxs.length);
+  expect(posted('/mmb/ancillaries')).toHaveLength(0);
+});
+
+test('a refused check-in shows the server message and stays, ready to try again', async () => {
+  const root = await retrievedBooking();
+  stub.server.fail('backend', '/mmb/checkin', 503, { message: 'Check-in is paused, please try again.' }, 1);
+  const navigation = renderPayment(root);
+  await pressCheckIn();
+  await waitFor(() => expect(shownDialogs).toHaveLength(1));
+  expect(shownDialogs[0]).toMatchObject({ title: 'error', message: 'Check-in is paused, please try again.' });
+  pressDialogButton('OK');
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByTestId('checkin__check-in')).toBeTruthy();
+});
+
+test('after a paid purchase and a failed check-in, the retry shows no card form and charges nothing', async () => {
+  const root = await retrievedBooking();
+  chooseExtra(root);
+  stub.server.fail('backend', '/mmb/checkin', 500, { message: 'Check-in is closed for maintenance.' }, 2);
+  renderPayment(root);
+  expect(screen.getByLabelText('card number')).toBeTruthy();
+  // The card form's submit, as the passenger would send it.
+  const first = await act(() => root.MMBStore.checkInWithExtras(card));
+  expect(first.success).toBe(false);
+  expect(posted('/mmb/ancillaries')).toHaveLength(1);
+
+  expect(screen.queryByLabelText('card number')).toBeNull();
+  await pressCheckIn();
+  await waitFor(() => expect(shownDialogs.map((d) => d.title)).toContain('error'));
+  const alert = shownDialogs.find((d) => d.title === 'error')!;
+  expect(alert.message).toBe(`${PURCHASE_ACCEPTED_PREFIX}Check-in is closed for maintenance.`);
+  expect(posted('/mmb/ancillaries')).toHaveLength(1);
+  expect(posted('/mmb/checkin')).toHaveLength(2);
+});
+
+test('an agent-needed outcome sends the passenger home from "OK"', async () => {
+  const root = await retrievedBooking();
+  stub.server.fail('backend', '/mmb/checkin', 200, {
+    ociResult: [{ success: false, clearanceAirportCode: 'YVR', boardingPasses: [] }],
+  });
+  const { navigate } = renderWithStores(<Payment navigation={{ navigate: jest.fn() }} />, root);
+  await pressCheckIn();
+  await waitFor(() => expect(shownDialogs).toHaveLength(1));
+  expect(shownDialogs[0].message).toMatch(/^check in could not be completed, see airport agent/);
+  pressDialogButton('OK');
+  expect(navigate).toHaveBeenCalled();
+  expect(JSON.stringify(navigate.mock.calls[0])).toContain('Home');
+});
