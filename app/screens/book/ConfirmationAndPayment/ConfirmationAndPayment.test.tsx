@@ -53,7 +53,8 @@ async function applyVoucher(code: string) {
 async function pay() {
   await press('booking__payment__tc');
   await press('booking__payment__submit');
-  await waitFor(() => expect(screen.queryByTestId('right-arrow-loading')).toBeNull(), { timeout: 10000 });
+  // The silent look-up alone waits its full bound before the order goes.
+  await waitFor(() => expect(screen.queryByTestId('right-arrow-loading')).toBeNull(), { timeout: 20000 });
 }
 
 // The tab bar under the confirmed booking reads where the app stands.
@@ -108,19 +109,15 @@ describe('ConfirmationAndPayment against the stand-in', () => {
   test.each([
     ['down', () => stub.server.fail('site', '/api/get-payment-info', 0, undefined, 1)],
     ['silent', () => stub.server.fail('site', '/api/get-payment-info', 200, { ip: '198.51.100.9' }, 1, 8000)],
-  ])(
-    'with the address look-up %s the order carries the fallback address',
-    async (_case, arrange) => {
-      const root = await pricedBooking();
-      const booked = renderPayment(root);
-      await fillPaymentForm();
-      arrange();
-      await pay();
-      expect(booked).toHaveBeenCalled();
-      expect(orderBody().request.orderCreateParameters.device.ipAddressText).toBe(appSettings.FALLBACK_CLIENT_IP);
-    },
-    15000,
-  );
+  ])('with the address look-up %s the order carries the fallback address', async (_case, arrange) => {
+    const root = await pricedBooking();
+    const booked = renderPayment(root);
+    await fillPaymentForm();
+    arrange();
+    await pay();
+    expect(booked).toHaveBeenCalled();
+    expect(orderBody().request.orderCreateParameters.device.ipAddressText).toBe(appSettings.FALLBACK_CLIENT_IP);
+  });
 
   test('an order call that throws alerts and ends the busy state', async () => {
     const root = await pricedBooking();
