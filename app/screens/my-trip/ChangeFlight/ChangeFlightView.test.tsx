@@ -1,0 +1,142 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { ReshopResult } from 'app/backend';
+import { ManageBookingRoute } from 'app/constants';
+import { shownDialogs } from 'app/platform/dialogs.fake';
+import type { RootStore } from 'app/stores';
+
+import { changeBooking } from '../../../../test/changeFlight';
+import { choose } from '../../../../test/paymentForm';
+import { journey, offerItem } from '../../../../test/testRecords';
+import { buildRouteLists, EMPTY_ROUTE_LISTS } from '../../book/BookScreen/routeLists';
+import { ChangeFlightView } from './ChangeFlightView';
+
+afterEach(() => jest.restoreAllMocks());
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  const promise = new Promise<T>((r) => (resolve = r));
+  return { promise, resolve };
+}
+
+/** A search reply offering one journey on the day the booked journey named. */
+function replyWith(id: string, departure: string, origin = 'YVR'): ReshopResult {
+  const item = offerItem(`ITEM-${id}`, [journey(id, { departure })], { origin });
+  return {
+    success: true,
+    paxs: [],
+    offers: [{ offerId: `OF-${id}`, offerItemIds: [item.offerItemId] }],
+    offerItems: [item],
+  };
+}
+
+const ROUTES = buildRouteLists([
+  {
+    components: [
+      { origins: [{ key: 'YVR', value: 'Vancouver - YVR', dest: [{ key: 'YYZ', value: 'Toronto - YYZ' }] }] },
+    ],
+  },
+]);
+
+function renderChange(root: RootStore, routeLists = EMPTY_ROUTE_LISTS) {
+  const navigation = { navigate: jest.fn() };
+  render(<ChangeFlightView MMBStore={root.MMBStore} navigation={navigation} routeLists={routeLists} />);
+  return navigation;
+}
+
+const pressSearch = () => fireEvent.press(screen.getByLabelText('zorva-btn__search-flight'));
+
+test('a search reply for an earlier choice is dropped, and a second press while searching sends nothing', async () => {
+  const { root } = changeBooking();
+  renderChange(root);
+  const first = deferred<ReshopResult | undefined>();
+  const second = deferred<ReshopResult | undefined>();
+  const search = jest
+    .spyOn(root.MMBStore, 'fetchReshopResponse')
+    .mockReturnValueOnce(first.promise)
+    .mockReturnValueOnce(second.promise);
+
+  fireEvent.press(screen.getByLabelText('mmb__journey_0'));
+  await act(async () => pressSearch());
+  await act(async () => pressSearch());
+  expect(search).toHaveBeenCalledTimes(1);
+
+  fireEvent.press(screen.getByLabelText('mmb__journey_1'));
+  await act(async () => pressSearch());
+  expect(search).toHaveBeenCalledTimes(2);
+  expect(search.mock.calls.map((call) => [call[0], call[1], call[2], call[4]])).toEqual([
+    [['OUT'], 'yvr', 'yyz', false],
+    [['BACK'], 'yyz', 'yvr', false],
+  ]);
+
+  await act(async () => second.resolve(replyWith('LATER', '2030-03-17T15:00:00Z', 'YYZ')));
+  await act(async () => first.resolve(replyWith('EARLIER', '2030-03-10T12:00:00Z')));
+  expect(root.offerStore.offers.map((o) => o.offerId)).toEqual(['OF-LATER']);
+  expect(root.offerStore.offerItems.map((i) => i.offerItemId)).toEqual(['ITEM-LATER']);
+  expect(screen.getAllByLabelText('zorva-btn__flight-price-per-passenger')).toHaveLength(1);
+});
+
+test('a failed search says so and keeps the form', async () => {
+  const { root } = changeBooking();
+  renderChange(root);
+  jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(undefined);
+  fireEvent.press(screen.getByLabelText('mmb__journey_0'));
+  await act(async () => pressSearch());
+  expect(screen.getByText('No flight available for the given search criteria')).toBeTruthy();
+  expect(screen.getByLabelText('zorva-btn__search-flight')).toBeTruthy();
+});
+
+test('choosing a result stores it with its extras and opens the extras; presses meanwhile are ignored', async () => {
+  const { root } = changeBooking();
+  const navigation = renderChange(root);
+  jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(replyWith('N1', '2030-03-10T15:00:00Z'));
+  const services = deferred<Awaited<ReturnType<RootStore['MMBStore']['fetchReshopServiceList']>>>();
+  const list = jest.spyOn(root.MMBStore, 'fetchReshopServiceList').mockReturnValue(services.promise);
+  fireEvent.press(screen.getByLabelText('mmb__journey_0'));
+  await act(async () => pressSearch());
+  fireEvent.press(screen.getByLabelText('zorva-btn__flight-price-per-passenger'));
+  fireEvent.press(screen.getByLabelText('zorva-btn__flight-price-per-passenger'));
+  expect(screen.getByLabelText('loading')).toBeTruthy();
+  expect(list).toHaveBeenCalledTimes(1);
+  await act(async () => services.resolve({ success: true, offers: { N1: [] } }));
+  expect(root.MMBStore.selectedChangeJourney).toMatchObject({ journeyId: 'N1', journeyAncillaryServices: [] });
+  expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.ChangeFlightAddons);
+});
+
+describe('with a credit on the booking', () => {
+  test('the credit line shows; "add a journey" pressed twice hides the form and leaves no journey chosen', async () => {
+    const { root } = changeBooking();
+    root.mmbPriceSummaryStore.setBalance(-42.5);
+    renderChange(root, ROUTES);
+    expect(screen.getByText(/^-remaining credit \$42\.50 \(expires /)).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('mmb__journey_0'));
+    expect(root.MMBStore.selectedOldChangeJourney?.journeyId).toBe('OUT');
+    fireEvent.press(screen.getByLabelText('mmb__change_add'));
+    expect(root.MMBStore.selectedOldChangeJourney).toBeNull();
+    expect(screen.getByLabelText('zorva-btn__search-flight')).toBeTruthy();
+
+    const search = jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(undefined);
+    await act(async () => pressSearch());
+    expect(shownDialogs.at(-1)).toMatchObject({ title: '', message: 'Departure Airport is a required field' });
+    expect(search).not.toHaveBeenCalled();
+
+    // An added journey is searched as an addition, with no journey to replace.
+    await choose('zorva-btn__from', 'Vancouver - YVR');
+    await choose('zorva-btn__to', 'Toronto - YYZ');
+    await act(async () => pressSearch());
+    expect(search).toHaveBeenCalledWith([''], 'YVR', 'YYZ', expect.any(Date), true);
+
+    fireEvent.press(screen.getByLabelText('mmb__change_add'));
+    expect(screen.queryByLabelText('zorva-btn__search-flight')).toBeNull();
+    expect(root.MMBStore.selectedOldChangeJourney).toBeNull();
+  });
+
+  test('without a credit neither the credit line nor "add a journey" shows', () => {
+    const { root } = changeBooking();
+    renderChange(root);
+    expect(screen.queryByText(/remaining credit/)).toBeNull();
+    expect(screen.queryByLabelText('mmb__change_add')).toBeNull();
+  });
+});
