@@ -1,0 +1,199 @@
+// A whole booking in the browser: search, flights, bundles, passenger, seats and extras,
+// then the review and payment. A declined card keeps the form as typed; a good card
+// books and shows the booking number. Card data goes in the order and nowhere else.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { assertAccessible, openPage, useApp } from './harness.mjs';
+
+const TIMEOUT = { timeout: 20000 };
+// Obviously fake cards: the stand-in's issuer declines numbers ending in 0002.
+const DECLINED_CARD = '4000 0000 0000 0002';
+const GOOD_CARD = '4111 1111 1111 1111';
+const CVC = '737';
+
+async function dayAhead(page, days) {
+  return page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    const pad = (v) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, days);
+}
+
+/** The control of the screen on top: screens below stay in the page. */
+const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
+
+const orders = (server) =>
+  server.requests.filter((r) => r.family === 'backend' && r.path === '/ndc/orderCreate' && r.method === 'POST');
+
+async function searchRoundTrip(page) {
+  await page.getByTestId('tab_nav-book').click();
+  await page.getByTestId('zorva-btn__search-flight').waitFor(TIMEOUT);
+  await page.getByTestId('zorva-btn__from').selectOption({ label: 'Vancouver - YVR' });
+  await page.getByTestId('zorva-btn__to').selectOption({ label: 'Las Vegas - LAS' });
+  await page.getByTestId('zorva-btn__depart-date').click();
+  await page
+    .getByTestId(await dayAhead(page, 6))
+    .first()
+    .click();
+  await page
+    .getByTestId(await dayAhead(page, 10))
+    .first()
+    .click();
+  await page.getByTestId('zorva-btn__done').click();
+  await page.getByTestId('zorva-btn__search-flight').click();
+}
+
+async function chooseFlightsAndBundles(page) {
+  const prices = page.getByTestId('zorva-btn__flight-price-per-passenger');
+  await prices.first().waitFor(TIMEOUT);
+  await prices.first().click();
+  await top(page, 'Big Bundle').click();
+  await top(page, 'zorva-btn__footer__righttbtn').click();
+  await page.getByText('return', { exact: false }).filter({ visible: true }).first().waitFor(TIMEOUT);
+  await top(page, 'zorva-btn__flight-price-per-passenger').click();
+  await top(page, 'Basic Bundle').click();
+  await top(page, 'zorva-btn__footer__righttbtn').click();
+}
+
+async function fillPassenger(page) {
+  await top(page, 'zorva-btn__passenger-info-firstName').waitFor(TIMEOUT);
+  await top(page, 'zorva-btn__passenger-info-title').selectOption({ label: 'Ms' });
+  await top(page, 'zorva-btn__passenger-info-firstName').fill('Ada');
+  await top(page, 'zorva-btn__passenger-info-lastName').fill('Rivers');
+  await top(page, 'zorva-btn__passenger-info-dateOfBirth').click();
+  await page.getByTestId('datePicker__input').fill('1985-04-12');
+  await page.getByTestId('datePicker__confirm').click();
+  await top(page, 'zorva-btn__passenger-info-mobileNumber').fill('6045551234');
+  await top(page, 'zorva-btn__passenger-info-emailAddress').fill('ada@example.com');
+  await top(page, 'zorva-btn__passenger-info-passportNumber').fill('AB123456');
+  await top(page, 'zorva-btn__passenger-info-nationality').selectOption({ label: 'Canada' });
+  await top(page, 'zorva-btn__select-seat-btn').click();
+}
+
+/** A seat on every segment, outbound and return, up to the extras. */
+async function chooseSeats(page) {
+  const next = top(page, 'zorva-btn__footer__righttbtn');
+  for (let segment = 1; ; segment += 1) {
+    await top(page, 'seat-10A').click();
+    await page.getByText(/: 10A/).filter({ visible: true }).first().waitFor();
+    const text = await next.innerText();
+    await next.click();
+    if (/select add-ons/.test(text)) return;
+    await page
+      .getByText(/: unselected/)
+      .filter({ visible: true })
+      .first()
+      .waitFor(TIMEOUT);
+    assert.ok(segment < 6, 'the seat maps end');
+  }
+}
+
+async function addBagAndGoOn(page) {
+  await page.getByText('personalize your trip').waitFor(TIMEOUT);
+  await top(page, 'zorva-btn__add-on__checked-bag').selectOption({ index: 1 });
+  await top(page, 'zorva-btn__footer__righttbtn').click();
+  await page.getByText('review booking').waitFor(TIMEOUT);
+}
+
+async function fillPayment(page, card) {
+  await page.getByTestId('booking__payment__billing-name').fill('Ada Rivers');
+  await page.getByPlaceholder('card number').fill(card);
+  await page.getByPlaceholder('MM/YY').fill('08/29');
+  await page.getByPlaceholder('CVC').fill(CVC);
+  await page.getByTestId('booking__payment__billing-address').fill('1 Harbour Way');
+  await page.getByTestId('booking_payment__city').fill('Vancouver');
+  await page.getByTestId('booking__payment__country').selectOption({ label: 'Canada' });
+  await page.getByTestId('booking__payment__province').selectOption({ label: 'British Columbia' });
+  await page.getByTestId('booking__payment__postalCode').fill('V6C 0A1');
+}
+
+describe('booking payment', () => {
+  const app = useApp();
+
+  test('a whole booking: a declined card keeps the form, a good card shows the booking number', async () => {
+    const { page, context, problems, url } = await openPage(app.browser, app.server);
+    const consoleLines = [];
+    page.on('console', (message) => consoleLines.push(message.text()));
+    await page.goto(url);
+
+    await searchRoundTrip(page);
+    await chooseFlightsAndBundles(page);
+    await fillPassenger(page);
+    await chooseSeats(page);
+    await addBagAndGoOn(page);
+    await assertAccessible(page, 'review and payment');
+
+    await fillPayment(page, DECLINED_CARD);
+    const terms = page.getByTestId('booking__payment__tc');
+    await terms.click();
+    await page.getByTestId('booking__payment__submit').click();
+    const failed = page.getByRole('alertdialog', { name: 'Oops, Something Went Wrong' });
+    await failed.waitFor(TIMEOUT);
+    await assertAccessible(page, 'declined card');
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await failed.waitFor({ state: 'detached' });
+    assert.equal(orders(app.server).length, 1);
+    assert.equal(await page.getByTestId('booking__payment__billing-name').inputValue(), 'Ada Rivers');
+    assert.equal(await page.getByPlaceholder('card number').inputValue(), DECLINED_CARD);
+    assert.equal(await page.getByTestId('booking__payment__postalCode').inputValue(), 'V6C 0A1');
+    assert.equal(await terms.getAttribute('aria-checked'), 'true');
+
+    await page.getByPlaceholder('card number').fill(GOOD_CARD);
+    await page.getByTestId('booking__payment__submit').click();
+    const locator = page.getByTestId('booking__confirmation__locator');
+    await locator.waitFor(TIMEOUT);
+    const bookingNumber = (await locator.innerText()).trim();
+    assert.match(bookingNumber, /^[A-Z0-9]{6}$/);
+    await assertAccessible(page, 'confirmed booking');
+
+    const placed = orders(app.server);
+    assert.equal(placed.length, 2);
+    const body = JSON.stringify(placed[1].body);
+    assert.ok(body.includes(GOOD_CARD.replace(/ /g, '')), 'the order carries the card number without blanks');
+    assert.ok(!body.includes(GOOD_CARD), 'no blanks in the card number');
+
+    const logged = consoleLines.join('\n');
+    for (const secret of [GOOD_CARD, DECLINED_CARD]) {
+      assert.ok(!logged.includes(secret.replace(/ /g, '')), 'the console holds no card number');
+      assert.ok(!logged.includes(secret), 'the console holds no card number');
+    }
+    assert.ok(!logged.includes('08/2029') && !logged.includes('08/29'), 'the console holds no expiry');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('a newer release published before the review brings up the update prompt there', async () => {
+    const newer = [
+      {
+        id: 1,
+        config_type: 'mobile_release_versions',
+        components: [
+          {
+            __component: 'component.json-data',
+            deals: { is_enabled: true, version: '99.0.0', commit: 'later', last_updated: '2099-01-01' },
+          },
+        ],
+      },
+    ];
+    const { page, context, problems, url } = await openPage(app.browser, app.server);
+    await page.goto(url);
+    await searchRoundTrip(page);
+    await chooseFlightsAndBundles(page);
+    await fillPassenger(page);
+    await chooseSeats(page);
+    const published = await fetch(`${app.server.origin}/cms/__stub/release-versions`, {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(newer),
+    });
+    assert.equal(published.status, 200);
+    await addBagAndGoOn(page);
+    await page.getByTestId('versionChecker').waitFor(TIMEOUT);
+    await page.getByText(/older version of the app/).waitFor();
+    await assertAccessible(page, 'update prompt');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
