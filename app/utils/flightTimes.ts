@@ -60,3 +60,17 @@ export function flightShortDate(text: string | null | undefined): string {
   const month = MONTHS[day.getUTCMonth()];
   return `${month[0].toUpperCase()}${month.slice(1, 3)} ${match[3]} (${SHORT_DAYS[day.getUTCDay()]})`;
 }
+
+/**
+ * The wait from `earlier` to `later` as "HHh MMm", both read as `flightTime` reads
+ * them, so a night when the phone's clocks change adds or loses no hour. Hours count
+ * modulo 24; empty when either end cannot be read.
+ */
+export function flightWait(later: string | null | undefined, earlier: string | null | undefined): string {
+  const end = utcClock(later);
+  const start = utcClock(earlier);
+  if (!end || !start) return '';
+  const minutes = Math.round((end.getTime() - start.getTime()) / 60000);
+  const ofDay = ((minutes % 1440) + 1440) % 1440;
+  return `${pad(Math.floor(ofDay / 60))}h ${pad(ofDay % 60)}m`;
+}
