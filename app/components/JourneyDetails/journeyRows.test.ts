@@ -63,6 +63,15 @@ test.each<[string, Journey, string[]]>([
     ),
     ['10:45, 00h 15m,  (XQQ)'],
   ],
+  [
+    // The night Vancouver's clocks go forward: the wait is the airport's, not the phone's.
+    'a change of plane in the small hours',
+    journey(
+      segment('201', leg('YVR', '2030-03-09T23:00:00', 'YYC', '2030-03-10T01:30:00')),
+      segment('305', leg('YYC', '2030-03-10T03:15:00', 'YYZ', '2030-03-10T09:00:00')),
+    ),
+    ['01:30, 01h 45m, Calgary (YYC)'],
+  ],
 ])('%s', (_label, value, rows) => {
   expect(transitRows(value).map((row) => row.text)).toEqual(rows);
   expect(transitRows(value).every((row) => row.label === 'transit :')).toBe(true);

@@ -1,7 +1,6 @@
 import type { Journey, Leg, Segment } from 'app/backend';
 import { getAirportMap } from 'app/startup/airportMap';
-import { calculateDuration } from 'app/utils';
-import { flightTime } from 'app/utils/flightTimes';
+import { flightTime, flightWait } from 'app/utils/flightTimes';
 
 export interface DetailRow {
   label: string;
@@ -14,7 +13,7 @@ export function airportName(code: string | null | undefined): string {
 }
 
 function stopRow(arrivalTime: string | undefined, nextDeparture: string | undefined, place: string): DetailRow {
-  const wait = arrivalTime && nextDeparture ? calculateDuration(nextDeparture, arrivalTime) : '';
+  const wait = flightWait(nextDeparture, arrivalTime);
   return { label: 'transit :', text: `${flightTime(arrivalTime)}, ${wait}, ${place}` };
 }
 
