@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { assertAccessible, openPage, useApp } from './harness.mjs';
+
+const BOOKING = { number: 'ZQ8N3X', lastName: 'Okafor' };
+const TIMEOUT = { timeout: 15000 };
+
+function posted(server, path) {
+  return server.requests.filter((r) => r.family === 'backend' && r.path === path && r.method === 'POST');
+}
+
+/** From the app's start to the check-in start screen, signed out. */
+async function openCheckIn(app) {
+  const opened = await openPage(app.browser, app.server);
+  const { page } = opened;
+  await page.goto(opened.url);
+  await page.getByTestId('tab_nav-mytrip').click(TIMEOUT);
+  await page.getByTestId('mmb__checkin').click(TIMEOUT);
+  await page.getByTestId('checkin__retrieve-form').waitFor(TIMEOUT);
+  return opened;
+}
+
+async function lookUp(page, number, lastName) {
+  await page.getByTestId('checkin__booking-number').fill(number);
+  await page.getByTestId('checkin__last-name').fill(lastName);
+  await page.getByTestId('checkin__submit').click();
+}
+
+/** Fills one passenger's destination address; the picker is a browser select. */
+async function fillAddress(page, paxId) {
+  await page.getByTestId(`checkin__street-${paxId}`).fill('3570 Las Vegas Blvd S');
+  await page.getByTestId(`checkin__city-${paxId}`).fill('Las Vegas');
+  await page.getByTestId(`checkin__country-${paxId}`).selectOption({ label: 'United States' });
+  await page.getByTestId(`checkin__country-${paxId}`).blur();
+  await page.getByTestId(`checkin__province-${paxId}`).selectOption({ label: 'Nevada' });
+  await page.getByTestId(`checkin__province-${paxId}`).blur();
+  await page.getByTestId(`checkin__postal-code-${paxId}`).fill('89109');
+}
+
+/** Start, questionnaire, journey choice and documents, up to the notices. */
+async function walkToNotices(page) {
+  await lookUp(page, ' zq8n3x ', 'okafor ');
+  await page.getByTestId('checkin__questionnaire').waitFor(TIMEOUT);
+  await assertAccessible(page, 'health questionnaire');
+  await page.getByTestId('checkin__q1-no').click();
+  await page.getByTestId('checkin__q2-yes').click();
+  await page.getByTestId('checkin__questionnaire-next').click();
+
+  await page.getByTestId('checkin__select-next').waitFor(TIMEOUT);
+  await assertAccessible(page, 'journey choice');
+  await page.getByTestId('checkin__select-next').click();
+
+  // Documents: the booking lacks every destination address and the second adult's contact details.
+  await page.getByTestId('checkin__street-P1').waitFor(TIMEOUT);
+  await assertAccessible(page, 'passenger documents');
+  await fillAddress(page, 'P1');
+  await page.getByTestId('zorva-btn__select-seat-btn').first().click();
+  await page.getByTestId('checkin__mobile-P2').fill('6045550178');
+  await page.getByTestId('checkin__email-P2').fill('ada.okafor@example.test');
+  await fillAddress(page, 'P2');
+  await page.getByTestId('zorva-btn__select-seat-btn').nth(1).click();
+  await fillAddress(page, 'P3');
+  await page.getByTestId('checkin__passenger-submit').click();
+
+  await page.getByTestId('checkin__notice-confirm').waitFor(TIMEOUT);
+}
+
+describe('online check-in', () => {
+  const app = useApp();
+
+  test('checks in ZQ8N3X / Okafor through every step to one pass tab per passenger with QR codes', async () => {
+    const { page, context, problems } = await openCheckIn(app);
+    await assertAccessible(page, 'check-in start');
+    await walkToNotices(page);
+
+    const updates = posted(app.server, '/mmb/passengers');
+    assert.equal(updates.length, 3, 'each passenger whose documents changed is sent once');
+
+    await assertAccessible(page, 'notices');
+    await page.getByTestId('checkin__notice-confirm').click();
+    await page.getByTestId('checkin__addons-review').first().waitFor(TIMEOUT);
+    await assertAccessible(page, 'check-in extras');
+    await page.getByTestId('checkin__addons-review').first().click();
+
+    await page.getByTestId('checkin__check-in').waitFor(TIMEOUT);
+    await assertAccessible(page, 'check-in payment');
+    await page.getByTestId('checkin__check-in').click();
+
+    await page.getByTestId('checkin__boarding-passes').waitFor(TIMEOUT);
+    await page.getByText('You are ready to go!').waitFor();
+    await assertAccessible(page, 'boarding passes');
+    const tabs = page.getByRole('tab', { name: /OKAFOR/ });
+    assert.equal(await tabs.count(), 3, 'one tab per passenger');
+    await page.getByTestId('checkin__boarding-pass-qr').first().locator('svg').waitFor();
+
+    const checkIns = posted(app.server, '/mmb/checkin');
+    assert.equal(checkIns.length, 1, 'one check-in call');
+    assert.deepEqual(
+      checkIns[0].body.ociRequest.map((item) => item.paxId),
+      ['P1', 'P2', 'P3'],
+    );
+    assert.equal(posted(app.server, '/mmb/ancillaries').length, 0, 'nothing owed, nothing bought');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('a refused check-in call shows its message with a way on, and the retry goes through', async () => {
+    const { page, context, problems } = await openCheckIn(app);
+    await walkToNotices(page);
+    await page.getByTestId('checkin__notice-confirm').click();
+    await page.getByTestId('checkin__addons-review').first().click(TIMEOUT);
+    app.server.fail('backend', '/mmb/checkin', 503, { message: 'Check-in is paused, please try again.' }, 1);
+    await page.getByTestId('checkin__check-in').click(TIMEOUT);
+
+    const dialog = page.getByRole('alertdialog', { name: 'error' });
+    await dialog.waitFor(TIMEOUT);
+    assert.match(await dialog.innerText(), /Check-in is paused, please try again\./);
+    await dialog.getByRole('button', { name: 'OK' }).click();
+
+    await page.getByTestId('checkin__check-in').click();
+    await page.getByTestId('checkin__boarding-passes').waitFor(TIMEOUT);
+    assert.equal(posted(app.server, '/mmb/checkin').length, 2);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('"checked in?" finds the passes of a booking checked in earlier', async () => {
+    const first = await openCheckIn(app);
+    await walkToNotices(first.page);
+    await first.page.getByTestId('checkin__notice-confirm').click();
+    await first.page.getByTestId('checkin__addons-review').first().click(TIMEOUT);
+    await first.page.getByTestId('checkin__check-in').click(TIMEOUT);
+    await first.page.getByTestId('checkin__boarding-passes').waitFor(TIMEOUT);
+    await first.context.close();
+
+    const { page, context } = await openCheckIn(app);
+    await page.getByTestId('checkin__checked-in').click();
+    await page.getByTestId('checkin__pass__booking-number').waitFor(TIMEOUT);
+    await assertAccessible(page, 'boarding pass look-up');
+    await page.getByTestId('checkin__pass__booking-number').fill(` ${BOOKING.number.toLowerCase()} `);
+    await page.getByTestId('checkin__pass__last-name').fill(BOOKING.lastName);
+    await page.getByTestId('checkin__pass-submit').click();
+
+    await page.getByTestId('checkin__boarding-passes').waitFor(TIMEOUT);
+    await assertAccessible(page, 'boarding passes after check-in');
+    const lookUps = posted(app.server, '/mmb/boardingPasses');
+    const last = lookUps[lookUps.length - 1].body;
+    assert.equal(last.reservationLocator, BOOKING.number);
+    assert.equal(last.passengerLastName, BOOKING.lastName.toUpperCase());
+    assert.notEqual(last.correlationId, '', 'the look-up carries the retrieval it follows');
+    assert.ok((await page.getByTestId('checkin__boarding-pass-card').count()) >= 1);
+    await context.close();
+  });
+});
