@@ -19,6 +19,29 @@ import {
   type PressFlags,
 } from './calendarRules';
 
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/**
+ * Each month's title and weekday row. The calendar's own header announces itself as
+ * an adjustable control with no value and draws the weekdays too faint to read.
+ */
+function MonthHeader({ month, testID }: { month?: { toString(format: string): string }; testID?: string }) {
+  return (
+    <View style={styles.month} testID={testID}>
+      <AppText style={styles.monthTitle} accessibilityRole="header">
+        {month?.toString('MMMM yyyy') ?? ''}
+      </AppText>
+      <View style={styles.weekdays} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        {WEEKDAYS.map((day) => (
+          <AppText key={day} style={styles.weekday}>
+            {day}
+          </AppText>
+        ))}
+      </View>
+    </View>
+  );
+}
+
 export interface DateRangeCalendarProps {
   journeyType: string;
   startingDay?: unknown;
@@ -156,7 +179,7 @@ export function DateRangeCalendar({
         futureScrollRange={12}
         markedDates={markedDates as never}
         dayComponent={renderDay as never}
-        theme={{ textMonthFontWeight: 'bold', monthTextColor: '#222' }}
+        customHeader={MonthHeader as never}
       />
     </View>
   );
@@ -184,4 +207,8 @@ const styles = StyleSheet.create({
   dayText: { color: '#000', fontSize: 15 },
   disabledText: { color: '#767676' },
   markedText: { color: '#fff' },
+  month: { paddingTop: 10, paddingBottom: 4 },
+  monthTitle: { fontWeight: 'bold', fontSize: 16, color: '#222', textAlign: 'center', marginBottom: 8 },
+  weekdays: { flexDirection: 'row', justifyContent: 'space-around' },
+  weekday: { width: 32, textAlign: 'center', fontSize: 13, color: '#555' },
 });

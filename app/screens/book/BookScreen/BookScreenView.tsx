@@ -10,6 +10,7 @@ import { CalenderPickerField } from 'app/components/CalenderPickerField';
 import { DateRangeCalendar, type CalendarMode } from 'app/components/DateRangeCalendar';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
+import { modalName } from 'app/components/PopupModal';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme, JourneyType } from 'app/constants';
@@ -131,7 +132,7 @@ export function BookScreenView(props: BookScreenViewProps) {
         />
       ) : null}
       {calendarOpen ? (
-        <Modal animationType="fade" onRequestClose={() => undefined}>
+        <Modal animationType="fade" onRequestClose={() => undefined} {...modalName('select dates')}>
           <DateRangeCalendar
             journeyType={String(journeyType)}
             startingDay={departDate}
