@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { assertAccessible, openPage, useApp } from './harness.mjs';
+
+/** A calendar day a few days ahead in the browser's zone, "YYYY-MM-DD". */
+async function dayAhead(page, days) {
+  return page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    const pad = (v) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, days);
+}
+
+async function openSearch(app) {
+  const opened = await openPage(app.browser, app.server);
+  await opened.page.goto(opened.url);
+  await opened.page.getByTestId('tab_nav-book').click();
+  await opened.page.getByTestId('zorva-btn__search-flight').waitFor({ timeout: 20000 });
+  return opened;
+}
+
+/** Fills the search form for a round trip YVR-YYC, out in 5 days and back in 9. */
+async function fillRoundTrip(page, { checkCalendar = false } = {}) {
+  await page.getByTestId('zorva-btn__from').selectOption({ label: 'Vancouver - YVR' });
+  await page.getByTestId('zorva-btn__to').selectOption({ label: 'Calgary - YYC' });
+  await page.getByTestId('zorva-btn__depart-date').click();
+  const out = await dayAhead(page, 5);
+  const back = await dayAhead(page, 9);
+  await page.getByTestId(out).first().click();
+  await page.getByTestId(back).first().click();
+  if (checkCalendar) await assertAccessible(page, 'calendar');
+  await page.getByTestId('zorva-btn__done').click();
+  await page.getByTestId('zorva-btn__passenger').click();
+  await page.getByTestId('zorva-btn__add-remove-adult__add').click();
+  await page.getByTestId('zorva-btn__passenger').click();
+  await page.getByTestId('zorva-input__promo-code').fill('SPRING');
+  return { out, back };
+}
+
+const requestsTo = (server, family, path) => server.requests.filter((r) => r.family === family && r.path === path);
+
+describe('booking search', () => {
+  const app = useApp();
+
+  test('a round trip: search form, outbound list with fares, a day change, sort and filter, then the return list', async () => {
+    const { page, context, problems } = await openSearch(app);
+    await assertAccessible(page, 'search form');
+    assert.equal(await page.getByTestId('zorva-btn__round-trip').getAttribute('aria-checked'), 'true');
+    assert.equal(await page.getByTestId('zorva-btn__one-way').getAttribute('aria-checked'), 'false');
+    const { out } = await fillRoundTrip(page, { checkCalendar: true });
+    assert.match(await page.getByTestId('zorva-btn__passenger').innerText(), /2 travellers/);
+
+    await page.getByTestId('zorva-btn__search-flight').click();
+    const prices = page.getByTestId('zorva-btn__flight-price-per-passenger');
+    await prices.first().waitFor({ timeout: 20000 });
+    // The carousel prices its days from the daily fares.
+    await page
+      .getByTestId('zorva-btn__flight-date-prices')
+      .filter({ hasText: /\$\d+\.\d\d/ })
+      .first()
+      .waitFor();
+
+    const [search] = requestsTo(app.server, 'backend', '/ndc/airShopping');
+    const criteria = search.body.request.flightRequest.originDestCriteria[0];
+    assert.equal(criteria.originDepCriteria.iatalocationCode, 'YVR');
+    assert.equal(criteria.originDepCriteria.date, out);
+    assert.equal(criteria.destArrivalCriteria.iatalocationCode, 'YYC');
+    assert.equal(search.body.request.paxs.pax.length, 2);
+
+    const [fares] = requestsTo(app.server, 'intelisys', '/travelOptions');
+    const query = new URLSearchParams(fares.rawQuery);
+    assert.equal(query.get('cityPair'), 'YVR-YYC');
+    assert.equal(query.get('adultCount'), '2');
+    assert.equal(query.get('promoCode'), 'SPRING');
+    assert.equal(query.get('currency'), 'CAD');
+    assert.ok(query.get('return'), 'a later return asks the way back too');
+    await assertAccessible(page, 'outbound list');
+
+    // Another day: the highlight moves and the search runs again for it.
+    await page.getByTestId('zorva-btn__right-arrow').click();
+    await prices.first().waitFor({ timeout: 20000 });
+    const searches = requestsTo(app.server, 'backend', '/ndc/airShopping');
+    assert.equal(searches.length, 2);
+    assert.equal(
+      searches[1].body.request.flightRequest.originDestCriteria[0].originDepCriteria.date,
+      await dayAhead(page, 6),
+      'the next day is searched',
+    );
+
+    await page.getByTestId('zorva-btn__footer__leftbtn').click();
+    await page.getByTestId('zorva-btn__sort').selectOption({ label: 'earliest trip' });
+    await page.getByTestId('popup-modal__primary').click();
+    await page.getByTestId('zorva-btn__footer__righttbtn').click();
+    await page.getByTestId('zorva-checkbox__nonstop').click();
+    await page.getByTestId('popup-modal__primary').click();
+    const nonStopCount = await prices.count();
+    assert.ok(nonStopCount > 0, 'the route has non-stop flights');
+
+    // The bundle screens are still to come: a service list without bundles leads to the return list.
+    await fetch(`${app.server.origin}/__stub/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        family: 'backend',
+        path: '/ndc/serviceList',
+        status: 200,
+        body: { error: [], response: {} },
+      }),
+    });
+    await prices.first().click();
+    await page.getByText(/^return\s+Calgary YYC/).waitFor({ timeout: 20000 });
+    // The outbound list stays mounted, hidden, under the return list.
+    await prices.filter({ visible: true }).first().waitFor({ timeout: 20000 });
+    assert.equal(requestsTo(app.server, 'backend', '/ndc/serviceList').length, 1);
+    await assertAccessible(page, 'return list');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('a failed search shows the no-flights text, and back leads to the form with its entries', async () => {
+    const { page, context } = await openSearch(app);
+    await fillRoundTrip(page);
+    await fetch(`${app.server.origin}/__stub/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ family: 'backend', path: '/ndc/airShopping', status: 500 }),
+    });
+    await page.getByTestId('zorva-btn__search-flight').click();
+    await page.getByText('No flight available for the given search criteria').waitFor({ timeout: 20000 });
+    await assertAccessible(page, 'outbound list without flights');
+    await page.getByTestId('navigation_back').click();
+    await page.getByTestId('zorva-btn__search-flight').waitFor();
+    assert.equal(await page.getByTestId('zorva-btn__from').inputValue(), '1', 'the form keeps its entries');
+    await context.close();
+  });
+
+  test('an incomplete form names its first missing field', async () => {
+    const { page, context } = await openSearch(app);
+    await page.getByTestId('zorva-btn__search-flight').click();
+    await page.getByText('Departure Airport is a required field').waitFor({ timeout: 10000 });
+    assert.equal(requestsTo(app.server, 'backend', '/ndc/airShopping').length, 0);
+    await context.close();
+  });
+});
