@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { ManageBookingRoute } from 'app/constants';
+import { formatText } from 'app/components/PersonalizedSummaryItem';
+import { shownDialogs } from 'app/platform/dialogs.fake';
+import type { RootStore } from 'app/stores';
+
+import { bundleService, changeBooking } from '../../../../test/changeFlight';
+import { choose, fillCard, press, type } from '../../../../test/paymentForm';
+import { chargeSet } from '../../../../test/testJourneys';
+import { ChangePersonalizedSummary, changeSummaryItems } from './ChangePersonalizedSummary';
+import { ChangeFlightReviewView, CHANGED_NOT_RELOADED, COMMIT_FAILED } from './ChangeFlightReviewView';
+
+afterEach(() => jest.restoreAllMocks());
+
+const ID = 'zorva-btn__payment-form-';
+const fare = { totalAmount: { value: 0, curCode: 'CAD' } };
+const PROCESSED = 'We Have Successfully Processed Your Flight Change';
+const UNABLE = 'Unable to Process Flight Change';
+
+type Commit = Awaited<ReturnType<RootStore['MMBStore']['reshopChangeCommit']>>;
+type Retrieve = Awaited<ReturnType<RootStore['MMBStore']['fetchOrderRetrieve']>>;
+
+async function renderReview(options: { total: number; add?: boolean; commit: Commit; retrieved?: boolean }) {
+  const { root, newJourney } = changeBooking({ add: options.add });
+  root.MMBStore.setSelectedChangeJourney({ ...newJourney, charges: chargeSet(options.total, fare) });
+  const commit = jest.spyOn(root.MMBStore, 'reshopChangeCommit').mockResolvedValue(options.commit);
+  const retrieve = jest
+    .spyOn(root.MMBStore, 'fetchOrderRetrieve')
+    .mockResolvedValue({ success: options.retrieved ?? true } as Retrieve);
+  const navigation = { navigate: jest.fn() };
+  render(<ChangeFlightReviewView MMBStore={root.MMBStore} navigation={navigation} />);
+  // The passenger tabs draw their pages on the next tick.
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  return { root, commit, retrieve, navigation };
+}
+
+async function payByCard() {
+  type(`${ID}billing-name`, 'Dana Rivers');
+  fillCard('4111 1111 1111 1111', '08/31', '737');
+  type(`${ID}billing-address`, '1 Test Street');
+  type(`${ID}city`, 'Vancouver');
+  await choose(`${ID}country`, 'Canada');
+  await choose(`${ID}province`, 'British Columbia');
+  type(`${ID}postal-code`, 'V6B 1A1');
+  await press(`${ID}terms`);
+  await press(`${ID}submit-btn`);
+}
+
+const ok = { success: true } as Commit;
+const refused = { success: false } as Commit;
+
+test('a change covered by the credit is submitted without a card, the booking read again, then the summary', async () => {
+  const { root, commit, retrieve, navigation } = await renderReview({ total: 0, commit: ok });
+  expect(screen.queryByLabelText(`${ID}billing-name`)).toBeNull();
+  await press(`${ID}submit-btn`);
+  expect(commit).toHaveBeenCalledWith(null, false);
+  expect(retrieve).toHaveBeenCalledWith('ZQ4D7M', 'RIVERS');
+  expect(root.MMBStore.journeyList).toEqual([]);
+  expect(screen.getByText(PROCESSED)).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('popup-modal__primary'));
+  expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Summary, {});
+});
+
+test('an added journey is committed as an addition and priced against the booking balance', async () => {
+  const { commit } = await renderReview({ total: 0, add: true, commit: ok });
+  expect(screen.getByText('reservation credit balance')).toBeTruthy();
+  await press(`${ID}submit-btn`);
+  expect(commit).toHaveBeenCalledWith(null, true);
+});
+
+test.each([
+  ['submitted', 0],
+  ['paid by card', 55],
+])(
+  'a change %s that went through but could not be read again says it went through, then the look-up',
+  async (_, total) => {
+    const { navigation } = await renderReview({ total, commit: ok, retrieved: false });
+    if (total > 0) await payByCard();
+    else await press(`${ID}submit-btn`);
+    expect(screen.getByText(CHANGED_NOT_RELOADED.message)).toBeTruthy();
+    expect(screen.queryByText(UNABLE)).toBeNull();
+    expect(shownDialogs.filter((d) => d.title === COMMIT_FAILED)).toEqual([]);
+    fireEvent.press(screen.getByLabelText('popup-modal__primary'));
+    expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.MyTrip, undefined);
+  },
+);
+
+test('a refused free commit shows the error and reads nothing again', async () => {
+  const { retrieve, navigation } = await renderReview({ total: 0, commit: refused });
+  await press(`${ID}submit-btn`);
+  expect(screen.getByText(UNABLE)).toBeTruthy();
+  expect(retrieve).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByLabelText('popup-modal__primary'));
+  expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.MyTrip, undefined);
+});
+
+test('a refused paid commit says so and stays, the form still filled and ready to submit again', async () => {
+  const { commit, retrieve, navigation } = await renderReview({ total: 55, commit: refused });
+  await payByCard();
+  expect(commit).toHaveBeenCalledWith(expect.objectContaining({ billingName: 'Dana Rivers' }), false);
+  expect(shownDialogs.at(-1)).toMatchObject({ title: COMMIT_FAILED });
+  expect(retrieve).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByLabelText(`${ID}billing-name`).props.value).toBe('Dana Rivers');
+  await press(`${ID}submit-btn`);
+  expect(commit).toHaveBeenCalledTimes(2);
+});
+
+describe("the change's personalized summary", () => {
+  const bundle = bundleService('BB1', 'CK Bag, Priority, Flex', ['P1']);
+
+  test.each([
+    ['the infant, holding nothing', 'P3', false, ['1 personal item']],
+    [
+      'a bundle chosen on the new journey, as its parts',
+      'P1',
+      false,
+      ['1 personal item', '1st checked bag up to 23kg', 'Priority Boarding', 'MOVIQO'],
+    ],
+    [
+      'the same bundle held as an expired entry',
+      'P1',
+      true,
+      ['1 personal item', '1st checked bag up to 23kg', 'Priority Boarding', 'MOVIQO'],
+    ],
+  ])('%s', (_, paxId, expired, texts) => {
+    const { root, newJourney } = changeBooking({ services: expired ? [] : [bundle] });
+    if (expired) {
+      root.mmbAddonStore.addToExpireJourneyAddons('NEW', 'BB1', {
+        serviceDefinitionId: 'BB1',
+        name: 'Basic Bundle',
+        category: 'BASIC_BUNDLE',
+      } as never);
+    }
+    root.mmbAddonStore.changeCountForAddon('NEW', 'P1', 'BB1', 1);
+    const pax = root.MMBStore.paxs.find((p) => p.paxId === paxId)!;
+    const journey = root.MMBStore.selectedChangeJourney ?? newJourney;
+    render(<ChangePersonalizedSummary MMBStore={root.MMBStore} pax={pax} journey={journey} />);
+    expect(screen.getByText('personalized summary')).toBeTruthy();
+    for (const text of texts) expect(screen.getByText(formatText(text))).toBeTruthy();
+    expect(changeSummaryItems(root.MMBStore, journey, paxId).map((item) => item.text)).toEqual(texts.slice(1));
+  });
+});
