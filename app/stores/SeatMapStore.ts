@@ -1,6 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
+import { AirlineCode } from 'app/constants';
+
 import type { Journey, Seat, SeatAvailability, Segment } from './bookingRecords';
+import { memberToken, newShoppingService } from './bookingServices';
 import type { PassengerModel } from './models/PassengerModel';
 import { SeatMapModel } from './models/SeatMapModel';
 import type { RootStore } from './RootStore';
@@ -33,6 +36,28 @@ export class SeatMapStore extends Store {
       unselectSeat: action,
       clearStatesForJourney: action,
     });
+  }
+
+  /**
+   * Loads the seat maps of the whole offer, both journeys, and stores them.
+   * Resolves whether the call succeeded; a failure stores nothing.
+   */
+  async loadSeatAvailability(): Promise<boolean> {
+    const { shoppingStore, offerStore } = this.rootStore;
+    try {
+      const result = await newShoppingService().getSeatAvailability({
+        WEBUSER_TOKEN: memberToken(this.rootStore),
+        offerIds: [offerStore.selectedOffer?.offerId ?? ''],
+        airlineCode: AirlineCode.Zorva,
+        shoppingResponseId: shoppingStore.shoppingResponse?.shoppingResponseId ?? '',
+        sequenceNumber: 4,
+      });
+      if (!result.success) return false;
+      this.setSeatMaps(result.seatMaps);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   setSeatMaps(seatMaps: SeatAvailability[]): void {
