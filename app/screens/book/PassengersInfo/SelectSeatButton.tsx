@@ -3,11 +3,10 @@ import React, { useCallback, useRef, useState } from 'react';
 import { Button } from 'app/components/Button';
 import { BookingRoute } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
-import { Zorva } from 'app/services';
 import { appSettings } from 'app/services/appSettings';
-import type { SeatMapStore, ShoppingStore } from 'app/stores';
+import { checkBlacklist, type SeatMapStore, type ShoppingStore } from 'app/stores';
 
-import { checkPassengers, readBlacklistReply, type PassengerFormRef } from './passengerChecks';
+import { checkPassengers, type PassengerFormRef } from './passengerChecks';
 
 export interface SelectSeatButtonProps {
   navigation: { navigate(name: string, params?: object): void };
@@ -46,7 +45,7 @@ export function SelectSeatButton({
         customerExperienceNumber: appSettings.CALL_CENTRE_NUMBER,
         setPage,
         alert,
-        queryBlacklist: (query) => readBlacklistReply(Zorva.getBlackList(query)),
+        queryBlacklist: checkBlacklist,
       });
       if (outcome !== 'accepted') return;
       seatMapStore.reset();

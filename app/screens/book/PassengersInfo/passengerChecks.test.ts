@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { setFakeNow } from 'app/platform/clock.fake';
-import { PassengerModel } from 'app/stores';
+import { PassengerModel, type BlacklistOutcome } from 'app/stores';
 
 import {
   ADULT_AGE_MESSAGE,
@@ -12,9 +12,7 @@ import {
   CHILD_AGE_MESSAGE,
   INFANT_AGE_MESSAGE,
   NOT_A_VALID_BIRTHDATE,
-  readBlacklistReply,
   UNACCOMPANIED_MINORS_MESSAGE,
-  type BlacklistOutcome,
   type PassengerFormRef,
 } from './passengerChecks';
 import { passengerErrors } from './passengerSchema';
@@ -166,17 +164,5 @@ describe('blacklist', () => {
       { firstName: 'ADA', lastName: 'KING', birthDate: '1990-01-31' },
       { firstName: '', lastName: '', birthDate: '2026-03-01' },
     ]);
-  });
-
-  const reply = (status: number, body: string) => () => Promise.resolve(new Response(body, { status }));
-  it.each<[string, () => Promise<Response>, BlacklistOutcome]>([
-    ['an empty list', reply(200, '[]'), 'clear'],
-    ['a list with an entry', reply(200, '[{"firstName":"X"}]'), 'listed'],
-    ['a server error', reply(500, '[]'), 'failed'],
-    ['a body that is not JSON', reply(200, '<html>'), 'failed'],
-    ['JSON that is not a list', reply(200, '{"ok":true}'), 'failed'],
-    ['no reply', () => Promise.reject(new Error('offline')), 'failed'],
-  ])('%s reads as %s', async (_name, response, outcome) => {
-    await expect(readBlacklistReply(response())).resolves.toBe(outcome);
   });
 });

@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { PassengerType } from 'app/constants';
 import { now } from 'app/platform/clock';
 import type { BlacklistQuery } from 'app/services';
-import { PassportInfo, type PassengerModel } from 'app/stores';
+import { PassportInfo, type BlacklistOutcome, type PassengerModel } from 'app/stores';
 import { localCalendarDate } from 'app/utils';
 
 import type { PassengerFormValues } from './passengerSchema';
@@ -30,8 +30,6 @@ export interface PassengerFormRef {
   /** Validates the given values with the form's rules and shows the failing fields. */
   validateForm: (values: PassengerFormValues) => Promise<Record<string, string>>;
 }
-
-export type BlacklistOutcome = 'clear' | 'listed' | 'failed';
 
 type CheckedPassenger = Pick<
   PassengerModel,
@@ -172,20 +170,4 @@ export async function checkPassengers(input: PassengerCheckInput): Promise<Passe
     if (!alerted) alert(BLACKLIST_CHECK_FAILED_MESSAGE);
   }
   return accept ? 'accepted' : 'refused';
-}
-
-/**
- * Reads the blacklist reply. Only a successful reply holding an empty list
- * clears the passengers; an unreadable or unexpected answer is no answer.
- */
-export async function readBlacklistReply(reply: Promise<Response>): Promise<BlacklistOutcome> {
-  try {
-    const response = await reply;
-    if (!response.ok) return 'failed';
-    const body: unknown = await response.json();
-    if (!Array.isArray(body)) return 'failed';
-    return body.length > 0 ? 'listed' : 'clear';
-  } catch {
-    return 'failed';
-  }
 }

@@ -11,7 +11,6 @@ import { journey } from '../../../../test/testRecords';
 
 import { DepartSeatMaps } from '../DepartSeatMaps';
 import { ReturnSeatMaps } from '../ReturnSeatMaps';
-import { loadSeatAvailability } from './seatAvailability';
 
 let mockParams: { segment?: Segment } = {};
 jest.mock('@react-navigation/native', () => ({
@@ -23,8 +22,8 @@ jest.mock('@react-navigation/native', () => ({
 jest.mock('../BookingLayout', () => ({
   BookingLayout: ({ children }: { children: React.ReactNode }) => children,
 }));
-jest.mock('./seatAvailability', () => ({ loadSeatAvailability: jest.fn() }));
-const load = jest.mocked(loadSeatAvailability);
+
+let load: jest.SpyInstance<Promise<boolean>, []>;
 
 const outbound = journey('J1', { segments: 2 });
 const inbound = journey('J2');
@@ -45,6 +44,7 @@ function setUp() {
     root.shoppingStore.selectedInboundJourney = inbound;
     root.shoppingStore.paxs = [adult, other, new PassengerModel('P3', 'INF')];
   });
+  load = jest.spyOn(root.seatMapStore, 'loadSeatAvailability').mockResolvedValue(false);
   return root;
 }
 
@@ -65,16 +65,13 @@ const seatOf = (root: RootStore, segment: Segment, paxId: string) => {
   return seat ? `${seat.rowNumber}${seat.columnId}` : undefined;
 };
 
-beforeEach(() => {
-  setFakeOS('IOS');
-  load.mockReset();
-});
+beforeEach(() => setFakeOS('IOS'));
 
 describe('booking seat screens', () => {
   it('the first outbound screen loads the maps once; a passenger takes, moves and drops a seat', async () => {
     const root = setUp();
-    load.mockImplementation(async (r) => {
-      storeMaps(r, [...outbound.segments, ...inbound.segments]);
+    load.mockImplementation(async () => {
+      storeMaps(root, [...outbound.segments, ...inbound.segments]);
       return true;
     });
     await show(root, first);
@@ -114,8 +111,8 @@ describe('booking seat screens', () => {
     load.mockResolvedValueOnce(false);
     await show(root, first);
     expect(screen.getAllByText(/we could not load the seat map/).length).toBeGreaterThan(0);
-    load.mockImplementationOnce(async (r) => {
-      storeMaps(r, outbound.segments);
+    load.mockImplementationOnce(async () => {
+      storeMaps(root, outbound.segments);
       return true;
     });
     await act(async () => fireEvent.press(screen.getAllByTestId('zorva-btn__seat-map-retry')[0]));

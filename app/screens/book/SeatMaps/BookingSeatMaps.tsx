@@ -17,7 +17,6 @@ import { useStore, type PassengerModel } from 'app/stores';
 
 import { BookingLayout, type LayoutNavigation } from '../BookingLayout';
 import { PassengerTabs } from '../PassengerTabs';
-import { loadSeatAvailability } from './seatAvailability';
 
 export type SeatDirection = 'depart' | 'return';
 
@@ -31,8 +30,7 @@ function seatedPassengers(paxs: readonly PassengerModel[]): PassengerModel[] {
 
 /** The seat map of one segment of the chosen outbound or return journey, one tab per seated passenger. */
 export const BookingSeatMaps = observer(function BookingSeatMaps({ direction }: { direction: SeatDirection }) {
-  const root = useStore();
-  const { shoppingStore, seatMapStore } = root;
+  const { shoppingStore, seatMapStore } = useStore();
   const navigation = useNavigation() as unknown as LayoutNavigation;
   const route = useRoute();
   const segment = (route.params as { segment?: Segment } | undefined)?.segment;
@@ -47,10 +45,10 @@ export const BookingSeatMaps = observer(function BookingSeatMaps({ direction }: 
 
   const fetchMaps = useCallback(async () => {
     setLoad('loading');
-    const ok = await loadSeatAvailability(root);
-    setLoad(ok && segment && root.seatMapStore.seatAvailabilities.has(segment.segmentId) ? 'idle' : 'failed');
+    const ok = await seatMapStore.loadSeatAvailability();
+    setLoad(ok && segment && seatMapStore.seatAvailabilities.has(segment.segmentId) ? 'idle' : 'failed');
     return ok;
-  }, [root, segment]);
+  }, [seatMapStore, segment]);
 
   useEffect(() => {
     if (!segment) return;
