@@ -13,7 +13,7 @@ import { navigateToPage, openNested, openTargetURL, signOutMember } from './navi
 export const SIGN_OUT_TITLE = 'sign out';
 
 export interface MenuSectionProps {
-  navigation: NavigatorLike;
+  navigation: NavigatorLike & { closeDrawer?: () => void };
   title: string;
   titleURL?: string;
   navMenuItems?: MenuItem[];

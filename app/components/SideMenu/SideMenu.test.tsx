@@ -220,7 +220,7 @@ describe('the recent boarding passes', () => {
     expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'ViewBoardingPass')]]);
   });
 
-  test('sign-out forgets the passes, so the next member on the phone never sees them', async () => {
+  test('sign-out forgets the passes, so the next member on the phone never sees them, and closes the drawer', async () => {
     const { root } = memberWithBookings({ AB12CD: booking('CHECKED_IN') }, { AB12CD: [pass('AB12CD')] });
     const signOut = jest.spyOn(root.accountStore, 'signOut').mockImplementation(async () => {
       root.accountStore.authToken = undefined;
@@ -230,6 +230,7 @@ describe('the recent boarding passes', () => {
     await pressBoardingPass();
     await act(async () => fireEvent.press(screen.getByTestId('sideMenu__sign-out')));
     expect(signOut).toHaveBeenCalled();
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
     expect(root.accountStore.recentBoardingPasses).toEqual([]);
     expect(root.MMBStore.journeyBoardingPasses).toEqual([]);
     expect(navigation.navigate).toHaveBeenLastCalledWith(ROOT, nested('account', 'sign-in'));
@@ -240,7 +241,7 @@ describe('the recent boarding passes', () => {
     expect(next.navigate).toHaveBeenCalledWith(ROOT, nested('my-trip', 'CheckIn', 'ViewBoardingPass'));
   });
 
-  test('a failed sign-out is logged and stays', async () => {
+  test('a failed sign-out is logged and the drawer stays open', async () => {
     const root = createAppRootStore();
     root.accountStore.authToken = 'member-token';
     jest.spyOn(root.accountStore, 'signOut').mockRejectedValue(new Error('offline'));
@@ -249,5 +250,6 @@ describe('the recent boarding passes', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sideMenu__sign-out')));
     expect(log).toHaveBeenCalledWith('unable to sign out', 'offline');
     expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
   });
 });

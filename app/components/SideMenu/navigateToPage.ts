@@ -151,16 +151,21 @@ export async function loadBoardingPasses(
   return true;
 }
 
-/** Sign-out: forgets the recent check-ins and the held passes first, then signs out and opens the sign-in screen. */
+/**
+ * Sign-out: forgets the recent check-ins and the held passes first, then signs out and opens
+ * the sign-in screen with the drawer closed (the drawer stays open over a screen of its own
+ * stack). A failed sign-out leaves the drawer as it is.
+ */
 export async function signOutMember(
   accountStore: AccountStore,
   mmbStore: MMBStore,
-  navigation: NavigatorLike,
+  navigation: NavigatorLike & { closeDrawer?: () => void },
 ): Promise<void> {
   accountStore.setRecentBoardingPass([]);
   mmbStore.setJourneyBoardingPasses([]);
   try {
     await accountStore.signOut();
+    navigation.closeDrawer?.();
     openNested(navigation, [MainRoute.Account, AccountRoute.SignIn]);
   } catch (error) {
     storeLog.error('unable to sign out', errorText(error));
