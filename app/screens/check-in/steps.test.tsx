@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { CheckInRoute } from 'app/constants';
@@ -13,6 +13,7 @@ import { useStubServer } from '../../../test/stubServer';
 import { Addons } from './Addons';
 import { CovidQuestionaires } from './CovidQuestionaires';
 import { Select } from './Select';
+import { renderInternationalNotice } from './Select/renderInternationalNotice';
 
 useStubServer();
 beforeEach(() => setFakeOS('IOS'));
@@ -125,6 +126,21 @@ describe('journey choice', () => {
     await press('checkin__select-next');
     expect(navigation.navigate).toHaveBeenCalledWith(route, {});
   });
+});
+
+test.each([
+  [1, 3],
+  [2, 2],
+  [0, 1],
+  [7, 0],
+])('the pre-boarding requirements of US status %s carry %s links, each opened outside the app', (status, count) => {
+  const open = jest.fn();
+  render(<>{renderInternationalNotice(status, open)}</>);
+  expect(screen.getByText('Pre-boarding Requirements')).toBeTruthy();
+  const links = screen.queryAllByRole('link');
+  expect(links).toHaveLength(count);
+  for (const link of links) fireEvent.press(link);
+  expect(open).toHaveBeenCalledTimes(count);
 });
 
 describe('check-in extras', () => {
