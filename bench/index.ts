@@ -3,6 +3,9 @@ import { replyBenches } from './replyPaths';
 import type { Bench } from './types';
 
 // Add a benchmark by importing its module and listing it here; `npm run bench -- <name>...` runs some.
+// `npm run bench` gives node a young generation of a fixed 64 MB: with the default one, which
+// grows as it goes, collections land unevenly in the timed batches and the 4x of a linear
+// parse read up to 6x; a parse that really grows faster than its reply still shows.
 const benches: Bench[] = [...replyBenches, bundleSize];
 
 async function main(): Promise<void> {
