@@ -1,0 +1,89 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { setFakeOS } from 'app/platform/device.fake';
+import { createAppRootStore } from 'app/stores';
+import { generateDateRangeFromDepartDate } from 'app/utils';
+
+import { fareFor, journeysFor } from '../../../../stub-backend/flights';
+import { useStubServer } from '../../../../test/stubServer';
+import { FlightCarousel } from './FlightCarousel';
+
+const stub = useStubServer();
+
+function searchStore() {
+  const { shoppingStore } = createAppRootStore();
+  shoppingStore.setDepartAirport('YVR');
+  shoppingStore.setReturnAirport('YYC');
+  shoppingStore.setDepartDate(new Date(2030, 2, 10));
+  shoppingStore.setReturnDate(new Date(2030, 2, 14));
+  return shoppingStore;
+}
+
+/** The stand-in's cheapest adult fare of a day, as the strip should show it. */
+function cheapest(day: string, from = 'YVR', to = 'YYC'): string {
+  const fares = journeysFor(from, to, day).map((journey) => fareFor(journey, 'ADT', 'CAD').total);
+  return `$${Math.min(...fares).toFixed(2)}`;
+}
+
+function renderStrip(options: { disabled?: boolean; isReturnScreen?: boolean } = {}) {
+  const store = searchStore();
+  const onSelectItem = jest.fn();
+  const selected = options.isReturnScreen ? store.returnDate : store.departDate;
+  render(
+    <FlightCarousel
+      carouselItems={generateDateRangeFromDepartDate(selected)}
+      selectedDate={selected}
+      shoppingStore={store}
+      currency="CAD"
+      isReturnScreen={options.isReturnScreen}
+      onSelectItem={onSelectItem}
+      disabled={options.disabled}
+    />,
+  );
+  return { onSelectItem };
+}
+
+// The list starts scrolled to the searched day; without a real screen it draws that day and those after it.
+const cells = () => screen.getAllByTestId('zorva-btn__flight-date-prices');
+const cell = (label: RegExp) => cells().find((c) => label.test(c.props.accessibilityLabel))!;
+const priced = () => waitFor(() => expect(screen.getAllByText(/^\$/)).toHaveLength(4));
+
+beforeEach(() => setFakeOS('IOS'));
+
+test('the searched day and those after it, each with its own cheapest fare, asked for once', async () => {
+  renderStrip();
+  await priced();
+  expect(cells().map((c) => c.props.accessibilityLabel)).toEqual([
+    `March 10, 2030, ${cheapest('2030-03-10')}`,
+    `March 11, 2030, ${cheapest('2030-03-11')}`,
+    `March 12, 2030, ${cheapest('2030-03-12')}`,
+    `March 13, 2030, ${cheapest('2030-03-13')}`,
+  ]);
+  expect(cells()[0].props.accessibilityState.selected).toBe(true);
+  expect(stub.server.requests.filter((r) => r.path === '/travelOptions')).toHaveLength(1);
+});
+
+test('the return list prices the way back around the return day', async () => {
+  renderStrip({ isReturnScreen: true });
+  await priced();
+  expect(cells()[0].props.accessibilityLabel).toBe(`March 14, 2030, ${cheapest('2030-03-14', 'YYC', 'YVR')}`);
+});
+
+test('a day and the arrows choose it, but not while a search runs', async () => {
+  const idle = renderStrip();
+  await priced();
+  fireEvent.press(cell(/^March 12/));
+  fireEvent.press(screen.getByTestId('zorva-btn__right-arrow'));
+  expect(idle.onSelectItem.mock.calls.map(([item]) => item.date)).toEqual(['3/12/2030', '3/13/2030']);
+  expect(screen.queryByTestId('zorva-btn__right-arrow')).toBeNull();
+  screen.unmount();
+
+  const busy = renderStrip({ disabled: true });
+  await priced();
+  fireEvent.press(cell(/^March 12/));
+  fireEvent.press(screen.getByTestId('zorva-btn__left-arrow'));
+  fireEvent.press(screen.getByTestId('zorva-btn__right-arrow'));
+  expect(busy.onSelectItem).not.toHaveBeenCalled();
+  expect(cell(/^March 10/).props.accessibilityState.selected).toBe(true);
+});
