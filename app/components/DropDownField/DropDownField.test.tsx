@@ -92,4 +92,18 @@ describe('DropDownField', () => {
     );
     expect(screen.getByText('2 bags')).toBeTruthy();
   });
+
+  test('a placeholder with a value of its own stands chosen while the form holds that value', () => {
+    renderInForm(
+      <DropDownField
+        name="bags"
+        items={[new DropDownItem('1 - $35', 'BAG1')]}
+        placeholder={new DropDownItem('0', '0')}
+        accessibilityId="bags"
+      />,
+      { defaultValues: { bags: '0' } },
+    );
+    fireEvent.press(screen.getByLabelText('bags'));
+    expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe('0');
+  });
 });

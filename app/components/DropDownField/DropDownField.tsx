@@ -87,7 +87,9 @@ export function DropDownField({
   const field = useBoundField<unknown>(name, defaultValue);
   const entries = placeholder ? [placeholder, ...items] : items;
   const found = isEmpty(field.value) ? -1 : items.findIndex((item) => sameValue(item.value, field.value));
-  const selectedIndex = found < 0 ? (placeholder && isEmpty(field.value) ? 0 : -1) : found + (placeholder ? 1 : 0);
+  // A placeholder may carry a value of its own (a bag count of "0"): holding it shows the placeholder.
+  const onPlaceholder = !!placeholder && (isEmpty(field.value) || sameValue(placeholder.value, field.value));
+  const selectedIndex = found < 0 ? (onPlaceholder ? 0 : -1) : found + (placeholder ? 1 : 0);
   const chosen = found >= 0 ? items[found] : undefined;
 
   const select = (index: number) => {
