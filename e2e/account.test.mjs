@@ -53,10 +53,19 @@ describe('member account', () => {
     // Each mounted screen draws its own tab bar: press the one in view.
     await page.getByTestId('tab_nav-book').filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
+    await page.getByTestId('sideMenu__sign-out').waitFor({ timeout: 5000 });
+    await page.waitForTimeout(600);
+    const open = await page.getByTestId('sideMenu').boundingBox();
+    assert.ok(open && open.x < 390 - 1, 'the side menu is on screen');
     await page.getByTestId('sideMenu__sign-out').click();
-    // Signed out, the menu offers to log in and the account area is the sign-in form again.
-    await page.getByRole('button', { name: 'log in' }).waitFor({ timeout: 15000 });
+    // Signed out, the account area is the sign-in form again, the drawer closed over it...
     await page.getByTestId('sign-in_emailaddress').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(600);
+    const menu = await page.getByTestId('sideMenu').boundingBox();
+    assert.ok(!menu || menu.x >= 390 - 1, `the side menu has left the screen (x = ${menu?.x})`);
+    // ...and opened again, the menu offers to log in.
+    await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
+    await page.getByRole('button', { name: 'log in' }).waitFor({ timeout: 15000 });
     assert.equal(backendRequests(app.server, '/webuser/logout').length, 1);
     assert.deepEqual(problems, []);
     await context.close();
