@@ -1,0 +1,102 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import type { Journey } from 'app/backend';
+import { BookingRoute } from 'app/constants';
+import { setFakeOS } from 'app/platform/device.fake';
+import { createAppRootStore, StoreProvider } from 'app/stores';
+
+import { journey, leg, segment } from '../../../test/journeys';
+import type { LayoutNavigation } from './BookingLayout';
+import { FlightList, NO_FLIGHTS_TEXT, type FlightListProps } from './FlightList';
+
+const morning = journey('J1', [segment('S1', [leg('YVR', '2030-03-10T08:00:00', 'YYC', '2030-03-10T10:30:00')])]);
+const evening = journey('J2', [segment('S2', [leg('YVR', '2030-03-10T18:00:00', 'YYC', '2030-03-10T20:30:00')])]);
+
+type ListState = Pick<FlightListProps, 'journeys' | 'loading' | 'loadingServices' | 'selectedJourneyId'>;
+
+function renderList(state: ListState) {
+  const root = createAppRootStore();
+  const onJourneySelected = jest.fn();
+  const Stack = createStackNavigator();
+  function Screen() {
+    const navigation = useNavigation();
+    return (
+      <FlightList
+        {...state}
+        navigation={navigation as unknown as LayoutNavigation}
+        shoppingStore={root.shoppingStore}
+        offerStore={root.offerStore}
+        heading="depart"
+        from="yvr"
+        to="yyc"
+        carousel={<Text>days</Text>}
+        onJourneySelected={onJourneySelected}
+      />
+    );
+  }
+  const view = render(
+    <StoreProvider value={root}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name={BookingRoute.DepartFlights} component={Screen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </StoreProvider>,
+  );
+  return { onJourneySelected, view };
+}
+
+const prices = () => screen.queryAllByTestId('zorva-btn__flight-price-per-passenger');
+
+beforeEach(() => setFakeOS('IOS'));
+
+test.each<[string, ListState, { spinner: boolean; empty: boolean; cards: number }]>([
+  [
+    'while searching',
+    { journeys: null, loading: true, loadingServices: false },
+    { spinner: true, empty: false, cards: 0 },
+  ],
+  ['no journeys', { journeys: [], loading: false, loadingServices: false }, { spinner: false, empty: true, cards: 0 }],
+  [
+    'a failed search',
+    { journeys: null, loading: false, loadingServices: false },
+    { spinner: false, empty: true, cards: 0 },
+  ],
+  [
+    'journeys found',
+    { journeys: [morning, evening], loading: false, loadingServices: false },
+    { spinner: false, empty: false, cards: 2 },
+  ],
+])('%s', async (_label, state, shown) => {
+  const { view } = renderList(state);
+  expect(await screen.findByText('days')).toBeTruthy();
+  expect(screen.queryByTestId('flight-list-loading') !== null).toBe(shown.spinner);
+  expect(screen.queryByText(NO_FLIGHTS_TEXT) !== null).toBe(shown.empty);
+  expect(prices()).toHaveLength(shown.cards);
+  expect(screen.getByTestId('zorva-btn__footer__leftbtn')).toBeTruthy();
+  view.unmount();
+});
+
+test('a price tap chooses the journey; while its services load, further taps are ignored', async () => {
+  const idle = renderList({ journeys: [morning, evening], loading: false, loadingServices: false });
+  fireEvent.press((await screen.findAllByTestId('zorva-btn__flight-price-per-passenger'))[1]);
+  // The airports' own clock, in every zone the phone may be in.
+  expect(screen.getAllByText(/^(08:00|18:00)$/).map((t) => t.props.children)).toEqual(['08:00', '18:00']);
+  expect(idle.onJourneySelected.mock.calls.map(([chosen]: [Journey]) => chosen.journeyId)).toEqual(['J2']);
+  idle.view.unmount();
+
+  const busy = renderList({
+    journeys: [morning, evening],
+    loading: false,
+    loadingServices: true,
+    selectedJourneyId: 'J2',
+  });
+  expect(await screen.findByTestId('service-list-loading')).toBeTruthy();
+  prices().forEach((button) => fireEvent.press(button));
+  expect(busy.onJourneySelected).not.toHaveBeenCalled();
+  busy.view.unmount();
+});
