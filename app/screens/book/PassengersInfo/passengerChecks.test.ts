@@ -132,6 +132,16 @@ describe('details and forms', () => {
     expect([outcome, alerts, pages, queries.length]).toEqual(['refused', ['First name is required'], [0], 1]);
   });
 
+  it('lets on a middle name and a second mobile number typed and then cleared', async () => {
+    const primary = pax('ADT', { years: 40 });
+    primary.setMiddleName('');
+    const second = pax('ADT', { years: 38 });
+    second.setMobileNumber('');
+    second.setEmailAddress('');
+    const { outcome, alerts } = await run([primary, second]);
+    expect([outcome, alerts]).toEqual(['accepted', []]);
+  });
+
   it('writes each passenger a passport from the form', async () => {
     const adult = pax('ADT', { years: 40 });
     await run([adult]);
