@@ -1,0 +1,31 @@
+/** The booking seat maps loaded from the stand-in, as the first outbound seat screen asks for them. */
+import { useStubServer } from '../../test/stubServer';
+import { startBooking } from '../../test/testBooking';
+
+const stub = useStubServer();
+
+async function booked() {
+  return startBooking({ depart: new Date(2030, 2, 10), back: new Date(2030, 2, 17), adults: 1 });
+}
+
+const seatCalls = () => stub.server.requests.filter((r) => r.path === '/ndc/seatAvailability');
+
+test('loads the maps of every segment of both journeys for the selected offer', async () => {
+  const root = await booked();
+  const { shoppingStore: s, seatMapStore } = root;
+  await expect(seatMapStore.loadSeatAvailability()).resolves.toBe(true);
+  const segments = [...s.selectedOutboundJourney!.segments, ...s.selectedInboundJourney!.segments];
+  expect(segments.every((segment) => seatMapStore.seatAvailabilities.has(segment.segmentId))).toBe(true);
+  const [call] = seatCalls();
+  const body = JSON.stringify(call.body);
+  expect(body).toContain(root.offerStore.selectedOffer!.offerId);
+  expect(body).toContain(`"correlationID":"${s.shoppingResponse!.shoppingResponseId}"`);
+  expect(body).toContain('"seqNumber":4');
+});
+
+test('a failed call stores nothing and answers false', async () => {
+  const root = await booked();
+  stub.server.fail('backend', '/ndc/seatAvailability', 500, { error: 'down' }, 1);
+  await expect(root.seatMapStore.loadSeatAvailability()).resolves.toBe(false);
+  expect(root.seatMapStore.seatAvailabilities.size).toBe(0);
+});
