@@ -43,4 +43,17 @@ const LOGGER_SINGLETON = path.join(__dirname, 'node_modules/react-native-network
   };
 }
 
+// zod's full namespace re-exports every message translation it ships, some 270 KB the app never
+// shows: the namespace resolves to the English one alone.
+const ZOD_LOCALES = path.join(__dirname, 'config/zodLocales.js');
+const ZOD_DIR = `${path.sep}node_modules${path.sep}zod${path.sep}`;
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (/^\.\.\/locales\/index\.c?js$/.test(moduleName) && context.originModulePath.includes(ZOD_DIR))
+      return { type: 'sourceFile', filePath: ZOD_LOCALES };
+    return (upstream ?? context.resolveRequest)(context, moduleName, platform);
+  };
+}
+
 module.exports = config;
