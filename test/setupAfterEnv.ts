@@ -10,3 +10,27 @@ beforeAll(() => {
 afterEach(() => {
   resetPlatformFakes();
 });
+
+// Jest runs modules without `import()`: the parts the app fetches on demand come in at once.
+jest.mock('app/navigation/areaNavigators', () => ({
+  get BookingArea() {
+    return jest.requireActual('app/navigation/tripNavigators').BookingNavigator;
+  },
+  get ManageBookingArea() {
+    return jest.requireActual('app/navigation/tripNavigators').ManageBookingNavigator;
+  },
+  get FlightStatusArea() {
+    return jest.requireActual('app/navigation/FlightStatusNavigator').FlightStatusNavigator;
+  },
+  get InFlightArea() {
+    return jest.requireActual('app/navigation/InFlightNavigator').InFlightNavigator;
+  },
+  get AccountArea() {
+    return jest.requireActual('app/navigation/AccountNavigator').AccountNavigator;
+  },
+}));
+jest.mock('app/components/CalendarList', () => ({
+  get CalendarList() {
+    return jest.requireActual('react-native-calendars').CalendarList;
+  },
+}));

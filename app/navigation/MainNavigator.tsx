@@ -11,13 +11,9 @@ import { NetworkLoggerView } from 'app/screens/more/NetworkLoggerView';
 import { appSettings, isDevelopmentMode } from 'app/services/appSettings';
 import { useStore } from 'app/stores/StoreContext';
 
-import { AccountNavigator } from './AccountNavigator';
 import { AppNavigationContext } from './AppNavigationContext';
-import { BookingNavigator } from './BookingNavigator';
-import { FlightStatusNavigator } from './FlightStatusNavigator';
+import { AccountArea, BookingArea, FlightStatusArea, InFlightArea, ManageBookingArea } from './areaNavigators';
 import { HomeNavigator } from './HomeNavigator';
-import { InFlightNavigator } from './InFlightNavigator';
-import { ManageBookingNavigator } from './ManageBookingNavigator';
 import { pathFromState } from './navigationHelper';
 import { isHeaderHidden } from './pathRules';
 
@@ -36,10 +32,10 @@ const Stack = createStackNavigator<MainParamList>();
 
 const areas = [
   { name: MainRoute.Home, component: HomeNavigator },
-  { name: MainRoute.Book, component: BookingNavigator },
-  { name: MainRoute.MyTrip, component: ManageBookingNavigator },
-  { name: MainRoute.Status, component: FlightStatusNavigator },
-  { name: MainRoute.InFlight, component: InFlightNavigator },
+  { name: MainRoute.Book, component: BookingArea },
+  { name: MainRoute.MyTrip, component: ManageBookingArea },
+  { name: MainRoute.Status, component: FlightStatusArea },
+  { name: MainRoute.InFlight, component: InFlightArea },
 ] as const;
 
 /** Whether the network-request viewer is offered: only in the development modes. */
@@ -89,7 +85,7 @@ export const MainNavigator = observer(function MainNavigator({ navigation }: Pro
           <Stack.Screen key={name} name={name} component={component} options={areaOptions} />
         ))}
         <Stack.Screen name={MoreRoute.AboutUs} component={AboutUsScreen} options={{ title: MoreRoute.AboutUs }} />
-        <Stack.Screen name={MainRoute.Account} component={AccountNavigator} options={areaOptions} />
+        <Stack.Screen name={MainRoute.Account} component={AccountArea} options={areaOptions} />
         {hasNetworkLogger() ? (
           <Stack.Screen
             name={MoreRoute.NetworkLogger}

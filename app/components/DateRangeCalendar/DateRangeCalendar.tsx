@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 import { useFormContext } from 'react-hook-form';
 
 import { AppText } from 'app/components/AppText';
+import { CalendarList } from 'app/components/CalendarList';
 import { JourneyDates } from 'app/components/JourneyDates';
 import { appTheme, JourneyType } from 'app/constants';
 import { now } from 'app/platform/clock';

@@ -1,1 +1,2 @@
 export { LoadingSpinner } from './LoadingSpinner';
+export { onDemand } from './onDemand';

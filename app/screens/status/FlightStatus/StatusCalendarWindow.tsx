@@ -1,9 +1,10 @@
 import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
 
 import { AppText } from 'app/components/AppText';
+import { CalendarList } from 'app/components/CalendarList';
 import { modalName } from 'app/components/PopupModal';
 import { appTheme } from 'app/constants/theme';
 import { accessibilityProps } from 'app/utils';
