@@ -4,18 +4,18 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
-import { PopupModal } from 'app/components/PopupModal';
 import { alertMessages } from 'app/constants/alertMessages';
+import type { PassengerModel } from 'app/stores/models/PassengerModel';
 import { useStore } from 'app/stores/StoreContext';
 import { countryChoices, provinceChoices } from 'app/utils';
 
 import { CONTACT_FIELDS, contactFormSchema, firstMessage, type ContactFormValues } from './profileForms';
 import { SingleFieldFormTitle } from './profileRows';
+import { SaveOutcomeModals } from './SaveOutcomeModals';
 
 const COUNTRY_PLACEHOLDER = new DropDownItem('country *', '');
 const PROVINCE_PLACEHOLDER = new DropDownItem('province *', '');
@@ -30,6 +30,17 @@ const startingValues = (p: ContactInfoFormProps): ContactFormValues => ({
   province: p.province ?? '',
   postalCode: p.postalCode ?? '',
 });
+
+/** The contact values the member's stored profile holds. */
+const storedValues = (pax: PassengerModel | undefined): ContactFormValues =>
+  startingValues({
+    mobileNumber: pax?.mobileNumber,
+    street: pax?.streetAddress,
+    city: pax?.cityAddress,
+    province: pax?.provinceAddress,
+    country: pax?.countryAddress,
+    postalCode: pax?.postalCodeAddress,
+  });
 
 const sameValues = (a: ContactFormValues, b: ContactFormValues) => CONTACT_FIELDS.every((k) => a[k] === b[k]);
 
@@ -55,14 +66,7 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
   const pax = accountStore.paxInfo;
   useEffect(() => {
     if (saving || !pax) return;
-    const loaded = startingValues({
-      mobileNumber: pax.mobileNumber,
-      street: pax.streetAddress,
-      city: pax.cityAddress,
-      province: pax.provinceAddress,
-      country: pax.countryAddress,
-      postalCode: pax.postalCodeAddress,
-    });
+    const loaded = storedValues(pax);
     if (!edited && !sameValues(loaded, starting.current)) {
       starting.current = loaded;
       form.reset(loaded);
@@ -83,15 +87,7 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
     }
     if (code === '200') {
       // Show what is now stored; after a failure the typed values stay under the message.
-      const now = accountStore.paxInfo;
-      const stored = startingValues({
-        mobileNumber: now?.mobileNumber,
-        street: now?.streetAddress,
-        city: now?.cityAddress,
-        province: now?.provinceAddress,
-        country: now?.countryAddress,
-        postalCode: now?.postalCodeAddress,
-      });
+      const stored = storedValues(accountStore.paxInfo);
       starting.current = stored;
       form.reset(stored);
       setCountry(stored.country);
@@ -175,33 +171,17 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
           </Button>
         ) : null}
       </View>
-      <PopupModal
-        isModalVisible={message !== ''}
-        hideHeaderClose
-        title="Invalid Contact Information"
-        primaryButtonText="okay"
-        onPrimaryButtonClick={() => setMessage('')}
-      >
-        <AppText style={styles.text}>{message}</AppText>
-      </PopupModal>
-      <PopupModal
-        isModalVisible={saved}
-        hideHeaderClose
-        title={alertMessages.contactInfoSaveSuccess.title}
-        primaryButtonText="okay"
-        onPrimaryButtonClick={() => setSaved(false)}
-      >
-        <AppText style={styles.text}>{alertMessages.contactInfoSaveSuccess.message}</AppText>
-      </PopupModal>
-      <PopupModal
-        isModalVisible={failed}
-        hideHeaderClose
-        title={alertMessages.contactInfoSaveError.title}
-        primaryButtonText="okay"
-        onPrimaryButtonClick={() => setFailed(false)}
-      >
-        <AppText style={styles.text}>{alertMessages.contactInfoSaveError.message}</AppText>
-      </PopupModal>
+      <SaveOutcomeModals
+        invalidTitle="Invalid Contact Information"
+        message={message}
+        onMessageDismiss={() => setMessage('')}
+        saved={saved}
+        savedText={alertMessages.contactInfoSaveSuccess}
+        onSavedDismiss={() => setSaved(false)}
+        failed={failed}
+        failedText={alertMessages.contactInfoSaveError}
+        onFailedDismiss={() => setFailed(false)}
+      />
     </FormProvider>
   );
 });
@@ -210,5 +190,4 @@ const styles = StyleSheet.create({
   form: { gap: 6 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1 },
-  text: { fontSize: 14, color: '#000', marginBottom: 12 },
 });

@@ -4,13 +4,11 @@ import React, { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { DatePickerField } from 'app/components/DatePickerField';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
-import { PopupModal } from 'app/components/PopupModal';
 import { alertMessages } from 'app/constants/alertMessages';
 import { ABE_ISO_3166_CountryCode } from 'app/stores';
 import type { PassportFields } from 'app/stores/models/PassengerModel';
@@ -21,6 +19,7 @@ import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
 
 import { PASSPORT_FIELDS, firstMessage, passportFormSchema } from './profileForms';
 import { SingleFieldFormTitle } from './profileRows';
+import { SaveOutcomeModals } from './SaveOutcomeModals';
 
 const EMPTY_PLACEHOLDER = new DropDownItem('', '');
 
@@ -123,38 +122,21 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
           </Button>
         ) : null}
       </View>
-      <PopupModal
-        isModalVisible={message !== ''}
-        hideHeaderClose
-        title="Invalid Passport Information"
-        primaryButtonText="okay"
-        onPrimaryButtonClick={() => setMessage('')}
-      >
-        <AppText style={styles.text}>{message}</AppText>
-      </PopupModal>
-      <PopupModal
-        isModalVisible={saved}
-        hideHeaderClose
-        title={alertMessages.passportSaveSuccess.title}
-        primaryButtonText="okay"
-        onPrimaryButtonClick={() => setSaved(false)}
-      >
-        <AppText style={styles.text}>{alertMessages.passportSaveSuccess.message}</AppText>
-      </PopupModal>
-      <PopupModal
-        isModalVisible={failed}
-        hideHeaderClose
-        title={alertMessages.passportSaveError.title}
-        primaryButtonText="okay"
-        onPrimaryButtonClick={() => setFailed(false)}
-      >
-        <AppText style={styles.text}>{alertMessages.passportSaveError.message}</AppText>
-      </PopupModal>
+      <SaveOutcomeModals
+        invalidTitle="Invalid Passport Information"
+        message={message}
+        onMessageDismiss={() => setMessage('')}
+        saved={saved}
+        savedText={alertMessages.passportSaveSuccess}
+        onSavedDismiss={() => setSaved(false)}
+        failed={failed}
+        failedText={alertMessages.passportSaveError}
+        onFailedDismiss={() => setFailed(false)}
+      />
     </FormProvider>
   );
 });
 
 const styles = StyleSheet.create({
   form: { gap: 8 },
-  text: { fontSize: 14, color: '#000', marginBottom: 12 },
 });
