@@ -5,7 +5,7 @@ import { shownDialogs } from 'app/platform/dialogs.fake';
 
 import { choose, fillCard, fillPaymentForm as fillAll, pickerLabels, press, type } from '../../../test/paymentForm';
 
-import { PaymentForm, TERMS_ALERT } from './PaymentForm';
+import { PaymentForm, TERMS_ALERT } from '.';
 
 function renderForm(skipPayment = false) {
   const onSubmit = jest.fn();

@@ -1,35 +1,27 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { zodResolver } from '@hookform/resolvers/zod';
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, type Resolver, type UseFormReturn } from 'react-hook-form';
+import React, { useEffect, useMemo, useRef } from 'react';
+import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from 'app/components/AppText';
 import { CardNumberField } from 'app/components/CardNumberField';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import { TermsAgreement } from 'app/components/TermsAgreement';
-import { showDialog } from 'app/platform/dialogs';
 import { appSettings } from 'app/services/appSettings';
 import type { PaymentFormValues } from 'app/stores';
 import { sampleDataGenerator } from 'app/stores/models/sampleData';
-import { countryChoices, provinceChoices } from 'app/utils';
 
-import { FIELD_ORDER, firstErrorMessage, paymentSchema } from './paymentSchema';
-
-/** The form as its caller's submit action gets it: end the submitting state with `setSubmitting(false)`. */
-export type PaymentFormHandle = UseFormReturn<PaymentFormValues> & { setSubmitting: (submitting: boolean) => void };
+import { paymentSchema } from './paymentSchema';
+import { PaymentHeading, usePaymentFormControls, type PaymentSubmit } from './usePaymentFormControls';
 
 export interface PaymentFormProps {
-  onSubmit: (values: PaymentFormValues, form: PaymentFormHandle) => void | Promise<void>;
+  onSubmit: PaymentSubmit;
   /** Nothing to pay: no card or billing fields and no rules. */
   skipPayment?: boolean;
   navigation?: unknown;
 }
-
-export const TERMS_ALERT = 'you must confirm that you agree to the terms.';
 
 const COUNTRY_PLACEHOLDER = new DropDownItem('country *', '');
 const PROVINCE_PLACEHOLDER = new DropDownItem('province *', '');
@@ -76,61 +68,17 @@ export function PaymentForm({ onSubmit, skipPayment = false, navigation }: Payme
     reValidateMode: 'onSubmit',
     resolver,
   });
-  const [isAgree, setIsAgree] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
-  const [selectedCountry, setSelectedCountry] = useState('CA');
-
-  const countries = useMemo(() => countryChoices().map((c) => new DropDownItem(c.label, c.value)), []);
-  const provinces = useMemo(
-    () => provinceChoices(selectedCountry).map((p) => new DropDownItem(p.label, p.value)),
-    [selectedCountry],
+  const { isAgree, setIsAgree, submitting, countries, provinces, chooseCountry, submit } = usePaymentFormControls(
+    form,
+    onSubmit,
   );
-
-  const chooseCountry = (value: unknown) => {
-    setSelectedCountry(typeof value === 'string' && value ? value : 'CA');
-    // A state belongs to its country: another country's state must never go with the order.
-    form.setValue('province', '');
-  };
-
-  const submit = async () => {
-    if (submitting) return;
-    if (!isAgree) {
-      showDialog({ title: TERMS_ALERT });
-      return;
-    }
-    try {
-      const valid = await form.trigger();
-      if (!valid) {
-        showDialog({
-          title: 'Error',
-          message: firstErrorMessage(
-            Object.fromEntries(FIELD_ORDER.map((field) => [field, form.getFieldState(field).error])) as never,
-          ),
-          buttons: [{ text: 'OK' }],
-          cancelable: false,
-        });
-        return;
-      }
-      setSubmitting(true);
-      await onSubmit(form.getValues(), { ...form, setSubmitting });
-    } catch {
-      setSubmitting(false);
-    }
-  };
 
   return (
     <FormProvider {...form}>
       <View style={styles.form}>
         {skipPayment ? null : (
           <>
-            <View style={styles.header}>
-              <AppText style={styles.heading}>payment</AppText>
-              <View style={styles.brands} accessibilityLabel="visa, mastercard, american express and discover accepted">
-                {(['cc-visa', 'cc-mastercard', 'cc-amex', 'cc-discover'] as const).map((icon) => (
-                  <FontAwesome key={icon} name={icon} size={26} color="#1a1a1a" style={styles.brand} />
-                ))}
-              </View>
-            </View>
+            <PaymentHeading />
             <InputField
               name="billingName"
               placeholder="name on card *"
@@ -199,10 +147,6 @@ export function PaymentForm({ onSubmit, skipPayment = false, navigation }: Payme
 
 const styles = StyleSheet.create({
   form: { marginVertical: 10 },
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: 6 },
-  heading: { fontSize: 18, fontWeight: '700', color: '#1a1a1a' },
-  brands: { flexDirection: 'row' },
-  brand: { marginLeft: 6 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
 });

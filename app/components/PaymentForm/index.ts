@@ -1,3 +1,5 @@
-export { PaymentForm, TERMS_ALERT } from './PaymentForm';
-export type { PaymentFormProps, PaymentFormHandle } from './PaymentForm';
+export { PaymentForm } from './PaymentForm';
+export type { PaymentFormProps } from './PaymentForm';
+export { PaymentHeading, TERMS_ALERT, usePaymentFormControls } from './usePaymentFormControls';
+export type { PaymentFormHandle, PaymentSubmit } from './usePaymentFormControls';
 export { paymentSchema, firstErrorMessage } from './paymentSchema';
