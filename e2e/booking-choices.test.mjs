@@ -1,19 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, useApp } from './harness.mjs';
-
-async function dayAhead(page, days) {
-  return page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() + n);
-    const pad = (v) => String(v).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, days);
-}
-
-/** The control of the screen on top: screens below stay in the page. */
-const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
+import { assertAccessible, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
 
 const requestsTo = (server, path) => server.requests.filter((r) => r.family === 'backend' && r.path === path);
 
@@ -30,21 +18,7 @@ async function toOutboundBundles(app) {
   const opened = await openPage(app.browser, app.server);
   const { page } = opened;
   await page.goto(opened.url);
-  await page.getByTestId('tab_nav-book').click();
-  await page.getByTestId('zorva-btn__search-flight').waitFor({ timeout: 20000 });
-  await page.getByTestId('zorva-btn__from').selectOption({ label: 'Vancouver - YVR' });
-  await page.getByTestId('zorva-btn__to').selectOption({ label: 'Las Vegas - LAS' });
-  await page.getByTestId('zorva-btn__depart-date').click();
-  await page
-    .getByTestId(await dayAhead(page, 6))
-    .first()
-    .click();
-  await page
-    .getByTestId(await dayAhead(page, 10))
-    .first()
-    .click();
-  await page.getByTestId('zorva-btn__done').click();
-  await page.getByTestId('zorva-btn__search-flight').click();
+  await searchRoundTrip(page);
   const prices = page.getByTestId('zorva-btn__flight-price-per-passenger');
   await prices.first().waitFor({ timeout: 20000 });
   await prices.first().click();

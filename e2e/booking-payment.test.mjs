@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, useApp } from './harness.mjs';
+import { assertAccessible, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
 
 const TIMEOUT = { timeout: 20000 };
 // Obviously fake cards: the stand-in's issuer declines numbers ending in 0002.
@@ -12,38 +12,8 @@ const DECLINED_CARD = '4000 0000 0000 0002';
 const GOOD_CARD = '4111 1111 1111 1111';
 const CVC = '737';
 
-async function dayAhead(page, days) {
-  return page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() + n);
-    const pad = (v) => String(v).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, days);
-}
-
-/** The control of the screen on top: screens below stay in the page. */
-const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
-
 const orders = (server) =>
   server.requests.filter((r) => r.family === 'backend' && r.path === '/ndc/orderCreate' && r.method === 'POST');
-
-async function searchRoundTrip(page) {
-  await page.getByTestId('tab_nav-book').click();
-  await page.getByTestId('zorva-btn__search-flight').waitFor(TIMEOUT);
-  await page.getByTestId('zorva-btn__from').selectOption({ label: 'Vancouver - YVR' });
-  await page.getByTestId('zorva-btn__to').selectOption({ label: 'Las Vegas - LAS' });
-  await page.getByTestId('zorva-btn__depart-date').click();
-  await page
-    .getByTestId(await dayAhead(page, 6))
-    .first()
-    .click();
-  await page
-    .getByTestId(await dayAhead(page, 10))
-    .first()
-    .click();
-  await page.getByTestId('zorva-btn__done').click();
-  await page.getByTestId('zorva-btn__search-flight').click();
-}
 
 async function chooseFlightsAndBundles(page) {
   const prices = page.getByTestId('zorva-btn__flight-price-per-passenger');

@@ -1,17 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, useApp } from './harness.mjs';
-
-/** A calendar day a few days ahead in the browser's zone, "YYYY-MM-DD". */
-async function dayAhead(page, days) {
-  return page.evaluate((n) => {
-    const d = new Date();
-    d.setDate(d.getDate() + n);
-    const pad = (v) => String(v).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  }, days);
-}
+import { assertAccessible, dayAhead, openPage, useApp } from './harness.mjs';
 
 async function openSearch(app) {
   const opened = await openPage(app.browser, app.server);

@@ -129,3 +129,35 @@ export async function assertAccessible(page, name) {
     );
   }
 }
+
+/** A calendar day a few days ahead in the browser's zone, "YYYY-MM-DD". */
+export async function dayAhead(page, days) {
+  return page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    const pad = (v) => String(v).padStart(2, '0');
+    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  }, days);
+}
+
+/** The control of the screen on top: screens below stay in the page. */
+export const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
+
+/** From home: a round trip Vancouver - Las Vegas for one adult, six to ten days ahead, searched. */
+export async function searchRoundTrip(page) {
+  await page.getByTestId('tab_nav-book').click();
+  await page.getByTestId('zorva-btn__search-flight').waitFor({ timeout: 20000 });
+  await page.getByTestId('zorva-btn__from').selectOption({ label: 'Vancouver - YVR' });
+  await page.getByTestId('zorva-btn__to').selectOption({ label: 'Las Vegas - LAS' });
+  await page.getByTestId('zorva-btn__depart-date').click();
+  await page
+    .getByTestId(await dayAhead(page, 6))
+    .first()
+    .click();
+  await page
+    .getByTestId(await dayAhead(page, 10))
+    .first()
+    .click();
+  await page.getByTestId('zorva-btn__done').click();
+  await page.getByTestId('zorva-btn__search-flight').click();
+}

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, useApp } from './harness.mjs';
+import { assertAccessible, openPage, top, useApp } from './harness.mjs';
 
 const TIMEOUT = { timeout: 15000 };
 // An obviously fake card the stand-in accepts; numbers ending in 0002 are declined.
 const CARD = { number: '4111 1111 1111 1111', expiry: '08/31', cvc: '737' };
 
-const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 /** The first "Mmm DD (Ddd)" day a text shows, as "YYYY-MM-DD": the next such day from today. */

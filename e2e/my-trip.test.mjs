@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, useApp } from './harness.mjs';
+import { assertAccessible, openPage, top, useApp } from './harness.mjs';
 
 const BOOKING = { number: 'ZQ4D7M', lastName: 'Rivers' };
 const TIMEOUT = { timeout: 15000 };
@@ -9,8 +9,6 @@ const TIMEOUT = { timeout: 15000 };
 const CARD = { number: '4111 1111 1111 1111', expiry: '08/31', cvc: '737' };
 
 // Screens of the stack stay mounted under the one on top: act on what can be seen.
-const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
-
 function posted(server, path) {
   return server.requests.filter((r) => r.family === 'backend' && r.path === path && r.method === 'POST');
 }
