@@ -20,6 +20,9 @@ npx prettier --check . --log-level warn || status=1
 step "one copy of each native module"
 node scripts/native-modules.mjs || status=1
 
+step "expo-doctor and prebuild"
+node scripts/expo-health.mjs || status=1
+
 step "layer rule"
 npx depcruise app --config .dependency-cruiser.cjs --output-type err || status=1
 
