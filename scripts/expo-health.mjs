@@ -84,5 +84,7 @@ if (import.meta.main ?? process.argv[1] === import.meta.filename) {
   const warnings = prebuild();
   for (const line of warnings) console.error(`prebuild: ${line}`);
   if (doctorFailures.length || warnings.length) process.exit(1);
-  console.log(`expo health: expo-doctor clean but its ${NETWORK_CHECKS.length} network checks; prebuild without warnings`);
+  console.log(
+    `expo health: expo-doctor clean but its ${NETWORK_CHECKS.length} network checks; prebuild without warnings`,
+  );
 }
