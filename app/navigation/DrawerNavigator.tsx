@@ -38,8 +38,9 @@ export function DrawerNavigator() {
       <Drawer.Screen
         name={ROOT_ROUTE}
         component={MainNavigator}
-        options={({ route }) => ({
-          swipeEnabled: isDrawerSwipeEnabled(mainPathFromDrawerState({ routes: [route] })),
+        options={({ navigation }) => ({
+          // The drawer's own state holds the steps taken inside the areas.
+          swipeEnabled: isDrawerSwipeEnabled(mainPathFromDrawerState(navigation.getState())),
         })}
       />
       <Drawer.Screen name={MoreRoute.Webpage} component={Webpage} />

@@ -14,7 +14,7 @@ import { useStore } from 'app/stores/StoreContext';
 import { AppNavigationContext } from './AppNavigationContext';
 import { AccountArea, BookingArea, FlightStatusArea, InFlightArea, ManageBookingArea } from './areaNavigators';
 import { HomeNavigator } from './HomeNavigator';
-import { pathFromState } from './navigationHelper';
+import { pathFromState, routePathInState } from './navigationHelper';
 import { isHeaderHidden } from './pathRules';
 
 export type MainParamList = {
@@ -47,9 +47,8 @@ type Props = DrawerScreenProps<ParamListBase>;
 
 /** The path of one area of the main stack, from the stack's state down to the area's focused screen. */
 function areaPath(navigation: { getState(): unknown }, routeKey: string, fallback: string): string {
-  const state = navigation.getState() as { routes?: { key: string }[] } | undefined;
-  const route = state?.routes?.find((entry) => entry.key === routeKey);
-  return route ? pathFromState({ routes: [route] } as Parameters<typeof pathFromState>[0]) : fallback;
+  const state = navigation.getState() as Parameters<typeof routePathInState>[0];
+  return routePathInState(state, routeKey) ?? fallback;
 }
 
 /**
@@ -62,19 +61,22 @@ export const MainNavigator = observer(function MainNavigator({ navigation }: Pro
   // Read here so a sign-in or sign-out redraws the stack's header options.
   const signedIn = accountStore.isAuthenticated();
 
-  const areaOptions = ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+  const areaOptions = ({
+    route,
+    navigation: areaNavigation,
+  }: {
+    route: RouteProp<ParamListBase>;
+    navigation: { getState(): unknown };
+  }): StackNavigationOptions => {
     // Before the area's stack has state of its own, its `screen` param names where it is going.
-    const path = pathFromState({ routes: [route] });
+    const path = areaPath(areaNavigation, route.key, pathFromState({ routes: [route] }));
     const hidden = isHeaderHidden(path, signedIn);
     return {
       title: '',
       animation: 'none',
       headerShown: !hidden,
-      // The route handed to options carries no nested state, so the header reads the
-      // area's path from the stack's own state each time it is drawn.
-      header: hidden
-        ? undefined
-        : ({ navigation: areaNavigation }) => <Header currentPath={areaPath(areaNavigation, route.key, path)} />,
+      // The header reads the area's path again each time it is drawn.
+      header: hidden ? undefined : ({ navigation: shown }) => <Header currentPath={areaPath(shown, route.key, path)} />,
     };
   };
 

@@ -69,6 +69,17 @@ export function mainPathFromDrawerState(drawerState: AnyState | undefined): stri
 }
 
 /**
+ * The path of one route of a navigator, down to its focused screen, read from
+ * the navigator's own state. The route objects React Navigation hands to
+ * `options` and to headers carry no nested state, so a step taken inside the
+ * route's navigator would not show in them; the navigator's state holds it.
+ */
+export function routePathInState(state: AnyState | undefined, routeKey: string): string | undefined {
+  const route = state?.routes.find((entry) => entry.key === routeKey);
+  return route ? pathFromState({ routes: [route] } as AnyState) : undefined;
+}
+
+/**
  * Navigation params that open `names` one inside the other. Every level pops
  * back to the route when its stack already holds it, so going "back" by path
  * returns to the earlier screen instead of stacking a second copy on top.
