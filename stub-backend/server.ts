@@ -72,6 +72,38 @@ const MIME: Record<string, string> = {
   '.map': 'application/json',
 };
 
+/** Sent with every answer. */
+const SECURITY_HEADERS: Record<string, string> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+};
+
+/**
+ * Sent with the web app's own files: no other site may frame the app (its sign-in and
+ * payment screens). The airline-site pages under "/site" stay frameable, the app shows them.
+ */
+const APP_PAGE_HEADERS: Record<string, string> = {
+  'Content-Security-Policy': "frame-ancestors 'none'",
+  'X-Frame-Options': 'DENY',
+};
+
+/** The test controls: "/__stub/..." and a family's own, as "/cms/__stub/...". */
+function isControlPath(pathname: string): boolean {
+  return pathname.includes('/__stub/');
+}
+
+/**
+ * Whether a request comes from the tests (no browser origin at all) or from a page of
+ * the stand-in itself. Browsers name the requesting page's origin in "Origin" on every
+ * cross-origin or state-changing request, and say where it came from in "Sec-Fetch-Site".
+ */
+function isSameOriginRequest(req: IncomingMessage, ownOrigin: string): boolean {
+  const site = req.headers['sec-fetch-site'];
+  if (site !== undefined && site !== 'same-origin' && site !== 'none') return false;
+  const from = req.headers.origin;
+  return from === undefined || from === ownOrigin;
+}
+
 function loadRouteModules(router: StubRouter): void {
   // __filename, not __dirname: tsx's ESM loader gives modules a reliable __filename only.
   const dir = join(dirname(__filename), 'routes');
@@ -150,9 +182,13 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     },
   };
 
-  function send(res: ServerResponse, reply: StubReply): number {
+  function send(res: ServerResponse, reply: StubReply, crossOrigin = true): number {
     const status = reply.status ?? 200;
-    const headers: Record<string, string> = { 'Access-Control-Allow-Origin': '*', ...reply.headers };
+    const headers: Record<string, string> = {
+      ...SECURITY_HEADERS,
+      ...(crossOrigin ? { 'Access-Control-Allow-Origin': '*' } : {}),
+      ...reply.headers,
+    };
     let payload: string;
     if (reply.raw) {
       payload = typeof reply.body === 'string' ? reply.body : String(reply.body ?? '');
@@ -181,7 +217,11 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     if (!isFile) file = join(root, 'index.html');
     try {
       const data = readFileSync(file);
-      res.writeHead(200, { 'Content-Type': MIME[extname(file)] ?? 'application/octet-stream' });
+      res.writeHead(200, {
+        ...SECURITY_HEADERS,
+        ...APP_PAGE_HEADERS,
+        'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
+      });
       res.end(data);
       return 200;
     } catch {
@@ -206,8 +246,23 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
       at: Date.now(),
     };
 
+    if (isControlPath(url.pathname)) {
+      // The test controls read every recorded request (tokens included) and steer faults:
+      // only the tests themselves and the stand-in's own page may use them.
+      if (!isSameOriginRequest(req, origin)) {
+        record.status = send(res, { status: 403, body: { message: 'Not for other sites' } }, false);
+        return;
+      }
+      if (method === 'OPTIONS') {
+        res.writeHead(204, SECURITY_HEADERS);
+        res.end();
+        return;
+      }
+    }
+
     if (method === 'OPTIONS') {
       res.writeHead(204, {
+        ...SECURITY_HEADERS,
         'Access-Control-Allow-Origin': '*',
         'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
         'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? '*'),
@@ -270,7 +325,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
         rawBody,
       };
       try {
-        record.status = send(res, await route.handler(stubReq, ctx));
+        record.status = send(res, await route.handler(stubReq, ctx), !isControlPath(url.pathname));
       } catch (error) {
         record.status = send(res, { status: 500, body: { message: `Stand-in failure: ${(error as Error).message}` } });
       }
@@ -283,20 +338,21 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
   }
 
   function handleControl(pathname: string, method: string, body: unknown, res: ServerResponse): number {
-    if (pathname === '/__stub/requests' && method === 'GET') return send(res, { body: requests });
+    const reply = (r: StubReply) => send(res, r, false);
+    if (pathname === '/__stub/requests' && method === 'GET') return reply({ body: requests });
     if (pathname === '/__stub/reset' && method === 'POST') {
       server.reset();
-      return send(res, { body: { reset: true } });
+      return reply({ body: { reset: true } });
     }
     if (pathname === '/__stub/faults' && method === 'POST') {
       const f = (body ?? {}) as Partial<Fault> & { times?: number | null };
       if (!f.family || !f.path || typeof f.status !== 'number') {
-        return send(res, { status: 400, body: { message: 'A fault needs family, path and status.' } });
+        return reply({ status: 400, body: { message: 'A fault needs family, path and status.' } });
       }
       server.fail(f.family, f.path, f.status, f.body, f.times ?? null, f.delayMs ?? 0);
-      return send(res, { body: { added: true } });
+      return reply({ body: { added: true } });
     }
-    return send(res, { status: 404, body: { message: 'Unknown control path' } });
+    return reply({ status: 404, body: { message: 'Unknown control path' } });
   }
 
   const http: Server = createServer((req, res) => {

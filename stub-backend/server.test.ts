@@ -1,0 +1,95 @@
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { request, type IncomingHttpHeaders } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startStubServer, type StubServer } from './server';
+
+let server: StubServer;
+
+beforeAll(async () => {
+  const staticDir = mkdtempSync(join(tmpdir(), 'zorva-stub-'));
+  writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  server = await startStubServer({ port: 0, staticDir });
+});
+
+afterAll(() => server.close());
+
+/** A raw request, so the test can send the headers a browser would (Origin cannot be set through fetch). */
+function call(method: string, path: string, headers: Record<string, string> = {}, body?: string) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; text: string }>((resolve, reject) => {
+    const req = request(`${server.origin}${path}`, { method, headers }, (res) => {
+      let text = '';
+      res.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const FOREIGN = { origin: 'http://evil.test', 'sec-fetch-site': 'cross-site' };
+const fault = JSON.stringify({ family: 'cms', path: '/configurations', status: 500 });
+
+describe('test controls', () => {
+  test.each([
+    ['a foreign page reading the recorded requests', 'GET', '/__stub/requests', FOREIGN, undefined],
+    ['a foreign page setting a fault', 'POST', '/__stub/faults', FOREIGN, fault],
+    ['a page of the same site on another port', 'POST', '/__stub/reset', { origin: 'http://127.0.0.1:1' }, ''],
+    ['a cross-site request that names no origin', 'GET', '/__stub/requests', { 'sec-fetch-site': 'cross-site' }, ''],
+    ["a family's own control", 'PUT', '/cms/__stub/release-versions', FOREIGN, '[]'],
+    ['a preflight', 'OPTIONS', '/__stub/faults', { ...FOREIGN, 'access-control-request-method': 'POST' }, undefined],
+  ])('refuse %s, with no cross-origin permission', async (_case, method, path, headers, body) => {
+    const answer = await call(method, path, headers, body);
+    expect(answer.status).toBe(403);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+    expect(answer.text).not.toContain('authorization');
+  });
+
+  test('a refused fault is not set', async () => {
+    await call('POST', '/__stub/faults', FOREIGN, fault);
+    expect((await call('GET', '/cms/configurations?config_type=flight_routes')).status).toBe(200);
+  });
+
+  test.each([
+    ['the tests (no browser origin)', {}],
+    ["the stand-in's own page", { 'sec-fetch-site': 'same-origin' }],
+  ])('answer %s, still without a cross-origin permission', async (_case, extra) => {
+    const answer = await call('GET', '/__stub/requests', { ...extra, origin: server.origin });
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('headers', () => {
+  test("the app's API keeps its cross-origin permission for the web build", async () => {
+    const preflight = await call('OPTIONS', '/cms/configurations', {
+      origin: 'http://localhost:8081',
+      'access-control-request-method': 'GET',
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBe('*');
+    const answer = await call('GET', '/cms/configurations?config_type=flight_routes', {
+      origin: 'http://localhost:8081',
+    });
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+  });
+
+  test.each([
+    '/',
+    '/book/Booking',
+    '/cms/configurations?config_type=flight_routes',
+    '/site/inflight/stub',
+    '/__stub/requests',
+  ])('%s is sent without type sniffing or a referrer', async (path) => {
+    const answer = await call('GET', path);
+    expect(answer.headers['x-content-type-options']).toBe('nosniff');
+    expect(answer.headers['referrer-policy']).toBe('no-referrer');
+  });
+
+  test("the app's page may not be framed; the airline-site pages the app frames may", async () => {
+    const page = await call('GET', '/');
+    expect(page.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    const site = await call('GET', '/site/inflight/stub');
+    expect(site.headers['content-security-policy']).toBeUndefined();
+  });
+});
