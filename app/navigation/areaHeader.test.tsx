@@ -1,13 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { setFakeOS } from 'app/platform/device.fake';
-import { createAppRootStore } from 'app/stores/RootStore';
-import { StoreInjectionProvider, StoreProvider } from 'app/stores/StoreContext';
 
-import { DrawerNavigator } from './DrawerNavigator';
-import { mainPathFromDrawerState } from './navigationHelper';
+import { renderShellTree } from '../../test/shellTree';
 
 // A booking stack whose first screen moves on by itself, as the search form does.
 jest.mock('app/navigation/BookingNavigator', () => {
@@ -40,18 +36,7 @@ jest.mock('app/screens/home/HomeScreen', () => {
 
 test('a step taken inside an area redraws the header for it: modify search shows, back returns to the form', async () => {
   setFakeOS('IOS');
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const store = createAppRootStore();
-  render(
-    <NavigationContainer ref={ref}>
-      <StoreInjectionProvider stores={store}>
-        <StoreProvider value={store}>
-          <DrawerNavigator />
-        </StoreProvider>
-      </StoreInjectionProvider>
-    </NavigationContainer>,
-  );
-  const path = () => mainPathFromDrawerState(ref.getRootState());
+  const { path } = renderShellTree();
   fireEvent.press(await screen.findByTestId('tab_nav-book'));
   fireEvent.press(await screen.findByTestId('search'));
   await screen.findByText('list');

@@ -1,4 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -7,13 +6,12 @@ import { setFakeOS } from 'app/platform/device.fake';
 import { shownWebViews } from 'app/platform/webView.fake';
 import { setFakeWifiNetworkName } from 'app/platform/wifi.fake';
 import { appSettings } from 'app/services/appSettings';
-import { createAppRootStore } from 'app/stores/RootStore';
-import { StoreInjectionProvider, StoreProvider } from 'app/stores/StoreContext';
 
 import { useAppNavigation } from './AppNavigationContext';
-import { DrawerNavigator } from './DrawerNavigator';
 import { hasNetworkLogger } from './MainNavigator';
-import { mainPathFromDrawerState, navigateByName, navigateToPath } from './navigationHelper';
+import { navigateByName, navigateToPath } from './navigationHelper';
+
+import { renderShellTree } from '../../test/shellTree';
 
 jest.mock('app/navigation/BookingNavigator', () => require('../../test/shellNavigators').booking);
 jest.mock('app/navigation/ManageBookingNavigator', () => require('../../test/shellNavigators').manageBooking);
@@ -28,21 +26,7 @@ jest.mock('app/screens/home/HomeScreen', () => {
 
 beforeEach(() => setFakeOS('IOS'));
 
-function renderTree() {
-  const ref = createNavigationContainerRef<ParamListBase>();
-  const store = createAppRootStore();
-  render(
-    <NavigationContainer ref={ref}>
-      <StoreInjectionProvider stores={store}>
-        <StoreProvider value={store}>
-          <DrawerNavigator />
-        </StoreProvider>
-      </StoreInjectionProvider>
-    </NavigationContainer>,
-  );
-  const path = () => mainPathFromDrawerState(ref.getRootState());
-  return { ref, store, path };
-}
+const renderTree = () => renderShellTree();
 
 test('opens on home; paths and names reach nested screens, and going back by path pops instead of stacking', async () => {
   const { ref, path } = renderTree();

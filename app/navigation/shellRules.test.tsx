@@ -1,22 +1,15 @@
-import {
-  CommonActions,
-  NavigationContainer,
-  createNavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import React from 'react';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { setFakeOS } from 'app/platform/device.fake';
 import { createAppRootStore } from 'app/stores/RootStore';
-import { StoreInjectionProvider, StoreProvider } from 'app/stores/StoreContext';
 
-import { DrawerNavigator } from './DrawerNavigator';
-import { mainPathFromDrawerState, navigateToPath, pathSegments } from './navigationHelper';
+import { navigateToPath, pathSegments } from './navigationHelper';
+
+import { renderShellTree, type ShellRef } from '../../test/shellTree';
 
 jest.mock('app/navigation/BookingNavigator', () => require('../../test/shellNavigators').booking);
 jest.mock('app/navigation/ManageBookingNavigator', () => require('../../test/shellNavigators').manageBooking);
@@ -31,7 +24,7 @@ jest.mock('app/screens/home/HomeScreen', () => {
 beforeEach(() => setFakeOS('IOS'));
 
 type AnyState = NavigationState | PartialState<NavigationState>;
-type Ref = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
+type Ref = ShellRef;
 
 /** The navigator states along the focused chain, from the main stack down. */
 function focusedStates(ref: Ref): AnyState[] {
@@ -88,21 +81,12 @@ describe.each([
   test.each(rows)(
     '%s (signed in %p): header %p, back %p, menu %p, swipe %p',
     async (path, signedIn, header, back, menu, swipe) => {
-      const ref = createNavigationContainerRef<ParamListBase>();
       const store = createAppRootStore();
       if (signedIn) runInAction(() => (store.accountStore.authToken = 'member-token'));
-      render(
-        <NavigationContainer ref={ref}>
-          <StoreInjectionProvider stores={store}>
-            <StoreProvider value={store}>
-              <DrawerNavigator />
-            </StoreProvider>
-          </StoreInjectionProvider>
-        </NavigationContainer>,
-      );
-      await waitFor(() => expect(mainPathFromDrawerState(ref.getRootState())).toBe('/home/Home'));
+      const { ref, path: pathNow } = renderShellTree(store);
+      await waitFor(() => expect(pathNow()).toBe('/home/Home'));
       reach(ref, path);
-      expect(mainPathFromDrawerState(ref.getRootState())).toBe(path);
+      expect(pathNow()).toBe(path);
       const shown = (id: string) => screen.queryAllByTestId(id).length > 0;
       await waitFor(() => expect(shown('header')).toBe(header));
       expect(shown('navigation_back')).toBe(back);
