@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { WebView } from 'app/platform/webView';
+import { appSettings } from 'app/services/appSettings';
 
 import { isInAppAddress } from './inAppAddress';
 import { openTargetURL } from './openTargetURL';
@@ -34,7 +35,14 @@ export function Webpage({ route }: Props) {
   if (inApp && link) {
     return (
       <View style={styles.screen} testID="webpage">
-        <WebView url={link} isAllowed={isInAppAddress} onBlocked={openOutside} title="web page" testID="webpage-view" />
+        <WebView
+          url={link}
+          isAllowed={isInAppAddress}
+          onBlocked={openOutside}
+          plainHttp={appSettings.mode === 'local'}
+          title="web page"
+          testID="webpage-view"
+        />
       </View>
     );
   }

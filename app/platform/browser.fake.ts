@@ -1,3 +1,7 @@
+import { mayOpenOutside, type LinkOptions } from 'app/utils/linkRules';
+
+import { refusedAddress } from './browser.types';
+
 /** Every address handed to the operating system since the last reset. */
 export const openedAddresses: string[] = [];
 let failure: Error | null = null;
@@ -7,7 +11,9 @@ export function failBrowserOpen(error: Error | null): void {
   failure = error;
 }
 
-export async function openInBrowser(url: string): Promise<void> {
+/** Refuses what the real one refuses, so a test sees the same outcome. */
+export async function openInBrowser(url: string, options: LinkOptions = {}): Promise<void> {
+  if (!mayOpenOutside(url, options)) throw refusedAddress();
   if (failure) throw failure;
   openedAddresses.push(url);
 }

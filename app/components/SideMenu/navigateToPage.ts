@@ -9,7 +9,6 @@ import {
   ROOT_ROUTE,
 } from 'app/constants';
 import { nestedParams, navigateByName, type NavigatorLike } from 'app/navigation/navigationHelper';
-import { openInBrowser } from 'app/platform/browser';
 import { deviceText } from 'app/platform/device';
 import type { AccountStore, BoardingPassRequest, MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
@@ -73,14 +72,7 @@ export function navigateToPage(
   }
 }
 
-/** Asks the operating system to open a web address; a failure is only written to the log. */
-export async function openTargetURL(url: string): Promise<void> {
-  try {
-    await openInBrowser(url);
-  } catch (error) {
-    storeLog.error('Caught an error while attempting to open page:', url, errorText(error));
-  }
-}
+export { openTargetURL } from 'app/navigation/openTargetURL';
 
 /** Clears the four manage-booking stores before a booking is retrieved. */
 export function resetManageBookingStores(mmbStore: MMBStore): void {

@@ -66,6 +66,7 @@ export function InFlightScreenView({ portalBase, local, isOnBoard, openOutside }
             testID="in-flight__portal"
             isAllowed={allowed}
             onBlocked={openOutside}
+            plainHttp={local}
             onLoadError={failed}
             style={styles.page}
           />
