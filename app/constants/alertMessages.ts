@@ -37,6 +37,11 @@ const table = {
     title: 'New Password Saved!',
     message: 'Your new password has been saved.',
   },
+  serviceUnreachable: {
+    title: 'Unable to Reach Zorva',
+    message:
+      'We could not reach our service just now, so nothing has changed. Please check your connection and try again.',
+  },
   unexpectedError: {
     title: 'Unexpected Error',
     message: 'Please try again. If the issue persists, please contact us.',

@@ -56,18 +56,20 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
 }
 
-async function signIn(credentials = MEMBER): Promise<string> {
-  const code = await store.authenticateUser(credentials.email, credentials.password);
+const SIGNED_IN = { kind: 'answer', value: '200' };
+
+async function signIn(credentials = MEMBER) {
+  const outcome = await store.authenticateUser(credentials.email, credentials.password);
   secureWrites.length = 0;
   stub.server.requests.length = 0;
-  return code;
+  return outcome;
 }
 
 describe('sign-in', () => {
   test('writes e-mail, password and time, then the token, and loads the profile', async () => {
-    const code = await store.authenticateUser(MEMBER.email, MEMBER.password);
+    const outcome = await store.authenticateUser(MEMBER.email, MEMBER.password);
 
-    expect(code).toBe('200');
+    expect(outcome).toEqual(SIGNED_IN);
     expect(secureWrites.map((w) => w.key)).toEqual(SESSION_KEYS);
     const stored = secureContents();
     expect(stored[AccountStorageKey.Email]).not.toContain(MEMBER.email);
@@ -86,6 +88,7 @@ describe('sign-in', () => {
     const [login] = requestsTo('/webuser/login');
     expect(login.body).toMatchObject({ email: MEMBER.email, deviceInfo: 'APP, ANDROID' });
     expect(login.headers['user-device']).toBe('APP, ANDROID');
+    expect(requestsTo('/webuser/info')).toHaveLength(1);
     expect(requestsTo('/webuser/info')[0].headers.webuser_token).toBe(store.authToken);
 
     const pax = store.paxInfo!;
@@ -108,25 +111,30 @@ describe('sign-in', () => {
   });
 
   test.each([
-    ['an account not yet activated', INACTIVE, null, '428', []],
-    ['a wrong password', { email: MEMBER.email, password: 'FAKE-wrong' }, null, '500', ['Sign In Failed']],
-    ['a lost connection', MEMBER, 0, '500', ['Sign In Failed']],
-    ['a backend failure', MEMBER, 503, '500', ['Sign In Failed']],
-  ])('%s answers %s without storing anything', async (_name, credentials, faultStatus, _expected, alerts) => {
+    ['an account not yet activated', INACTIVE, null, { kind: 'answer', value: '428' }],
+    ['a wrong password', { email: MEMBER.email, password: 'FAKE-wrong' }, null, { kind: 'notFound' }],
+    ['a lost connection', MEMBER, 0, { kind: 'failed' }],
+    ['a backend failure', MEMBER, 503, { kind: 'failed' }],
+    ['a backend failure naming its status', MEMBER, 500, { kind: 'failed' }],
+  ])('%s comes back as %j without storing anything', async (_name, credentials, faultStatus, expected) => {
     if (faultStatus !== null) stub.server.fail('backend', '/webuser/login', faultStatus as number, { message: 'down' });
-    const code = await store.authenticateUser(credentials.email, credentials.password);
-    expect(code).toBe(_expected);
+    expect(await store.authenticateUser(credentials.email, credentials.password)).toEqual(expected);
     expect(secureWrites).toEqual([]);
     expect(store.authToken).toBeUndefined();
     expect([store.e, store.p, store.d]).toEqual([undefined, undefined, undefined]);
-    expect(dialogTitles()).toEqual(alerts);
+    // The screen tells the member; the store shows nothing itself.
+    expect(dialogTitles()).toEqual([]);
   });
 
-  test('a token without a profile answers "500" with the alert and ends the session again', async () => {
-    stub.server.fail('backend', '/webuser/info', 500, { message: '500 Profile service down' });
-    expect(await store.authenticateUser(MEMBER.email, MEMBER.password)).toBe('500');
+  test.each([
+    ['refused', 401, { kind: 'failed' }],
+    ['failing', 500, { kind: 'failed' }],
+    ['unreachable', 0, { kind: 'failed' }],
+  ])('a token whose profile load is %s is a failure and ends the session again', async (_name, status, expected) => {
+    stub.server.fail('backend', '/webuser/info', status, { message: `${status} Profile service down` });
+    expect(await store.authenticateUser(MEMBER.email, MEMBER.password)).toEqual(expected);
     await settle();
-    expect(dialogTitles()).toEqual(['Sign In Failed']);
+    expect(dialogTitles()).toEqual([]);
     expect(requestsTo('/webuser/logout', 'DELETE')).toHaveLength(1);
     expect(store.isAuthenticated()).toBe(false);
     for (const key of SESSION_KEYS) expect(secureContents()[key]).toBe('');
@@ -152,13 +160,13 @@ describe('sign-in', () => {
   test('renew signs in again with the details of this run; without them it fails like a sign-in', async () => {
     await signIn();
     const before = store.authToken;
-    expect(await store.renew()).toBe('200');
+    expect(await store.renew()).toEqual(SIGNED_IN);
     expect(store.authToken).not.toBe(before);
     expect(requestsTo('/webuser/login')[0].body).toMatchObject({ email: MEMBER.email });
 
     const restarted = createAppRootStore().accountStore;
-    expect(await restarted.renew()).toBe('500');
-    expect(dialogTitles()).toEqual(['Sign In Failed']);
+    expect(await restarted.renew()).toEqual({ kind: 'notFound' });
+    expect(dialogTitles()).toEqual([]);
   });
 });
 
@@ -233,7 +241,21 @@ describe('the periodic session check', () => {
     expect(store.authToken).not.toBe(token);
   });
 
-  test('a failing silent sign-in alerts and resets, without a logout request', async () => {
+  test('a silent sign-in that cannot reach the backend keeps the session for the next check', async () => {
+    await signIn();
+    const token = store.authToken;
+    stub.server.fail('backend', '/webuser/login', 0, undefined, 1);
+    setFakeNow(T0 + 29 * MINUTE);
+
+    await store.getAccDetailsFromPS();
+    await settle();
+
+    expect(store.authToken).toBe(token);
+    expect(store.paxInfo).toBeDefined();
+    expect(dialogTitles()).toEqual([]);
+  });
+
+  test('a refused silent sign-in resets, without a logout request', async () => {
     await signIn();
     stub.server.fail('backend', '/webuser/login', 401, { message: '401 Wrong e-mail address or password' });
     setFakeNow(T0 + 29 * MINUTE);
@@ -241,7 +263,7 @@ describe('the periodic session check', () => {
     await store.getAccDetailsFromPS();
     await settle();
 
-    expect(dialogTitles()).toEqual(['Sign In Failed']);
+    expect(dialogTitles()).toEqual([]);
     expect(store.isAuthenticated()).toBe(false);
     expect(store.paxInfo).toBeUndefined();
     expect(requestsTo('/webuser/logout')).toEqual([]);
@@ -259,7 +281,7 @@ describe('the periodic session check', () => {
     await settle();
 
     expect(requestsTo('/webuser/login')[0].body).toMatchObject({ email: '', password: MEMBER.password });
-    expect(dialogTitles()).toEqual(['Sign In Failed']);
+    expect(dialogTitles()).toEqual([]);
     expect(store.isAuthenticated()).toBe(false);
     expect(secureContents()[AccountStorageKey.Email]).toBe('');
   });
@@ -315,6 +337,13 @@ describe('sign-out and reset', () => {
     for (const key of SESSION_KEYS) expect(secureContents()[key]).toBe('');
   });
 
+  test('a second sign-out while the first runs sends no second request', async () => {
+    await signIn();
+    const [first, second] = await Promise.all([store.signOut(), store.signOut()]);
+    expect([first, second]).toEqual(['200', '200']);
+    expect(requestsTo('/webuser/logout', 'DELETE')).toHaveLength(1);
+  });
+
   test('a failed logout request still resets the local session and answers the failure', async () => {
     await signIn();
     stub.server.fail('backend', '/webuser/logout', 0);
@@ -352,7 +381,10 @@ describe('sign-up', () => {
     });
     expect(store.newRegistrationInfo).toEqual({ emailAddress: 'nova@zorva.test', firstName: 'Nova' });
     // A new account is not active yet.
-    expect(await store.authenticateUser(values.emailAddress, values.password)).toBe('428');
+    expect(await store.authenticateUser(values.emailAddress, values.password)).toEqual({
+      kind: 'answer',
+      value: '428',
+    });
   });
 
   test('an address already registered passes the code through and keeps no greeting', async () => {
@@ -367,7 +399,9 @@ describe('sign-up', () => {
     expect(await store.resendActivationEmail(` ${INACTIVE.email} `)).toBe('200');
   });
 
-  test('resending the activation e-mail answers the code', async () => {
+  test('resending the activation e-mail answers the code, once for a double press', async () => {
+    await Promise.all([store.resendActivationEmail(INACTIVE.email), store.resendActivationEmail(INACTIVE.email)]);
+    expect(requestsTo('/webuser/activationKey')).toHaveLength(1);
     expect(await store.resendActivationEmail(INACTIVE.email)).toBe('200');
     expect(await store.resendActivationEmail('nobody@zorva.test')).toBe('404');
   });
@@ -375,7 +409,7 @@ describe('sign-up', () => {
 
 describe('password reset', () => {
   test('request, verify and complete with the e-mailed code; the new password then signs in', async () => {
-    expect(await store.requestResetCode(MEMBER.email)).toBe('200');
+    expect(await store.requestResetCode(MEMBER.email)).toEqual({ kind: 'answer', value: '200' });
     expect(store.resetPasswordEmail).toBe(MEMBER.email);
     expect(await store.validateConfirmationCode('135790')).toBe('200');
     expect(store.resetPasswordKey).toMatch(/^reset-key-/);
@@ -386,7 +420,7 @@ describe('password reset', () => {
       password: 'FAKE-changed-password',
     });
     expect([store.resetPasswordEmail, store.resetPasswordKey]).toEqual([undefined, undefined]);
-    expect(await store.authenticateUser(MEMBER.email, 'FAKE-changed-password')).toBe('200');
+    expect(await store.authenticateUser(MEMBER.email, 'FAKE-changed-password')).toEqual(SIGNED_IN);
   });
 
   test('a wrong code answers its failure and keeps no key', async () => {
@@ -398,6 +432,16 @@ describe('password reset', () => {
   test('verifying without a running reset sends an empty mail', async () => {
     await store.validateConfirmationCode('135790');
     expect(requestsTo('/webuser/verifyResetCode')[0].headers.mail).toBe('');
+  });
+
+  test.each([
+    ['an address with an account', MEMBER.email, null, 'answer'],
+    ['an address without one', 'nobody@zorva.test', null, 'answer'],
+    ['a failing service', MEMBER.email, 503, 'failed'],
+    ['a lost connection', MEMBER.email, 0, 'failed'],
+  ])('a code request for %s comes back as the same answer or a failure', async (_name, email, fault, kind) => {
+    if (fault !== null) stub.server.fail('backend', '/webuser/requestResetCode', fault);
+    expect((await store.requestResetCode(email)).kind).toBe(kind);
   });
 
   test('an empty address leaves no reset e-mail', async () => {

@@ -5,7 +5,7 @@ import { nowMs } from 'app/platform/clock';
 import { deviceText } from 'app/platform/device';
 import * as secureStorage from 'app/platform/secureStorage';
 import { appSettings } from 'app/services/appSettings';
-import { localCalendarDate, showAlertMessage } from 'app/utils';
+import { answered, FAILED, localCalendarDate, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
 
 import { credentialCipher } from './credentialCipher';
 import { PassengerModel } from './models/PassengerModel';
@@ -13,7 +13,7 @@ import { passportCountryName } from './passportCountries';
 import type { RootStore } from './RootStore';
 import { Store } from './Store';
 import { storeLog } from './storeLog';
-import { task } from './task';
+import { shared, task } from './task';
 
 /** Alert keys of the account flows (keys of the app's alert table). */
 export const AccountMessageKey = Object.freeze({
@@ -260,7 +260,13 @@ export class AccountStore extends Store {
     return true;
   });
 
-  authenticateUser = task(async (email: string, password: string): Promise<'200' | '428' | '500'> => {
+  /**
+   * Signs in and loads the profile. The answer is "200" (signed in, profile
+   * loaded) or "428" (not activated); credentials that match no account are
+   * "not found"; an outage, of the sign-in or of the profile load, is a failure
+   * and leaves nobody signed in.
+   */
+  authenticateUser = task(async (email: string, password: string): Promise<Outcome<'200' | '428'>> => {
     this.setNewRegistrationInfo(undefined);
     const { token, code } = await this.authentication().authenticate({
       email: text(email),
@@ -268,9 +274,9 @@ export class AccountStore extends Store {
       deviceInfo: deviceText(),
     });
     if (!token) {
-      if (code === '428') return '428';
-      showAlertMessage(AccountMessageKey.SignInError);
-      return '500';
+      if (code === '428') return answered('428');
+      // A success without a token cannot be read as a session.
+      return outcomeOfCode(code).kind === 'notFound' ? NOT_FOUND : FAILED;
     }
 
     let sealedEmail: string;
@@ -280,8 +286,7 @@ export class AccountStore extends Store {
     } catch {
       // Without a working cipher nothing may be stored: the sign-in fails as a whole.
       storeLog.error('Unable to encipher the sign-in details.');
-      showAlertMessage(AccountMessageKey.SignInError);
-      return '500';
+      return FAILED;
     }
     const signedInAt = new Date(nowMs()).toISOString();
     runInAction(() => {
@@ -296,15 +301,20 @@ export class AccountStore extends Store {
     });
     await this.setAuthTokenInPhoneStorage(token);
 
-    if ((await this.updateWebUser()) === '200') return '200';
-    showAlertMessage(AccountMessageKey.SignInError);
-    return '500';
+    if ((await this.loadWebUser()).kind === 'answer') return answered('200');
+    // A session without its profile is of no use: end it, so a retry starts clean.
+    await this.signOut();
+    return FAILED;
   });
 
-  requestResetCode = task(async (email: string): Promise<string> => {
+  /**
+   * Asks for a reset code. Whether the address has an account is not told:
+   * a refusal reads like a code sent, and only an outage is a failure.
+   */
+  requestResetCode = task(async (email: string): Promise<Outcome<'200'>> => {
     this.setResetPasswordEmail(email);
     const { code } = await this.accountServices().requestResetCode({ mail: text(email) });
-    return code || '500';
+    return outcomeOfCode(code).kind === 'failed' ? FAILED : answered('200');
   });
 
   validateConfirmationCode = task(async (resetCode: string): Promise<string> => {
@@ -332,14 +342,19 @@ export class AccountStore extends Store {
     this.setResetPasswordKey(undefined);
   };
 
-  updateWebUser = task(async (): Promise<'200' | '500'> => {
-    if (!this.isAuthenticated()) return '500';
-    const { webUser } = await this.accountServices().getWebUser({ WEBUSER_TOKEN: this.webUserToken });
+  updateWebUser = task(async (): Promise<'200' | '500'> =>
+    (await this.loadWebUser()).kind === 'answer' ? '200' : '500',
+  );
+
+  /** Loads the profile; a session the backend refuses ends here too, an outage leaves it be. */
+  private loadWebUser = shared(async (): Promise<Outcome> => {
+    if (!this.isAuthenticated()) return NOT_FOUND;
+    const { code, webUser } = await this.accountServices().getWebUser({ WEBUSER_TOKEN: this.webUserToken });
     const user: WebUser | null = webUser && typeof webUser === 'object' ? webUser : null;
     if (!user) {
-      // The backend no longer knows the session: end it here too.
+      if (outcomeOfCode(code).kind !== 'notFound') return FAILED;
       void this.signOut();
-      return '500';
+      return NOT_FOUND;
     }
 
     const profile = new PassengerModel(PROFILE_PAX_ID, 'ADT');
@@ -362,7 +377,7 @@ export class AccountStore extends Store {
     if (Array.isArray(user.emergencyContactPks) && user.emergencyContactPks.length > 0) {
       await this.getEmergencyContact();
     }
-    return '200';
+    return answered(undefined);
   });
 
   getPassport = task(async (): Promise<string> => {
@@ -457,10 +472,10 @@ export class AccountStore extends Store {
     return this.updateWebUser();
   });
 
-  resendActivationEmail = async (email: string): Promise<string> => {
+  resendActivationEmail = shared(async (email: string): Promise<string> => {
     const { code } = await this.accountServices().resendActivationEmail(text(email).trim());
     return code || '500';
-  };
+  });
 
   getAllitineraries = async () => {
     runInAction(() => {
@@ -475,7 +490,7 @@ export class AccountStore extends Store {
     }
   };
 
-  signOut = async (): Promise<string> => {
+  signOut = shared(async (): Promise<string> => {
     let code = '';
     try {
       ({ code } = await this.authentication().logout({ WEBUSER_TOKEN: this.webUserToken }));
@@ -483,7 +498,7 @@ export class AccountStore extends Store {
       this.reset();
     }
     return code || '500';
-  };
+  });
 
   /** Forgets the session in memory and in storage; the storage writes run on their own. */
   reset = (): void => {
@@ -497,7 +512,7 @@ export class AccountStore extends Store {
     void this.setAccDetailsFromPS('', '', '');
   };
 
-  renew = async (): Promise<string> => {
+  renew = async (): Promise<Outcome<'200' | '428'>> => {
     const [email, password] = [await credentialCipher.d(this.e ?? ''), await credentialCipher.d(this.p ?? '')];
     return this.authenticateUser(email, password);
   };
@@ -519,6 +534,7 @@ export class AccountStore extends Store {
     if (Number.isNaN(at)) return;
     if (Math.abs(nowMs() - at) < 60_000 * appSettings.USER_TIMEOUT_MINUTES) return;
     const [email, password] = [await credentialCipher.d(sealedEmail), await credentialCipher.d(sealedPassword)];
-    if ((await this.authenticateUser(email, password)) === '500') this.reset();
+    // Only credentials the backend no longer takes end the session; an outage tries again next time.
+    if ((await this.authenticateUser(email, password)).kind === 'notFound') this.reset();
   };
 }

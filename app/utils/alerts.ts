@@ -14,3 +14,21 @@ export function showAlertMessage(key: string): void {
   const { title, message } = alertTextFor(key);
   showDialog({ title, message });
 }
+
+/**
+ * Says the service could not be reached. With `retry`, the dialog offers to
+ * try again at once; what the passenger typed stays where it was either way.
+ */
+export function showServiceFailure(retry?: () => void): void {
+  const { title, message } = alertMessages.serviceUnreachable;
+  showDialog({
+    title,
+    message,
+    buttons: retry
+      ? [
+          { text: 'cancel', style: 'cancel' },
+          { text: 'try again', onPress: retry },
+        ]
+      : undefined,
+  });
+}

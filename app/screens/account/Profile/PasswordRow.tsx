@@ -24,14 +24,14 @@ export const PasswordRow = observer(function PasswordRow() {
   const sendCode = async () => {
     if (requesting) return;
     setRequesting(true);
-    let code = '500';
+    let sent = false;
     try {
-      code = await accountStore.requestResetCode(accountStore.paxInfo?.emailAddress ?? '');
+      sent = (await accountStore.requestResetCode(accountStore.paxInfo?.emailAddress ?? '')).kind === 'answer';
     } finally {
       setRequesting(false);
       setAsking(false);
     }
-    if (code === '200') navigation.navigate(SignedInRoute.ChangePassword as never);
+    if (sent) navigation.navigate(SignedInRoute.ChangePassword as never);
     else setRefused(true);
   };
 

@@ -33,7 +33,10 @@ const backend = () => stub.server.requests.filter((r) => r.family === 'backend')
 /** The stand-in member, signed in with the profile loaded, on the profile screen. */
 async function renderMemberProfile() {
   const root = createAppRootStore();
-  expect(await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member')).toBe('200');
+  expect(await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member')).toEqual({
+    kind: 'answer',
+    value: '200',
+  });
   stub.server.requests.length = 0;
   const rendered = renderWithStores(<ProfileScreen />, root);
   return rendered;

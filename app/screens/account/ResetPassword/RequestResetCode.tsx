@@ -36,8 +36,8 @@ export function RequestResetCodeForm({
     inFlight.current = true;
     setSubmitting(true);
     try {
-      const code = await accountStore.requestResetCode(emailAddress.trim());
-      if (code === '200') navigation.navigate(ResetPasswordRoute.NewPassword as never);
+      const outcome = await accountStore.requestResetCode(emailAddress.trim());
+      if (outcome.kind === 'answer') navigation.navigate(ResetPasswordRoute.NewPassword as never);
       else setIsRequestResetCodeError(true);
     } finally {
       inFlight.current = false;

@@ -156,20 +156,32 @@ describe('the reset form against the stand-in', () => {
 });
 
 describe('the code request', () => {
-  test('an unknown address shows the refusal window and stays; a known one goes on with the address trimmed', async () => {
+  test.each([
+    ['an address with an account', ' member@zorva.test '],
+    ['an address without one', ' nobody@zorva.test '],
+  ])('%s goes on to the code entry alike, the address sent trimmed', async (_name, typed) => {
     renderWithStores(<RequestResetCode />);
-    fireEvent.changeText(screen.getByTestId('reset-password__email'), 'nobody@zorva.test');
+    fireEvent.changeText(screen.getByTestId('reset-password__email'), typed);
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__reset-pw')));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('reset-password-new-password'));
+    expect(screen.queryByText(alertMessages.requestResetCodeError.title)).toBeNull();
+    expect(backend('/webuser/requestResetCode').map((r) => r.headers.mail)).toEqual([typed.trim()]);
+  });
+
+  test.each([
+    ['failing', 503],
+    ['unreachable', 0],
+  ])('a %s service shows the failure window, keeps the address, and a retry goes on', async (_name, status) => {
+    stub.server.fail('backend', '/webuser/requestResetCode', status, { message: 'down' }, 1);
+    renderWithStores(<RequestResetCode />);
+    fireEvent.changeText(screen.getByTestId('reset-password__email'), 'member@zorva.test');
     await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__reset-pw')));
     expect(await screen.findByText(alertMessages.requestResetCodeError.title)).toBeTruthy();
     expect(mockNavigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup-modal__primary'));
+    expect(screen.getByTestId('reset-password__email').props.value).toBe('member@zorva.test');
 
-    fireEvent.changeText(screen.getByTestId('reset-password__email'), ' member@zorva.test ');
     await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__reset-pw')));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('reset-password-new-password'));
-    expect(backend('/webuser/requestResetCode').map((r) => r.headers.mail)).toEqual([
-      'nobody@zorva.test',
-      'member@zorva.test',
-    ]);
   });
 });

@@ -3,6 +3,8 @@ import React from 'react';
 
 import { MainRoute, AccountRoute, ROOT_ROUTE } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
+import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
+import { alertMessages } from 'app/utils';
 import { nestedParams } from 'app/navigation/navigationHelper';
 
 import { renderWithStores } from '../../../../test/screenHarness';
@@ -36,18 +38,34 @@ describe('the sign-in form', () => {
       expect(navigate).toHaveBeenCalledWith(ROOT_ROUTE, nestedParams([MainRoute.Account, AccountRoute.SignedIn])),
     );
     expect(backend('/webuser/login')).toHaveLength(1);
+    expect(backend('/webuser/info')).toHaveLength(1);
     expect((backend('/webuser/login')[0]!.body as { email: string }).email).toBe('member@zorva.test');
     expect(root.accountStore.recentBoardingPasses).toEqual(['ZVMEM1']);
   });
 
-  test('a refused password keeps both values and opens nothing', async () => {
+  test.each([
+    ['a refused password', 'wrong-password', null, null, alertMessages.signInError],
+    ['a failing sign-in', 'fake-password-member', '/webuser/login', 503, alertMessages.serviceUnreachable],
+    ['an unreachable sign-in', 'fake-password-member', '/webuser/login', 0, alertMessages.serviceUnreachable],
+    ['a failing profile load', 'fake-password-member', '/webuser/info', 503, alertMessages.serviceUnreachable],
+  ])('%s keeps both values, opens nothing and says what happened', async (_name, password, path, status, alert) => {
+    if (path !== null) stub.server.fail('backend', path, status as number, { message: 'down' }, 1);
     const { navigate } = renderWithStores(<SignInForm userEmail="" />);
-    fillIn('member@zorva.test', 'wrong-password');
+    fillIn('member@zorva.test', password);
     await pressSignIn();
-    await waitFor(() => expect(backend('/webuser/login')).toHaveLength(1));
+    await waitFor(() => expect(shownDialogs).toHaveLength(1));
+    expect(shownDialogs[0]).toMatchObject({ title: alert.title, message: alert.message });
     expect(screen.getByTestId('sign-in_emailaddress').props.value).toBe('member@zorva.test');
-    expect(screen.getByTestId('sign-in_password').props.value).toBe('wrong-password');
+    expect(screen.getByTestId('sign-in_password').props.value).toBe(password);
     expect(navigate).not.toHaveBeenCalled();
+    if (path === null) return;
+
+    // The failure offers to try again, which signs in with what is still typed.
+    await act(async () => pressDialogButton('try again'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(ROOT_ROUTE, nestedParams([MainRoute.Account, AccountRoute.SignedIn])),
+    );
+    expect(backend('/webuser/login')).toHaveLength(2);
   });
 
   test('an account not yet activated: the modal, and the link sent again to the trimmed address', async () => {

@@ -14,6 +14,7 @@ import { appTheme } from 'app/constants/theme';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { navigateByName, nestedParams } from 'app/navigation/navigationHelper';
 import { useStore } from 'app/stores/StoreContext';
+import { showAlertMessage, showServiceFailure } from 'app/utils';
 
 import { recentBoardingPasses, signInSchema } from '../accountForms';
 import { PasswordField } from '../PasswordField';
@@ -37,19 +38,21 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
     setSubmitting(true);
     try {
       const result = await accountStore.authenticateUser(emailAddress.trim(), password);
-      if (result === '200') {
-        const profileCode = await accountStore.updateWebUser();
+      if (result.kind === 'failed') {
+        // Nothing is known about the account: the typed details stay for another try.
+        showServiceFailure(() => void signIn());
+      } else if (result.kind === 'notFound') {
+        showAlertMessage('signInError');
+      } else if (result.value === '428') {
+        setNotActivated(true);
+      } else {
+        // The sign-in has loaded the profile already.
         const { itineraries } = await accountStore.getAllitineraries();
         const ready = recentBoardingPasses(itineraries);
         if (ready) accountStore.setRecentBoardingPass(ready);
         form.reset({ emailAddress: userEmail ?? '', password: '' });
-        if (profileCode === '200') {
-          navigation.navigate(ROOT_ROUTE, nestedParams([MainRoute.Account, AccountRoute.SignedIn]));
-        }
-      } else if (result === '428') {
-        setNotActivated(true);
+        navigation.navigate(ROOT_ROUTE, nestedParams([MainRoute.Account, AccountRoute.SignedIn]));
       }
-      // Any other answer: the store has already shown the sign-in alert.
     } finally {
       inFlight.current = false;
       setSubmitting(false);
