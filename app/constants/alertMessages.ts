@@ -37,11 +37,6 @@ const table = {
     title: 'New Password Saved!',
     message: 'Your new password has been saved.',
   },
-  serviceUnreachable: {
-    title: 'Unable to Reach Zorva',
-    message:
-      'We could not reach our service just now, so nothing has changed. Please check your connection and try again.',
-  },
   unexpectedError: {
     title: 'Unexpected Error',
     message: 'Please try again. If the issue persists, please contact us.',
@@ -131,6 +126,13 @@ const table = {
 } as const satisfies Record<string, AlertText>;
 
 for (const entry of Object.values(table)) Object.freeze(entry);
+
+/** What the app says when a service could not be reached, whatever was asked of it. */
+export const serviceUnreachable: AlertText = Object.freeze({
+  title: 'Unable to Reach Zorva',
+  message:
+    'We could not reach our service just now, so nothing has changed. Please check your connection and try again.',
+});
 
 /** The app's fixed notices, one title and message per situation. */
 export const alertMessages: typeof table = Object.freeze(table);

@@ -1,4 +1,4 @@
-import { alertMessages, type AlertText } from 'app/constants/alertMessages';
+import { alertMessages, serviceUnreachable, type AlertText } from 'app/constants/alertMessages';
 import { showDialog } from 'app/platform/dialogs';
 
 /** The entry of a key; a key the table lacks shows itself as the title with no message. */
@@ -20,7 +20,7 @@ export function showAlertMessage(key: string): void {
  * try again at once; what the passenger typed stays where it was either way.
  */
 export function showServiceFailure(retry?: () => void): void {
-  const { title, message } = alertMessages.serviceUnreachable;
+  const { title, message } = serviceUnreachable;
   showDialog({
     title,
     message,

@@ -33,7 +33,7 @@ export { getProvinceCode } from './provinces';
 export { convertIso2Code, convertIso3Code, convertIocCode } from 'app/constants/countryCodes';
 export { CardTypes } from './cardTypes';
 export { getOS } from './platformName';
-export { alertMessages } from 'app/constants/alertMessages';
+export { alertMessages, serviceUnreachable } from 'app/constants/alertMessages';
 export type { AlertText, AlertMessageKey } from 'app/constants/alertMessages';
 export { showAlertMessage, showServiceFailure } from './alerts';
 export { answered, FAILED, NOT_FOUND, outcomeOfCode } from './outcome';

@@ -4,7 +4,7 @@ import React from 'react';
 import { MainRoute, AccountRoute, ROOT_ROUTE } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
-import { alertMessages } from 'app/utils';
+import { alertMessages, serviceUnreachable } from 'app/utils';
 import { nestedParams } from 'app/navigation/navigationHelper';
 
 import { renderWithStores } from '../../../../test/screenHarness';
@@ -45,9 +45,9 @@ describe('the sign-in form', () => {
 
   test.each([
     ['a refused password', 'wrong-password', null, null, alertMessages.signInError],
-    ['a failing sign-in', 'fake-password-member', '/webuser/login', 503, alertMessages.serviceUnreachable],
-    ['an unreachable sign-in', 'fake-password-member', '/webuser/login', 0, alertMessages.serviceUnreachable],
-    ['a failing profile load', 'fake-password-member', '/webuser/info', 503, alertMessages.serviceUnreachable],
+    ['a failing sign-in', 'fake-password-member', '/webuser/login', 503, serviceUnreachable],
+    ['an unreachable sign-in', 'fake-password-member', '/webuser/login', 0, serviceUnreachable],
+    ['a failing profile load', 'fake-password-member', '/webuser/info', 503, serviceUnreachable],
   ])('%s keeps both values, opens nothing and says what happened', async (_name, password, path, status, alert) => {
     if (path !== null) stub.server.fail('backend', path, status as number, { message: 'down' }, 1);
     const { navigate } = renderWithStores(<SignInForm userEmail="" />);
