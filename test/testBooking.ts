@@ -78,6 +78,7 @@ export async function loadSeatMaps(root: RootStore): Promise<void> {
     airlineCode: 'ZV',
     sequenceNumber: 4,
     shoppingResponseId: s.shoppingResponse?.shoppingResponseId ?? '',
+    correlationId: s.shoppingResponse?.shoppingResponseId ?? '',
   });
   if (!result.success) throw new Error('The stand-in gave no seat maps.');
   root.seatMapStore.setSeatMaps(result.seatMaps);

@@ -1,4 +1,6 @@
 /** The booking seat maps loaded from the stand-in, as the first outbound seat screen asks for them. */
+import { Shopping } from 'app/backend';
+
 import { useStubServer } from '../../test/stubServer';
 import { startBooking } from '../../test/testBooking';
 
@@ -13,13 +15,15 @@ const seatCalls = () => stub.server.requests.filter((r) => r.path === '/ndc/seat
 test('loads the maps of every segment of both journeys for the selected offer', async () => {
   const root = await booked();
   const { shoppingStore: s, seatMapStore } = root;
+  const call = jest.spyOn(Shopping.prototype, 'getSeatAvailability');
   await expect(seatMapStore.loadSeatAvailability()).resolves.toBe(true);
   const segments = [...s.selectedOutboundJourney!.segments, ...s.selectedInboundJourney!.segments];
   expect(segments.every((segment) => seatMapStore.seatAvailabilities.has(segment.segmentId))).toBe(true);
-  const [call] = seatCalls();
-  const body = JSON.stringify(call.body);
+  const shoppingResponseId = s.shoppingResponse!.shoppingResponseId;
+  expect(call).toHaveBeenCalledWith(expect.objectContaining({ shoppingResponseId, correlationId: shoppingResponseId }));
+  const body = JSON.stringify(seatCalls()[0].body);
   expect(body).toContain(root.offerStore.selectedOffer!.offerId);
-  expect(body).toContain(`"correlationID":"${s.shoppingResponse!.shoppingResponseId}"`);
+  expect(body).toContain(`"correlationID":"${shoppingResponseId}"`);
   expect(body).toContain('"seqNumber":4');
 });
 

@@ -44,12 +44,14 @@ export class SeatMapStore extends Store {
    */
   async loadSeatAvailability(): Promise<boolean> {
     const { shoppingStore, offerStore } = this.rootStore;
+    const shoppingResponseId = shoppingStore.shoppingResponse?.shoppingResponseId ?? '';
     try {
       const result = await newShoppingService().getSeatAvailability({
         WEBUSER_TOKEN: memberToken(this.rootStore),
         offerIds: [offerStore.selectedOffer?.offerId ?? ''],
         airlineCode: AirlineCode.Zorva,
-        shoppingResponseId: shoppingStore.shoppingResponse?.shoppingResponseId ?? '',
+        shoppingResponseId,
+        correlationId: shoppingResponseId,
         sequenceNumber: 4,
       });
       if (!result.success) return false;

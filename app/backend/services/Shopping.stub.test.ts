@@ -85,6 +85,7 @@ async function pricedBooking() {
 
   const seatResult = await service().getSeatAvailability({
     shoppingResponseId: correlationId,
+    correlationId,
     offerIds: [offer.offerId],
     airlineCode: 'ZV',
     sequenceNumber: 4,

@@ -34,7 +34,8 @@ type Json = Record<string, any>;
 
 export type SearchRequest = ShoppingRequest & CallContext & { shoppingResponseId?: string };
 export type ServiceListCall = ServiceListRequest & CallContext & { shoppingResponseId: string };
-export type SeatAvailabilityCall = SeatMapRequest & CallContext & { shoppingResponseId: string };
+/** `correlationId` is the shopping response id the seat maps belong to, as the other calls of a booking carry it. */
+export type SeatAvailabilityCall = SeatMapRequest & CallContext & { shoppingResponseId: string; correlationId: string };
 
 const NO_BOOKING_CREATED = 'No booking was created.';
 

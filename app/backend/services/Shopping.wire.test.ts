@@ -123,6 +123,7 @@ const serviceListCall = {
 
 const seatCall = {
   shoppingResponseId: 'SHOP-1',
+  correlationId: 'SHOP-1',
   offerIds: ['OFFER-1', 'OFFER-1'],
   airlineCode: 'ZV',
   sequenceNumber: 4,
