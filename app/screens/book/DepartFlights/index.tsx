@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 
 import type { Journey } from 'app/backend';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { useStore } from 'app/stores';
 import { localMidnightOf } from '../carouselDay';
-import { generateDateRangeFromDepartDate, getCurCodeByDest, type CarouselItem } from 'app/utils';
+import type { CarouselItem } from 'app/utils';
 
 import type { LayoutNavigation } from '../BookingLayout';
-import { FlightCarousel } from '../FlightCarousel';
+import { DepartDateCarousel } from '../FlightCarousel';
 import { FlightList } from '../FlightList';
 import { chooseOutboundJourney } from '../journeySelection';
 
@@ -19,8 +19,6 @@ export const DepartFlights = observer(function DepartFlights() {
   const root = useStore();
   const { shoppingStore, offerStore, seatMapStore } = root;
   const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
-  const [days] = useState(() => generateDateRangeFromDepartDate(shoppingStore.departDate));
-  const currency = getCurCodeByDest(shoppingStore.departAirport) === 'USD' ? 'USD' : 'CAD';
 
   useEffect(() => {
     void shoppingStore.fetchShoppingResponse();
@@ -51,16 +49,7 @@ export const DepartFlights = observer(function DepartFlights() {
       heading="depart"
       from={shoppingStore.departAirport}
       to={shoppingStore.returnAirport}
-      carousel={
-        <FlightCarousel
-          carouselItems={days}
-          selectedDate={shoppingStore.departDate}
-          shoppingStore={shoppingStore}
-          currency={currency}
-          onSelectItem={changeDay}
-          disabled={shoppingStore.fetchingData}
-        />
-      }
+      carousel={<DepartDateCarousel shoppingStore={shoppingStore} onSelectItem={changeDay} />}
       journeys={shoppingStore.outboundJourneys}
       selectedJourneyId={shoppingStore.selectedOutboundJourney?.journeyId}
       loading={shoppingStore.fetchingData}

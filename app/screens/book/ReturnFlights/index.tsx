@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 
 import type { Journey } from 'app/backend';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { useStore } from 'app/stores';
-import { generateDateRangeFromDepartDate, getCurCodeByDest, type CarouselItem } from 'app/utils';
+import type { CarouselItem } from 'app/utils';
 
 import type { LayoutNavigation } from '../BookingLayout';
 import { localMidnightOf } from '../carouselDay';
-import { FlightCarousel } from '../FlightCarousel';
+import { ReturnDateCarousel } from '../FlightCarousel';
 import { FlightList } from '../FlightList';
 import { chooseInboundJourney } from '../journeySelection';
 
@@ -18,8 +18,6 @@ import { chooseInboundJourney } from '../journeySelection';
 export const ReturnFlights = observer(function ReturnFlights() {
   const { shoppingStore, offerStore } = useStore();
   const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
-  const [days] = useState(() => generateDateRangeFromDepartDate(shoppingStore.returnDate));
-  const currency = getCurCodeByDest(shoppingStore.departAirport) === 'USD' ? 'USD' : 'CAD';
 
   const changeDay = useCallback(
     (item: CarouselItem) => {
@@ -46,17 +44,7 @@ export const ReturnFlights = observer(function ReturnFlights() {
       heading="return"
       from={shoppingStore.returnAirport}
       to={shoppingStore.departAirport}
-      carousel={
-        <FlightCarousel
-          carouselItems={days}
-          selectedDate={shoppingStore.returnDate}
-          shoppingStore={shoppingStore}
-          currency={currency}
-          isReturnScreen
-          onSelectItem={changeDay}
-          disabled={shoppingStore.fetchingData}
-        />
-      }
+      carousel={<ReturnDateCarousel shoppingStore={shoppingStore} onSelectItem={changeDay} />}
       journeys={shoppingStore.inboundJourneys}
       selectedJourneyId={shoppingStore.selectedInboundJourney?.journeyId}
       loading={shoppingStore.fetchingData}

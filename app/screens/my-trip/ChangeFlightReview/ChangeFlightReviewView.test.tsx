@@ -9,7 +9,7 @@ import type { RootStore } from 'app/stores';
 import { bundleService, changeBooking } from '../../../../test/changeFlight';
 import { choose, fillCard, press, type } from '../../../../test/paymentForm';
 import { chargeSet } from '../../../../test/testJourneys';
-import { ChangePersonalizedSummary, changeSummaryItems } from './ChangePersonalizedSummary';
+import { PersonalizedSummary, changeSummaryItems } from './PersonalizedSummary';
 import { ChangeFlightReviewView, CHANGED_NOT_RELOADED, COMMIT_FAILED } from './ChangeFlightReviewView';
 
 afterEach(() => jest.restoreAllMocks());
@@ -137,7 +137,7 @@ describe("the change's personalized summary", () => {
     root.mmbAddonStore.changeCountForAddon('NEW', 'P1', 'BB1', 1);
     const pax = root.MMBStore.paxs.find((p) => p.paxId === paxId)!;
     const journey = root.MMBStore.selectedChangeJourney ?? newJourney;
-    render(<ChangePersonalizedSummary MMBStore={root.MMBStore} pax={pax} journey={journey} />);
+    render(<PersonalizedSummary MMBStore={root.MMBStore} pax={pax} journey={journey} />);
     expect(screen.getByText('personalized summary')).toBeTruthy();
     for (const text of texts) expect(screen.getByText(formatText(text))).toBeTruthy();
     expect(changeSummaryItems(root.MMBStore, journey, paxId).map((item) => item.text)).toEqual(texts.slice(1));

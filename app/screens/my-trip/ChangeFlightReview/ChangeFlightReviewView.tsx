@@ -19,7 +19,7 @@ import { passengersInfo } from 'app/utils/passengersInfo';
 
 import type { ManageNavigation } from '../navigation';
 import { PaymentForm } from '../PaymentForm';
-import { ChangePersonalizedSummary } from './ChangePersonalizedSummary';
+import { PersonalizedSummary } from './PersonalizedSummary';
 import { commitKind, reviewLines } from './reviewLines';
 
 export interface ChangeFlightReviewViewProps {
@@ -109,7 +109,7 @@ export const ChangeFlightReviewView = observer(function ChangeFlightReviewView({
   };
 
   const content = (pax: PassengerModel) =>
-    journey ? <ChangePersonalizedSummary MMBStore={MMBStore} pax={pax} journey={journey} /> : null;
+    journey ? <PersonalizedSummary MMBStore={MMBStore} pax={pax} journey={journey} /> : null;
 
   return (
     <BackgroundImage>

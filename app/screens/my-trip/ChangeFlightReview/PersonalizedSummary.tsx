@@ -53,18 +53,18 @@ export function changeSummaryItems(
 
 const place = (code: string | undefined) => `${(code && getAirportMap()?.[code]) ?? ''} (${code ?? ''})`;
 
-export interface ChangePersonalizedSummaryProps {
+export interface PersonalizedSummaryProps {
   MMBStore: MMBStore;
   pax: PassengerModel;
   journey: Journey & Pick<ChangeJourney, 'journeyAncillaryServices'>;
 }
 
 /** One passenger's extras and seats on the journey of a change. */
-export const ChangePersonalizedSummary = observer(function ChangePersonalizedSummary({
+export const PersonalizedSummary = observer(function PersonalizedSummary({
   MMBStore,
   pax,
   journey,
-}: ChangePersonalizedSummaryProps) {
+}: PersonalizedSummaryProps) {
   const { mmbSeatMapStore } = MMBStore.rootStore;
   return (
     <View style={styles.block}>

@@ -1,0 +1,54 @@
+import { observer } from 'mobx-react-lite';
+import React, { useState } from 'react';
+
+import type { ShoppingStore } from 'app/stores';
+import { generateDateRangeFromDepartDate, getCurCodeByDest, type CarouselItem } from 'app/utils';
+
+import { FlightCarousel } from './FlightCarousel';
+
+export interface DateCarouselProps {
+  shoppingStore: ShoppingStore;
+  onSelectItem: (item: CarouselItem) => void;
+}
+
+/** Both journeys are priced in the currency of the departure airport's country. */
+function searchCurrency(shoppingStore: ShoppingStore): string {
+  return getCurCodeByDest(shoppingStore.departAirport) === 'USD' ? 'USD' : 'CAD';
+}
+
+/** The days around the outbound day; the strip keeps the days it was first drawn with. */
+export const DepartDateCarousel = observer(function DepartDateCarousel({
+  shoppingStore,
+  onSelectItem,
+}: DateCarouselProps) {
+  const [days] = useState(() => generateDateRangeFromDepartDate(shoppingStore.departDate));
+  return (
+    <FlightCarousel
+      carouselItems={days}
+      selectedDate={shoppingStore.departDate}
+      shoppingStore={shoppingStore}
+      currency={searchCurrency(shoppingStore)}
+      onSelectItem={onSelectItem}
+      disabled={shoppingStore.fetchingData}
+    />
+  );
+});
+
+/** The days around the return day. */
+export const ReturnDateCarousel = observer(function ReturnDateCarousel({
+  shoppingStore,
+  onSelectItem,
+}: DateCarouselProps) {
+  const [days] = useState(() => generateDateRangeFromDepartDate(shoppingStore.returnDate));
+  return (
+    <FlightCarousel
+      carouselItems={days}
+      selectedDate={shoppingStore.returnDate}
+      shoppingStore={shoppingStore}
+      currency={searchCurrency(shoppingStore)}
+      isReturnScreen
+      onSelectItem={onSelectItem}
+      disabled={shoppingStore.fetchingData}
+    />
+  );
+});
