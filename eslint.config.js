@@ -23,6 +23,13 @@ const rawTextRule = {
   message: 'Use AppText / AppTextInput from app/components/AppText: app text never scales with the system font.',
 };
 
+// On Android `accessibilityProps` carries the control's identifier in its label, so a
+// label (or identifier) written after the spread would take the identifier away there.
+const IDENTIFIER_OVERRIDES = ['accessibilityLabel', 'aria-label', 'testID', 'accessible'].map((name) => ({
+  selector: `JSXSpreadAttribute[argument.callee.name='accessibilityProps'] ~ JSXAttribute[name.name='${name}']`,
+  message: `"${name}" after {...accessibilityProps(id)} replaces the identifier on one platform: write it before the spread.`,
+}));
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -32,6 +39,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      'no-restricted-syntax': ['error', ...IDENTIFIER_OVERRIDES],
       'no-restricted-imports': [
         'error',
         {

@@ -51,8 +51,8 @@ export function InputField({
     <AppTextInput
       {...passThrough}
       ref={ref}
-      {...accessibilityProps(id)}
       accessibilityLabel={id}
+      {...accessibilityProps(id)}
       value={shown}
       editable={!disabled}
       secureTextEntry={Boolean(isSecureTextEntry)}

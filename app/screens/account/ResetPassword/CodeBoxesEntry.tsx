@@ -12,6 +12,18 @@ const BOXES = 6;
 const empty = () => Array.from({ length: BOXES }, () => '');
 
 /**
+ * The boxes after `text` arrives in box `index`: one typed character fills that
+ * box and empties the next for typing; a pasted code fills the boxes from there
+ * on, in order (the spaces and line ends a copied code often carries left out).
+ */
+export function fillBoxes(chars: readonly string[], index: number, text: string): string[] {
+  const typed = text.length > 1 ? [...text.replace(/\s+/g, '')] : [...text.slice(-1)];
+  if (typed.length === 0) return chars as string[];
+  if (typed.length === 1) return chars.map((c, i) => (i === index ? typed[0] : i === index + 1 ? '' : c));
+  return chars.map((c, i) => (i >= index && i - index < typed.length ? typed[i - index] : c));
+}
+
+/**
  * Six one-character boxes; one at a time is edited. Typing moves on, Backspace
  * steps back, and the sixth character sends the code.
  */
@@ -37,12 +49,12 @@ export function CodeBoxesEntry({ isResetCodeConfirmed, onSubmit, validate }: Cod
   };
 
   const type = (index: number, text: string) => {
-    const ch = text.slice(-1);
-    if (ch === '') return;
-    const next = chars.map((c, i) => (i === index ? ch : i === index + 1 ? '' : c));
+    const next = fillBoxes(chars, index, text);
+    if (next === chars) return;
     setChars(next);
-    if (index < BOXES - 1) {
-      setEditing(index + 1);
+    const following = next.findIndex((c, i) => i > index && c === '');
+    if (following !== -1) {
+      setEditing(following);
       return;
     }
     setEditing(null);
@@ -62,11 +74,10 @@ export function CodeBoxesEntry({ isResetCodeConfirmed, onSubmit, validate }: Cod
           <AppTextInput
             key={index}
             ref={input}
-            {...accessibilityProps(`char${index + 1}`)}
             accessibilityLabel={`code character ${index + 1}`}
+            {...accessibilityProps(`char${index + 1}`)}
             style={[styles.box, styles.editing]}
             value={ch}
-            maxLength={1}
             autoCapitalize="none"
             autoCorrect={false}
             autoFocus
@@ -78,9 +89,9 @@ export function CodeBoxesEntry({ isResetCodeConfirmed, onSubmit, validate }: Cod
         ) : (
           <Pressable
             key={index}
-            {...accessibilityProps(`char${index + 1}`)}
             accessibilityRole="button"
             accessibilityLabel={`code character ${index + 1}`}
+            {...accessibilityProps(`char${index + 1}`)}
             disabled={disabled}
             onPress={() => edit(index)}
             style={styles.box}

@@ -24,8 +24,8 @@ export function CodeFieldEntry({ isResetCodeConfirmed, onSubmit, validate }: Cod
   }
   return (
     <AppTextInput
-      {...accessibilityProps('confirmationCode')}
       accessibilityLabel="confirmation code"
+      {...accessibilityProps('confirmationCode')}
       style={styles.field}
       value={code}
       maxLength={6}

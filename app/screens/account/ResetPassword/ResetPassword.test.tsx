@@ -66,6 +66,25 @@ describe('the code boxes', () => {
   });
 
   test.each([
+    ['into the first box', 1, '135790', '135790'],
+    ['with the spaces of a copied text', 1, ' 135 790\n', '135790'],
+    ['into the third box after two typed', 3, '5790', 'ab5790'],
+  ])('a code pasted %s fills the boxes in order and is sent', async (_case, at, pasted, sent) => {
+    const { validate } = renderBoxes('200');
+    await typeBoxes('ab'.slice(0, at - 1));
+    await act(async () => fireEvent.changeText(box(at), pasted));
+    expect(validate.mock.calls).toEqual([[sent]]);
+  });
+
+  test('a pasted part of a code fills its boxes and leaves the next one to type in', async () => {
+    const { validate } = renderBoxes('200');
+    await act(async () => fireEvent.changeText(box(1), '135'));
+    expect(isTyping(4)).toBe(true);
+    expect(['1', '3', '5'].map((ch) => screen.getByText(ch))).toHaveLength(3);
+    expect(validate).not.toHaveBeenCalled();
+  });
+
+  test.each([
     ['a wrong code', async () => '400'],
     ['a failed check', async () => Promise.reject(new Error('offline'))],
   ])('%s: the alert, the boxes emptied, and another try allowed', async (_case, answer) => {
@@ -87,7 +106,8 @@ describe('the Android code field', () => {
   test('one field of six characters with no digit keypad; the sixth sends it', async () => {
     const validate = jest.fn(async (_code: string) => '200');
     render(<CodeFieldEntry isResetCodeConfirmed={false} onSubmit={jest.fn()} validate={validate} />);
-    const field = screen.getByLabelText('confirmation code');
+    // Android's test tools find the field by its identifier, which is its label there.
+    const field = screen.getByLabelText('confirmationCode');
     expect(field.props.maxLength).toBe(6);
     expect(field.props.keyboardType).toBeUndefined();
     await act(async () => fireEvent.changeText(field, 'aB3$x'));
@@ -99,9 +119,9 @@ describe('the Android code field', () => {
 
   test('a wrong code alerts and empties the field', async () => {
     render(<CodeFieldEntry isResetCodeConfirmed={false} onSubmit={jest.fn()} validate={async () => '400'} />);
-    await act(async () => fireEvent.changeText(screen.getByLabelText('confirmation code'), '000000'));
+    await act(async () => fireEvent.changeText(screen.getByLabelText('confirmationCode'), '000000'));
     expect(shownDialogs.map((d) => d.title)).toEqual([WRONG_CODE]);
-    expect(screen.getByLabelText('confirmation code').props.value).toBe('');
+    expect(screen.getByLabelText('confirmationCode').props.value).toBe('');
   });
 });
 

@@ -37,9 +37,9 @@ export function StatusCalendarWindow({ visible, markedDay, onDayPress, onReset, 
       <View style={styles.window}>
         <View style={styles.header}>
           <Pressable
-            {...accessibilityProps('zorva-btn__reset')}
             accessibilityRole="button"
             accessibilityLabel="reset"
+            {...accessibilityProps('zorva-btn__reset')}
             onPress={onReset}
           >
             <AppText style={styles.headerButton}>reset</AppText>
@@ -48,9 +48,9 @@ export function StatusCalendarWindow({ visible, markedDay, onDayPress, onReset, 
             select dates
           </AppText>
           <Pressable
-            {...accessibilityProps('zorva-btn__done')}
             accessibilityRole="button"
             accessibilityLabel="done"
+            {...accessibilityProps('zorva-btn__done')}
             onPress={onDone}
           >
             <AppText style={styles.headerButton}>done</AppText>
