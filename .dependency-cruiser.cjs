@@ -70,6 +70,14 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'no-local-settings-in-app',
+      severity: 'error',
+      comment:
+        "The local stand-in's values (its development token, passphrase and addresses) ride only in a local build: app code reads the setting keys from config/settingDefinitions.js, never config/settings.js (only the build, the test fakes and the tests read that).",
+      from: { path: '^app/', pathNot: [...TESTS, '\\.fake\\.tsx?$'] },
+      to: { path: '^config/settings\\.js$' },
+    },
+    {
       name: 'no-app-imports-from-tests',
       severity: 'error',
       comment: 'App code must not import test helpers or fixtures (test/, *.test.*).',

@@ -1,22 +1,19 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { collectRawSettings, missingRequiredKeys } = require('./config/settings');
+const { collectRawSettings, deploymentProblems } = require('./config/settings');
 
 const raw: Record<string, string> = collectRawSettings(process.env);
+const updatesUrl = process.env.UPDATES_URL;
 
 // Every mode but "local" is a deployment, which must bring its own addresses and credentials.
-if (raw.mode !== 'local') {
-  const missing: string[] = missingRequiredKeys(raw);
-  if (missing.length > 0) {
-    throw new Error(
-      `Fly Zorva: the ${raw.mode} build is missing these settings: ${missing.join(', ')}. ` +
-        'Set them in the environment (see .env.example), or use APP_MODE=local for the local stand-in.',
-    );
-  }
+const problems: string[] = deploymentProblems(raw, process.env);
+if (problems.length > 0) {
+  throw new Error(
+    `Fly Zorva: the ${raw.mode} build's settings cannot be used. ${problems.join(' ')} ` +
+      'Set them in the environment (see .env.example), or use APP_MODE=local for the local stand-in.',
+  );
 }
-
-const updatesUrl = process.env.UPDATES_URL;
 
 /** The source revision a build is made from: BUILD_COMMIT when the pipeline sets it, else the checkout's. */
 function buildCommit(): string {

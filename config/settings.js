@@ -9,42 +9,7 @@
  * deployment must supply the required keys.
  */
 
-/** @typedef {'url' | 'text' | 'secret' | 'boolean' | 'minutes' | 'logLevel' | 'mode' | 'ip' | 'jwt' | 'urlRecord'} SettingKind */
-
-/** @type {{ key: string, env: string, kind: SettingKind, required: boolean, shipped?: unknown }[]} */
-const SETTING_DEFINITIONS = [
-  { key: 'mode', env: 'APP_MODE', kind: 'mode', required: false, shipped: 'production' },
-  { key: 'ENV_URL', env: 'ENV_URL', kind: 'url', required: true },
-  { key: 'API_URL', env: 'API_URL', kind: 'url', required: true },
-  { key: 'AIR_ADMIN_URL', env: 'AIR_ADMIN_URL', kind: 'url', required: false },
-  { key: 'CMS_HOST', env: 'CMS_HOST', kind: 'url', required: true },
-  { key: 'LOG_LEVEL', env: 'LOG_LEVEL', kind: 'logLevel', required: false, shipped: 'INFO' },
-  { key: 'DISABLE_YELLOW_BOX', env: 'DISABLE_YELLOW_BOX', kind: 'boolean', required: false, shipped: true },
-  { key: 'INTELLISYS_API', env: 'INTELLISYS_API', kind: 'url', required: true },
-  { key: 'STORYBOOK_MODE', env: 'STORYBOOK_MODE', kind: 'boolean', required: false, shipped: false },
-  { key: 'USE_FAKE_DATA', env: 'USE_FAKE_DATA', kind: 'boolean', required: false, shipped: false },
-  {
-    key: 'REVIEW_SCREEN_TIMEOUT_MINUTES',
-    env: 'REVIEW_SCREEN_TIMEOUT_MINUTES',
-    kind: 'minutes',
-    required: false,
-    shipped: 15,
-  },
-  { key: 'AIRLINE_TOKEN', env: 'AIRLINE_TOKEN', kind: 'jwt', required: true },
-  { key: 'USER_TIMEOUT_MINUTES', env: 'USER_TIMEOUT_MINUTES', kind: 'minutes', required: false, shipped: 29 },
-  { key: 'CREDENTIAL_PASSPHRASE', env: 'CREDENTIAL_PASSPHRASE', kind: 'secret', required: true },
-  { key: 'FALLBACK_CLIENT_IP', env: 'FALLBACK_CLIENT_IP', kind: 'ip', required: true },
-  { key: 'APP_STORE_URL', env: 'APP_STORE_URL', kind: 'url', required: true },
-  { key: 'PLAY_STORE_URL', env: 'PLAY_STORE_URL', kind: 'url', required: true },
-  { key: 'CAR_RENTAL_URL', env: 'CAR_RENTAL_URL', kind: 'url', required: true },
-  { key: 'HOTEL_URL', env: 'HOTEL_URL', kind: 'url', required: true },
-  { key: 'CALL_CENTRE_NUMBER', env: 'CALL_CENTRE_NUMBER', kind: 'text', required: true },
-  { key: 'CUSTOMER_SERVICE_NUMBER', env: 'CUSTOMER_SERVICE_NUMBER', kind: 'text', required: true },
-  { key: 'SPECIAL_ASSISTANCE_NUMBER', env: 'SPECIAL_ASSISTANCE_NUMBER', kind: 'text', required: true },
-  { key: 'US_ATTESTATION_URL', env: 'US_ATTESTATION_URL', kind: 'url', required: true },
-  { key: 'GOVERNMENT_TRAVEL_INFO_URLS', env: 'GOVERNMENT_TRAVEL_INFO_URLS', kind: 'urlRecord', required: true },
-  { key: 'INFLIGHT_PORTAL_URL', env: 'INFLIGHT_PORTAL_URL', kind: 'url', required: true },
-];
+const { SETTING_DEFINITIONS } = require('./settingDefinitions');
 
 const LOCAL_STUB_PORT = 8088;
 
@@ -113,6 +78,41 @@ function missingRequiredKeys(raw) {
   );
 }
 
+/**
+ * Keys of a raw settings record that hold a value of the local stand-in (its addresses,
+ * its development token and passphrase...). A deployment never may: those values only
+ * work against the stand-in on the developer's own machine. Keys whose local value is
+ * also the shipped one (the log level) do not count.
+ */
+function localValueKeys(raw, port) {
+  const shipped = Object.fromEntries(SETTING_DEFINITIONS.map((d) => [d.key, d.shipped]));
+  const locals = [localSettings(), ...(port ? [localSettings(port)] : [])];
+  return SETTING_DEFINITIONS.filter(
+    (d) =>
+      d.key !== 'mode' &&
+      raw[d.key] !== undefined &&
+      locals.some((local) => local[d.env] === raw[d.key] && local[d.env] !== String(shipped[d.key])),
+  ).map((d) => d.key);
+}
+
+/**
+ * What keeps a deployment (every mode but "local") from being built, one sentence per
+ * key and never a value, since some values are credentials: a missing required key, a
+ * value of the local stand-in, an UPDATES_URL that is not https (updates are code the
+ * app runs, whatever their signature). The app checks the rest of each value at start.
+ */
+function deploymentProblems(raw, env) {
+  if (raw.mode === 'local') return [];
+  const problems = missingRequiredKeys(raw).map((key) => `Setting ${key} is missing.`);
+  for (const key of localValueKeys(raw, env.STUB_PORT ? Number(env.STUB_PORT) : undefined)) {
+    problems.push(`Setting ${key} holds a value of the local stand-in.`);
+  }
+  if (env.UPDATES_URL && !/^https:\/\/[^\s/?#]+/i.test(env.UPDATES_URL)) {
+    problems.push('Setting UPDATES_URL must be an https address.');
+  }
+  return problems;
+}
+
 module.exports = {
   SETTING_DEFINITIONS,
   LOCAL_STUB_PORT,
@@ -120,4 +120,6 @@ module.exports = {
   localSettings,
   collectRawSettings,
   missingRequiredKeys,
+  localValueKeys,
+  deploymentProblems,
 };

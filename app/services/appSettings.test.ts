@@ -4,6 +4,7 @@ const {
   localSettings,
   collectRawSettings,
   missingRequiredKeys,
+  deploymentProblems,
   SETTING_DEFINITIONS,
 } = require('../../config/settings');
 
@@ -141,5 +142,128 @@ describe('build-time settings', () => {
 
   test('an unset mode is production', () => {
     expect(collectRawSettings({}).mode).toBe('production');
+  });
+});
+
+// A deployment's settings as its pipeline would pass them; the token is signed (RS256) but made up.
+const DEPLOYMENT_ENV = {
+  APP_MODE: 'production',
+  ENV_URL: 'https://www.zorva.example',
+  API_URL: 'https://api.zorva.example',
+  CMS_HOST: 'https://cms.zorva.example',
+  INTELLISYS_API: 'https://res.zorva.example/RESTv1',
+  AIRLINE_TOKEN: 'eyJhbGciOiJSUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJhcHAifQ.c2lnbmVkLWJ5LXRoZS1haXJsaW5l',
+  CREDENTIAL_PASSPHRASE: SECRET,
+  FALLBACK_CLIENT_IP: '203.0.113.7',
+  APP_STORE_URL: 'https://apps.example/zorva',
+  PLAY_STORE_URL: 'https://play.example/zorva',
+  CAR_RENTAL_URL: 'https://cars.example/?aff=zv',
+  HOTEL_URL: 'https://hotels.example/?aff=zv',
+  CALL_CENTRE_NUMBER: '1-888-000-1000',
+  CUSTOMER_SERVICE_NUMBER: '1-888-000-1001',
+  SPECIAL_ASSISTANCE_NUMBER: '1-888-000-1002',
+  US_ATTESTATION_URL: 'https://www.zorva.example/us-attestation',
+  GOVERNMENT_TRAVEL_INFO_URLS: JSON.stringify({ canada: 'https://travel.example/ca' }),
+  INFLIGHT_PORTAL_URL: 'https://inflight.zorva.example',
+};
+
+/** The problems a deployment's settings meet, at build time and at start, as one text. */
+function deploymentMessage(env: Record<string, string>): string {
+  const raw = collectRawSettings(env);
+  const found: string[] = [...deploymentProblems(raw, env)];
+  try {
+    parseAppSettings(raw);
+  } catch (error) {
+    found.push((error as Error).message);
+  }
+  return found.join(' ');
+}
+
+const unsigned = (header: object) => `${btoa(JSON.stringify(header)).replace(/=+$/, '')}.eyJzdWIiOiJhcHAifQ.x`;
+
+describe('a deployment (every mode but local)', () => {
+  test('takes public https addresses and a signed token', () => {
+    expect(deploymentMessage(DEPLOYMENT_ENV)).toBe('');
+    expect(deploymentMessage({ ...DEPLOYMENT_ENV, UPDATES_URL: 'https://updates.zorva.example/api' })).toBe('');
+  });
+
+  test.each([
+    ['a plain http address', { API_URL: 'http://api.zorva.example' }, 'Setting API_URL must be an https address.'],
+    ['the loopback address', { CMS_HOST: 'https://127.0.0.1:8443' }, 'Setting CMS_HOST must be a public address'],
+    ['localhost', { ENV_URL: 'https://localhost/site' }, 'Setting ENV_URL must be a public address'],
+    [
+      'a name under localhost',
+      { HOTEL_URL: 'https://hotels.localhost/' },
+      'Setting HOTEL_URL must be a public address',
+    ],
+    ['the IPv6 loopback', { INTELLISYS_API: 'https://[::1]/RESTv1' }, 'Setting INTELLISYS_API must be a public'],
+    ['a private network', { INFLIGHT_PORTAL_URL: 'https://10.0.0.1/' }, 'Setting INFLIGHT_PORTAL_URL must be a public'],
+    ['a home network', { APP_STORE_URL: 'https://192.168.1.20/' }, 'Setting APP_STORE_URL must be a public'],
+    ['a private range', { PLAY_STORE_URL: 'https://172.20.0.5/' }, 'Setting PLAY_STORE_URL must be a public'],
+    ['a link-local address', { CAR_RENTAL_URL: 'https://169.254.169.254/' }, 'Setting CAR_RENTAL_URL must be a public'],
+    ['a private IPv6 address', { US_ATTESTATION_URL: 'https://[fd00::1]/' }, 'Setting US_ATTESTATION_URL must be a'],
+    [
+      'an address written as one number',
+      { AIR_ADMIN_URL: 'https://2130706433/' },
+      'Setting AIR_ADMIN_URL must be a public',
+    ],
+    [
+      'a page record with a loopback entry',
+      { GOVERNMENT_TRAVEL_INFO_URLS: JSON.stringify({ canada: 'http://127.0.0.1:8088/site' }) },
+      'Setting GOVERNMENT_TRAVEL_INFO_URLS has an entry "canada" that must be an https address.',
+    ],
+    [
+      'an unsigned token',
+      { AIRLINE_TOKEN: unsigned({ alg: 'none', typ: 'JWT', note: SECRET }) },
+      'Setting AIRLINE_TOKEN must be a signed token, not an unsigned one.',
+    ],
+    [
+      '"None" in capitals',
+      { AIRLINE_TOKEN: unsigned({ alg: 'None' }) },
+      'Setting AIRLINE_TOKEN must be a signed token',
+    ],
+    [
+      'a token with no algorithm',
+      { AIRLINE_TOKEN: unsigned({ typ: 'JWT' }) },
+      'Setting AIRLINE_TOKEN must be a signed',
+    ],
+    [
+      'a token without its signature',
+      { AIRLINE_TOKEN: 'eyJhbGciOiJSUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJhcHAifQ.' },
+      'Setting AIRLINE_TOKEN must be a signed token',
+    ],
+    [
+      'an update address over http',
+      { UPDATES_URL: 'http://updates.zorva.example' },
+      'Setting UPDATES_URL must be an https',
+    ],
+    [
+      "the stand-in's passphrase",
+      { CREDENTIAL_PASSPHRASE: localSettings().CREDENTIAL_PASSPHRASE },
+      'Setting CREDENTIAL_PASSPHRASE holds a value of the local stand-in.',
+    ],
+  ])('refuses %s, naming its key and never its value', (_case, overrides, message) => {
+    const text = deploymentMessage({ ...DEPLOYMENT_ENV, ...overrides });
+    expect(text).toContain(message);
+    expect(text).not.toContain(SECRET);
+    expect(text).not.toContain('local-development-passphrase');
+    expect(text).not.toContain('127.0.0.1');
+  });
+
+  test.each(['development', 'staging', 'production'])('%s refuses every value of the local stand-in', (mode) => {
+    const local = localSettings();
+    const text = deploymentMessage({ ...local, APP_MODE: mode });
+    for (const def of SETTING_DEFINITIONS as { key: string; env: string; shipped?: unknown }[]) {
+      if (def.key === 'mode' || local[def.env] === undefined || String(def.shipped) === local[def.env]) continue;
+      expect(text).toContain(`Setting ${def.key} `);
+    }
+    expect(text).toContain('Setting AIRLINE_TOKEN must be a signed token');
+    expect(text).toContain('Setting API_URL must be an https address.');
+    expect(text).not.toContain(local.AIRLINE_TOKEN);
+    expect(text).not.toContain(local.CREDENTIAL_PASSPHRASE);
+  });
+
+  test('the local mode keeps its plain http stand-in and development token', () => {
+    expect(deploymentMessage({ ...localSettings(), UPDATES_URL: 'http://127.0.0.1:8088/updates' })).toBe('');
   });
 });

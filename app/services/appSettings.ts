@@ -1,7 +1,7 @@
 import { readRawSettings } from 'app/platform/buildConfig';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { SETTING_DEFINITIONS } = require('../../config/settings') as {
+const { SETTING_DEFINITIONS } = require('../../config/settingDefinitions') as {
   SETTING_DEFINITIONS: { key: string; kind: string; required: boolean; shipped?: unknown }[];
 };
 
@@ -112,13 +112,77 @@ function convert(kind: string, text: string): { value: unknown } | { problem: st
   }
 }
 
+// Hosts of the machine itself or of a private network: a deployment's services are never there.
+const LOOPBACK_OR_PRIVATE = [
+  /^localhost$/,
+  /\.localhost$/,
+  /^127\./,
+  /^0\./,
+  /^10\./,
+  /^192\.168\./,
+  /^172\.(1[6-9]|2\d|3[01])\./,
+  /^169\.254\./,
+  /^100\.(6[4-9]|[7-9]\d|1[01]\d|12[0-7])\./,
+  /^\[?(::1?|f[cd][0-9a-f]*:.*|fe[89ab][0-9a-f]*:.*|::ffff:.*)\]?$/,
+];
+
+/** Why an address may not serve a deployment, or null. */
+function deploymentAddressProblem(address: string): string | null {
+  const url = new URL(address);
+  if (url.protocol !== 'https:') return 'must be an https address';
+  const host = url.hostname.toLowerCase().replace(/\.$/, '');
+  // A host of numbers alone that is not a plain dotted address is an IP address written another way.
+  const numeric = host.split('.').every((part) => /^(0x[0-9a-f]*|\d+)$/.test(part));
+  const oddNumber = numeric && !/^\d{1,3}(\.\d{1,3}){3}$/.test(host);
+  if (oddNumber || LOOPBACK_OR_PRIVATE.some((pattern) => pattern.test(host))) {
+    return 'must be a public address, not one of this machine or a private network';
+  }
+  return null;
+}
+
+/** The header of a token, read; null when it is not readable JSON. */
+function tokenHeader(token: string): Record<string, unknown> | null {
+  try {
+    const part = token.split('.')[0].replace(/-/g, '+').replace(/_/g, '/');
+    const header: unknown = JSON.parse(atob(part.padEnd(Math.ceil(part.length / 4) * 4, '=')));
+    return header && typeof header === 'object' ? (header as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Checks and converts the raw settings of a build. Every problem names its key
+ * The stricter rules of a deployment (every mode but "local"): addresses over https
+ * on public hosts only, and an airline token that is signed (no "alg": "none", as the
+ * local stand-in's development token is).
+ */
+function deploymentProblem(kind: string, value: unknown): string | null {
+  if (kind === 'url') return deploymentAddressProblem(value as string);
+  if (kind === 'urlRecord') {
+    for (const [name, address] of Object.entries(value as Record<string, string>)) {
+      const problem = deploymentAddressProblem(address);
+      if (problem) return `has an entry "${name}" that ${problem}`;
+    }
+  }
+  if (kind === 'jwt') {
+    const alg = tokenHeader(value as string)?.alg;
+    const signature = (value as string).split('.')[2];
+    if (typeof alg !== 'string' || alg.toLowerCase() === 'none' || !signature) {
+      return 'must be a signed token, not an unsigned one';
+    }
+  }
+  return null;
+}
+
+/**
+ * Checks and converts the raw settings of a build; a deployment's (every mode but
+ * "local") also meet the rules of `deploymentProblem`. Every problem names its key
  * and never the value, since some values are credentials.
  */
 export function parseAppSettings(raw: Record<string, unknown>): AppSettings {
   const problems: string[] = [];
   const out: Record<string, unknown> = {};
+  const deployment = raw.mode !== 'local';
   for (const def of SETTING_DEFINITIONS) {
     const given = raw[def.key];
     if (given === undefined || given === null || given === '') {
@@ -128,8 +192,10 @@ export function parseAppSettings(raw: Record<string, unknown>): AppSettings {
       continue;
     }
     const result = convert(def.kind, String(given));
-    if ('problem' in result) problems.push(`Setting ${def.key} ${result.problem}.`);
-    else out[def.key] = result.value;
+    const problem =
+      'problem' in result ? result.problem : deployment ? deploymentProblem(def.kind, result.value) : null;
+    if (problem) problems.push(`Setting ${def.key} ${problem}.`);
+    else if ('value' in result) out[def.key] = result.value;
   }
   // The administration API sits at the same address as the backend unless told otherwise.
   if (out.AIR_ADMIN_URL === undefined) out.AIR_ADMIN_URL = out.API_URL;
