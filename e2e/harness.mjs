@@ -59,9 +59,9 @@ export async function launchBrowser() {
   });
 }
 
-/** A fresh page with its own profile, at a phone-sized viewport. */
-export async function openPage(browser, server) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+/** A fresh page with its own profile, at a phone-sized viewport; `options` adds to the context's (a time zone...). */
+export async function openPage(browser, server, options = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, ...options });
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));

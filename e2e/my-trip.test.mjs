@@ -13,8 +13,8 @@ function posted(server, path) {
   return server.requests.filter((r) => r.family === 'backend' && r.path === path && r.method === 'POST');
 }
 
-async function openMyTrip(app) {
-  const opened = await openPage(app.browser, app.server);
+async function openMyTrip(app, options) {
+  const opened = await openPage(app.browser, app.server, options);
   await opened.page.goto(opened.url);
   await top(opened.page, 'tab_nav-mytrip').click(TIMEOUT);
   await top(opened.page, 'mmb__submit_btn').waitFor(TIMEOUT);
@@ -27,8 +27,58 @@ async function lookUp(page, number, lastName) {
   await top(page, 'mmb__submit_btn').click();
 }
 
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The clock and day written in a scheduled time's text, as the screens show them. */
+function asWritten(text) {
+  const [, y, mo, d, h, mi] = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})/.exec(text).map(Number);
+  const weekday = WEEKDAYS[new Date(Date.UTC(y, mo - 1, d)).getUTCDay()];
+  const pad = (n) => String(n).padStart(2, '0');
+  return {
+    time: `${pad(h)}:${pad(mi)}`,
+    clock: `${h % 12 || 12}:${pad(mi)} ${h < 12 ? 'AM' : 'PM'}`,
+    day: `${MONTHS[mo - 1]} ${pad(d)} (${weekday})`,
+  };
+}
+
+/** Every text's written day, and its time in the given form ("time" or "clock"), appear in what a screen shows. */
+function assertShowsAsWritten(shown, texts, form) {
+  for (const text of texts) {
+    const written = asWritten(text);
+    for (const part of [written[form], written.day])
+      assert.ok(shown.includes(part), `${text} shows ${part}:\n${shown}`);
+  }
+}
+
 describe('my trip', () => {
   const app = useApp();
+
+  test("the booked times show as the airport writes them, whatever their offset and the phone's zone", async () => {
+    // A phone east of UTC reading times written west of it: neither may move the clock or the day.
+    const { page, context, problems } = await openMyTrip(app, { timezoneId: 'Asia/Tokyo' });
+    const reply = page.waitForResponse((r) => r.url().endsWith('/mmb/orderRetrieve') && r.status() === 200);
+    await lookUp(page, BOOKING.number, BOOKING.lastName);
+    const texts = [
+      ...new Set([...(await (await reply).text()).matchAll(/"aircraftScheduledDateTime":"([^"]+)"/g)].map((m) => m[1])),
+    ];
+    assert.ok(texts.length >= 4, 'the round trip has a departure and an arrival each way');
+    assert.ok(
+      texts.every((text) => /[+-]\d{2}:\d{2}$/.test(text)),
+      `the stand-in writes offsets: ${texts.join(', ')}`,
+    );
+    await top(page, 'mmb__summary').waitFor(TIMEOUT);
+    const summary = await top(page, 'mmb__summary').innerText();
+    assertShowsAsWritten(summary, texts, 'time');
+
+    // The journey choice of a change shows them on the twelve-hour clock.
+    await top(page, 'mmb__nav_change').click();
+    await top(page, 'mmb__change').waitFor(TIMEOUT);
+    const choice = await top(page, 'mmb__change').innerText();
+    assertShowsAsWritten(choice, texts, 'clock');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 
   test('a failed look-up shows the banner naming the number as typed', async () => {
     const { page, context, problems } = await openMyTrip(app);

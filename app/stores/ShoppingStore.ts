@@ -3,6 +3,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 import { AirlineCode, JourneyType, PaxCodes } from 'app/constants';
 import { now } from 'app/platform/clock';
 import { getCurCodeByDest, localCalendarDate } from 'app/utils';
+import { flightClockOrder, flightDayKey, flightMinutesBetween } from 'app/utils/flightTimes';
 
 import type { SearchRequest } from 'app/backend';
 
@@ -34,20 +35,10 @@ export type JourneySortKey = 'lowest' | 'fastest' | 'earliest' | string;
 
 type TimerHandle = ReturnType<typeof globalThis.setInterval>;
 
-/** The calendar day of a scheduled time read in UTC; a time without an offset is taken as UTC. */
-function utcCalendarDate(scheduledTime: string | null | undefined): string | null {
-  if (!scheduledTime) return null;
-  if (/(Z|[+-]\d{2}:?\d{2})$/i.test(scheduledTime.trim())) {
-    const instant = new Date(scheduledTime);
-    return Number.isNaN(instant.getTime()) ? null : instant.toISOString().slice(0, 10);
-  }
-  const datePart = /^\d{4}-\d{2}-\d{2}/.exec(scheduledTime.trim());
-  return datePart ? datePart[0] : null;
-}
-
+/** Whether an item's first flight leaves on the day, as the day is written in its scheduled time. */
 function departsOn(item: OfferItem, day: string | null): boolean {
   if (day === null) return false;
-  return utcCalendarDate(item.originDest?.journeys?.[0]?.segments?.[0]?.departure?.scheduledTime) === day;
+  return flightDayKey(item.originDest?.journeys?.[0]?.segments?.[0]?.departure?.scheduledTime) === day;
 }
 
 function firstFareTotal(item: OfferItem | null | undefined): number | undefined {
@@ -89,7 +80,7 @@ function durationMinutes(journey: Journey): number {
 }
 
 function departureMs(journey: Journey): number {
-  const ms = new Date(journey.segments?.[0]?.departure?.scheduledTime ?? '').getTime();
+  const ms = flightClockOrder(journey.segments?.[0]?.departure?.scheduledTime);
   return Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
 }
 
@@ -479,7 +470,11 @@ export class ShoppingStore extends Store {
   }
 
   calcTransitTime(from: Date | string | number, to: Date | string | number): { hour: number; minute: number } {
-    const minutes = Math.floor((new Date(to).getTime() - new Date(from).getTime()) / 60000);
+    // Scheduled times are read as the screens show them; only instants are subtracted as instants.
+    const minutes =
+      typeof from === 'string' && typeof to === 'string'
+        ? flightMinutesBetween(from, to)
+        : Math.floor((new Date(to).getTime() - new Date(from).getTime()) / 60000);
     return { hour: Math.floor(minutes / 60), minute: minutes % 60 };
   }
 

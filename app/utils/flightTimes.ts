@@ -1,76 +1,118 @@
+import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
+
+dayjs.extend(utc);
+
 /**
- * One reading of the backend's scheduled times for every screen. A time with an
- * offset is shown in UTC; a time without one is the airport's clock as the
- * backend wrote it and is shown as written, never shifted by the phone's zone.
+ * One reading of the backend's scheduled times for every screen. A scheduled
+ * time is the airport's own clock: the date and time written in the text are
+ * what the passenger sees on the departures board, so they are shown exactly as
+ * written. An offset after them only says where that clock is; converting by it
+ * (or by the phone's zone) would show a flight at an hour, or on a day, it does
+ * not leave.
  */
 
-const ZONED = /(Z|[+-]\d{2}:?\d{2})$/i;
-const MONTHS = [
-  'january',
-  'february',
-  'march',
-  'april',
-  'may',
-  'june',
-  'july',
-  'august',
-  'september',
-  'october',
-  'november',
-  'december',
-];
-const SHORT_DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+const WRITTEN = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i;
+
+interface WrittenClock {
+  /** The written date and time counted as if they were UTC: arithmetic on the wall clock. */
+  clockMs: number;
+  /** The real instant, when the text says where the clock is. */
+  instantMs: number | null;
+}
+
+function offsetMinutes(zone: string): number {
+  if (zone.toUpperCase() === 'Z') return 0;
+  const digits = zone.replace(':', '');
+  const minutes = Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5));
+  return digits[0] === '-' ? -minutes : minutes;
+}
+
+function readClock(text: string | null | undefined): WrittenClock | null {
+  if (typeof text !== 'string') return null;
+  const match = WRITTEN.exec(text.trim());
+  if (!match) return null;
+  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
+  const [hour, minute, second] = [Number(match[4] ?? 0), Number(match[5] ?? 0), Number(match[6] ?? 0)];
+  if (hour > 23 || minute > 59 || second > 59) return null;
+  const clockMs = Date.UTC(year, month, day, hour, minute, second);
+  const check = new Date(clockMs);
+  // 2030-02-31 names no day rather than 3 March.
+  if (check.getUTCFullYear() !== year || check.getUTCMonth() !== month || check.getUTCDate() !== day) return null;
+  const instantMs = match[7] ? clockMs - offsetMinutes(match[7]) * 60000 : null;
+  return { clockMs, instantMs };
+}
+
+/** A scheduled time as written, in a date pattern with English names; empty when it cannot be read. */
+export function flightFormat(text: string | null | undefined, pattern: string): string {
+  const clock = readClock(text);
+  return clock ? dayjs.utc(clock.clockMs).format(pattern) : '';
+}
+
+/** "HH:mm", such as "08:00". */
+export function flightTime(text: string | null | undefined): string {
+  return flightFormat(text, 'HH:mm');
+}
+
+/** The short time ("LT") of the English locale, such as "8:00 AM". */
+export function flightClockTime(text: string | null | undefined): string {
+  return flightFormat(text, 'h:mm A');
+}
+
+/** "MMM DD (ddd)", such as "Mar 01 (Mon)". */
+export function flightShortDate(text: string | null | undefined): string {
+  return flightFormat(text, 'MMM DD (ddd)');
+}
+
+/** The long date ("LL"), such as "November 9, 2020". */
+export function flightLongDate(text: string | null | undefined): string {
+  return flightFormat(text, 'MMMM D, YYYY');
+}
+
+/** "YYYY-MM-DD" of the day written in the text; null when it names none. */
+export function flightDayKey(text: string | null | undefined): string | null {
+  return flightFormat(text, 'YYYY-MM-DD') || null;
+}
+
+/** The day written in the text as the phone's local midnight of that day, for pickers and day comparisons. */
+export function flightCalendarDay(text: string | null | undefined): Date | null {
+  const clock = readClock(text);
+  if (!clock) return null;
+  const day = new Date(clock.clockMs);
+  return new Date(day.getUTCFullYear(), day.getUTCMonth(), day.getUTCDate());
+}
+
+/** A number that orders scheduled times by their written clock (for one airport's times); NaN when unreadable. */
+export function flightClockOrder(text: string | null | undefined): number {
+  return readClock(text)?.clockMs ?? Number.NaN;
+}
+
+/**
+ * Whole minutes from `earlier` to `later`; NaN when either cannot be read. When
+ * both texts say where their clocks are, the real time between them (across
+ * zones, or a night the clocks change); otherwise the difference of the clocks
+ * as written, which is what the passenger reads off the screen.
+ */
+export function flightMinutesBetween(earlier: string | null | undefined, later: string | null | undefined): number {
+  const start = readClock(earlier);
+  const end = readClock(later);
+  if (!start || !end) return Number.NaN;
+  const bothPlaced = start.instantMs !== null && end.instantMs !== null;
+  const ms = bothPlaced ? end.instantMs! - start.instantMs! : end.clockMs - start.clockMs;
+  return Math.floor(ms / 60000);
+}
 
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** The text as a UTC clock: zoned texts converted, zone-less texts taken as written. */
-function utcClock(text: string | null | undefined): Date | null {
-  if (typeof text !== 'string' || text.trim() === '') return null;
-  const trimmed = text.trim();
-  let instant: Date;
-  if (ZONED.test(trimmed)) instant = new Date(trimmed);
-  else if (/^\d{4}-\d{2}-\d{2}$/.test(trimmed)) instant = new Date(`${trimmed}T00:00:00Z`);
-  else instant = new Date(`${trimmed.replace(' ', 'T')}Z`);
-  return Number.isNaN(instant.getTime()) ? null : instant;
-}
-
-/** "HH:mm" of a scheduled time; the empty text when it cannot be read. */
-export function flightTime(text: string | null | undefined): string {
-  const clock = utcClock(text);
-  return clock ? `${pad(clock.getUTCHours())}:${pad(clock.getUTCMinutes())}` : '';
-}
-
-/** The long date of a scheduled time in lower case, "november 9, 2020"; empty when unreadable. */
-export function flightLongDate(text: string | null | undefined): string {
-  const clock = utcClock(text);
-  return clock ? `${MONTHS[clock.getUTCMonth()]} ${clock.getUTCDate()}, ${clock.getUTCFullYear()}` : '';
-}
-
 /**
- * "MMM DD (ddd)" of the calendar day a scheduled time's text starts with, such as
- * "Mar 01 (Mon)"; empty when it does not start with a date.
- */
-export function flightShortDate(text: string | null | undefined): string {
-  const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(typeof text === 'string' ? text.trim() : '');
-  if (!match) return '';
-  const day = new Date(Date.UTC(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
-  if (Number.isNaN(day.getTime()) || day.getUTCDate() !== Number(match[3])) return '';
-  const month = MONTHS[day.getUTCMonth()];
-  return `${month[0].toUpperCase()}${month.slice(1, 3)} ${match[3]} (${SHORT_DAYS[day.getUTCDay()]})`;
-}
-
-/**
- * The wait from `earlier` to `later` as "HHh MMm", both read as `flightTime` reads
- * them, so a night when the phone's clocks change adds or loses no hour. Hours count
- * modulo 24; empty when either end cannot be read.
+ * The wait from `earlier` to `later` as "HHh MMm", by `flightMinutesBetween`.
+ * Hours count modulo 24; empty when either end cannot be read.
  */
 export function flightWait(later: string | null | undefined, earlier: string | null | undefined): string {
-  const end = utcClock(later);
-  const start = utcClock(earlier);
-  if (!end || !start) return '';
-  const minutes = Math.round((end.getTime() - start.getTime()) / 60000);
+  const minutes = flightMinutesBetween(earlier, later);
+  if (Number.isNaN(minutes)) return '';
   const ofDay = ((minutes % 1440) + 1440) % 1440;
   return `${pad(Math.floor(ofDay / 60))}h ${pad(ofDay % 60)}m`;
 }

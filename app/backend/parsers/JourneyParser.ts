@@ -1,3 +1,5 @@
+import { flightMinutesBetween } from 'app/utils/flightTimes';
+
 import type { Duration, Journey, Leg, Segment } from '../records/journey';
 import { findAlaCarteOfferItems, firstById, requiredList, requiredListOf, type Json } from './shoppingReply';
 
@@ -20,24 +22,15 @@ export function parseDuration(text: unknown, what: string): Duration {
   return d;
 }
 
-const HAS_OFFSET = /(Z|[+-]\d\d:?\d\d)$/i;
-
-function timeOf(text: unknown): number {
-  if (typeof text !== 'string') return NaN;
-  // Without an offset both ends are local times of the schedule: reading them as UTC keeps
-  // a daylight-saving change of the phone's zone out of the difference.
-  return Date.parse(text.includes('T') && !HAS_OFFSET.test(text) ? `${text}Z` : text);
-}
+const asText = (value: unknown) => (typeof value === 'string' ? value : null);
 
 /** Arrival minus departure, whole days dropped; an unreadable time gives 0h 0m. */
 export function durationBetween(departure: unknown, arrival: unknown): Duration {
-  let ms = timeOf(arrival) - timeOf(departure);
-  if (!Number.isFinite(ms) || ms < 0) ms = 0;
-  const totalSeconds = Math.floor(ms / 1000);
-  const hours = Math.floor(totalSeconds / 3600) % 24;
-  const minutes = Math.floor(totalSeconds / 60) % 60;
-  const seconds = totalSeconds % 60;
-  return { hours, minutes, seconds, formattedValue: `${hours}h ${minutes}m` };
+  let total = flightMinutesBetween(asText(departure), asText(arrival));
+  if (!Number.isFinite(total) || total < 0) total = 0;
+  const hours = Math.floor(total / 60) % 24;
+  const minutes = total % 60;
+  return { hours, minutes, seconds: 0, formattedValue: `${hours}h ${minutes}m` };
 }
 
 function parseLeg(leg: Json): Leg {

@@ -45,9 +45,9 @@ test('shows the facts of a pass: names, unknown airport, missing gate, time and 
   expect(screen.getByText(' - XXX')).toBeTruthy();
   expect(screen.getByText("name: D'ARCY VAN OKAFOR")).toBeTruthy();
   expect(screen.getByText('booking ref : ZQ8N3X')).toBeTruthy();
-  // 23:40 at UTC-8 is 07:40 UTC on the next day.
-  expect(screen.getByText('07:40')).toBeTruthy();
-  expect(screen.getByText('01 Jan')).toBeTruthy();
+  // The departure airport's own clock and day, not shifted by the offset.
+  expect(screen.getByText('23:40')).toBeTruthy();
+  expect(screen.getByText('31 Dec')).toBeTruthy();
   expect(screen.getByText('-')).toBeTruthy();
   expect(screen.getByTestId('checkin__boarding-pass-qr')).toBeTruthy();
 });

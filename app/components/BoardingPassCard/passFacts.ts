@@ -1,19 +1,10 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
-
 import type { BoardingPassRecord } from 'app/backend';
 import { getAirportMap } from 'app/startup/airportMap';
-import { flightTime } from 'app/utils/flightTimes';
-
-dayjs.extend(utc);
+import { flightFormat, flightTime } from 'app/utils/flightTimes';
 
 /** The day of a scheduled time as "DD MMM", read the way flight times are; empty when unreadable. */
 export function passDay(text: string | null | undefined): string {
-  if (!text) return '';
-  const trimmed = text.trim();
-  const zoned = /(Z|[+-]\d{2}:?\d{2})$/i.test(trimmed);
-  const time = zoned ? dayjs.utc(trimmed) : dayjs.utc(trimmed.replace(' ', 'T'));
-  return time.isValid() ? time.format('DD MMM') : '';
+  return flightFormat(text, 'DD MMM');
 }
 
 /** An airport as the pass shows it: its name from the airport map, " - " and the code. */

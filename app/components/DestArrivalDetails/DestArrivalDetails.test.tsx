@@ -37,8 +37,8 @@ describe('DestArrivalDetails', () => {
       'march 10, 2030',
       'march 10, 2030',
     ],
-    // A time with an offset is shown in UTC; its date may move with it.
-    ['zoned times', zoned, 'non-stop', '06:15', '06:40', 'march 11, 2030', 'march 11, 2030'],
+    // An offset says where the clock is; the clock and its day are shown as written.
+    ['zoned times', zoned, 'non-stop', '23:15', '06:40', 'march 10, 2030', 'march 11, 2030'],
   ])('%s: kind, stops, times and dates in the bar', (_case, j, kind, departs, arrives, departDate, arriveDate) => {
     render(<DestArrivalDetails journey={j} isSummary />);
     expect(screen.getByText(kind)).toBeTruthy();

@@ -21,7 +21,7 @@ function TimeColumn({ label, time, isSummary }: { label: string; time?: string; 
     <View style={styles.column}>
       <AppText style={styles.label}>{label}</AppText>
       <AppText style={styles.time}>{flightTime(time)}</AppText>
-      {isSummary ? <AppText style={styles.date}>{flightLongDate(time)}</AppText> : null}
+      {isSummary ? <AppText style={styles.date}>{flightLongDate(time).toLowerCase()}</AppText> : null}
     </View>
   );
 }

@@ -1,6 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,8 +6,7 @@ import type { FlightPoint, OrderJourney, Segment } from 'app/backend';
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 import { getAirportMap } from 'app/startup/airportMap';
-
-dayjs.extend(utc);
+import { flightClockTime, flightShortDate } from 'app/utils/flightTimes';
 
 export interface MMBJourneyPathDetailsProps {
   journey: Pick<OrderJourney, 'segments' | 'duration' | 'mmbStatus'>;
@@ -18,17 +15,11 @@ export interface MMBJourneyPathDetailsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A scheduled time read as UTC on the twelve-hour clock, "3:05 PM"; empty when unreadable. */
-export function bookedTime(text: string | undefined): string {
-  const time = text ? dayjs.utc(text) : null;
-  return time?.isValid() ? time.format('h:mm A') : '';
-}
+/** A booked time on the twelve-hour clock as the airport writes it, "3:05 PM"; empty when unreadable. */
+export const bookedTime = flightClockTime;
 
-/** The UTC day of a scheduled time, "Mar 01 (Mon)"; empty when unreadable. */
-export function bookedDay(text: string | undefined): string {
-  const time = text ? dayjs.utc(text) : null;
-  return time?.isValid() ? time.format('MMM DD (ddd)') : '';
-}
+/** The day of a booked time as written, "Mar 01 (Mon)"; empty when unreadable. */
+export const bookedDay = flightShortDate;
 
 function placeName(code: string | undefined): string {
   const name = code ? (getAirportMap()?.[code.toUpperCase()] ?? '') : '';

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { Journey, Segment } from 'app/backend/records/journey';
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 import type { MMBSeatMapStore, PassengerModel, SeatMapStore } from 'app/stores';
+import { flightFormat } from 'app/utils/flightTimes';
 
 export interface SeatMapHeadingContentProps {
   passenger: Pick<PassengerModel, 'paxId' | 'firstName' | 'lastName'>;
@@ -18,10 +18,7 @@ export interface SeatMapHeadingContentProps {
 
 /** The departure day of a segment as the server's time text gives it, "MM/DD/YYYY". */
 function departureDay(segment: Segment): string {
-  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(segment.departure?.scheduledTime ?? '');
-  if (day) return `${day[2]}/${day[3]}/${day[1]}`;
-  const parsed = dayjs(segment.departure?.scheduledTime);
-  return parsed.isValid() ? parsed.format('MM/DD/YYYY') : '';
+  return flightFormat(segment.departure?.scheduledTime, 'MM/DD/YYYY');
 }
 
 /** The seat a passenger holds on a segment, as "12A", or "unselected". */

@@ -1,10 +1,9 @@
-import dayjs from 'dayjs';
-
 import type { Itinerary, ItineraryJourney } from 'app/backend';
+import { flightClockOrder } from 'app/utils/flightTimes';
 
 const timeOf = (text: string) => {
-  const time = dayjs(text);
-  return time.isValid() ? time.valueOf() : Number.POSITIVE_INFINITY;
+  const time = flightClockOrder(text);
+  return Number.isNaN(time) ? Number.POSITIVE_INFINITY : time;
 };
 
 /** Sorts each trip's journeys by departure, earliest first; trips that have departed are left as they are. */

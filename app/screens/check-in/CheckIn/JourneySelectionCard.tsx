@@ -1,5 +1,4 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 import { getAirportMap } from 'app/startup/airportMap';
 import { accessibilityProps } from 'app/utils';
+import { flightLongDate } from 'app/utils/flightTimes';
 
 import type { CheckInActions } from './checkInActions';
 import { PassMessageModal, UnavailableModal } from './CheckInRetrieveForm';
@@ -22,13 +22,6 @@ export interface JourneySelectionCardProps {
 }
 
 const cityOf = (code: string | undefined) => (code ? (getAirportMap()?.[code.toUpperCase()] ?? '') : '');
-
-/** The date as the server gives it, "MMMM D, YYYY", read without shifting it by the phone's zone. */
-function headerDate(text: string): string {
-  const day = /^(\d{4})-(\d{2})-(\d{2})/.exec(text ?? '');
-  const date = day ? dayjs(`${day[1]}-${day[2]}-${day[3]}`) : dayjs(text);
-  return date.isValid() ? date.format('MMMM D, YYYY') : '';
-}
 
 /** A member's trip that is open for check-in; a press checks it in. */
 export function JourneySelectionCard({ itinerary, journey, departDate, lastName, actions }: JourneySelectionCardProps) {
@@ -57,7 +50,7 @@ export function JourneySelectionCard({ itinerary, journey, departDate, lastName,
   return (
     <View style={styles.card}>
       <View style={styles.header}>
-        <AppText>{headerDate(departDate)}</AppText>
+        <AppText>{flightLongDate(departDate)}</AppText>
         <AppText style={styles.bold}>{`ref: ${itinerary.bookingLocator}`}</AppText>
       </View>
       <TouchableOpacity

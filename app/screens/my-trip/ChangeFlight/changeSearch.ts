@@ -3,30 +3,9 @@ import dayjs from 'dayjs';
 import type { Journey, OfferItem } from 'app/backend';
 import { JourneyType, PassengerType } from 'app/constants';
 import type { MMBJourney, PassengerModel } from 'app/stores';
+import { flightCalendarDay, flightDayKey } from 'app/utils/flightTimes';
 
 import type { ShoppingFormValues } from '../../book/shoppingSchema';
-
-const NAMED_DAY = /^(\d{4})-(\d{2})-(\d{2})/;
-
-/**
- * The calendar day a scheduled time's text names ("2030-03-10T23:30:00-08:00"
- * is the 10th), as the phone's local midnight of that day. Reading the text as
- * an instant would move a late or early flight to a neighbouring day in
- * another zone.
- */
-export function namedDay(text: string | null | undefined): Date | null {
-  const match = NAMED_DAY.exec(typeof text === 'string' ? text.trim() : '');
-  if (!match) return null;
-  const [year, month, day] = [Number(match[1]), Number(match[2]) - 1, Number(match[3])];
-  const date = new Date(year, month, day);
-  return date.getFullYear() === year && date.getMonth() === month && date.getDate() === day ? date : null;
-}
-
-/** "YYYY-MM-DD" of the day a scheduled time's text names; empty when it names none. */
-export function namedDayText(text: string | null | undefined): string {
-  const day = namedDay(text);
-  return day ? dayjs(day).format('YYYY-MM-DD') : '';
-}
 
 /** The picker's own key for an airport code (the route list may write it in either case). */
 export function airportKey(code: string | undefined, keys: readonly string[]): string {
@@ -71,8 +50,8 @@ export function initialSearchValues(
     journeyType: JourneyType.OneWay,
     departAirport: airportKey(first?.departure?.iataCode, airportKeys),
     returnAirport: airportKey(last?.arrival?.iataCode, airportKeys),
-    departDate: namedDay(first?.departure?.scheduledTime) ?? today,
-    returnDate: namedDay(last?.arrival?.scheduledTime) ?? today,
+    departDate: flightCalendarDay(first?.departure?.scheduledTime) ?? today,
+    returnDate: flightCalendarDay(last?.arrival?.scheduledTime) ?? today,
     travelers,
   };
 }
@@ -96,7 +75,7 @@ export function searchResults(
     .filter(
       (item) =>
         item.originDest?.origin === origin.toUpperCase() &&
-        namedDayText(item.originDest?.journeys?.[0]?.segments?.[0]?.departure?.scheduledTime) === day,
+        flightDayKey(item.originDest?.journeys?.[0]?.segments?.[0]?.departure?.scheduledTime) === day,
     )
     .map((item, index) => ({ item, index }))
     .sort((a, b) => totalOf(a.item) - totalOf(b.item) || a.index - b.index)

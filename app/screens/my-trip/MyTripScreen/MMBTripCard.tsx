@@ -1,7 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,11 +10,10 @@ import { appTheme, ManageBookingRoute } from 'app/constants';
 import { getAirportMap } from 'app/startup/airportMap';
 import type { AccountStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
+import { flightLongDate } from 'app/utils/flightTimes';
 
 import type { ManageNavigation } from '../navigation';
 import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
-
-dayjs.extend(utc);
 
 export interface MMBTripCardProps extends ManageBookingStores {
   mainItinerary: Itinerary;
@@ -25,12 +22,6 @@ export interface MMBTripCardProps extends ManageBookingStores {
   accountStore: Pick<AccountStore, 'paxInfo'>;
   /** Told when the booking could not be opened. */
   onFailed?: (bookingLocator: string) => void;
-}
-
-/** The calendar day a local date-time text starts with, "March 10, 2030"; empty when it has none. */
-export function tripDay(text: string | undefined | null): string {
-  const day = /^(\d{4}-\d{2}-\d{2})/.exec(text ?? '');
-  return day ? dayjs.utc(day[1]).format('MMMM D, YYYY') : '';
 }
 
 const airport = (code: string | undefined) => (code ? (getAirportMap()?.[code.toUpperCase()] ?? '') : '');
@@ -89,12 +80,12 @@ export function MMBTripCard({
     }
   };
 
-  const arrival = journey.localArrivalDateTime ? ` - ${tripDay(journey.localArrivalDateTime)}` : '';
+  const arrival = journey.localArrivalDateTime ? ` - ${flightLongDate(journey.localArrivalDateTime)}` : '';
   const route = `${airport(journey.origin)} to ${airport(journey.destination)}`;
   return (
     <ShadowedContainer style={styles.card}>
       <View style={styles.band}>
-        <AppText style={styles.dates}>{`${tripDay(journey.localDepartureDateTime)}${arrival}`}</AppText>
+        <AppText style={styles.dates}>{`${flightLongDate(journey.localDepartureDateTime)}${arrival}`}</AppText>
         <AppText style={styles.ref}>{` ref: ${mainItinerary.bookingLocator ?? ''}`}</AppText>
       </View>
       <Pressable

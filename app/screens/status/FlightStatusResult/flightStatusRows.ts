@@ -1,4 +1,5 @@
 import type { FlightStatusLeg, FlightStatusRecord } from 'app/services';
+import { flightClockTime, flightFormat } from 'app/utils/flightTimes';
 
 export type FlightStatusWord = 'On Time' | 'Delayed' | 'Cancelled' | 'Arrived';
 
@@ -18,42 +19,14 @@ export interface FlightSearchRow {
 /** Shown where the service has no estimate for a leg yet. */
 export const NO_TIME = '–';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-interface WallClock {
-  year: number;
-  month: number;
-  day: number;
-  hour: number;
-  minute: number;
-}
-
-/**
- * The airport's own wall-clock time as written in the text. An offset after it
- * is ignored on purpose: the times are shown as the airport states them, never
- * shifted into the phone's zone.
- */
-function readWallClock(text: unknown): WallClock | undefined {
-  if (typeof text !== 'string') return undefined;
-  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})/.exec(text.trim());
-  if (!m) return undefined;
-  const [year, month, day, hour, minute] = m.slice(1).map(Number);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 23 || minute > 59) return undefined;
-  return { year, month, day, hour, minute };
-}
-
-/** "h:mm AM" — the English short time. */
+/** The service's local time as written, "6:05 AM" (the app's "LT"), never shifted into the phone's zone. */
 export function formatLocalTime(text: unknown): string {
-  const clock = readWallClock(text);
-  if (!clock) return NO_TIME;
-  const hour12 = clock.hour % 12 === 0 ? 12 : clock.hour % 12;
-  return `${hour12}:${String(clock.minute).padStart(2, '0')} ${clock.hour < 12 ? 'AM' : 'PM'}`;
+  return (typeof text === 'string' && flightClockTime(text)) || NO_TIME;
 }
 
 /** "MMM D, YYYY" of the day written in the text. */
 export function formatLocalDay(text: unknown): string {
-  const clock = readWallClock(text);
-  return clock ? `${MONTHS[clock.month - 1]} ${clock.day}, ${clock.year}` : '';
+  return typeof text === 'string' ? flightFormat(text, 'MMM D, YYYY') : '';
 }
 
 function hasArrived(leg: FlightStatusLeg): boolean {
