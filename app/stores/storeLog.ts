@@ -1,16 +1,32 @@
-import { Logger } from 'app/backend/transport/Logger';
-import { appSettings } from 'app/services/appSettings';
+import { maskForLog } from 'app/backend/transport/mask';
+
+type Level = 'error' | 'warn' | 'info';
+
+// An error of a request can carry its request (headers, tokens): only its message is written.
+function written(value: unknown): unknown {
+  return value instanceof Error ? value.message : maskForLog(value);
+}
+
+function write(level: Level, message: string, values: unknown[]): void {
+  // The app's own lines are few and each says that something went wrong or what was decided,
+  // so they are written whatever LOG_LEVEL says; that setting is for the backend's call lines.
+  // eslint-disable-next-line no-console
+  console[level](message, ...values.map(written));
+}
 
 /**
- * Log lines of the stores and of start-up, written through the backend's
- * logger at the configured level. Callers pass keys and outcomes only, never
- * a token, an address, a password or an enciphered value.
+ * Log lines of the shell, the stores and the screens, each at its own level.
+ * Callers pass keys and outcomes only, never a token, an address, a password or
+ * an enciphered value; what they pass is masked like the backend's lines besides.
  */
 export const storeLog = {
   info(message: string, ...values: unknown[]): void {
-    new Logger(appSettings.LOG_LEVEL).info(message, ...values);
+    write('info', message, values);
+  },
+  warn(message: string, ...values: unknown[]): void {
+    write('warn', message, values);
   },
   error(message: string, ...values: unknown[]): void {
-    new Logger(appSettings.LOG_LEVEL).error(message, ...values);
+    write('error', message, values);
   },
 };

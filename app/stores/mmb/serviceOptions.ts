@@ -1,6 +1,6 @@
 import { deviceText } from 'app/platform/device';
 import { appSettings } from 'app/services/appSettings';
-import { Logger } from 'app/backend/transport/Logger';
+import { storeLog } from '../storeLog';
 
 /** Options of the manage-booking service objects; a new object is made for every call. */
 export function mmbOptions() {
@@ -21,7 +21,7 @@ export function ociOptions() {
   };
 }
 
-/** Writes an error line through the app's one logger, at the configured level. */
+/** Writes an error line of the manage-booking stores. */
 export function errorLine(message: string, ...values: unknown[]): void {
-  new Logger(appSettings.LOG_LEVEL).error(message, ...values);
+  storeLog.error(message, ...values);
 }

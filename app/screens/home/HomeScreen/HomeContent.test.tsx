@@ -5,8 +5,8 @@ import type { BoardingPassRecord, Itinerary, OrderResult } from 'app/backend';
 import { openedAddresses } from 'app/platform/browser.fake';
 import { answerLocationRequest, locationRequests } from 'app/platform/location.fake';
 import { createAppRootStore, type RootStore } from 'app/stores';
-import { storeLog } from 'app/stores/storeLog';
 
+import { useConsoleLines } from '../../../../test/consoleLines';
 import { HEALTH_PAGE_PATH, HomeContent } from './HomeContent';
 import { loadRecentBoardingPasses } from './recentBoardingPasses';
 
@@ -138,13 +138,16 @@ describe('HomeContent', () => {
 });
 
 describe('the location request', () => {
+  const lines = useConsoleLines();
   test.each([
     ['granted', true, ['info', 'You can use the location']],
     ['refused', false, ['info', 'location permission denied']],
-    ['failing to ask', new Error('no location service'), ['error', 'Unable to ask for the location']],
-  ])('%s is only written to the log', async (_case, answer, [level, line]) => {
-    const info = jest.spyOn(storeLog, 'info').mockImplementation(() => undefined);
-    const error = jest.spyOn(storeLog, 'error').mockImplementation(() => undefined);
+    [
+      'failing to ask',
+      new Error('no location service'),
+      ['warn', 'Unable to ask for the location no location service'],
+    ],
+  ])('%s is only written to the log, at its level', async (_case, answer, [level, line]) => {
     answerLocationRequest(answer);
     await renderHome(createAppRootStore());
     expect(locationRequests).toEqual([
@@ -155,7 +158,7 @@ describe('the location request', () => {
         buttonNegative: 'Cancel',
       },
     ]);
-    expect((level === 'info' ? info : error).mock.calls[0][0]).toBe(line);
+    expect(lines).toContainEqual({ method: level, text: line });
     expect(screen.getByText('book a trip')).toBeTruthy();
   });
 });

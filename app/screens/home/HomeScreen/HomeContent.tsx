@@ -32,7 +32,7 @@ export async function askForLocation(): Promise<void> {
     const granted = await requestLocationAccess(LOCATION_RATIONALE);
     storeLog.info(granted ? 'You can use the location' : 'location permission denied');
   } catch (error) {
-    storeLog.error('Unable to ask for the location', error instanceof Error ? error.message : String(error));
+    storeLog.warn('Unable to ask for the location', error instanceof Error ? error.message : String(error));
   }
 }
 
