@@ -6,7 +6,7 @@ import type { BoardingPassRecord, BoardingPassRequest, PaxRecord, TaxableItem } 
 import { JourneyType } from 'app/constants';
 import { nowMs } from 'app/platform/clock';
 
-import { fetchOrderRetrieve } from './mmb/retrieve';
+import { fetchOrderRetrieve, lookUpBooking } from './mmb/retrieve';
 import { reshopChangeCommit, sendPaymentInformation } from './mmb/payments';
 import {
   fetchCancelCommit,
@@ -359,6 +359,11 @@ export class MMBStore extends Store {
 
   fetchOrderRetrieve(reservationNumber: string, lastName: string) {
     return fetchOrderRetrieve(this, reservationNumber, lastName);
+  }
+
+  /** The retrieve as the screens read it: the booking, not found, or failed. */
+  lookUpBooking(reservationNumber: string, lastName: string) {
+    return lookUpBooking(this, reservationNumber, lastName);
   }
 
   fetchReshopResponse(journeyIds: string[], origin: string, destination: string, departureDate: Date, add = false) {

@@ -131,4 +131,6 @@ export interface OrderView {
 export interface OrderResult extends OrderView {
   success: boolean;
   errorMessage?: string | null;
+  /** Set on a failure that got no answer from the service (see `isOutage`). */
+  outage?: boolean;
 }

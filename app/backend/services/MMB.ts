@@ -25,6 +25,7 @@ import type {
   ReshopResult,
 } from '../records/reshop';
 import type { SeatAvailabilityResult, ServiceListResult } from '../records/shopping';
+import { isOutage } from '../transport/serviceResult';
 import type { ClientOptions } from '../transport/types';
 import { emptyOrderResult, errorListFailure, MmbControllerService, orderResult } from './mmbController';
 
@@ -192,7 +193,7 @@ export class MMB extends MmbControllerService {
       const reply = await this.postCall('/orderRetrieve', body, args);
       return orderResult(reply, retrieveFailure(reply.data));
     } catch (error) {
-      return emptyOrderResult(this.failed('orderRetrieve', error));
+      return { ...emptyOrderResult(this.failed('orderRetrieve', error)), outage: isOutage(error) };
     }
   }
 }

@@ -2,6 +2,7 @@ import { OrderRetrieveBuilder } from '../builders/OrderRetrieveBuilder';
 import type { CheckInRequest, CheckInResult, SendBoardingPassesResult } from '../records/checkIn';
 import type { OrderResult, OrderRetrieveArgs } from '../records/order';
 import { pathSegment } from '../transport/pathSegment';
+import { isOutage } from '../transport/serviceResult';
 import type { ClientOptions } from '../transport/types';
 import { emptyOrderResult, errorListFailure, MmbControllerService, orderResult } from './mmbController';
 
@@ -18,7 +19,7 @@ export class OCI extends MmbControllerService {
       // Only the error list decides here; `message` and `debugMessage` are not read.
       return orderResult(reply, errorListFailure(reply.data));
     } catch (error) {
-      return emptyOrderResult(this.failed('orderRetrieveOCI', error));
+      return { ...emptyOrderResult(this.failed('orderRetrieveOCI', error)), outage: isOutage(error) };
     }
   }
 

@@ -23,6 +23,16 @@ export function replyMessage(error: unknown): string | null | undefined {
 }
 
 /**
+ * Whether a failed call got no answer from the service: no reply at all (a
+ * lost connection, a timeout), or a reply in which the service reports its own
+ * failure (5xx). A refusal (4xx) is the service's answer.
+ */
+export function isOutage(error: unknown): boolean {
+  const status = replyOf(error)?.status;
+  return typeof status !== 'number' || status >= 500;
+}
+
+/**
  * The parts of a failure fit for a log line. Transport errors carry the request that
  * failed (headers with tokens, bodies with card data): only method, URL, status and
  * message are taken from them.

@@ -9,9 +9,9 @@ test('the four stores are reset in order before the retrieve, which is awaited',
   const stores = {
     MMBStore: {
       reset: record('MMBStore.reset'),
-      fetchOrderRetrieve: (locator: string, lastName: string) => {
+      lookUpBooking: (locator: string, lastName: string) => {
         calls.push(`fetchOrderRetrieve ${locator} ${lastName}`);
-        return Promise.resolve({ success: true, journeys: [] });
+        return Promise.resolve({ kind: 'answer', value: { success: true, journeys: [] } });
       },
     },
     mmbAddonStore: { resetStates: record('mmbAddonStore.resetStates') },
@@ -19,7 +19,10 @@ test('the four stores are reset in order before the retrieve, which is awaited',
     mmbPriceSummaryStore: { reset: record('mmbPriceSummaryStore.reset') },
   } as unknown as ManageBookingStores;
 
-  await expect(retrieveBooking(stores, 'ZQ4D7M', 'RIVERS')).resolves.toEqual({ success: true, journeys: [] });
+  await expect(retrieveBooking(stores, 'ZQ4D7M', 'RIVERS')).resolves.toEqual({
+    kind: 'answer',
+    value: { success: true, journeys: [] },
+  });
   expect(calls).toEqual([
     'MMBStore.reset',
     'mmbAddonStore.resetStates',

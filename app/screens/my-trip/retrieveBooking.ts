@@ -1,5 +1,6 @@
 import type { OrderResult } from 'app/backend';
 import type { RootStore } from 'app/stores';
+import type { Outcome } from 'app/utils';
 
 /** The four stores that hold a retrieved booking. */
 export type ManageBookingStores = Pick<
@@ -15,12 +16,12 @@ export async function retrieveBooking(
   stores: ManageBookingStores,
   bookingLocator: string,
   lastName: string,
-): Promise<OrderResult> {
+): Promise<Outcome<OrderResult>> {
   stores.MMBStore.reset();
   stores.mmbAddonStore.resetStates();
   stores.mmbSeatMapStore.reset();
   stores.mmbPriceSummaryStore.reset();
-  return stores.MMBStore.fetchOrderRetrieve(bookingLocator, lastName);
+  return stores.MMBStore.lookUpBooking(bookingLocator, lastName);
 }
 
 /**

@@ -1,4 +1,5 @@
 import { MMB, type OrderResult } from 'app/backend';
+import { answered, FAILED, NOT_FOUND, type Outcome } from 'app/utils';
 
 import type { MMBStore } from '../MMBStore';
 import { MMBJourney } from '../records/MMBJourney';
@@ -105,4 +106,22 @@ export async function fetchOrderRetrieve(
     }
   }
   return result;
+}
+
+/**
+ * What a look-up came to: the booking, an answer that no booking matches, or
+ * no answer (an outage, or a reply that broke the reading of the booking).
+ */
+export async function lookUpBooking(
+  store: MMBStore,
+  bookingNumber: string,
+  lastName: string,
+): Promise<Outcome<OrderResult>> {
+  try {
+    const result = await store.fetchOrderRetrieve(bookingNumber, lastName);
+    if (result.success) return answered(result);
+    return result.outage ? FAILED : NOT_FOUND;
+  } catch {
+    return FAILED;
+  }
 }

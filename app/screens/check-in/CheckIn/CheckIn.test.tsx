@@ -8,9 +8,11 @@ import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { setItem } from 'app/platform/keyValueStorage.fake';
 import { clearGlobalAirportMap, setGlobalAirportMap } from 'app/startup/airportMap';
 import { createAppRootStore } from 'app/stores';
+import { alertMessages, serviceUnreachable } from 'app/utils';
 
 import { renderCheckInScreen } from '../../../../test/checkInHarness';
 import { useStubServer } from '../../../../test/stubServer';
+import { BOOKING_NOT_FOUND } from '../shared/texts';
 import { createCheckInActions, type CheckInActions } from './checkInActions';
 import { CheckInView, type CheckInViewProps } from './CheckInView';
 
@@ -158,6 +160,31 @@ describe('the check-in decision against the stand-in', () => {
     expect(navigate.mock.calls).toEqual([[route]]);
     expect(root.MMBStore.isInternational).toBe(true);
     expect(root.MMBStore.uSFlightStatus).toBe(2);
+  });
+
+  test.each([
+    ['no booking matches', 'ZQ8N3X', 'NOBODY', null, 'notFound', BOOKING_NOT_FOUND.message],
+    ['the retrieve fails', 'ZQ8N3X', 'OKAFOR', 500, 'failed', serviceUnreachable.message],
+    ['the retrieve is unreachable', 'ZQ8N3X', 'OKAFOR', 0, 'failed', serviceUnreachable.message],
+  ])('%s: the form says so, not the check-in window, and keeps what was typed', async (...row) => {
+    const [, number, lastName, fault, step, message] = row;
+    if (fault !== null) stub.server.fail('backend', '/mmb/orderRetrieve', fault, { message: 'down' }, 1);
+    const { actions } = realActions();
+    const decide = jest.spyOn(actions, 'retrieveAndDecide');
+    renderView({ actions });
+    await submitForm(number, lastName);
+    await waitFor(() => expect(shownDialogs).toHaveLength(1));
+    expect(await decide.mock.results[0]!.value).toBe(step);
+    expect(shownDialogs[0]!.message).toBe(message);
+    expect(screen.queryByText(alertMessages.checkInUnavailableError.message)).toBeNull();
+    expect(screen.getByTestId('checkin__booking-number').props.value).toBe(number);
+    expect(screen.getByTestId('checkin__last-name').props.value).toBe(lastName);
+    if (step !== 'failed') return;
+
+    // "try again" sends what is still typed, and this time the booking is found.
+    await act(async () => pressDialogButton('try again'));
+    await waitFor(() => expect(decide).toHaveBeenCalledTimes(2));
+    expect(await decide.mock.results[1]!.value).toBe('questionnaire');
   });
 
   test('a refusal stored for the booking ends at the alert, whose "OK" opens the start screen', async () => {

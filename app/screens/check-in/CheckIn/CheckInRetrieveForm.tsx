@@ -6,9 +6,11 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { PopupModal } from 'app/components/PopupModal';
-import { alertMessages } from 'app/utils';
+import { showDialog } from 'app/platform/dialogs';
+import { alertMessages, showServiceFailure } from 'app/utils';
 
 import { EMPTY_LOOK_UP, LookUpFields, lookUpSchema, type LookUpValues } from '../shared/LookUpFields';
+import { BOOKING_NOT_FOUND } from '../shared/texts';
 import type { CheckInActions } from './checkInActions';
 
 const PASSES_DELAY_MS = 1000;
@@ -66,6 +68,9 @@ export function CheckInRetrieveForm({ actions }: { actions: CheckInActions }) {
       const step = await actions.retrieveAndDecide(reservationNumber, lastName, 'form');
       if (step === 'unavailable') setUnavailable(true);
       else if (step === 'alreadyCheckedIn') setAlreadyCheckedIn(true);
+      else if (step === 'notFound') showDialog(BOOKING_NOT_FOUND);
+      // The typed values stay in the form; the retry sends them again.
+      else if (step === 'failed') showServiceFailure(() => void onValid(values));
     } finally {
       setBusy(false);
     }

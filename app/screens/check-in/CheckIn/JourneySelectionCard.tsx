@@ -6,9 +6,11 @@ import type { Itinerary, ItineraryJourney } from 'app/backend';
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 import { getAirportMap } from 'app/startup/airportMap';
-import { accessibilityProps } from 'app/utils';
+import { showDialog } from 'app/platform/dialogs';
+import { accessibilityProps, showServiceFailure } from 'app/utils';
 import { flightLongDate } from 'app/utils/flightTimes';
 
+import { BOOKING_NOT_FOUND } from '../shared/texts';
 import type { CheckInActions } from './checkInActions';
 import { PassMessageModal, UnavailableModal } from './CheckInRetrieveForm';
 
@@ -37,6 +39,8 @@ export function JourneySelectionCard({ itinerary, journey, departDate, lastName,
       const bookingNumber = itinerary.bookingLocator ?? '';
       const step = await actions.retrieveAndDecide(bookingNumber, lastName, 'card');
       if (step === 'unavailable') setUnavailable(true);
+      if (step === 'notFound') showDialog(BOOKING_NOT_FOUND);
+      if (step === 'failed') showServiceFailure(() => void press());
       if (step === 'fetchBoardingPasses') {
         const result = await actions.fetchPasses(bookingNumber, lastName);
         if ('message' in result) setPassMessage(result.message);

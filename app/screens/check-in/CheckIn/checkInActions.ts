@@ -63,12 +63,12 @@ export function createCheckInActions({
       retrieving = true;
       try {
         const { MMBStore, OCIQuestionaireStore } = stores;
-        const reply = await retrieveBooking(stores, bookingNumber, lastName);
+        const lookup = (await retrieveBooking(stores, bookingNumber, lastName)).kind;
         const facts = tripFacts(MMBStore.eligibleForCheckInJourneys, MMBStore.activeJourneys);
         MMBStore.setIsInternational(facts.isInternational);
         MMBStore.setUSFlightStatus(facts.usFlightStatus);
         const storedOutcome = await OCIQuestionaireStore.storedOutcome(MMBStore.reservationNumber);
-        const step = decideCheckIn({ facts, errorMessage: reply?.errorMessage, storedOutcome, variant });
+        const step = decideCheckIn({ facts, lookup, storedOutcome, variant });
         if (step === 'refused') refuse();
         else if (step === 'journeyChoice') navigate(CheckInRoute.Select);
         else if (step === 'questionnaire') navigate(CheckInRoute.CovidQuestionaires);

@@ -41,19 +41,21 @@ describe('check-in decision', () => {
   const open = { anyEligible: true, anyCheckedIn: false };
   const checkedIn = { anyEligible: false, anyCheckedIn: true };
   const both = { anyEligible: true, anyCheckedIn: true };
-  const cases: [string, typeof none, string | null, 'yes' | 'no' | null, 'form' | 'card', CheckInNextStep][] = [
-    ['failed look-up', none, 'Booking not found', null, 'form', 'unavailable'],
-    ['nothing open, no error', none, null, null, 'card', 'unavailable'],
-    ['checked in, form', checkedIn, null, null, 'form', 'alreadyCheckedIn'],
-    ['checked in, card', checkedIn, null, null, 'card', 'fetchBoardingPasses'],
-    ['one checked in and one open goes to the passes', both, null, 'no', 'form', 'alreadyCheckedIn'],
-    ['open, nothing stored', open, null, null, 'form', 'questionnaire'],
-    ['open, passed before', open, null, 'no', 'card', 'journeyChoice'],
-    ['open, refused before (form)', open, null, 'yes', 'form', 'refused'],
-    ['open, refused before (card)', open, null, 'yes', 'card', 'refused'],
-    ['open with an error message still checks in', open, 'warning', null, 'form', 'questionnaire'],
+  type Lookup = 'answer' | 'notFound' | 'failed';
+  const cases: [string, typeof none, Lookup, 'yes' | 'no' | null, 'form' | 'card', CheckInNextStep][] = [
+    ['no booking matches', none, 'notFound', null, 'form', 'notFound'],
+    ['the retrieve got no answer', none, 'failed', null, 'card', 'failed'],
+    ['the retrieve got no answer, with a refusal stored', none, 'failed', 'yes', 'form', 'failed'],
+    ['nothing open yet', none, 'answer', null, 'card', 'unavailable'],
+    ['checked in, form', checkedIn, 'answer', null, 'form', 'alreadyCheckedIn'],
+    ['checked in, card', checkedIn, 'answer', null, 'card', 'fetchBoardingPasses'],
+    ['one checked in and one open goes to the passes', both, 'answer', 'no', 'form', 'alreadyCheckedIn'],
+    ['open, nothing stored', open, 'answer', null, 'form', 'questionnaire'],
+    ['open, passed before', open, 'answer', 'no', 'card', 'journeyChoice'],
+    ['open, refused before (form)', open, 'answer', 'yes', 'form', 'refused'],
+    ['open, refused before (card)', open, 'answer', 'yes', 'card', 'refused'],
   ];
-  test.each(cases)('%s', (_name, facts, errorMessage, storedOutcome, variant, expected) => {
-    expect(decideCheckIn({ facts, errorMessage, storedOutcome, variant })).toBe(expected);
+  test.each(cases)('%s', (_name, facts, lookup, storedOutcome, variant, expected) => {
+    expect(decideCheckIn({ facts, lookup, storedOutcome, variant })).toBe(expected);
   });
 });

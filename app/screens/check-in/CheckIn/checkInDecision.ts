@@ -37,17 +37,28 @@ export function tripFacts(eligible: readonly MMBJourney[], active: readonly MMBJ
 export type CheckInVariant = 'form' | 'card';
 
 export type CheckInNextStep =
-  'unavailable' | 'alreadyCheckedIn' | 'fetchBoardingPasses' | 'refused' | 'journeyChoice' | 'questionnaire';
+  | 'unavailable'
+  | 'alreadyCheckedIn'
+  | 'fetchBoardingPasses'
+  | 'refused'
+  | 'journeyChoice'
+  | 'questionnaire'
+  | 'notFound'
+  | 'failed';
 
-/** Where a retrieval leads; the first rule that matches wins. */
+/**
+ * Where a retrieval leads; the first rule that matches wins. Only a retrieved
+ * booking says anything about its check-in window: no booking found and no
+ * answer at all are told as what they are.
+ */
 export function decideCheckIn(input: {
   facts: Pick<TripFacts, 'anyEligible' | 'anyCheckedIn'>;
-  errorMessage: string | null | undefined;
+  lookup: 'answer' | 'notFound' | 'failed';
   storedOutcome: 'yes' | 'no' | null;
   variant: CheckInVariant;
 }): CheckInNextStep {
-  const { facts, errorMessage, storedOutcome, variant } = input;
-  if (!facts.anyEligible && errorMessage) return 'unavailable';
+  const { facts, lookup, storedOutcome, variant } = input;
+  if (lookup !== 'answer') return lookup;
   if (facts.anyCheckedIn) return variant === 'form' ? 'alreadyCheckedIn' : 'fetchBoardingPasses';
   if (facts.anyEligible) {
     if (storedOutcome === 'yes') return 'refused';

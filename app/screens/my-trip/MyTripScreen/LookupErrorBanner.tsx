@@ -3,27 +3,55 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
+import { Button } from 'app/components/Button';
 import { appTheme } from 'app/constants';
 
-/** Why a booking could not be opened, naming the booking number as typed. */
+/**
+ * Why a look-up opened nothing: the booking has nothing left to manage, no
+ * booking matches what was typed, or the service could not be reached.
+ */
+export type LookupProblem = 'departed' | 'notFound' | 'failed';
+
+function bannerText(problem: LookupProblem, reservationNumber: string, callCentreNumber: string): string {
+  switch (problem) {
+    case 'departed':
+      return `All journeys have departed or have been cancelled for reservation: ${reservationNumber}. For reservations with future travel credit, please check your email or contact our call centre ${callCentreNumber} | Monday to Friday 7 AM - 3 PM MST`;
+    case 'notFound':
+      return `We could not find reservation ${reservationNumber} with that last name. Please check both as they appear on your confirmation email, or contact our call centre ${callCentreNumber} | Monday to Friday 7 AM - 3 PM MST`;
+    case 'failed':
+      return `We could not reach our service to find reservation ${reservationNumber}. Please check your connection and try again.`;
+  }
+}
+
+/** Why a booking could not be opened, naming the booking number as typed; a failure offers to try again. */
 export function LookupErrorBanner({
+  problem = 'departed',
   reservationNumber,
   callCentreNumber,
+  onRetry,
 }: {
+  problem?: LookupProblem;
   reservationNumber: string;
   callCentreNumber: string;
+  onRetry?: () => void;
 }) {
   return (
     <View style={styles.banner} testID="mmb__lookup_error" accessibilityRole="alert">
       <Ionicons name="alert-circle" size={22} color={appTheme.colors.secondary} accessibilityElementsHidden />
-      <AppText style={styles.text}>
-        {`All journeys have departed or have been cancelled for reservation: ${reservationNumber}. For reservations with future travel credit, please check your email or contact our call centre ${callCentreNumber} | Monday to Friday 7 AM - 3 PM MST`}
-      </AppText>
+      <View style={styles.body}>
+        <AppText style={styles.text}>{bannerText(problem, reservationNumber, callCentreNumber)}</AppText>
+        {problem === 'failed' && onRetry ? (
+          <Button small outline accessibilityId="mmb__lookup_retry" onPress={onRetry}>
+            try again
+          </Button>
+        ) : null}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   banner: { flexDirection: 'row', gap: 10, padding: 12, alignItems: 'flex-start' },
-  text: { flex: 1, fontSize: 14, color: '#111' },
+  body: { flex: 1, gap: 10, alignItems: 'flex-start' },
+  text: { fontSize: 14, color: '#111' },
 });

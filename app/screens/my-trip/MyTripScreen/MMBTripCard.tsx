@@ -14,14 +14,15 @@ import { flightLongDate } from 'app/utils/flightTimes';
 
 import type { ManageNavigation } from '../navigation';
 import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
+import type { LookupProblem } from './LookupErrorBanner';
 
 export interface MMBTripCardProps extends ManageBookingStores {
   mainItinerary: Itinerary;
   journey: ItineraryJourney;
   navigation: ManageNavigation;
   accountStore: Pick<AccountStore, 'paxInfo'>;
-  /** Told when the booking could not be opened. */
-  onFailed?: (bookingLocator: string) => void;
+  /** Told when the booking could not be opened, why, and how to try again. */
+  onFailed?: (bookingLocator: string, problem: LookupProblem, retry: () => void) => void;
 }
 
 const airport = (code: string | undefined) => (code ? (getAirportMap()?.[code.toUpperCase()] ?? '') : '');
@@ -65,15 +66,15 @@ export function MMBTripCard({
     setBusy(true);
     try {
       const locator = mainItinerary.bookingLocator ?? '';
-      const result = await retrieveBooking(stores, locator, accountStore.paxInfo?.lastName ?? '');
-      if (result.success && opensBooking(result.journeys)) {
+      const outcome = await retrieveBooking(stores, locator, accountStore.paxInfo?.lastName ?? '');
+      if (outcome.kind === 'answer' && opensBooking(outcome.value.journeys)) {
         navigation.navigate(towardsExtras ? ManageBookingRoute.Addons : ManageBookingRoute.Summary, {});
       } else {
-        onFailed?.(locator);
+        onFailed?.(locator, outcome.kind === 'answer' ? 'departed' : outcome.kind, () => void open(towardsExtras));
       }
     } catch (error) {
       storeLog.error('Trip card retrieve failed: ', error instanceof Error ? error.name : 'unknown error');
-      onFailed?.(mainItinerary.bookingLocator ?? '');
+      onFailed?.(mainItinerary.bookingLocator ?? '', 'failed', () => void open(towardsExtras));
     } finally {
       running.current = false;
       setBusy(false);

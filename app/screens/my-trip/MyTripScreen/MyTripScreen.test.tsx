@@ -62,27 +62,45 @@ describe('the look-up form', () => {
     expect(root.MMBStore.reservationNumber).toBe('ZQ4D7M');
   });
 
-  test('a failed look-up shows the banner with the number as typed and keeps the form filled in', async () => {
+  test.each([
+    ['a booking whose journeys have all departed', 'departed', /for reservation: {2}zq4d7m \. For reservations/],
+    ['no booking for that name', 'notFound', /We could not find reservation {2}zq4d7m {2}with that last name/],
+    ['a failing retrieve', 500, /We could not reach our service to find reservation {2}zq4d7m \./],
+    ['an unreachable retrieve', 0, /We could not reach our service to find reservation {2}zq4d7m \./],
+  ])('%s: its own banner, with the number as typed, and the form kept', async (_name, cause, text) => {
     const root = createAppRootStore();
     const navigation = renderScreen(root);
-    await lookUp(' zq4d7m ', 'Nobody');
+    if (cause === 'departed') {
+      const departed = { success: true, journeys: [{ mmbStatus: 'DEPARTED' }] } as never;
+      jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockResolvedValueOnce(departed);
+    }
+    if (typeof cause === 'number') stub.server.fail('backend', '/mmb/orderRetrieve', cause, { message: 'down' }, 1);
+    const lastName = cause === 'notFound' ? 'Nobody' : 'Rivers';
+    await lookUp(' zq4d7m ', lastName);
     await screen.findByTestId('mmb__lookup_error');
     // Exactly as typed: the text is read without trimming or collapsing blanks.
-    expect(screen.getByText(/for reservation: {2}zq4d7m \. For reservations/, { normalizer: asWritten })).toBeTruthy();
-    expect(screen.getByText(/1-800-555-0100 \| Monday to Friday/)).toBeTruthy();
-    expect(screen.getByLabelText('mmb__lastname').props.value).toBe('Nobody');
+    expect(screen.getByText(text, { normalizer: asWritten })).toBeTruthy();
+    expect(screen.queryAllByText(/All journeys have departed/)).toHaveLength(cause === 'departed' ? 1 : 0);
+    expect(screen.getByLabelText('mmb__lastname').props.value).toBe(lastName);
     expect(navigation.navigate).not.toHaveBeenCalled();
+    if (typeof cause !== 'number') {
+      expect(screen.queryByLabelText('mmb__lookup_retry')).toBeNull();
+      return;
+    }
+    // The failure offers to try again with what was typed; this time the booking opens.
+    await act(async () => fireEvent.press(screen.getByLabelText('mmb__lookup_retry')));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Summary, {}));
+    expect(retrieves().map((_, i) => sentLocator(i))).toEqual(['ZQ4D7M', 'ZQ4D7M']);
   });
 
-  test('a retrieve that breaks shows the banner too, and the log does not name the booking', async () => {
+  test('a retrieve that breaks is a failure, and the log does not name the booking', async () => {
     const root = createAppRootStore();
     const navigation = renderScreen(root);
     jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockRejectedValue(new TypeError('ZQ4D7M RIVERS unreadable'));
     const lines = jest.spyOn(storeLog, 'error').mockImplementation(() => undefined);
     await lookUp('zq4d7m', 'Rivers');
-    await screen.findByTestId('mmb__lookup_error');
+    await screen.findByText(/We could not reach our service/);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(lines).toHaveBeenCalledWith('Trip look-up failed: ', 'TypeError');
     expect(JSON.stringify(lines.mock.calls)).not.toMatch(/ZQ4D7M|RIVERS/i);
   });
 

@@ -12,6 +12,7 @@ import { appTheme, ManageBookingRoute } from 'app/constants';
 import { storeLog } from 'app/stores/storeLog';
 
 import type { ManageNavigation } from '../navigation';
+import type { LookupProblem } from './LookupErrorBanner';
 import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
 
 const lookupSchema = z.object({
@@ -24,8 +25,8 @@ export interface TripLookupFormProps extends ManageBookingStores {
   navigation: ManageNavigation;
   /** Told the booking number as typed, before anything is sent. */
   setReservationNumber: (typed: string) => void;
-  /** Told that the look-up found nothing to manage. */
-  setError: (failed: boolean) => void;
+  /** Told why the look-up opened nothing, with a way to send it again. */
+  setError: (problem: LookupProblem, retry: () => void) => void;
 }
 
 /** Finds a booking by booking number and last name and opens its summary. */
@@ -40,22 +41,27 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
   const lookUp = async ({ reservationNumber, lastName }: LookupValues) => {
     setReservationNumber(reservationNumber);
     setBusy(true);
+    const retry = () => void lookUp({ reservationNumber, lastName });
     try {
-      const result = await retrieveBooking(
+      const outcome = await retrieveBooking(
         stores,
         reservationNumber.trim().toUpperCase(),
         (lastName ?? '').trim().toUpperCase(),
       );
+      if (outcome.kind !== 'answer') {
+        setError(outcome.kind, retry);
+        return;
+      }
       // A booking whose journeys have all departed opens nothing; the banner says why.
-      if (!result.success || !opensBooking(result.journeys)) {
-        setError(true);
+      if (!opensBooking(outcome.value.journeys)) {
+        setError('departed', retry);
         return;
       }
       navigation.navigate(ManageBookingRoute.Summary, {});
     } catch (error) {
-      // A retrieve that breaks is a failed look-up too; the log names the failure, never what was typed.
+      // A look-up that breaks got no answer; the log names the failure, never what was typed.
       storeLog.error('Trip look-up failed: ', error instanceof Error ? error.name : 'unknown error');
-      setError(true);
+      setError('failed', retry);
     } finally {
       setBusy(false);
     }

@@ -15,7 +15,7 @@ import type { AccountStore } from 'app/stores';
 import type { ManageNavigation } from '../navigation';
 import type { ManageBookingStores } from '../retrieveBooking';
 import { cardJourney, hasActiveTrip, sortTripJourneys } from '../tripList';
-import { LookupErrorBanner } from './LookupErrorBanner';
+import { LookupErrorBanner, type LookupProblem } from './LookupErrorBanner';
 import { MMBJourneySelection } from './MMBTripCard';
 import { TripLookupForm } from './TripLookupForm';
 
@@ -40,7 +40,7 @@ export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
   const [trips, setTrips] = useState<Itinerary[]>([]);
   const [loading, setLoading] = useState(false);
   const [activeTrip, setActiveTrip] = useState(false);
-  const [lookupFailed, setLookupFailed] = useState(false);
+  const [lookup, setLookup] = useState<{ problem: LookupProblem; retry: () => void } | null>(null);
   const [failedNumber, setFailedNumber] = useState('');
   const [formOpen, setFormOpen] = useState(false);
   const signedIn = !!accountStore.authToken;
@@ -62,18 +62,14 @@ export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
 
   useEffect(() => navigation.addListener('focus', () => void loadTrips()), [navigation, loadTrips]);
 
-  const cardFailed = useCallback((locator: string) => {
+  const cardFailed = useCallback((locator: string, problem: LookupProblem, retry: () => void) => {
     setFailedNumber(locator);
-    setLookupFailed(true);
+    setLookup({ problem, retry });
   }, []);
+  const formFailed = useCallback((problem: LookupProblem, retry: () => void) => setLookup({ problem, retry }), []);
 
   const form = (
-    <TripLookupForm
-      {...stores}
-      navigation={navigation}
-      setReservationNumber={setFailedNumber}
-      setError={setLookupFailed}
-    />
+    <TripLookupForm {...stores} navigation={navigation} setReservationNumber={setFailedNumber} setError={formFailed} />
   );
   const shownTrips = trips.filter((trip) => cardJourney(trip) !== undefined);
   const loaded = !loading;
@@ -87,8 +83,13 @@ export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
         </Button>
       </View>
       <ShadowedContainer style={styles.box}>
-        {lookupFailed ? (
-          <LookupErrorBanner reservationNumber={failedNumber} callCentreNumber={callCentreNumber} />
+        {lookup ? (
+          <LookupErrorBanner
+            problem={lookup.problem}
+            reservationNumber={failedNumber}
+            callCentreNumber={callCentreNumber}
+            onRetry={lookup.retry}
+          />
         ) : null}
         {signedIn ? (
           <>
