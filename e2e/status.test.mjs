@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, useApp } from './harness.mjs';
+import settings from '../config/settings.js';
+import { assertAccessible, dayAhead, openPage, useApp } from './harness.mjs';
 
-/** Tomorrow as the browser's calendar day, "YYYY-MM-DD". */
-async function tomorrow(page) {
-  return page.evaluate(() => {
-    const d = new Date();
-    d.setDate(d.getDate() + 1);
-    const pad = (n) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-  });
-}
-
-/** Opens the tab's calendar, picks tomorrow and closes it. */
-async function pickTomorrow(page, scope) {
+/** Opens the tab's calendar, picks the day ("YYYY-MM-DD") and closes it. */
+async function pickDay(page, scope, day) {
   await scope.getByTestId('zorva-btn__depart-date').click();
-  const day = await tomorrow(page);
   const cell = page.locator(`[data-testid$=".day_${day}"]`).first();
   await cell.waitFor({ state: 'visible', timeout: 10000 });
   await cell.click();
@@ -24,9 +14,11 @@ async function pickTomorrow(page, scope) {
   await page.locator(`[data-testid$=".day_${day}"]`).first().waitFor({ state: 'hidden' });
 }
 
-async function openStatus(app, url = undefined) {
-  const opened = await openPage(app.browser, app.server);
-  await opened.page.goto(url ?? opened.url);
+const pickTomorrow = async (page, scope) => pickDay(page, scope, await dayAhead(page, 1));
+
+async function openStatus(app, contextOptions = {}) {
+  const opened = await openPage(app.browser, app.server, contextOptions);
+  await opened.page.goto(opened.url);
   await opened.page.getByTestId('tab_nav-status').click();
   await opened.page.getByText('search by flight number or route details').waitFor({ timeout: 15000 });
   return opened;
@@ -34,6 +26,54 @@ async function openStatus(app, url = undefined) {
 
 function statusRequests(server) {
   return server.requests.filter((r) => r.family === 'intelisys' && r.path === '/flightStatuses');
+}
+
+/** Searches a route on a day and gives back the result rows' texts. */
+async function searchRoute(page, from, to, day) {
+  await page.getByRole('tab', { name: 'route' }).click();
+  const tab = page.getByTestId('flight-status__tab-route');
+  await tab.getByTestId('flight-status__from').selectOption({ label: from });
+  await tab.getByTestId('flight-status__to').selectOption({ label: to });
+  await pickDay(page, tab, day);
+  await tab.getByTestId('flight-status__search-route').click();
+  await page.getByTestId('flight-status__banner').waitFor({ timeout: 10000 });
+  return page.getByTestId('flight-status__result').allInnerTexts();
+}
+
+const flightOf = (row) => /flight (ZV\d+)/.exec(row)?.[1];
+
+/** "14:15" of a local time text as the results show it: "2:15 PM". */
+function shownTime(text) {
+  const [hour, minute] = text.slice(11, 16).split(':').map(Number);
+  return `${hour % 12 === 0 ? 12 : hour % 12}:${String(minute).padStart(2, '0')} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
+/** Checks the first passenger of ZQ8N3X in, as the check-in flow ends, and gives back the boarding pass issued. */
+async function boardingPassOfZQ8N3X(server) {
+  const post = async (path, body) => {
+    const response = await fetch(`${server.origin}/backend${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${settings.LOCAL_DEVELOPMENT_TOKEN}` },
+      body: JSON.stringify(body),
+    });
+    assert.equal(response.status, 200, path);
+    return response.json();
+  };
+  const order = await post('/mmb/oci/orderRetrieve', {
+    request: {
+      orderFilterCriteria: {
+        bookingRefFilterCriteria: { bookingID: 'ZQ8N3X' },
+        paxFilterCriteria: { individual: { surname: 'Okafor' } },
+      },
+    },
+  });
+  const journeyId = order.response.dataLists.paxJourneyList.paxJourney[0].paxJourneyID;
+  const checkIn = await post('/mmb/checkin', {
+    ociRequest: [{ reservationLocator: 'ZQ8N3X', passengerLastName: 'Okafor', journeyId, paxId: 'P1' }],
+  });
+  const [pass] = checkIn.ociResult[0].boardingPasses;
+  assert.ok(pass, 'the check-in issues a boarding pass');
+  return pass;
 }
 
 describe('flight status', () => {
@@ -67,7 +107,7 @@ describe('flight status', () => {
     await context.close();
   });
 
-  test('a route search shows its leg; "to" left empty sends nothing', async () => {
+  test('a route search shows the legs flown on it tomorrow, all still on time; "to" left empty sends nothing', async () => {
     const { page, context, problems } = await openStatus(app);
     await page.getByRole('tab', { name: 'route' }).click();
     const tab = page.getByTestId('flight-status__tab-route');
@@ -77,21 +117,61 @@ describe('flight status', () => {
     await tab.getByTestId('flight-status__not-found').waitFor();
     assert.equal(statusRequests(app.server).length, 0);
 
-    await tab.getByTestId('flight-status__to').selectOption({ label: 'Calgary - YYC' });
-    await tab.getByTestId('flight-status__search-route').click();
-    await page.getByTestId('flight-status__banner').waitFor({ timeout: 10000 });
-    const rows = page.getByTestId('flight-status__result');
-    assert.equal(await rows.count(), 1);
-    assert.match(await rows.nth(0).innerText(), /flight ZV101[\s\S]*arrived/);
+    const rows = await searchRoute(page, 'Vancouver - YVR', 'Calgary - YYC', await dayAhead(page, 1));
+    // The two nonstops, and the first legs of the flights that stop in Calgary; the flight that stops
+    // in Toronto on its way to Calgary has no leg from Vancouver to Calgary.
+    assert.deepEqual(rows.map(flightOf), ['ZV682', 'ZV1015', 'ZV1856', 'ZV1520', 'ZV1767', 'ZV683']);
+    for (const row of rows) assert.match(row, /YVR to YYC[\s\S]*on time/);
     assert.deepEqual(problems, []);
     await context.close();
+  });
+
+  test('by route, the late and the cancelled flight of Palm Springs', async () => {
+    const { page, context, problems } = await openStatus(app);
+    const rows = await searchRoute(page, 'Vancouver - YVR', 'Palm Springs - PSP', await dayAhead(page, 1));
+    assert.equal(rows.length, 2);
+    assert.match(rows[0], /flight ZV130[\s\S]*YVR to PSP[\s\S]*delayed[\s\S]*9:45 AM[\s\S]*10:30 AM/);
+    assert.match(rows[1], /flight ZV131[\s\S]*YVR to PSP[\s\S]*cancelled/);
+    await assertAccessible(page, 'flight status results with a cancelled flight');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test("the flight of ZQ8N3X's boarding pass is found by its number and by its route", async () => {
+    const pass = await boardingPassOfZQ8N3X(app.server);
+    // The pass's day is Vancouver's: the calendar counts days as Vancouver does.
+    const { page, context, problems } = await openStatus(app, { timezoneId: 'America/Vancouver' });
+    const day = pass.departureDate.slice(0, 10);
+    const expected = new RegExp(
+      `flight ZV${pass.flightNumber}[\\s\\S]*YVR to LAS[\\s\\S]*on time[\\s\\S]*${shownTime(pass.departureDate)}`,
+    );
+
+    const tab = page.getByTestId('flight-status__tab-number');
+    await tab.getByTestId('flight-status__number').fill(`ZV${pass.flightNumber}`);
+    await pickDay(page, tab, day);
+    await tab.getByTestId('flight-status__search-number').click();
+    await page.getByTestId('flight-status__banner').waitFor({ timeout: 10000 });
+    const byNumber = await page.getByTestId('flight-status__result').allInnerTexts();
+    assert.equal(byNumber.length, 1);
+    assert.match(byNumber[0], expected);
+    await context.close();
+
+    const second = await openStatus(app, { timezoneId: 'America/Vancouver' });
+    const byRoute = await searchRoute(second.page, 'Vancouver - YVR', 'Las Vegas - LAS', day);
+    assert.equal(byRoute.filter((row) => flightOf(row) === `ZV${pass.flightNumber}`).length, 1);
+    assert.match(
+      byRoute.find((row) => flightOf(row) === `ZV${pass.flightNumber}`),
+      expected,
+    );
+    assert.deepEqual([...problems, ...second.problems], []);
+    await second.context.close();
   });
 
   test('a failing service shows the error line, not the not-found banner', async () => {
     app.server.fail('intelisys', '/flightStatuses', 503, { message: 'down' });
     const { page, context } = await openStatus(app);
     const tab = page.getByTestId('flight-status__tab-number');
-    await tab.getByTestId('flight-status__number').fill('101');
+    await tab.getByTestId('flight-status__number').fill('612');
     await pickTomorrow(page, tab);
     await tab.getByTestId('flight-status__search-number').click();
     await tab.getByTestId('flight-status__error').waitFor();

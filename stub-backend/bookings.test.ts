@@ -1,7 +1,5 @@
-import { MMB } from 'app/backend';
 import { newShoppingService } from 'app/stores/bookingServices';
-import { startOneWayBooking } from '../test/testBooking';
-import { mmbOptions } from 'app/stores/mmb/serviceOptions';
+import { retrieveOrder, startOneWayBooking } from '../test/testBooking';
 
 import { useStubServer } from '../test/stubServer';
 
@@ -13,16 +11,7 @@ const { members } = require('./fixtures/account/members.json') as {
   }[];
 };
 
-const retrieve = (reservationLocator: string, passengerLastName: string) =>
-  new MMB(mmbOptions()).orderRetrieve({
-    WEBUSER_TOKEN: '',
-    shoppingResponseId: '',
-    sequenceNumber: 0,
-    correlationId: '',
-    ibe: 'ZV',
-    reservationLocator,
-    passengerLastName,
-  });
+const retrieve = retrieveOrder;
 
 /** A priced one-way offer for two adults, a child and an infant; returns the stores and the pricing key. */
 async function pricedOffer() {

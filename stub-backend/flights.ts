@@ -150,7 +150,8 @@ function utcMinutes(date: string, localMinutes: number, airport: string): number
   return Date.UTC(y, mo - 1, d) / 60000 + localMinutes - offsetMinutes(airport);
 }
 
-function utcOfLocal(local: string, airport: string): number {
+/** A local time at `airport` ("YYYY-MM-DDTHH:mm:ss") → UTC epoch minutes. */
+export function utcOfLocal(local: string, airport: string): number {
   return Date.parse(`${local}Z`) / 60000 - offsetMinutes(airport);
 }
 
@@ -297,7 +298,8 @@ export function journeysFor(origin: string, dest: string, date: string): FlightJ
   return journeys;
 }
 
-function addMinutes(local: string, minutes: number): string {
+/** A local time text moved by some minutes, in the same form. */
+export function addMinutes(local: string, minutes: number): string {
   const t = new Date(`${local}Z`);
   t.setUTCMinutes(t.getUTCMinutes() + minutes);
   return t.toISOString().slice(0, 19);

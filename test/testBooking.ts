@@ -5,10 +5,11 @@
  */
 import { JourneyType } from 'app/constants';
 
-import type { OrderCreateResult } from 'app/backend';
+import { MMB, type OrderCreateResult } from 'app/backend';
 
 import type { Seat } from 'app/stores/bookingRecords';
 import { newShoppingService } from 'app/stores/bookingServices';
+import { mmbOptions } from 'app/stores/mmb/serviceOptions';
 import { createAppRootStore, type RootStore } from 'app/stores/RootStore';
 
 export interface BookingSearch {
@@ -142,4 +143,17 @@ export function seatOf(root: RootStore, segmentId: string, seatNumber: string): 
     }
   }
   throw new Error(`Seat ${seatNumber} is not on the map of ${segmentId}.`);
+}
+
+/** A booking retrieved by number and last name as the trip look-up asks for it, signed out. */
+export function retrieveOrder(reservationLocator: string, passengerLastName: string) {
+  return new MMB(mmbOptions()).orderRetrieve({
+    WEBUSER_TOKEN: '',
+    shoppingResponseId: '',
+    sequenceNumber: 0,
+    correlationId: '',
+    ibe: 'ZV',
+    reservationLocator,
+    passengerLastName,
+  });
 }

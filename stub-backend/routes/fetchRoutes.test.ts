@@ -1,5 +1,4 @@
 import { CMS, Intelisys, Zorva } from 'app/services';
-import type { FlightStatusLeg } from 'app/services/Intelisys';
 import { appSettings } from 'app/services/appSettings';
 
 import { useStubServer } from '../../test/stubServer';
@@ -62,52 +61,6 @@ describe('daily fares', () => {
     const response = await Intelisys.getCarouselFlights({ ...carousel, ...change });
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual(body);
-  });
-});
-
-describe('flight statuses', () => {
-  const legOf = async (flightNumber: string) => {
-    const records = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber })).json();
-    expect(records).toHaveLength(1);
-    expect(records[0].airlineCode).toEqual({ code: 'ZV' });
-    return records[0].legs[0];
-  };
-
-  test.each([
-    ['101', { delays: [], flightLegStatus: { cancelled: false }, locationStatus: { arrived: 1 } }],
-    ['ZV102', { delays: [], flightLegStatus: { cancelled: false } }],
-    ['103', { delays: [expect.anything()], flightLegStatus: { cancelled: false } }],
-    ['104', { delays: [], flightLegStatus: { cancelled: true } }],
-  ])('flight %s', async (flightNumber, marks) => {
-    const leg = await legOf(flightNumber);
-    expect(leg).toMatchObject(marks);
-    expect(leg.flightLeg.departure.airport.code).toBe('YVR');
-    if (!('locationStatus' in marks)) expect(leg.locationStatus).toBeUndefined();
-  });
-
-  test('a delayed leg carries later estimates, a cancelled one none', async () => {
-    const delayed = await legOf('103');
-    expect(delayed.departure.localEstimatedTime > delayed.flightLeg.departure.localScheduledTime).toBe(true);
-    const cancelled = await legOf('104');
-    expect(cancelled.departure.localEstimatedTime).toBeUndefined();
-  });
-
-  test('flight 901 has two legs through Calgary', async () => {
-    const [record] = await (await Intelisys.flightStatuses({ departure: '2030-03-10', flightNumber: '901' })).json();
-    expect(
-      record.legs.map((l: FlightStatusLeg) => [l.flightLeg.departure.airport.code, l.flightLeg.arrival.airport.code]),
-    ).toEqual([
-      ['YVR', 'YYC'],
-      ['YYC', 'YYZ'],
-    ]);
-  });
-
-  test.each([
-    ['by route', { departure: '2030-03-10', departureAirport: 'YVR', arrivalAirport: 'YYC' }, 1],
-    ['by a route that is not flown', { departure: '2030-03-10', departureAirport: 'YHZ', arrivalAirport: 'LAS' }, 0],
-    ['by a flight number that does not exist', { departure: '2030-03-10', flightNumber: '9999' }, 0],
-  ])('%s', async (_label, query, count) => {
-    expect(await (await Intelisys.flightStatuses(query)).json()).toHaveLength(count);
   });
 });
 

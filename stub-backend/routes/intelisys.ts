@@ -1,19 +1,19 @@
 /**
  * The reservation system's REST service: daily lowest fares around a date
  * ("/travelOptions") and flight statuses ("/flightStatuses") for the routes of
- * fixtures/flight_routes.json.
- *
- * Each route of the network (origins in document order, then their
- * destinations) has an index i and one daily flight numbered 101 + i ("ZV" may
- * be typed in front of it). Fares and statuses are fixed functions of the
- * route and the day, so tests can rely on them:
- * - travel options: one per journey of the flight world (flights.ts) on each
- *   day around the asked dates, priced at an adult's fare in the query's currency;
- * - status by route index: i mod 4 = 0 arrived, 1 on time, 2 delayed
- *   (45 minutes late), 3 cancelled. YVR-YYC is flight 101 (arrived),
- *   YVR-YEG 102 (on time), YVR-YYZ 103 (delayed), YVR-LAS 104 (cancelled);
- *   flight 901 flies YVR-YYC-YYZ (two legs).
+ * fixtures/flight_routes.json, both read from the stand-in's flight world
+ * (flights.ts), so they agree with the search and the bookings:
+ * - travel options: one per journey of the flight world on each day around the
+ *   asked dates, priced at an adult's fare in the query's currency;
+ * - flight statuses (flightStatus.ts): every flight the search sells, by number
+ *   ("ZV" may be typed in front of it) or by route, on every day it flies, on
+ *   time until it leaves, then departed and arrived by its times against the
+ *   stand-in's clock. Fixed exceptions for tests, every day: ZV130 (Vancouver -
+ *   Palm Springs, morning) is 45 minutes late with estimates, ZV131 (Vancouver -
+ *   Palm Springs, afternoon) is cancelled, and flight 901, found by number only,
+ *   flies YVR-YYC-YYZ (two legs: the first late, the second without estimates).
  */
+import { statusesByNumber, statusesByRoute } from '../flightStatus';
 import { CARRIER, fareFor, journeysFor, promotionPercent } from '../flights';
 import type { RouteModule, StubRequest } from '../types';
 import { errorReply, ok } from '../types';
@@ -25,10 +25,8 @@ const flightRoutes = require('../fixtures/flight_routes.json') as {
 const US_AIRPORTS = ['FLL', 'BUR', 'LAS', 'SFB', 'PSP', 'DEN', 'AZA'];
 
 interface StandInRoute {
-  index: number;
   origin: string;
   destination: string;
-  flightNumber: string;
 }
 
 const ROUTES: StandInRoute[] = [];
@@ -36,8 +34,7 @@ for (const entry of flightRoutes) {
   for (const component of entry.components ?? []) {
     for (const origin of component.origins ?? []) {
       for (const dest of origin.dest ?? []) {
-        const index = ROUTES.length;
-        ROUTES.push({ index, origin: origin.key, destination: dest.key, flightNumber: String(101 + index) });
+        ROUTES.push({ origin: origin.key, destination: dest.key });
       }
     }
   }
@@ -110,60 +107,6 @@ function optionsAround(
   return options;
 }
 
-const STATUSES = ['ARRIVED', 'ON_TIME', 'DELAYED', 'CANCELLED'] as const;
-type StandInStatus = (typeof STATUSES)[number];
-
-function localTime(day: Date, minutes: number): string {
-  return new Date(day.getTime() + minutes * 60_000).toISOString().slice(0, 19);
-}
-
-/** One leg as the flight-status service writes it: local times, delays, cancelled and arrived marks. */
-function legOf(
-  from: string,
-  to: string,
-  day: Date,
-  departMinutes: number,
-  blockMinutes: number,
-  status: StandInStatus | 'NO_ESTIMATE',
-) {
-  const late = status === 'DELAYED' ? 45 : 0;
-  const estimated = status !== 'CANCELLED' && status !== 'NO_ESTIMATE';
-  return {
-    flightLeg: {
-      departure: { airport: { code: from }, localScheduledTime: localTime(day, departMinutes) },
-      arrival: { airport: { code: to }, localScheduledTime: localTime(day, departMinutes + blockMinutes) },
-    },
-    departure: estimated ? { localEstimatedTime: localTime(day, departMinutes + late) } : {},
-    arrival: estimated ? { localEstimatedTime: localTime(day, departMinutes + blockMinutes + late) } : {},
-    delays: status === 'DELAYED' ? [{ code: 'WX', minutes: late }] : [],
-    flightLegStatus: { cancelled: status === 'CANCELLED' },
-    ...(status === 'ARRIVED' ? { locationStatus: { arrived: 1 } } : {}),
-  };
-}
-
-function statusOf(route: StandInRoute, day: Date) {
-  const departMinutes = 6 * 60 + (route.index % 10) * 75;
-  const blockMinutes = 90 + (route.index % 4) * 45;
-  return {
-    airlineCode: { code: 'ZV' },
-    flightNumber: route.flightNumber,
-    legs: [legOf(route.origin, route.destination, day, departMinutes, blockMinutes, STATUSES[route.index % 4])],
-  };
-}
-
-/**
- * Flight 901 calls at Calgary on its way from Vancouver to Toronto: a delayed
- * first leg, and a second leg the service has no estimates for yet.
- */
-const THROUGH_FLIGHT = '901';
-function throughFlightOf(day: Date) {
-  return {
-    airlineCode: { code: 'ZV' },
-    flightNumber: THROUGH_FLIGHT,
-    legs: [legOf('YVR', 'YYC', day, 7 * 60, 90, 'DELAYED'), legOf('YYC', 'YYZ', day, 9 * 60 + 30, 240, 'NO_ESTIMATE')],
-  };
-}
-
 const register: RouteModule = (router) => {
   router.intelisys.get('/travelOptions', (req) => {
     const [from = '', to = ''] = (req.query.get('cityPair') ?? '').split('-');
@@ -203,16 +146,11 @@ const register: RouteModule = (router) => {
     const day = parseDay(req.query.get('departure'));
     if (!day) return errorReply(400, '400 departure must be a date (YYYY-MM-DD)');
     const flightNumber = req.query.get('flightNumber');
-    if (flightNumber !== null) {
-      const wanted = flightNumber
-        .trim()
-        .toUpperCase()
-        .replace(/^ZV\s*/, '');
-      if (wanted === THROUGH_FLIGHT) return ok([throughFlightOf(day)]);
-      return ok(ROUTES.filter((r) => r.flightNumber === wanted).map((r) => statusOf(r, day)));
-    }
-    const route = findRoute(req.query.get('departureAirport') ?? '', req.query.get('arrivalAirport') ?? '');
-    return ok(route ? [statusOf(route, day)] : []);
+    const now = Date.now();
+    if (flightNumber !== null) return ok(statusesByNumber(flightNumber, isoDay(day), now));
+    return ok(
+      statusesByRoute(req.query.get('departureAirport') ?? '', req.query.get('arrivalAirport') ?? '', isoDay(day), now),
+    );
   });
 
   router.intelisys.get('/cityPairs', () => ok(ROUTES.map((r) => `${r.origin}-${r.destination}`)));

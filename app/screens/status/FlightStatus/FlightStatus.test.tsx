@@ -109,7 +109,7 @@ describe('the number search', () => {
     await searchNumber('9999');
     expect(tab('number').getByTestId('flight-status__not-found')).toBeTruthy();
     expect(onFound).not.toHaveBeenCalled();
-    await searchNumber('101');
+    await searchNumber('340');
     expect(tab('number').queryByTestId('flight-status__not-found')).toBeNull();
     expect(onFound).toHaveBeenCalledTimes(1);
   });
@@ -128,7 +128,7 @@ describe('the number search', () => {
     const onFound = await renderSearch();
     pickDay('number', '2030-03-10');
     breakIt();
-    await searchNumber('101');
+    await searchNumber('340');
     expect(tab('number').getByText(SEARCH_FAILED)).toBeTruthy();
     expect(tab('number').queryByTestId('flight-status__not-found')).toBeNull();
     expect(onFound).not.toHaveBeenCalled();
@@ -136,7 +136,7 @@ describe('the number search', () => {
 
   test('without a day nothing is sent', async () => {
     await renderSearch();
-    await searchNumber('101');
+    await searchNumber('340');
     expect(statusRequests()).toHaveLength(0);
   });
 });
@@ -197,11 +197,11 @@ test('in its stack: the route lists come from the content service, and coming ba
   expect(stub.server.requests.some((r) => r.family === 'cms')).toBe(true);
   pickDay('number', '2030-03-10');
   await searchNumber('9999');
-  await searchNumber('101');
+  await searchNumber('340');
   expect(ref.getCurrentRoute()?.name).toBe(MoreRoute.FlightStatusResult);
 
   act(() => ref.goBack());
   await screen.findByTestId('flight-status__tab-number');
-  expect(tab('number').getByTestId('flight-status__number').props.value).toBe('101');
+  expect(tab('number').getByTestId('flight-status__number').props.value).toBe('340');
   expect(tab('number').getByText('Sun, March 10')).toBeTruthy();
 });
