@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, dayAhead, openPage, useApp } from './harness.mjs';
+import { assertAccessible, dayAhead, openPage, top, useApp } from './harness.mjs';
 
 async function openSearch(app) {
   const opened = await openPage(app.browser, app.server);
@@ -105,6 +105,43 @@ describe('booking search', () => {
     await prices.filter({ visible: true }).first().waitFor({ timeout: 20000 });
     assert.equal(requestsTo(app.server, 'backend', '/ndc/serviceList').length, 1);
     await assertAccessible(page, 'return list');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('two adults: the price per passenger twice is the running total, and the day strip shows the same fare', async () => {
+    const { page, context, problems } = await openSearch(app);
+    await page.getByTestId('zorva-btn__one-way').click();
+    await page.getByTestId('zorva-btn__from').selectOption({ label: 'Vancouver - YVR' });
+    await page.getByTestId('zorva-btn__to').selectOption({ label: 'Calgary - YYC' });
+    await page.getByTestId('zorva-btn__depart-date').click();
+    const out = await dayAhead(page, 5);
+    await page.getByTestId(out).first().click();
+    await page.getByTestId('zorva-btn__done').click();
+    await page.getByTestId('zorva-btn__passenger').click();
+    await page.getByTestId('zorva-btn__add-remove-adult__add').click();
+    await page.getByTestId('zorva-btn__passenger').click();
+    await page.getByTestId('zorva-btn__search-flight').click();
+
+    const amount = (text) => Number(/\$\s*([\d,]+\.\d\d)/.exec(text)[1].replace(/,/g, ''));
+    const cheapest = page.getByTestId('zorva-btn__flight-price-per-passenger').first();
+    await cheapest.waitFor({ timeout: 20000 });
+    const perPassenger = amount(await cheapest.innerText());
+    // The list is cheapest first; the searched day's cell of the strip shows that fare.
+    const [y, m, d] = out.split('-').map(Number);
+    const longDate = new Date(y, m - 1, d).toLocaleDateString('en-US', {
+      month: 'long',
+      day: 'numeric',
+      year: 'numeric',
+    });
+    const dayCell = page.getByTestId('zorva-btn__flight-date-prices').filter({ hasText: longDate }).first();
+    await dayCell.filter({ hasText: /\$\d+\.\d\d/ }).waitFor();
+    assert.equal(amount(await dayCell.innerText()), perPassenger);
+
+    await cheapest.click();
+    await top(page, 'Big Bundle').waitFor({ timeout: 20000 });
+    const total = amount(await top(page, 'booking-summary__toggle').innerText());
+    assert.equal(total.toFixed(2), (perPassenger * 2).toFixed(2));
     assert.deepEqual(problems, []);
     await context.close();
   });

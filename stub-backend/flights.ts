@@ -571,8 +571,8 @@ function priceOf(fares: PassengerFare[], currency: string) {
 /**
  * A complete "/ndc/airShopping" reply body for the journeys given: offers (one per
  * outbound item, or one per outbound and inbound pair), offer items with one fare
- * detail for the whole party and one per passenger type, the bundles sold with each
- * item, and the data lists the items refer to.
+ * detail per passenger type (one passenger's price) and one for the whole party, the
+ * bundles sold with each item, and the data lists the items refer to.
  */
 export function airShoppingReply(input: ShoppingReplyInput): Record<string, unknown> {
   const { currency, pax } = input;
@@ -608,19 +608,22 @@ export function airShoppingReply(input: ShoppingReplyInput): Record<string, unkn
             : { ...f, base: round2(f.base * markup), total: round2(f.total + f.base * (markup - 1)) };
         });
         const price = priceOf(fares, currency);
+        // The per-type details price one passenger of the type, and the first of them is the
+        // price a list shows "per passenger" (an adult's: every party has one). The breakdown
+        // detail after them prices the whole party, as the running total and the order add up.
         const fareDetail = [
-          {
-            fareRefText: BREAKDOWN_TEXT,
-            paxRefID: pax.map((p) => p.paxID),
-            fareComponent: [{ priceClassRefID: brand === 0 ? 'ECONOMY' : `ECONOMY_${brand}` }],
-            price,
-          },
           ...types.map((t) => ({
             fareRefText: t,
             paxRefID: paxOf(t),
             fareComponent: [{ priceClassRefID: brand === 0 ? 'ECONOMY' : `ECONOMY_${brand}` }],
             price: priceOf([fares[pax.findIndex((p) => p.ptc === t)]!], currency),
           })),
+          {
+            fareRefText: BREAKDOWN_TEXT,
+            paxRefID: pax.map((p) => p.paxID),
+            fareComponent: [{ priceClassRefID: brand === 0 ? 'ECONOMY' : `ECONOMY_${brand}` }],
+            price,
+          },
         ];
         originDests.push({
           originDestID: offerItemID,

@@ -42,18 +42,19 @@ describe('flight search against the stand-in', () => {
     expect(journeys.some((j) => j.segments.length === 1 && j.segments[0]!.legs.length === 2)).toBe(true);
     for (const item of result.offerItems) {
       expect(item.originDest).toMatchObject({ origin: 'YVR', destination: 'YYZ' });
+      // One passenger of each type first (an adult's is the price per passenger), the party last.
       expect(item.fareClasses.map((f) => f.fareRefId)).toEqual([
-        'Charges Breakdown for Zorva Airlines',
         'ADT',
         'CHD',
         'INF',
+        'Charges Breakdown for Zorva Airlines',
       ]);
       expect(item.bundles.map((b) => b.bundleName)).toEqual(['Basic Bundle', 'Big Bundle']);
       expect(item.fareClasses[0]!.price.totalAmount.curCode).toBe('CAD');
     }
 
     // The party's breakdown is the per-type fares added up.
-    const [whole, adult, child, infant] = result.offerItems[0]!.fareClasses;
+    const [adult, child, infant, whole] = result.offerItems[0]!.fareClasses;
     expect(whole!.price.totalAmount.value).toBeCloseTo(
       2 * adult!.price.totalAmount.value + child!.price.totalAmount.value + infant!.price.totalAmount.value,
       2,
