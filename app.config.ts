@@ -2,6 +2,8 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { collectRawSettings, deploymentProblems } = require('./config/settings');
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { writeWebPage } = require('./config/webPage');
 
 const raw: Record<string, string> = collectRawSettings(process.env);
 const updatesUrl = process.env.UPDATES_URL;
@@ -14,6 +16,9 @@ if (problems.length > 0) {
       'Set them in the environment (see .env.example), or use APP_MODE=local for the local stand-in.',
   );
 }
+
+// The web export's page carries this build's Content-Security-Policy.
+writeWebPage(raw, __dirname);
 
 /** The source revision a build is made from: BUILD_COMMIT when the pipeline sets it, else the checkout's. */
 function buildCommit(): string {

@@ -65,6 +65,10 @@ export async function openPage(browser, server, options = {}) {
   const page = await context.newPage();
   const problems = [];
   page.on('pageerror', (error) => problems.push(error.message));
+  // Anything the page's Content-Security-Policy had to refuse is a fault of the app or of its policy.
+  page.on('console', (message) => {
+    if (message.type() === 'error' && message.text().includes('Content Security Policy')) problems.push(message.text());
+  });
   return { page, context, problems, url: `${server.origin}/` };
 }
 

@@ -8,11 +8,16 @@ export type { WebViewProps } from './webView.types';
 /**
  * A web page in a sandboxed frame: its scripts run in an origin of their own,
  * so the page cannot reach the app's storage or its window, whatever it serves.
+ * Nor can it lead the frame elsewhere: the page's Content-Security-Policy lets
+ * frames show the airline's site and the in-flight portal only, and the frame
+ * never reports where it went, so the first page is the one the app checks.
+ * A window it opens (a link of the page) stays in the same sandbox.
  */
-export function WebView({ url, title, style, testID, onLoadError }: WebViewProps) {
+export function WebView({ url, title, style, testID, onLoadError, isAllowed }: WebViewProps) {
+  const allowed = isAllowed(url);
   // A frame tells its parent nothing about a failed load: ask for the page first.
   useEffect(() => {
-    if (!onLoadError) return;
+    if (!onLoadError || !allowed) return;
     let active = true;
     void probe(url).then((ok) => {
       if (active && !ok) onLoadError();
@@ -20,16 +25,18 @@ export function WebView({ url, title, style, testID, onLoadError }: WebViewProps
     return () => {
       active = false;
     };
-  }, [url, onLoadError]);
+  }, [url, onLoadError, allowed]);
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      <iframe
-        src={url}
-        title={title}
-        sandbox="allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox"
-        referrerPolicy="no-referrer"
-        style={{ border: 0, width: '100%', height: '100%' }}
-      />
+      {allowed ? (
+        <iframe
+          src={url}
+          title={title}
+          sandbox="allow-scripts allow-forms allow-popups"
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%' }}
+        />
+      ) : null}
     </View>
   );
 }
