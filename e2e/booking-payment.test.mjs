@@ -118,6 +118,13 @@ describe('booking payment', () => {
     assert.match(bookingNumber, /^[A-Z0-9]{6}$/);
     await assertAccessible(page, 'confirmed booking');
 
+    // As on the phone, the confirmed booking has no way back to the payment: the browser's back stays.
+    await page.waitForFunction(() => window.location.pathname === '/book/ConfirmedBooking');
+    await page.goBack();
+    await page.waitForFunction(() => window.location.pathname === '/book/ConfirmedBooking');
+    await locator.waitFor(TIMEOUT);
+    assert.equal(await page.getByTestId('booking__payment__submit').filter({ visible: true }).count(), 0);
+
     const placed = orders(app.server);
     assert.equal(placed.length, 2);
     const body = JSON.stringify(placed[1].body);

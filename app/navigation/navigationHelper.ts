@@ -119,26 +119,36 @@ export function navigateToPath(navigation: NavigatorLike, path: string): void {
   navigation.navigate(ROOT_ROUTE, nestedParams(names), { pop: true });
 }
 
+/**
+ * Which route names each navigator of the main stack holds: the names, and the
+ * main-stack route and navigators they live in.
+ * Order matters where a name is used twice: "CheckIn" is the my-trip route that
+ * holds the check-in stack (opening it shows its first screen, also "CheckIn"),
+ * and "reset-password" is the account route that holds the reset stack.
+ */
+export const ROUTE_TABLE: readonly (readonly [names: readonly string[], parents: readonly string[]])[] = [
+  [Object.values(MainRoute), []],
+  [[MoreRoute.AboutUs, MoreRoute.NetworkLogger], []],
+  [Object.values(HomeRoute), [MainRoute.Home]],
+  [Object.values(BookingRoute), [MainRoute.Book]],
+  [Object.values(ManageBookingRoute), [MainRoute.MyTrip]],
+  [Object.values(CheckInRoute), [MainRoute.MyTrip, ManageBookingRoute.CheckIn]],
+  [Object.values(AccountRoute), [MainRoute.Account]],
+  [
+    [ResetPasswordRoute.Email, ResetPasswordRoute.NewPassword],
+    [MainRoute.Account, AccountRoute.ResetPassword],
+  ],
+  [Object.values(SignUpRoute), [MainRoute.Account, AccountRoute.SignUp]],
+  [Object.values(SignedInRoute), [MainRoute.Account, AccountRoute.SignedIn]],
+  [[...Object.values(FlightStatusScreenRoute), MoreRoute.FlightStatusResult], [MainRoute.Status]],
+  [Object.values(InFlightScreenRoute), [MainRoute.InFlight]],
+];
+
 /** Where each route name lives: the main-stack route and the navigators in between. */
 const containers = new Map<string, readonly string[]>();
-function register(names: Iterable<string>, parents: readonly string[]): void {
+for (const [names, parents] of ROUTE_TABLE) {
   for (const name of names) if (!containers.has(name)) containers.set(name, parents);
 }
-// Order matters where a name is used twice: "CheckIn" is the my-trip route that
-// holds the check-in stack (opening it shows its first screen, also "CheckIn"),
-// and "reset-password" is the account route that holds the reset stack.
-Object.values(MainRoute).forEach((r) => register([r], []));
-register([MoreRoute.AboutUs, MoreRoute.NetworkLogger], []);
-register(Object.values(HomeRoute), [MainRoute.Home]);
-register(Object.values(BookingRoute), [MainRoute.Book]);
-register(Object.values(ManageBookingRoute), [MainRoute.MyTrip]);
-register(Object.values(CheckInRoute), [MainRoute.MyTrip, ManageBookingRoute.CheckIn]);
-register(Object.values(AccountRoute), [MainRoute.Account]);
-register([ResetPasswordRoute.Email, ResetPasswordRoute.NewPassword], [MainRoute.Account, AccountRoute.ResetPassword]);
-register(Object.values(SignUpRoute), [MainRoute.Account, AccountRoute.SignUp]);
-register(Object.values(SignedInRoute), [MainRoute.Account, AccountRoute.SignedIn]);
-register([...Object.values(FlightStatusScreenRoute), MoreRoute.FlightStatusResult], [MainRoute.Status]);
-register(Object.values(InFlightScreenRoute), [MainRoute.InFlight]);
 
 /** The route names from the main stack down to `name`, or undefined for a name no navigator of the main stack holds. */
 export function routeChain(name: string): string[] | undefined {

@@ -4,6 +4,8 @@ import { I18nextProvider } from 'react-i18next';
 
 import { SplashScreen } from 'app/components/SplashScreen';
 import { DrawerNavigator } from 'app/navigation/DrawerNavigator';
+import { webLinking } from 'app/navigation/linking';
+import { hasAddressBar } from 'app/platform/addressBar';
 import { isIOS } from 'app/platform/device';
 import { disableDevWarnings } from 'app/platform/devWarnings';
 import { DialogHost } from 'app/platform/dialogs';
@@ -37,6 +39,7 @@ export function StartupRoot({ rootStore, loader }: Props) {
   const [phase, setPhase] = useState<Phase>('splash');
   const flags = useRef({ dataReady: false, timeOver: false, shown: false });
   const i18n = useMemo(() => createI18n(), []);
+  const linking = useMemo(() => (hasAddressBar() ? webLinking() : undefined), []);
   // The splash also covers the typeface's loading, so no text is drawn twice.
   const fontsReady = useAppFonts();
 
@@ -75,7 +78,7 @@ export function StartupRoot({ rootStore, loader }: Props) {
   }, [startLoad]);
 
   return (
-    <NavigationContainer onStateChange={recordNavigationState}>
+    <NavigationContainer onStateChange={recordNavigationState} linking={linking}>
       <StoreInjectionProvider stores={rootStore}>
         {phase === 'tree' && fontsReady ? (
           <I18nextProvider i18n={i18n}>

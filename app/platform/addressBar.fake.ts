@@ -1,0 +1,3 @@
+export function hasAddressBar(): boolean {
+  return false;
+}
