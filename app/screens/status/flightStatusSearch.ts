@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { z } from 'zod';
 
 import { DropDownItem } from 'app/components/DropDownItem';
-import { CMS, Intelisys, type FlightStatusQuery, type FlightStatusRecord } from 'app/services';
+import { Intelisys, type FlightStatusQuery, type FlightStatusRecord } from 'app/services';
+import { loadRouteDocument } from 'app/stores/routeDocument';
 import type { FlightRoutesConfig } from 'app/utils';
 
 /** A picker entry of the route lists: the airport's name as label, its code as value. */
@@ -39,14 +40,14 @@ export function buildFlightRouteLists(config: unknown): FlightRouteLists {
 
 /** Loads the route lists; a failed or empty document gives empty lists (the screen asks again next time). */
 export async function loadFlightRouteLists(): Promise<FlightRouteLists> {
-  try {
-    const response = await CMS.getConfig('flight_routes');
-    if (!response.ok) return buildFlightRouteLists([]);
-    return buildFlightRouteLists(await response.json());
-  } catch {
-    return buildFlightRouteLists([]);
-  }
+  const outcome = await loadRouteDocument();
+  return buildFlightRouteLists(outcome.kind === 'answer' ? outcome.value : []);
 }
+
+export const EMPTY_FLIGHT_ROUTE_LISTS: FlightRouteLists = Object.freeze({
+  outboundAirports: [],
+  inboundAirports: {},
+});
 
 function startOfToday(): Date {
   return dayjs().startOf('day').toDate();

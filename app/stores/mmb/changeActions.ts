@@ -12,10 +12,8 @@ import {
   type ReshopResult,
   type ServiceList,
 } from 'app/backend';
-import { CMS } from 'app/services';
 
 import type { MMBStore } from '../MMBStore';
-import { storeLog } from '../storeLog';
 import { mmbOptions, ociOptions } from './serviceOptions';
 
 /**
@@ -102,18 +100,4 @@ export async function fetchCancelCommit(
 ): Promise<CancelCommitResult | undefined> {
   const result = await new MMB(mmbOptions()).cancelOffersCommit(cancelRecord(store, reservationNumber, journeyIds));
   return result.success ? result : undefined;
-}
-
-/**
- * The route network document for the change search's airport pickers; null
- * when the content service fails or answers with something unreadable.
- */
-export async function fetchFlightRoutes(): Promise<unknown> {
-  try {
-    const response = await CMS.getConfig('flight_routes');
-    return await response.json();
-  } catch (error) {
-    storeLog.error('Flight routes could not be loaded: ', error instanceof Error ? error.name : 'unknown error');
-    return null;
-  }
 }

@@ -1,4 +1,3 @@
-import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
@@ -8,6 +7,7 @@ import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, StoreProvider } from 'app/stores';
 
+import { pick } from '../../../../test/pickers';
 import { BookScreenView, type BookScreenViewProps } from './BookScreenView';
 import { buildRouteLists } from './routeLists';
 
@@ -78,14 +78,6 @@ function renderForm() {
 }
 
 /** Picks the entry with that label in a picker, as the wheel and its Done control do. */
-function pick(pickerId: string, label: string) {
-  fireEvent.press(screen.getByTestId(pickerId));
-  const picker = screen.UNSAFE_getByType(Picker);
-  const index = picker.props.children.findIndex((item: { props: { label: string } }) => item.props.label === label);
-  fireEvent(picker, 'valueChange', String(index), index);
-  fireEvent.press(screen.getByTestId('dropDown__done'));
-}
-
 function chooseDays(...days: string[]) {
   fireEvent.press(screen.getByTestId('zorva-btn__depart-date'));
   for (const day of days) fireEvent.press(screen.getByTestId(day));

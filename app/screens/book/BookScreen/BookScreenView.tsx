@@ -19,6 +19,7 @@ import { storeLog } from 'app/stores/storeLog';
 
 import { firstShoppingError, shoppingSchema, type ShoppingFormValues, type TravellerCounts } from '../shoppingSchema';
 import { JourneyTypeToggle } from './JourneyTypeToggle';
+import { RoutesUnavailableNote } from '../../RoutesUnavailableNote';
 import { destinationsOf, isInternationalRoute, servesDestination, type RouteLists } from './routeLists';
 import { SameDayFlightsModal } from './SameDayFlightsModal';
 import { SearchFlightButton } from './SearchFlightButton';
@@ -26,6 +27,9 @@ import { TravellerCountField } from './TravellerCountField';
 
 export interface BookScreenViewProps {
   routeLists: RouteLists;
+  /** The route document could not be loaded (the pickers are empty meanwhile). */
+  routesFailed?: boolean;
+  onRetryRoutes?: () => void;
   /** The origin the store holds: its destinations fill the "to" picker. */
   departAirport: string;
   promoCode: string;
@@ -154,6 +158,7 @@ export function BookScreenView(props: BookScreenViewProps) {
             placeholder={FROM_PLACEHOLDER}
             onChange={changeOrigin}
           />
+          <RoutesUnavailableNote visible={!!props.routesFailed} onRetry={() => props.onRetryRoutes?.()} />
           <Ionicons name="airplane" size={18} color="#999" style={styles.plane} accessibilityElementsHidden />
           <View pointerEvents={destinationEnabled ? 'auto' : 'none'}>
             <DropDownField

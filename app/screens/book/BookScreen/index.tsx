@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 
 import { BookingRoute } from 'app/constants';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
@@ -9,20 +9,19 @@ import { useStore } from 'app/stores';
 
 import type { ShoppingFormValues } from '../shoppingSchema';
 import { BookScreenView } from './BookScreenView';
-import { useRouteLists } from './useRouteLists';
+import { useFocusedRouteLists } from '../../useRouteDocument';
+import { buildRouteLists, EMPTY_ROUTE_LISTS } from './routeLists';
 
 /** The first booking route: the search form, wired to the booking in progress. */
 export const BookScreen = observer(function BookScreen() {
   const { shoppingStore } = useStore();
   const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
-  const [visits, setVisits] = useState(0);
-  const routeLists = useRouteLists(visits);
+  const routes = useFocusedRouteLists(buildRouteLists, EMPTY_ROUTE_LISTS);
 
   useFocusEffect(
     useCallback(() => {
       // A fresh search starts without the last code; "modify search" keeps it.
       if (!shoppingStore.keepPromoCode) shoppingStore.setPromoCode('');
-      setVisits((count) => count + 1);
     }, [shoppingStore]),
   );
 
@@ -41,7 +40,9 @@ export const BookScreen = observer(function BookScreen() {
 
   return (
     <BookScreenView
-      routeLists={routeLists}
+      routeLists={routes.lists}
+      routesFailed={routes.failed}
+      onRetryRoutes={routes.askAgain}
       departAirport={shoppingStore.departAirport}
       promoCode={shoppingStore.promoCode}
       onJourneyTypeChange={(journeyType) => shoppingStore.setJourneyType(journeyType)}

@@ -11,7 +11,7 @@ function fakeNavigation(focused = true) {
   const listeners: (() => void)[] = [];
   const navigation = {
     focused,
-    navigate: jest.fn(),
+    popTo: jest.fn(),
     isFocused: () => navigation.focused,
     addListener: (_event: 'focus', listener: () => void) => {
       listeners.push(listener);
@@ -50,7 +50,8 @@ test('the alert comes after exactly fifteen minutes, the clock restarts, and "ok
   seconds(900);
   expect(expiryAlerts()).toHaveLength(2);
   pressDialogButton('ok');
-  expect(navigation.navigate).toHaveBeenCalledWith(BookingRoute.Booking, {});
+  expect(navigation.popTo).toHaveBeenCalledWith(BookingRoute.Booking);
+  expect(shoppingStore.keepPromoCode).toBe(true);
 });
 
 test('a second screen leaves one tick source; unmounting stops the clock, the next screen resumes it', () => {

@@ -11,7 +11,8 @@ const TICK_MS = 1000;
 export interface TimerNavigation {
   isFocused(): boolean;
   addListener(event: 'focus', listener: () => void): () => void;
-  navigate(route: BookingRoute.Booking, params: object): void;
+  /** Back to the search form already in the stack (a plain navigate would open a second, empty one). */
+  popTo(route: BookingRoute.Booking, params?: object): void;
 }
 
 export interface SessionTimerProps {
@@ -24,12 +25,21 @@ export interface SessionTimerProps {
 // expiry seen there waits for the next booking screen to be shown.
 let expiryPending = false;
 
-function tellExpiry(navigation: TimerNavigation): void {
+/** Back on the search form, the passenger finds what they searched with, the promotion code included. */
+function tellExpiry(navigation: TimerNavigation, shoppingStore: ShoppingStore): void {
   expiryPending = false;
   showDialog({
     title: '',
     message: SESSION_EXPIRED_MESSAGE,
-    buttons: [{ text: 'ok', onPress: () => navigation.navigate(BookingRoute.Booking, {}) }],
+    buttons: [
+      {
+        text: 'ok',
+        onPress: () => {
+          shoppingStore.setkeepPromoCode(true);
+          navigation.popTo(BookingRoute.Booking);
+        },
+      },
+    ],
     cancelable: false,
   });
 }
@@ -43,7 +53,7 @@ export function SessionTimer({ shoppingStore, navigation, timeOutInMinutes }: Se
       shoppingStore.incrementTimerByOne();
       if (shoppingStore.timer !== timeOutInMinutes * 60000) return;
       shoppingStore.resetTimer();
-      if (navigation.isFocused()) tellExpiry(navigation);
+      if (navigation.isFocused()) tellExpiry(navigation, shoppingStore);
       else expiryPending = true;
     }, TICK_MS);
     shoppingStore.setInterval(handle);
@@ -51,11 +61,11 @@ export function SessionTimer({ shoppingStore, navigation, timeOutInMinutes }: Se
   }, [shoppingStore, navigation, timeOutInMinutes]);
 
   useEffect(() => {
-    if (expiryPending && navigation.isFocused()) tellExpiry(navigation);
+    if (expiryPending && navigation.isFocused()) tellExpiry(navigation, shoppingStore);
     return navigation.addListener('focus', () => {
-      if (expiryPending) tellExpiry(navigation);
+      if (expiryPending) tellExpiry(navigation, shoppingStore);
     });
-  }, [navigation]);
+  }, [navigation, shoppingStore]);
 
   return null;
 }

@@ -27,6 +27,7 @@ import { destinationsOf, type RouteLists } from '../../book/BookScreen/routeList
 import { firstShoppingError, shoppingSchema, type ShoppingFormValues } from '../../book/shoppingSchema';
 import { ChangeableJourneyList, changeableJourneys } from '../ChangeableJourneyList';
 import { ManageMyBooking } from '../ManageMyBooking';
+import { RoutesUnavailableNote } from '../../RoutesUnavailableNote';
 import type { ManageNavigation } from '../navigation';
 import { initialSearchValues, searchResults } from './changeSearch';
 
@@ -34,6 +35,9 @@ export interface ChangeFlightViewProps {
   MMBStore: MMBStore;
   navigation: ManageNavigation;
   routeLists: RouteLists;
+  /** The route document could not be loaded (the pickers are empty meanwhile). */
+  routesFailed?: boolean;
+  onRetryRoutes?: () => void;
 }
 
 const FROM_PLACEHOLDER = new DropDownItem('from', '');
@@ -46,6 +50,8 @@ export const ChangeFlightView = observer(function ChangeFlightView({
   MMBStore,
   navigation,
   routeLists,
+  routesFailed,
+  onRetryRoutes,
 }: ChangeFlightViewProps) {
   const { mmbPriceSummaryStore, offerStore } = MMBStore.rootStore;
   const balance = mmbPriceSummaryStore.balance;
@@ -223,6 +229,7 @@ export const ChangeFlightView = observer(function ChangeFlightView({
                   subText="depart airport"
                   onChange={(value) => setDestinationEnabled(!!value)}
                 />
+                <RoutesUnavailableNote visible={!!routesFailed} onRetry={() => onRetryRoutes?.()} />
                 <Ionicons name="airplane" size={18} color="#999" style={styles.plane} accessibilityElementsHidden />
                 <View pointerEvents={destinationEnabled ? 'auto' : 'none'}>
                   <DropDownField

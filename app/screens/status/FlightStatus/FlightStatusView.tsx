@@ -26,6 +26,7 @@ import {
   type FlightStatusAnswer,
 } from '../flightStatusSearch';
 
+import { RoutesUnavailableNote } from '../../RoutesUnavailableNote';
 import { StatusCalendarWindow } from './StatusCalendarWindow';
 
 /** What the result screen is opened with. */
@@ -37,6 +38,9 @@ export interface FlightStatusResultParams {
 
 export interface FlightStatusViewProps {
   routeLists: FlightRouteLists;
+  /** The route document could not be loaded (the pickers are empty meanwhile). */
+  routesFailed?: boolean;
+  onRetryRoutes?: () => void;
   search: (query: FlightStatusQuery) => Promise<FlightStatusAnswer>;
   onFound: (params: FlightStatusResultParams) => void;
 }
@@ -130,7 +134,7 @@ function StatusDateField() {
   );
 }
 
-function NumberSearchTab({ search, onFound }: Omit<FlightStatusViewProps, 'routeLists'>) {
+function NumberSearchTab({ search, onFound }: Pick<FlightStatusViewProps, 'search' | 'onFound'>) {
   const form = useForm<FlightNumberSearchValues>({
     resolver: zodResolver(flightNumberSearchSchema),
     // The date stays empty until a day is picked.
@@ -158,7 +162,7 @@ function NumberSearchTab({ search, onFound }: Omit<FlightStatusViewProps, 'route
   );
 }
 
-function RouteSearchTab({ routeLists, search, onFound }: FlightStatusViewProps) {
+function RouteSearchTab({ routeLists, routesFailed, onRetryRoutes, search, onFound }: FlightStatusViewProps) {
   const form = useForm<FlightRouteSearchValues>({
     resolver: zodResolver(flightRouteSearchSchema),
     defaultValues: { departAirport: '', arrivalAirport: '' },
@@ -191,6 +195,7 @@ function RouteSearchTab({ routeLists, search, onFound }: FlightStatusViewProps) 
             />
           </View>
         </View>
+        <RoutesUnavailableNote visible={!!routesFailed} onRetry={() => onRetryRoutes?.()} />
         <View style={styles.row} pointerEvents={toActive ? 'auto' : 'none'}>
           <Ionicons name="airplane-outline" size={20} color={appTheme.colors.placeholder} style={styles.arrival} />
           <View style={styles.field}>

@@ -1,40 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback } from 'react';
 
 import { MainRoute, MoreRoute, ROOT_ROUTE } from 'app/constants';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { nestedParams } from 'app/navigation/navigationHelper';
 
-import {
-  buildFlightRouteLists,
-  findFlightStatuses,
-  loadFlightRouteLists,
-  type FlightRouteLists,
-} from '../flightStatusSearch';
+import { useFocusedRouteLists } from '../../useRouteDocument';
+import { buildFlightRouteLists, EMPTY_FLIGHT_ROUTE_LISTS, findFlightStatuses } from '../flightStatusSearch';
 
 import { FlightStatusView, type FlightStatusResultParams } from './FlightStatusView';
 
 /** The "status" tab's search screen. */
 export function FlightStatus() {
   const navigation = useAppNavigation();
-  const [routeLists, setRouteLists] = useState<FlightRouteLists>(() => buildFlightRouteLists([]));
-  const loading = useRef(false);
-
-  // Asked each time the screen shows while the lists are still empty; once filled they stay.
-  useFocusEffect(
-    useCallback(() => {
-      if (routeLists.outboundAirports.length > 0 || loading.current) return;
-      loading.current = true;
-      let active = true;
-      void loadFlightRouteLists().then((lists) => {
-        loading.current = false;
-        if (active && lists.outboundAirports.length > 0) setRouteLists(lists);
-      });
-      return () => {
-        active = false;
-      };
-    }, [routeLists]),
-  );
+  const routes = useFocusedRouteLists(buildFlightRouteLists, EMPTY_FLIGHT_ROUTE_LISTS);
 
   const openResults = useCallback(
     (params: FlightStatusResultParams) =>
@@ -42,5 +20,13 @@ export function FlightStatus() {
     [navigation],
   );
 
-  return <FlightStatusView routeLists={routeLists} search={findFlightStatuses} onFound={openResults} />;
+  return (
+    <FlightStatusView
+      routeLists={routes.lists}
+      routesFailed={routes.failed}
+      onRetryRoutes={routes.askAgain}
+      search={findFlightStatuses}
+      onFound={openResults}
+    />
+  );
 }
