@@ -7,6 +7,7 @@ import { placeholderColor, useBoundField } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
 import type { CardInputValue } from 'app/stores';
 import { accessibilityProps } from 'app/utils';
+import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { cardBrand, formatCardNumber, formatExpiry, formatSecurityCode, securityCodeLength } from './cardInput';
 
@@ -61,8 +62,7 @@ export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps)
         placeholderTextColor={placeholderTextColor}
         accessibilityLabel="card number"
         keyboardType="number-pad"
-        autoComplete="cc-number"
-        textContentType="creditCardNumber"
+        {...PRIVATE_ENTRY}
         onChangeText={(text) => {
           const number = formatCardNumber(text);
           store({ number, cvc: card.cvc.slice(0, securityCodeLength(number)) });
@@ -78,7 +78,7 @@ export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps)
         placeholderTextColor={placeholderTextColor}
         accessibilityLabel="expiry date"
         keyboardType="number-pad"
-        autoComplete="cc-exp"
+        {...PRIVATE_ENTRY}
         onChangeText={(text) => {
           const expiry = formatExpiry(text, card.expiry);
           store({ expiry });
@@ -94,7 +94,7 @@ export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps)
         placeholderTextColor={placeholderTextColor}
         accessibilityLabel="security code"
         keyboardType="number-pad"
-        autoComplete="cc-csc"
+        {...PRIVATE_ENTRY}
         secureTextEntry
         onChangeText={(text) => store({ cvc: formatSecurityCode(text, card.number) })}
         onBlur={validate}

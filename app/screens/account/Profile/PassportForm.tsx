@@ -14,6 +14,7 @@ import { ABE_ISO_3166_CountryCode } from 'app/stores';
 import type { PassportFields } from 'app/stores/models/PassengerModel';
 import { useStore } from 'app/stores/StoreContext';
 import { countryChoices } from 'app/utils';
+import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
 
@@ -91,6 +92,7 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
         <InputField
           name="passportNumber"
           accessibilityId="profile__passport-number"
+          {...PRIVATE_ENTRY}
           onChangeText={edited('passportNumber')}
         />
         <SingleFieldFormTitle title="country of issue" />

@@ -5,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { AppText, AppTextInput } from 'app/components/AppText';
 import { appTheme } from 'app/constants/theme';
 import { accessibilityProps } from 'app/utils';
+import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { useCodeCheck, type CodeEntryProps } from './codeEntry';
 
@@ -79,7 +80,7 @@ export function CodeBoxesEntry({ isResetCodeConfirmed, onSubmit, validate }: Cod
             style={[styles.box, styles.editing]}
             value={ch}
             autoCapitalize="none"
-            autoCorrect={false}
+            {...PRIVATE_ENTRY}
             autoFocus
             onChangeText={(text) => type(index, text)}
             onKeyPress={({ nativeEvent }) => {

@@ -4,6 +4,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { AppText, AppTextInput } from 'app/components/AppText';
 import { accessibilityProps } from 'app/utils';
+import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { useCodeCheck, type CodeEntryProps } from './codeEntry';
 
@@ -30,8 +31,7 @@ export function CodeFieldEntry({ isResetCodeConfirmed, onSubmit, validate }: Cod
       value={code}
       maxLength={6}
       autoFocus
-      autoCorrect={false}
-      spellCheck={false}
+      {...PRIVATE_ENTRY}
       caretHidden
       autoCapitalize="none"
       editable={!isResetCodeConfirmed}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 
 import { AppText, AppTextInput } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
+import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 export interface VoucherCodeProps {
   style?: StyleProp<ViewStyle>;
@@ -23,7 +24,7 @@ export function VoucherCode({ style, onApply, isLoading }: VoucherCodeProps) {
         placeholderTextColor={appTheme.colors.placeholder}
         accessibilityLabel="voucher code"
         autoCapitalize="characters"
-        autoCorrect={false}
+        {...PRIVATE_ENTRY}
       />
       <Pressable
         onPress={() => onApply(code)}

@@ -23,6 +23,7 @@ import {
   type ShoppingStore,
 } from 'app/stores';
 import { getGenderByTitle } from 'app/utils';
+import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { KeyboardScroll } from './KeyboardScroll';
 import type { PassengerFormRef } from './passengerChecks';
@@ -285,6 +286,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
                 <InputField
                   name="passportNumber"
                   placeholder="passport number"
+                  {...PRIVATE_ENTRY}
                   accessibilityId="zorva-btn__passenger-info-passportNumber"
                 />
                 <DropDownField

@@ -13,6 +13,7 @@ import { InputField } from 'app/components/InputField';
 import { appTheme } from 'app/constants';
 import type { PassengerModel, PassportFields } from 'app/stores';
 import { getGenderByTitle } from 'app/utils/getGenderByTitle';
+import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import {
   destinationCountryChoices,
@@ -208,6 +209,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         <InputField
           name="passportInfo.passportNumber"
           placeholder="passport number"
+          {...PRIVATE_ENTRY}
           autoCapitalize="characters"
           onChangeText={(text) => changePassport('passportNumber', text)}
           accessibilityId={id('passport-number')}

@@ -15,6 +15,7 @@ import { appTheme, convertIso2Code } from 'app/constants';
 import type { PassengerModel } from 'app/stores';
 import { countryChoices } from 'app/utils';
 import { getGenderByTitle } from 'app/utils/getGenderByTitle';
+import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 const ADULT_TITLES = ['Mr', 'Mrs', 'Ms'];
 const YOUNG_TITLES = ['Master', 'Miss'];
@@ -159,6 +160,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
               <InputField
                 name="passportNumber"
                 placeholder="passport number"
+                {...PRIVATE_ENTRY}
                 disabled
                 accessibilityId="mmb__pax_passport"
               />
