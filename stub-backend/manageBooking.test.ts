@@ -1,3 +1,4 @@
+import type { Seat } from 'app/backend/records/seats';
 import { createAppRootStore, type RootStore } from 'app/stores/RootStore';
 
 import { useStubServer } from '../test/stubServer';
@@ -14,6 +15,19 @@ async function retrieve(root: RootStore) {
   const result = await root.MMBStore.fetchOrderRetrieve(DOMESTIC_BOOKING.reservationNumber, DOMESTIC_BOOKING.lastName);
   expect(result.success).toBe(true);
   return result;
+}
+
+/** The booking freshly retrieved, its return segment and the first free seat there that passes the test. */
+async function returnSeat(test: (seat: Seat) => boolean) {
+  const root = createAppRootStore();
+  await retrieve(root);
+  const inbound = root.MMBStore.journeyList[1]!.segments[0]!;
+  const map = root.mmbSeatMapStore.seatAvailabilities.get(inbound.segmentId)!;
+  const seat = map.cabins
+    .flatMap((c) => c.rows.flatMap((r) => r.seats))
+    .find((s) => s.occupationStatusCode !== 'O' && test(s));
+  expect(seat).toBeDefined();
+  return { root, inbound, seat: seat! };
 }
 
 const heldOn = (root: RootStore, paxId: string) =>
@@ -35,13 +49,7 @@ describe('held seats meet the segments they are on', () => {
   });
 
   test('a seat changed through the app comes back on the segment it was chosen for', async () => {
-    const root = createAppRootStore();
-    await retrieve(root);
-    const inbound = root.MMBStore.journeyList[1]!.segments[0]!;
-    const map = root.mmbSeatMapStore.seatAvailabilities.get(inbound.segmentId)!;
-    const seat = map.cabins
-      .flatMap((c) => c.rows.flatMap((r) => r.seats))
-      .find((s) => s.occupationStatusCode !== 'O' && s.rowNumber > 3)!;
+    const { root, inbound, seat } = await returnSeat((s) => s.rowNumber > 3);
     root.mmbSeatMapStore.selectSeat(inbound.segmentId, root.MMBStore.paxs[0]!, { ...seat, price: {} });
     // A free seat: nothing to pay, so no card.
     await root.MMBStore.sendPaymentInformation({});
@@ -79,4 +87,33 @@ test("a journey-change search offers the flight world's flights of the day, with
   const world = journeysFor('YYZ', 'YVR', `${y}-${m}-${d}`).map((j) => j.journeyId);
   expect(offered).toEqual(world.filter((id) => id !== old.journeyId));
   expect(offered.length).toBeGreaterThan(0);
+});
+
+describe('the card issuer refuses on manage-booking payments as on bookings', () => {
+  const card = (number: string, expiry: string) => ({
+    billingName: 'Dana Rivers',
+    ccInfo: { number, expiry, cvc: '123', type: 'visa' },
+    billingAddress: '1 Main St',
+    city: 'Vancouver',
+    country: 'CA',
+    province: 'BC',
+    postalCode: 'V5K0A1',
+  });
+
+  test.each([
+    ['a number ending in 0002', card('4000 0000 0000 0002', '08/40'), false],
+    ['an expired card', card('4111 1111 1111 1111', '01/20'), false],
+    ['a good card', card('4111 1111 1111 1111', '08/40'), true],
+  ])('a paid seat with %s', async (_case, form, paid) => {
+    const { root, inbound, seat } = await returnSeat((s) =>
+      Object.values(s.price ?? {}).some((p) => Number(p?.totalAmount?.value ?? 0) > 0),
+    );
+    root.mmbSeatMapStore.selectSeat(inbound.segmentId, root.MMBStore.paxs[0]!, seat);
+    const results = await root.MMBStore.sendPaymentInformation(form);
+    expect((results ?? []).every((r) => r.success)).toBe(paid);
+
+    await retrieve(root);
+    const seats = heldOn(root, 'P1').map((s) => `${s.segmentId} ${s.rowNumber}${s.columnId}`);
+    expect(seats.includes(`${inbound.segmentId} ${seat.rowNumber}${seat.columnId}`)).toBe(paid);
+  });
 });

@@ -34,8 +34,8 @@ export function pickerLabels(pickerId: string): string[] {
 
 export function fillCard(number: string, expiry = '08/27', cvc = '123') {
   type('card number', number);
-  type('expiry date', expiry);
-  type('security code', cvc);
+  type('MM/YY', expiry);
+  type('CVC', cvc);
 }
 
 /** Every field filled with a Canadian billing address and the given card number. */

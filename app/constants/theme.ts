@@ -7,7 +7,8 @@ export const appTheme = {
     border: '#bbb',
     // Dark enough to read on white (contrast above 4.5:1).
     placeholder: 'rgb(108,108,108)',
-    validationError: '#FF0000',
+    // Readable as text on white and on the light greys the forms stand on (contrast above 4.5:1).
+    validationError: '#B00020',
     selectedSeat: 'rgb(255,238,174)',
     occupiedSeat: 'rgb(193,193,193)',
     frontPlaneSeat: 'rgb(173,255,153)',

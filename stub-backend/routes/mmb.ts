@@ -4,6 +4,7 @@
  * extras, quote, commit). Every change is applied to the stored booking, so a
  * retrieve afterwards shows it.
  */
+import { cardRefusal } from '../cards';
 import { bookingBook, findBooking, type StubBooking, type StubPassenger } from '../bookings';
 import {
   fareFor,
@@ -256,9 +257,9 @@ export function takePayment(booking: StubBooking, paymentFunctions: Json | null 
   if (card && !card.cardNumber) return null;
   const value = Number(record.amount?.value ?? 0);
   if (!(value > 0)) return null;
-  if (card && !/^\d{2}\/\d{2,4}$/.test(String(card.expirationDate ?? ''))) {
-    return errorReply(400, 'The card expiry date is not valid.');
-  }
+  const refusal = card ? cardRefusal(card.cardNumber, card.expirationDate) : null;
+  // The issuer's refusal is a payment the booking still owes: nothing of the change is kept.
+  if (refusal) return errorReply(refusal.kind === 'invalid' ? 400 : 402, refusal.message);
   const payments = (booking.payments as { value: number; at: string }[] | undefined) ?? [];
   payments.push({ value: round(value), at: new Date().toISOString() });
   booking.payments = payments;

@@ -5,10 +5,11 @@
  * that the flight search issued and its own step number, and names offers of
  * that search. A priced offer is kept per correlation id until it is booked.
  *
- * Payment: any well-formed card number is accepted except one ending in "0002",
- * which the card issuer declines. Card data is checked and dropped: nothing of
- * it is kept or sent back.
+ * Payment: any well-formed card number is accepted unless the card issuer
+ * (cards.ts) declines it. Card data is checked and dropped: nothing of it is
+ * kept or sent back.
  */
+import { cardRefusal } from '../cards';
 import { bookingBook, saveBooking, type StubBooking, type StubPassenger } from '../bookings';
 import { extraById, extraPrice, serviceListOf, taxOn } from '../fixtures/booking/extras';
 import { isOccupied, maySit, money, seatCharge, seatExists, seatMapOf, tierOf } from '../fixtures/booking/seatMaps';
@@ -17,8 +18,6 @@ import { bookedJourney, type Ptc } from '../flights';
 import type { RouteModule, StubContext, StubReply, StubRequest } from '../types';
 
 type Json = Record<string, any>;
-
-const DECLINED_SUFFIX = '0002';
 
 // The vouchers the voucher check knows (routes/voucher.ts).
 const vouchers = require('../fixtures/voucher/vouchers.json') as { serialNumber: string; used?: boolean }[];
@@ -373,18 +372,8 @@ function paymentProblem(payment: Json | undefined, amount: number): { status: nu
   ) {
     return { status: 400, message: 'The card details are incomplete.' };
   }
-  const now = new Date();
-  const [year, month] = [Number(expiry[2]), Number(expiry[1])];
-  if (
-    month < 1 ||
-    month > 12 ||
-    year < now.getUTCFullYear() ||
-    (year === now.getUTCFullYear() && month < now.getUTCMonth() + 1)
-  ) {
-    return { status: 400, message: 'The card has expired.' };
-  }
-  if (number.endsWith(DECLINED_SUFFIX))
-    return { status: 200, message: 'Payment declined: the card issuer did not approve the payment.' };
+  const refusal = cardRefusal(number, card.expirationDate);
+  if (refusal) return { status: refusal.kind === 'declined' ? 200 : 400, message: refusal.message };
   return null;
 }
 

@@ -13,9 +13,8 @@ import {
 } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
-import { fieldStyles, placeholderColor, useBoundField } from 'app/components/FormField';
+import { fieldStyles, placeholderColor, useBoundField, useFieldAccessibility } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
-import { accessibilityProps } from 'app/utils';
 
 export interface CalenderPickerFieldProps {
   name: string;
@@ -58,8 +57,14 @@ export function CalenderPickerField({
   disabled,
   setCalenderPickerVisible,
 }: CalenderPickerFieldProps) {
-  const { value, hasError } = useBoundField<Date | '' | undefined>(name);
+  const { value, hasError, errorMessage } = useBoundField<Date | '' | undefined>(name);
   const text = shownDate(value, format);
+  const accessibility = useFieldAccessibility({
+    id: accessibilityId ?? name,
+    label: text ? `${placeholder ?? name}: ${text}` : (placeholder ?? name),
+    hasError,
+    errorMessage,
+  });
   const errorColour = hasError ? { color: appTheme.colors.validationError } : null;
   return (
     <View style={[fieldStyles.container, containerStyle]}>
@@ -70,10 +75,9 @@ export function CalenderPickerField({
         }}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityLabel={text ? `${placeholder ?? name}: ${text}` : (placeholder ?? name)}
         accessibilityState={{ disabled: !!disabled }}
         style={[styles.button, buttonStyle]}
-        {...accessibilityProps(accessibilityId ?? name)}
+        {...accessibility.props}
       >
         {text ? (
           <View>
@@ -84,6 +88,7 @@ export function CalenderPickerField({
           <AppText style={[{ color: placeholderColor(hasError) }, placeholderStyle]}>{placeholder}</AppText>
         )}
       </Pressable>
+      {accessibility.message}
       {showIcons ? (
         <Ionicons name="chevron-down" size={16} color="#888" style={fieldStyles.chevron} accessibilityElementsHidden />
       ) : null}

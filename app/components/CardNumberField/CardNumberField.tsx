@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useRef } from 'react';
+import { useFormContext } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTextInput } from 'app/components/AppText';
-import { placeholderColor, useBoundField } from 'app/components/FormField';
+import { placeholderColor, useBoundField, useFieldAccessibility } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
 import type { CardInputValue } from 'app/stores';
 import { accessibilityProps } from 'app/utils';
@@ -32,7 +33,19 @@ const EMPTY: Required<CardInputValue> = { number: '', expiry: '', cvc: '', type:
  * is kept anywhere else.
  */
 export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps) {
-  const { value, hasError, set, validate, ref } = useBoundField<CardInputValue | undefined>(name);
+  const { value, hasError, errorMessage, set, validate, ref } = useBoundField<CardInputValue | undefined>(name);
+  const { getFieldState } = useFormContext();
+  // Each input is marked by its own part's error; a card missing altogether marks them all.
+  const partInError = (part: keyof CardInputValue) =>
+    hasError && (getFieldState(`${name}.${part}`).invalid || !getFieldState(name).error?.[part as never]);
+  const numberA11y = useFieldAccessibility({
+    id: '',
+    label: 'card number',
+    hasError: partInError('number'),
+    errorMessage,
+  });
+  const expiryA11y = useFieldAccessibility({ id: '', label: 'MM/YY', hasError: partInError('expiry'), errorMessage });
+  const cvcA11y = useFieldAccessibility({ id: '', label: 'CVC', hasError: partInError('cvc'), errorMessage });
   const card: Required<CardInputValue> = { ...EMPTY, ...(value ?? {}) };
   const expiryRef = useRef<React.ComponentRef<typeof AppTextInput>>(null);
   const cvcRef = useRef<React.ComponentRef<typeof AppTextInput>>(null);
@@ -60,7 +73,7 @@ export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps)
         value={card.number}
         placeholder="card number"
         placeholderTextColor={placeholderTextColor}
-        accessibilityLabel="card number"
+        {...numberA11y.props}
         keyboardType="number-pad"
         {...PRIVATE_ENTRY}
         onChangeText={(text) => {
@@ -76,7 +89,7 @@ export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps)
         value={card.expiry}
         placeholder="MM/YY"
         placeholderTextColor={placeholderTextColor}
-        accessibilityLabel="expiry date"
+        {...expiryA11y.props}
         keyboardType="number-pad"
         {...PRIVATE_ENTRY}
         onChangeText={(text) => {
@@ -92,13 +105,16 @@ export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps)
         value={card.cvc}
         placeholder="CVC"
         placeholderTextColor={placeholderTextColor}
-        accessibilityLabel="security code"
+        {...cvcA11y.props}
         keyboardType="number-pad"
         {...PRIVATE_ENTRY}
         secureTextEntry
         onChangeText={(text) => store({ cvc: formatSecurityCode(text, card.number) })}
         onBlur={validate}
       />
+      {numberA11y.message}
+      {expiryA11y.message}
+      {cvcA11y.message}
     </View>
   );
 }

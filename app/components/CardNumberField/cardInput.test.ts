@@ -1,4 +1,4 @@
-import { cardBrand, formatCardNumber, formatExpiry } from './cardInput';
+import { cardBrand, expiryProblem, formatCardNumber, formatExpiry } from './cardInput';
 
 test.each([
   ['Visa', '4111 1111 1111 1111', 'visa'],
@@ -28,4 +28,20 @@ test.each([
   ['08', '08/', '0'],
 ])('expiry typed as %p after %p reads %p', (typed, previous, shown) => {
   expect(formatExpiry(typed, previous)).toBe(shown);
+});
+
+describe('expiryProblem on 15 March 2027', () => {
+  const today = new Date(2027, 2, 15);
+  test.each([
+    ['this month', '03/27', null],
+    ['a later year', '01/31', null],
+    ['last month', '02/27', 'expired'],
+    ['a year gone', '12/20', 'expired'],
+    ['a 1900s year', '05/99', 'expired'],
+    ['month 13', '13/28', 'invalid'],
+    ['month 00', '00/28', 'invalid'],
+    ['half typed', '08/2', 'invalid'],
+  ])('%s (%s)', (_case, expiry, problem) => {
+    expect(expiryProblem(expiry, today)).toBe(problem);
+  });
 });

@@ -43,3 +43,18 @@ export function securityCodeLength(number: string): number {
 export function formatSecurityCode(text: string, number: string): string {
   return digitsOf(text, securityCodeLength(number));
 }
+
+/**
+ * What is wrong with an "MM/YY" expiry on the given day: no month 01 to 12, or a
+ * month already over (a card is good to the end of its month); null when it is fine.
+ * Two-digit years 00 to 68 are in the 2000s and 69 to 99 in the 1900s, as the payment request reads them.
+ */
+export function expiryProblem(expiry: string, today: Date): 'invalid' | 'expired' | null {
+  const parts = /^(\d{2})\/(\d{2})$/.exec(expiry.trim());
+  if (!parts) return 'invalid';
+  const month = Number(parts[1]);
+  if (month < 1 || month > 12) return 'invalid';
+  const short = Number(parts[2]);
+  const year = short <= 68 ? 2000 + short : 1900 + short;
+  return year * 12 + month < today.getFullYear() * 12 + today.getMonth() + 1 ? 'expired' : null;
+}

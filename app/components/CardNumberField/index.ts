@@ -1,3 +1,3 @@
 export { CardNumberField } from './CardNumberField';
 export type { CardNumberFieldProps } from './CardNumberField';
-export { cardBrand, formatCardNumber, formatExpiry } from './cardInput';
+export { cardBrand, expiryProblem, formatCardNumber, formatExpiry } from './cardInput';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useBoundField } from 'app/components/FormField';
+import { useBoundField, useFieldAccessibility } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
 
 export interface CheckBoxFieldProps extends Omit<PressableProps, 'onPress' | 'style' | 'disabled'> {
@@ -18,6 +18,12 @@ export interface CheckBoxFieldProps extends Omit<PressableProps, 'onPress' | 'st
 export function CheckBoxField({ name, checked, onPress, style, disabled, ...passThrough }: CheckBoxFieldProps) {
   const field = useBoundField<unknown>(name);
   const isChecked = field.value === true;
+  const accessibility = useFieldAccessibility({
+    id: passThrough.testID ?? '',
+    label: passThrough.accessibilityLabel ?? undefined,
+    hasError: field.hasError,
+    errorMessage: field.errorMessage,
+  });
   const press = () => {
     if (disabled) return;
     const next = !checked;
@@ -25,19 +31,24 @@ export function CheckBoxField({ name, checked, onPress, style, disabled, ...pass
     field.set(next);
   };
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
-      {...passThrough}
-      disabled={disabled}
-      onPress={press}
-      hitSlop={8}
-      style={style}
-    >
-      <View style={[styles.box, isChecked && styles.ticked, field.hasError && styles.error]}>
-        {isChecked ? <Ionicons name="checkmark" size={18} color="#fff" /> : null}
-      </View>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isChecked, disabled: Boolean(disabled) }}
+        aria-checked={isChecked}
+        {...passThrough}
+        {...accessibility.props}
+        disabled={disabled}
+        onPress={press}
+        hitSlop={8}
+        style={style}
+      >
+        <View style={[styles.box, isChecked && styles.ticked, field.hasError && styles.error]}>
+          {isChecked ? <Ionicons name="checkmark" size={18} color="#fff" /> : null}
+        </View>
+      </Pressable>
+      {accessibility.message}
+    </>
   );
 }
 

@@ -13,8 +13,9 @@ import {
 } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
-import { fieldStyles, placeholderColor, useBoundField } from 'app/components/FormField';
+import { fieldStyles, placeholderColor, useBoundField, useFieldAccessibility } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
+import { getOSName } from 'app/platform/device';
 import { DatePickerModal } from 'app/platform/datePicker';
 import { calendarDayOf, formatCalendarDay } from 'app/utils';
 
@@ -35,6 +36,8 @@ export interface DatePickerFieldProps {
   hideChevron?: boolean;
   chevronSize?: number;
   accessibilityId?: string;
+  /** The label the screen shows for the field; without one the placeholder names it. */
+  accessibilityLabel?: string;
 }
 
 const WITHOUT_FORMAT = 'ddd MMM DD YYYY';
@@ -58,6 +61,7 @@ export function DatePickerField({
   hideChevron,
   chevronSize,
   accessibilityId,
+  accessibilityLabel,
 }: DatePickerFieldProps) {
   const field = useBoundField<unknown>(name);
   const [open, setOpen] = useState(false);
@@ -66,7 +70,14 @@ export function DatePickerField({
   useEffect(() => () => clearTimeout(validateTimer.current), []);
 
   const shownText = formatCalendarDay(field.value as Date | string | null | undefined, format || WITHOUT_FORMAT);
-  const label = accessibilityId || placeholder || name;
+  const accessibility = useFieldAccessibility({
+    id: accessibilityId || '',
+    label: accessibilityLabel || placeholder,
+    hasError: field.hasError,
+    errorMessage: field.errorMessage,
+  });
+  // Android's test tools find the field by its identifier, the other systems' users by what they read.
+  const label = (getOSName() === 'ANDROID' ? accessibilityId : undefined) || accessibilityLabel || placeholder || name;
 
   const confirm = (date: Date) => {
     setOpen(false);
@@ -83,7 +94,9 @@ export function DatePickerField({
     <View style={fieldStyles.container}>
       {source ? <Image source={source} resizeMode="cover" style={styles.icon} /> : null}
       <Pressable
+        {...accessibility.props}
         testID={accessibilityId || undefined}
+        accessible
         accessibilityRole="button"
         accessibilityLabel={shownText ? `${label}: ${shownText}` : label}
         accessibilityState={{ disabled: Boolean(disabled) }}
@@ -108,6 +121,7 @@ export function DatePickerField({
           </AppText>
         )}
       </Pressable>
+      {accessibility.message}
       {hideChevron || disabled ? null : (
         <Ionicons
           name="chevron-down"

@@ -12,10 +12,9 @@ import {
 
 import { AppText } from 'app/components/AppText';
 import type { DropDownItem } from 'app/components/DropDownItem';
-import { fieldStyles, placeholderColor, useBoundField } from 'app/components/FormField';
+import { fieldStyles, placeholderColor, useBoundField, useFieldAccessibility } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
 import { getOSName } from 'app/platform/device';
-import { accessibilityProps } from 'app/utils';
 
 import { OptionPicker } from './OptionPicker';
 
@@ -35,6 +34,8 @@ export interface DropDownFieldProps {
   defaultValue?: unknown;
   disabled?: boolean;
   accessibilityId?: string;
+  /** The label the screen shows for the picker; without one the placeholder names it. */
+  accessibilityLabel?: string;
   leftIconSource?: ImageSourcePropType;
   showIcons?: boolean;
   subText?: string;
@@ -70,6 +71,7 @@ export function DropDownField({
   defaultValue,
   disabled,
   accessibilityId,
+  accessibilityLabel,
   leftIconSource,
   showIcons,
   subText,
@@ -135,7 +137,12 @@ export function DropDownField({
       {placeholder?.label ?? ''}
     </AppText>
   );
-  const id = accessibilityId || '';
+  const accessibility = useFieldAccessibility({
+    id: accessibilityId || '',
+    label: accessibilityLabel || placeholder?.label,
+    hasError: field.hasError,
+    errorMessage: field.errorMessage,
+  });
 
   return (
     <View style={[fieldStyles.container, containerStyle]}>
@@ -146,10 +153,11 @@ export function DropDownField({
         onSelect={select}
         onDone={field.validate}
         disabled={Boolean(disabled)}
-        accessibility={{ ...accessibilityProps(id), accessibilityLabel: id || placeholder?.label }}
+        accessibility={accessibility.props}
       >
         {shown}
       </OptionPicker>
+      {accessibility.message}
       {subText && isEmpty(field.value) ? <AppText style={styles.subText}>{subText}</AppText> : null}
       {showIcons ? (
         <Ionicons name="chevron-down" size={20} color={appTheme.colors.secondary} style={fieldStyles.chevron} />

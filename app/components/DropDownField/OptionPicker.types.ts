@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { AccessibilityProps } from 'app/utils';
+import type { FieldAccessibility } from 'app/components/FormField';
 
 export interface OptionPickerProps {
   /** The labels of the entries, the placeholder first when there is one. */
@@ -11,7 +11,7 @@ export interface OptionPickerProps {
   /** The person is done choosing (the Done control, or leaving the picker). */
   onDone: () => void;
   disabled: boolean;
-  accessibility: AccessibilityProps & { accessibilityLabel?: string };
+  accessibility: FieldAccessibility;
   /** The chosen text or the placeholder, as the field draws it. */
   children: ReactNode;
 }

@@ -1,2 +1,4 @@
 export { useBoundField } from './useBoundField';
 export { fieldStyles, placeholderColor } from './fieldStyles';
+export { useFieldAccessibility } from './fieldAccessibility';
+export type { FieldAccessibility, FieldAccessibilityInput } from './fieldAccessibility';

@@ -1,20 +1,42 @@
 import { useCallback } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
+import { useController, useFormContext, type FieldError } from 'react-hook-form';
+
+/** The message of an error, or of the first part in error of a value made of parts (the card). */
+function messageOf(error: FieldError | undefined): string | undefined {
+  if (!error) return undefined;
+  if (typeof error.message === 'string' && error.message !== '') return error.message;
+  for (const [key, part] of Object.entries(error)) {
+    if (key === 'ref' || key === 'type' || key === 'message' || key === 'types') continue;
+    const message = messageOf(part as FieldError | undefined);
+    if (message) return message;
+  }
+  return undefined;
+}
 
 /**
  * Binds a field to one value of the surrounding form (a react-hook-form
- * FormProvider). Setting the value marks it touched but never validates: the
- * forms validate only when a field is left, a picker closes, or on submit.
+ * FormProvider). Setting the value marks it touched; it validates only a value
+ * already in error, so the mark goes as soon as the value is right, while a
+ * value being typed for the first time is judged only when the field is left, a
+ * picker closes, or on submit.
  */
 export function useBoundField<T = unknown>(name: string, defaultValue?: T) {
-  const { control, setValue, trigger } = useFormContext();
+  const { control, setValue, trigger, getFieldState } = useFormContext();
   const { field, fieldState } = useController({ name, control, defaultValue });
   const set = useCallback(
-    (value: T) => setValue(name, value, { shouldTouch: true, shouldDirty: true }),
-    [name, setValue],
+    (value: T) =>
+      setValue(name, value, { shouldTouch: true, shouldDirty: true, shouldValidate: getFieldState(name).invalid }),
+    [name, setValue, getFieldState],
   );
   const validate = useCallback(() => {
     void trigger(name);
   }, [name, trigger]);
-  return { value: field.value as T, hasError: fieldState.error !== undefined, set, validate, ref: field.ref };
+  return {
+    value: field.value as T,
+    hasError: fieldState.error !== undefined,
+    errorMessage: messageOf(fieldState.error),
+    set,
+    validate,
+    ref: field.ref,
+  };
 }

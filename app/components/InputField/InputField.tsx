@@ -8,8 +8,7 @@ import {
 } from 'react-native';
 
 import { AppTextInput } from 'app/components/AppText';
-import { fieldStyles, placeholderColor, useBoundField } from 'app/components/FormField';
-import { accessibilityProps } from 'app/utils';
+import { fieldStyles, placeholderColor, useBoundField, useFieldAccessibility } from 'app/components/FormField';
 
 export interface InputFieldProps extends Omit<TextInputProps, 'style' | 'onChangeText' | 'onKeyPress'> {
   name: string;
@@ -27,7 +26,10 @@ export interface InputFieldProps extends Omit<TextInputProps, 'style' | 'onChang
   style?: StyleProp<TextStyle>;
 }
 
-/** A one-line text input bound to a form value; it validates when it is left. */
+/**
+ * A one-line text input bound to a form value; it validates when it is left. It is
+ * named by `accessibilityLabel` when the screen shows a label, else by its placeholder.
+ */
 export function InputField({
   name,
   accessibilityId,
@@ -44,15 +46,20 @@ export function InputField({
   style,
   ...passThrough
 }: InputFieldProps) {
-  const { value, hasError, set, validate, ref } = useBoundField<unknown>(name);
+  const { value, hasError, errorMessage, set, validate, ref } = useBoundField<unknown>(name);
   const id = accessibilityId || '';
   const shown = staticValue ? staticValue : value === undefined || value === null ? '' : String(value);
-  return (
+  const accessibility = useFieldAccessibility({
+    id,
+    label: passThrough.accessibilityLabel || passThrough.placeholder,
+    hasError,
+    errorMessage,
+  });
+  const input = (
     <AppTextInput
       {...passThrough}
       ref={ref}
-      accessibilityLabel={id}
-      {...accessibilityProps(id)}
+      {...accessibility.props}
       value={shown}
       editable={!disabled}
       secureTextEntry={Boolean(isSecureTextEntry)}
@@ -73,6 +80,13 @@ export function InputField({
       onKeyPress={onKeyPress}
       style={[styles.input, style]}
     />
+  );
+  if (!accessibility.message) return input;
+  return (
+    <>
+      {input}
+      {accessibility.message}
+    </>
   );
 }
 

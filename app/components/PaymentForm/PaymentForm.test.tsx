@@ -5,6 +5,8 @@ import { shownDialogs } from 'app/platform/dialogs.fake';
 
 import { choose, fillCard, fillPaymentForm as fillAll, pickerLabels, press, type } from '../../../test/paymentForm';
 
+import { EXPIRY_MESSAGES } from './paymentSchema';
+
 import { PaymentForm, TERMS_ALERT } from '.';
 
 function renderForm(skipPayment = false) {
@@ -14,6 +16,11 @@ function renderForm(skipPayment = false) {
 }
 
 const lastDialog = () => shownDialogs[shownDialogs.length - 1];
+
+const withExpiry = (expiry: string) => async () => {
+  type('booking__payment__billing-name', 'Ada Rivers');
+  fillCard('4111 1111 1111 1111', expiry);
+};
 
 describe('PaymentForm', () => {
   test('without the terms ticked, "submit" asks for them first, even with every field empty', async () => {
@@ -39,6 +46,9 @@ describe('PaymentForm', () => {
       },
       'Security code is required',
     ],
+    ['an expiry month 13', withExpiry('13/29'), EXPIRY_MESSAGES.invalid],
+    ['a half-typed expiry', withExpiry('0'), EXPIRY_MESSAGES.invalid],
+    ['an expiry of a past year', withExpiry('01/20'), EXPIRY_MESSAGES.expired],
     [
       'everything but the province',
       async () => {

@@ -1,13 +1,24 @@
 import { z } from 'zod';
 
+import { expiryProblem } from 'app/components/CardNumberField';
+import { now } from 'app/platform/clock';
+
 // Rules only check: the values reach the submit action exactly as typed.
 const required = (message: string) => z.string({ error: message }).refine((value) => value.trim() !== '', message);
+
+export const EXPIRY_MESSAGES = {
+  invalid: 'Expiry date is not valid: enter it as MM/YY with a month from 01 to 12',
+  expired: 'The card has expired: please use another card',
+} as const;
 
 /** The card as the card field reports it; each part must be there (its own verdict is not used). */
 const cardSchema = z.object(
   {
     number: required('Card number is required'),
-    expiry: required('Expiry date is required'),
+    expiry: required('Expiry date is required').superRefine((expiry, context) => {
+      const problem = expiryProblem(expiry, now());
+      if (problem) context.addIssue({ code: 'custom', message: EXPIRY_MESSAGES[problem] });
+    }),
     cvc: required('Security code is required'),
     type: z.string().optional(),
   },

@@ -42,6 +42,22 @@ describe('the manage-booking card form', () => {
     ],
     ['no card', async () => type(`${ID}billing-name`, 'Dana Rivers'), 'Card Information is required'],
     [
+      'an expired card',
+      async () => {
+        await fillAll();
+        fillCard('4111 1111 1111 1111', '01/20', '737');
+      },
+      'The card has expired: please use another card',
+    ],
+    [
+      'an expiry month 13',
+      async () => {
+        await fillAll();
+        fillCard('4111 1111 1111 1111', '13/31', '737');
+      },
+      'Expiry date is not valid: enter it as MM/YY with a month from 01 to 12',
+    ],
+    [
       'everything but the postal code',
       async () => {
         await fillAll();
