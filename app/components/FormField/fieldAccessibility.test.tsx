@@ -75,7 +75,7 @@ function describedText(node: { props: Record<string, unknown> }): string {
   expect(typeof id).toBe('string');
   const message = screen.UNSAFE_root.findAll((n) => n.props.nativeID === id && typeof n.type === 'string');
   expect(message).toHaveLength(1);
-  return message[0].props.children as string;
+  return message[0].props['aria-label'] as string;
 }
 
 describe('on the web a field is named by what its user reads and announces its error', () => {

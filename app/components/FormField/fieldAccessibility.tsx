@@ -1,7 +1,6 @@
 import React, { useId, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppText } from 'app/components/AppText';
 import { getOSName } from 'app/platform/device';
 import { accessibilityProps, type AccessibilityProps } from 'app/utils';
 
@@ -26,7 +25,7 @@ export interface FieldAccessibilityInput {
  * Android's test tools find controls by their label, so there the identifier stays
  * the label and the message is the hint; elsewhere the field is named by what the
  * user reads, and on the web it points at its message, kept in the page for screen
- * readers while the screen shows it its own way.
+ * readers while the screen shows it its own way (an alert, or a text under the form).
  */
 export function useFieldAccessibility({ id, label, errorMessage, hasError }: FieldAccessibilityInput): {
   props: FieldAccessibility;
@@ -45,15 +44,12 @@ export function useFieldAccessibility({ id, label, errorMessage, hasError }: Fie
       'aria-invalid': hasError || undefined,
       'aria-describedby': hint ? messageId : undefined,
     },
-    message: hint ? (
-      <AppText nativeID={messageId} style={styles.forScreenReaders}>
-        {hint}
-      </AppText>
-    ) : null,
+    // The message is carried as a name, not as text: the page shows it once, where the screen puts it.
+    message: hint ? <View nativeID={messageId} role="note" aria-label={hint} style={styles.hidden} /> : null,
   };
 }
 
 const styles = StyleSheet.create({
-  // Out of sight but still read: a screen reader skips text that is hidden or has no size.
-  forScreenReaders: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', margin: -1, padding: 0 },
+  // Browsers read a description from a hidden element it names.
+  hidden: { display: 'none' },
 });

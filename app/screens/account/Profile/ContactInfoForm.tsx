@@ -115,15 +115,26 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
         <InputField
           name="mobileNumber"
           keyboardType="phone-pad"
+          accessibilityLabel="mobile number"
           accessibilityId="profile__mobile"
           onChangeText={markEdited}
         />
         <SingleFieldFormTitle title="street" />
-        <InputField name="street" accessibilityId="profile__street" onChangeText={markEdited} />
+        <InputField
+          name="street"
+          accessibilityLabel="street"
+          accessibilityId="profile__street"
+          onChangeText={markEdited}
+        />
         <View style={styles.pair}>
           <View style={styles.half}>
             <SingleFieldFormTitle title="city" />
-            <InputField name="city" accessibilityId="profile__city" onChangeText={markEdited} />
+            <InputField
+              name="city"
+              accessibilityLabel="city"
+              accessibilityId="profile__city"
+              onChangeText={markEdited}
+            />
           </View>
           <View style={styles.half}>
             <SingleFieldFormTitle title="country" />
@@ -131,6 +142,7 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
               name="country"
               items={countries}
               placeholder={COUNTRY_PLACEHOLDER}
+              accessibilityLabel="country"
               accessibilityId="profile__country"
               onChange={(value) => {
                 markEdited();
@@ -150,13 +162,19 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
               items={provinces}
               placeholder={PROVINCE_PLACEHOLDER}
               disabled={!country}
+              accessibilityLabel="province"
               accessibilityId="profile__province"
               onChange={markEdited}
             />
           </View>
           <View style={styles.half}>
             <SingleFieldFormTitle title="postal code" />
-            <InputField name="postalCode" accessibilityId="profile__postal-code" onChangeText={markEdited} />
+            <InputField
+              name="postalCode"
+              accessibilityLabel="postal code"
+              accessibilityId="profile__postal-code"
+              onChangeText={markEdited}
+            />
           </View>
         </View>
         {edited ? (

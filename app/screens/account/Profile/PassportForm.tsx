@@ -91,6 +91,7 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
         <SingleFieldFormTitle title="passport number" />
         <InputField
           name="passportNumber"
+          accessibilityLabel="passport number"
           accessibilityId="profile__passport-number"
           {...PRIVATE_ENTRY}
           onChangeText={edited('passportNumber')}
@@ -101,6 +102,7 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
           items={countries}
           placeholder={EMPTY_PLACEHOLDER}
           showIcons
+          accessibilityLabel="country of issue"
           accessibilityId="zorva-btn__passport-form-nationality"
           onChange={edited('nationality')}
         />
@@ -109,6 +111,7 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
           name="expiresOn"
           format="MMM DD YYYY"
           minimumDate={today}
+          accessibilityLabel="expires on"
           accessibilityId="profile__passport-expiry"
           onChange={edited('expiresOn')}
         />

@@ -86,6 +86,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
         </View>
         <Labelled label="title ">
           <DropDownField
+            accessibilityLabel="title"
             name="title"
             items={titles}
             placeholder={new DropDownItem('title *', '')}
@@ -94,10 +95,17 @@ export const PassengerContactForm = observer(function PassengerContactForm({
           />
         </Labelled>
         <Labelled label="first name">
-          <InputField name="firstName" placeholder="first name *" disabled accessibilityId="mmb__pax_first_name" />
+          <InputField
+            accessibilityLabel="first name"
+            name="firstName"
+            placeholder="first name *"
+            disabled
+            accessibilityId="mmb__pax_first_name"
+          />
         </Labelled>
         <Labelled label="middle name">
           <InputField
+            accessibilityLabel="middle name"
             name="middleName"
             placeholder="middle name (if shown on ID)"
             disabled
@@ -106,6 +114,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
         </Labelled>
         <Labelled label="last name">
           <InputField
+            accessibilityLabel="last name"
             name="lastName"
             placeholder="last name (surname) *"
             disabled
@@ -114,6 +123,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
         </Labelled>
         <Labelled label="date of birth">
           <DatePickerField
+            accessibilityLabel="date of birth"
             name="dateOfBirth"
             placeholder="date of birth *"
             format="MMM DD YYYY"
@@ -125,6 +135,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
           <>
             <Labelled label="mobile number">
               <InputField
+                accessibilityLabel="mobile number"
                 name="mobileNumber"
                 placeholder="mobile number *"
                 keyboardType="phone-pad"
@@ -134,6 +145,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
             </Labelled>
             <Labelled label="email address">
               <InputField
+                accessibilityLabel="email address"
                 name="emailAddress"
                 placeholder="email address *"
                 keyboardType="email-address"
@@ -158,6 +170,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
             </View>
             <Labelled label="passport number">
               <InputField
+                accessibilityLabel="passport number"
                 name="passportNumber"
                 placeholder="passport number"
                 {...PRIVATE_ENTRY}
@@ -167,6 +180,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
             </Labelled>
             <Labelled label="nationality">
               <DropDownField
+                accessibilityLabel="nationality"
                 name="nationality"
                 items={nationalities}
                 placeholder={new DropDownItem('country of issue *', '')}
@@ -176,6 +190,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
             </Labelled>
             <Labelled label="expiration date">
               <DatePickerField
+                accessibilityLabel="expiration date"
                 name="expiresOn"
                 placeholder="passport expiration date *"
                 format="MMM DD YYYY"
@@ -185,6 +200,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
             </Labelled>
             <Labelled label="known traveler number">
               <InputField
+                accessibilityLabel="known traveler number"
                 name="knownTravelerId"
                 placeholder="known traveler number"
                 disabled
@@ -192,7 +208,13 @@ export const PassengerContactForm = observer(function PassengerContactForm({
               />
             </Labelled>
             <Labelled label="redress number">
-              <InputField name="redressID" placeholder="redress number" disabled accessibilityId="mmb__pax_redress" />
+              <InputField
+                accessibilityLabel="redress number"
+                name="redressID"
+                placeholder="redress number"
+                disabled
+                accessibilityId="mmb__pax_redress"
+              />
             </Labelled>
             <Labelled label="gender">
               <AppText style={styles.value}>{passenger.title ? getGenderByTitle(passenger.title) : ''}</AppText>
