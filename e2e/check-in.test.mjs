@@ -81,6 +81,11 @@ describe('online check-in', () => {
     await page.getByTestId('checkin__notice-confirm').click();
     await page.getByTestId('checkin__addons-review').first().waitFor(TIMEOUT);
     await assertAccessible(page, 'check-in extras');
+    // Prices in dollars and cents; a bag is never offered at $0.00, nor a tile marked N/A twice.
+    const extras = await page.locator('body').innerText();
+    assert.match(extras, /2 - \$45\.50/);
+    assert.doesNotMatch(extras, /checked bag[^$]*\$0\.00/);
+    assert.doesNotMatch(extras, /N\/A\s+N\/A/);
     await page.getByTestId('checkin__addons-review').first().click();
 
     await page.getByTestId('checkin__check-in').waitFor(TIMEOUT);

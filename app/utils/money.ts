@@ -3,8 +3,14 @@
  * decimals whatever the booking's currency; the bars put the currency code first.
  */
 
-function twoDecimals(value: number): string {
+/** An amount with two decimals and no sign of currency, "45.50". */
+export function twoDecimals(value: number): string {
   return value.toFixed(2);
+}
+
+/** A price: "$" and the amount with two decimals, "$45.50"; a missing amount reads "$0.00". */
+export function formatPrice(value: number | null | undefined): string {
+  return `$${twoDecimals(typeof value === 'number' && Number.isFinite(value) ? value : 0)}`;
 }
 
 /**

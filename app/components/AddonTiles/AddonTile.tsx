@@ -8,6 +8,7 @@ import { Button } from 'app/components/Button';
 import { DisabledButton } from 'app/components/DisabledButton';
 import { InfoButton } from 'app/components/InfoButton';
 import { appTheme } from 'app/constants';
+import { formatPrice } from 'app/utils/money';
 
 export type TileIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -23,7 +24,7 @@ export interface AddonTileProps {
 /** A price of an extra, "$12.00"; "N/A" when there is none or it is 0. */
 export function addonPriceText(anciliary: AncillaryService | null | undefined): string {
   const value = anciliary?.price?.totalAmount?.value;
-  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? `$${value.toFixed(2)}` : 'N/A';
+  return typeof value === 'number' && Number.isFinite(value) && value !== 0 ? formatPrice(value) : 'N/A';
 }
 
 /** The frame of an extras tile: icon, label with help, price and the action area. */
@@ -96,8 +97,11 @@ export function SingleChoiceTile({
         {selected ? 'added' : 'add'}
       </Button>
     );
+  const price = addonPriceText(anciliary);
+  // A tile that cannot be bought already says "N/A" on its button; saying it twice reads as a fault.
+  const shownPrice = notAvailable && price === 'N/A' ? '' : price;
   return (
-    <TileFrame icon={icon} label={label} helpTitle={helpTitle} help={help} price={addonPriceText(anciliary)}>
+    <TileFrame icon={icon} label={label} helpTitle={helpTitle} help={help} price={shownPrice}>
       {action}
     </TileFrame>
   );

@@ -4,7 +4,7 @@ import React from 'react';
 import type { AncillaryService } from 'app/backend/records/services';
 import { setFakeOS } from 'app/platform/device.fake';
 
-import { checkbagOptions, checkbagTotal, tiersUpTo } from './Checkbag';
+import { checkbagOptions, checkbagPrice, tiersUpTo } from './Checkbag';
 import { CarryOnBag, Moviqo, PetInCabin, PriorityBoarding, SportEquipment } from './tiles';
 
 function service(id: string, fields: Partial<AncillaryService> = {}): AncillaryService {
@@ -29,26 +29,37 @@ const priced = (id: string, value: number) =>
 const bags = [priced('BAG1', 35), priced('BAG2', 45.5), priced('BAG3', 60)];
 
 describe('checked-bag picker', () => {
-  it('numbers every tier and starts at "0" without an included bag', () => {
+  it('numbers every tier with its price in dollars and cents, and starts at "0" without an included bag', () => {
     const { empty, remaining } = checkbagOptions(bags, 0);
     expect(empty).toMatchObject({ label: '0', value: '0' });
-    expect(remaining.map((o) => o.label)).toEqual(['1 - $35', '2 - $45.5', '3 - $60']);
+    expect(remaining.map((o) => o.label)).toEqual(['1 - $35.00', '2 - $45.50', '3 - $60.00']);
     expect(tiersUpTo(remaining, 'BAG2').map((o) => o.value)).toEqual(['BAG1', 'BAG2']);
-    expect(checkbagTotal(remaining, 'BAG2')).toBe('$80.50');
+    expect(checkbagPrice(remaining, 'BAG2')).toBe('$80.50');
   });
 
-  it('leaves out a bag the bundle includes: the empty choice reads "1" and option 3 buys two tiers', () => {
-    const { empty, remaining } = checkbagOptions(bags, 1);
-    expect(empty).toMatchObject({ label: '1', value: '' });
-    expect(remaining.map((o) => o.label)).toEqual(['2 - $45.5', '3 - $60']);
-    expect(tiersUpTo(remaining, 'BAG3').map((o) => o.value)).toEqual(['BAG2', 'BAG3']);
-    expect(checkbagTotal(remaining, 'BAG3')).toBe('$105.50');
+  it.each([
+    [1, '1 checked bag', ['2 - $45.50', '3 - $60.00']],
+    [2, '2 checked bags', ['3 - $60.00']],
+  ])('leaves out %i held bag(s): the empty choice says so and the next tier buys on', (held, label, labels) => {
+    const { empty, remaining } = checkbagOptions(bags, held);
+    expect(empty).toMatchObject({ label, value: '' });
+    expect(remaining.map((o) => o.label)).toEqual(labels);
+    expect(tiersUpTo(remaining, 'BAG3').map((o) => o.value)).toEqual(held === 1 ? ['BAG2', 'BAG3'] : ['BAG3']);
   });
 
-  it.each([undefined, '', '0', 'BAG1-held'])('nothing picked (%p) costs $0.00 and buys nothing', (value) => {
-    const { remaining } = checkbagOptions(bags, 1);
-    expect(checkbagTotal(remaining, value)).toBe('$0.00');
-    expect(tiersUpTo(remaining, value)).toEqual([]);
+  it.each([undefined, '', '0', 'BAG1-held'])(
+    "nothing picked (%p) buys nothing and shows the next bag's price",
+    (value) => {
+      const { remaining } = checkbagOptions(bags, 1);
+      expect(checkbagPrice(remaining, value)).toBe('$45.50');
+      expect(tiersUpTo(remaining, value)).toEqual([]);
+    },
+  );
+
+  it('with every tier held there is nothing to price', () => {
+    const { empty, remaining } = checkbagOptions(bags, 3);
+    expect(empty.label).toBe('3 checked bags');
+    expect(checkbagPrice(remaining, undefined)).toBe('');
   });
 });
 
@@ -77,10 +88,20 @@ describe('single-choice tiles', () => {
     expect(screen.queryByTestId('zorva-btn__add-on__priority-boarding')).toBeNull();
   });
 
-  it('a Moviqo tile without a service reads N/A', () => {
-    render(<Moviqo included />);
-    expect(screen.getByText('N/A')).toBeTruthy();
-    expect(screen.getByText('included')).toBeTruthy();
+  it.each([
+    ['included without a service', <Moviqo key="m" included />, ['N/A', 'included']],
+    ['not offered without a price', <Moviqo key="m" notAvailable />, ['N/A']],
+    [
+      'not offered with a price',
+      <SportEquipment key="s" anciliary={service('Sports - Golf')} notAvailable />,
+      ['$35.00', 'N/A'],
+    ],
+  ])('a tile %s says N/A once', (_name, tile, texts) => {
+    render(tile);
+    const shown = screen
+      .queryAllByText(/^\s*(\$\d+\.\d\d|N\/A|included)$/)
+      .map((node) => [node.props.children].flat().join('').trim());
+    expect(shown).toEqual(texts);
   });
 
   it('"add" asks to choose and "added" to drop', () => {

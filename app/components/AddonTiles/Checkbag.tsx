@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { AncillaryService } from 'app/backend/records/services';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
+import { formatPrice } from 'app/utils/money';
 
 import { TileFrame } from './AddonTile';
 
@@ -19,6 +20,11 @@ function priceOf(anciliary: AncillaryService): number {
   return Number.isFinite(value) ? value : 0;
 }
 
+/** How many bags a passenger holds, as the bundles name them: "1 checked bag", "2 checked bags". */
+export function heldBagsText(count: number): string {
+  return `${count} checked ${count === 1 ? 'bag' : 'bags'}`;
+}
+
 /**
  * The bag tiers still to buy: each numbered by its place in the full list, the
  * first `numberOfPurchases` left out as already held; and the picker's empty choice.
@@ -29,10 +35,10 @@ export function checkbagOptions(
 ): { empty: CheckbagOption; remaining: CheckbagOption[] } {
   const all = anciliaries.map((anciliary, index) => {
     const price = priceOf(anciliary);
-    return { label: `${index + 1} - $${price}`, value: anciliary.serviceDefinitionId, price };
+    return { label: `${index + 1} - ${formatPrice(price)}`, value: anciliary.serviceDefinitionId, price };
   });
   const held = Math.max(0, numberOfPurchases);
-  const empty = held > 0 ? { label: String(held), value: '', price: 0 } : { label: '0', value: '0', price: 0 };
+  const empty = held > 0 ? { label: heldBagsText(held), value: '', price: 0 } : { label: '0', value: '0', price: 0 };
   return { empty, remaining: all.slice(held) };
 }
 
@@ -42,9 +48,15 @@ export function tiersUpTo(remaining: readonly CheckbagOption[], value: unknown):
   return index < 0 ? [] : remaining.slice(0, index + 1);
 }
 
-export function checkbagTotal(remaining: readonly CheckbagOption[], value: unknown): string {
-  const total = tiersUpTo(remaining, value).reduce((sum, option) => sum + option.price, 0);
-  return `$${total.toFixed(2)}`;
+/**
+ * The tile's price: what the picked tiers cost together; with none picked, what the
+ * next bag costs (a "$0.00" beside a bag reads as a free bag); nothing when every
+ * tier is held already.
+ */
+export function checkbagPrice(remaining: readonly CheckbagOption[], value: unknown): string {
+  const picked = tiersUpTo(remaining, value);
+  if (picked.length === 0) return remaining.length > 0 ? formatPrice(remaining[0].price) : '';
+  return formatPrice(picked.reduce((sum, option) => sum + option.price, 0));
 }
 
 export const CHECKED_BAG_HELP =
@@ -91,7 +103,7 @@ export function Checkbag({
       label="checked bag"
       helpTitle="checked bag"
       help={CHECKED_BAG_HELP}
-      price={checkbagTotal(remaining, serviceDefinitionId)}
+      price={checkbagPrice(remaining, serviceDefinitionId)}
     >
       <FormProvider {...form}>
         <View style={styles.picker}>

@@ -6,6 +6,7 @@ import type { AncillaryService } from 'app/backend/records/services';
 import { AppText } from 'app/components/AppText';
 import { appTheme, isBasicBundleName } from 'app/constants';
 import { accessibilityProps } from 'app/utils';
+import { formatPrice } from 'app/utils/money';
 
 import {
   BundleIcons,
@@ -30,8 +31,7 @@ export function bundleLook(name: string | null | undefined): { colour: string; t
 
 /** The per-passenger price of a bundle, "+$45.00". */
 export function bundlePriceText(bundle: Pick<AncillaryService, 'price'>): string {
-  const value = Number(bundle.price?.totalAmount?.value ?? 0);
-  return `+$${(Number.isFinite(value) ? value : 0).toFixed(2)}`;
+  return `+${formatPrice(Number(bundle.price?.totalAmount?.value ?? 0))}`;
 }
 
 /** One fare bundle with its price and included items; the whole card is one press. */

@@ -8,6 +8,7 @@ import { DestArrivalDetails } from 'app/components/DestArrivalDetails';
 import { JourneyDetails } from 'app/components/JourneyDetails';
 import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme } from 'app/constants';
+import { twoDecimals } from 'app/utils/money';
 
 /** Where a card finds its journey's price: the offer store, or any look-up of offer items by journey. */
 export interface JourneyPriceSource {
@@ -30,7 +31,7 @@ export function pricePerPassenger(offerStore: JourneyPriceSource, journey: Journ
   const price = offerStore.getOfferItemFromJourney(journey.journeyId)?.fareClasses?.[0]?.price;
   const total = Number(price?.totalAmount?.value) || 0;
   const discount = Number(price?.discount?.value) || 0;
-  return (total + discount).toFixed(2);
+  return twoDecimals(total + discount);
 }
 
 /** One journey of a flight list: its times, the price button that chooses it, and its details. */

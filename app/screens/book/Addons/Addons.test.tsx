@@ -183,6 +183,6 @@ describe('Addons drawing', () => {
     expect(screen.queryByTestId('zorva-btn__add-on__priority-boarding')).toBeNull();
     expect(screen.getByText('N/A')).toBeTruthy();
     // One bag comes with the bundle: the picker starts at it.
-    expect(screen.getByText('1')).toBeTruthy();
+    expect(screen.getByText('1 checked bag')).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 import type { CarouselItem } from 'app/utils';
 import { accessibilityProps } from 'app/utils';
+import { formatPrice } from 'app/utils/money';
 
 export const FLIGHT_ITEM_WIDTH = 120;
 
@@ -58,7 +59,7 @@ export const FlightItem = memo(function FlightItem({
   const hasFare = !!price;
   const colour = { color: highlighted ? appTheme.colors.secondary : '#000' };
   const dateText = carouselDayText(item.date);
-  const fareText = hasFare ? `$${Number(price).toFixed(2)}` : 'No flights';
+  const fareText = hasFare ? formatPrice(Number(price)) : 'No flights';
   return (
     <Pressable
       onPress={() => {

@@ -22,6 +22,7 @@ import { showDialog } from 'app/platform/dialogs';
 import type { MMBJourney, MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 import { accessibilityProps } from 'app/utils';
+import { formatPrice } from 'app/utils/money';
 
 import { destinationsOf, type RouteLists } from '../../book/BookScreen/routeLists';
 import { firstShoppingError, shoppingSchema, type ShoppingFormValues } from '../../book/shoppingSchema';
@@ -200,7 +201,7 @@ export const ChangeFlightView = observer(function ChangeFlightView({
         <AppText style={styles.intro}>Start your new search by choosing which flight you want to make a change</AppText>
         {balance < 0 ? (
           <AppText style={styles.text} testID="mmb__change_credit">
-            {`-remaining credit $${Math.abs(balance).toFixed(2)} (expires ${
+            {`-remaining credit ${formatPrice(Math.abs(balance))} (expires ${
               MMBStore.creditExpirationTime ? dayjs(MMBStore.creditExpirationTime).format('YYYY-MM-DD') : ''
             })`}
           </AppText>
