@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { AirlineCode, JourneyType, PaxCodes } from 'app/constants';
 import { now } from 'app/platform/clock';
-import { getCurCodeByDest, localCalendarDate } from 'app/utils';
+import { answered, FAILED, getCurCodeByDest, localCalendarDate, type Outcome } from 'app/utils';
 import { flightClockOrder, flightDayKey, flightMinutesBetween } from 'app/utils/flightTimes';
 
 import type { SearchRequest } from 'app/backend';
@@ -322,8 +322,12 @@ export class ShoppingStore extends Store {
     }
   });
 
-  /** Searches the flights of the search form and lists those of the searched days, cheapest first. */
-  fetchShoppingResponse = task(async (): Promise<void> => {
+  /**
+   * Searches the flights of the search form and lists those of the searched
+   * days, cheapest first. An answer may list no flights; a failed search lists
+   * none either, and says it failed.
+   */
+  fetchShoppingResponse = task(async (): Promise<Outcome> => {
     this.reset();
     this.inboundJourneys = null;
     this.outboundJourneys = null;
@@ -336,12 +340,12 @@ export class ShoppingStore extends Store {
     try {
       const search = { WEBUSER_TOKEN: memberToken(this.rootStore), ...this.searchRequest(returnDay, '') };
       const result = await newShoppingService().getShoppingResponse(search);
-      runInAction(() => {
+      return runInAction(() => {
         if (!result.success) {
           this.rootStore.offerStore.resetStates();
           this.outboundJourneys = [];
           this.inboundJourneys = [];
-          return;
+          return FAILED;
         }
         const items = result.offerItems ?? [];
         const outboundItems = listedItems(items, departDay, (item) => item.originDest?.origin === origin);
@@ -349,6 +353,7 @@ export class ShoppingStore extends Store {
         this.outboundJourneys = journeysOf(outboundItems);
         this.allOBJourneys = this.outboundJourneys;
         this.fileSearchResult(result, inboundItems);
+        return answered(undefined);
       });
     } finally {
       runInAction(() => {
@@ -358,7 +363,7 @@ export class ShoppingStore extends Store {
   });
 
   /** Searches again for a new return day and lists the returns that pair with the chosen outbound journey. */
-  fetchShoppingOnlyInbounds = task(async (newReturnDate: Date | null): Promise<void> => {
+  fetchShoppingOnlyInbounds = task(async (newReturnDate: Date | null): Promise<Outcome> => {
     this.returnDate = newReturnDate;
     this.selectedInboundJourney = null;
     this.selectedInboundBundle = null;
@@ -368,10 +373,10 @@ export class ShoppingStore extends Store {
       // Sent without the member's token.
       const search = this.searchRequest(returnDay, this.shoppingResponse?.shoppingResponseId ?? '');
       const result = await newShoppingService().getShoppingResponse(search);
-      runInAction(() => {
+      return runInAction(() => {
         if (!result.success) {
           this.inboundJourneys = [];
-          return;
+          return FAILED;
         }
         // The outbound item as the previous search knew it, before this reply replaces the offers.
         const outboundItem = this.selectedOutboundJourney
@@ -387,6 +392,7 @@ export class ShoppingStore extends Store {
         }
         const inboundItems = listedItems(result.offerItems ?? [], returnDay, (item) => pairedIds.has(item.offerItemId));
         this.fileSearchResult(result, inboundItems);
+        return answered(undefined);
       });
     } finally {
       runInAction(() => {

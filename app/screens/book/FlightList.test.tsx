@@ -1,22 +1,27 @@
 import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
 import type { Journey } from 'app/backend';
-import { BookingRoute } from 'app/constants';
+import { BookingRoute, JourneyType } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { createAppRootStore, StoreProvider } from 'app/stores';
 
 import { journey, leg, segment } from '../../../test/journeys';
+import { useStubServer } from '../../../test/stubServer';
 import type { LayoutNavigation } from './BookingLayout';
-import { FlightList, NO_FLIGHTS_TEXT, type FlightListProps } from './FlightList';
+import { DepartFlights } from './DepartFlights';
+import { FlightList, NO_FLIGHTS_TEXT, SEARCH_FAILED_TEXT, type FlightListProps } from './FlightList';
 
 const morning = journey('J1', [segment('S1', [leg('YVR', '2030-03-10T08:00:00', 'YYC', '2030-03-10T10:30:00')])]);
 const evening = journey('J2', [segment('S2', [leg('YVR', '2030-03-10T18:00:00', 'YYC', '2030-03-10T20:30:00')])]);
 
-type ListState = Pick<FlightListProps, 'journeys' | 'loading' | 'loadingServices' | 'selectedJourneyId'>;
+type ListState = Pick<
+  FlightListProps,
+  'journeys' | 'loading' | 'loadingServices' | 'selectedJourneyId' | 'searchFailed'
+>;
 
 function renderList(state: ListState) {
   const root = createAppRootStore();
@@ -52,6 +57,7 @@ function renderList(state: ListState) {
 
 const prices = () => screen.queryAllByTestId('zorva-btn__flight-price-per-passenger');
 
+const stub = useStubServer();
 beforeEach(() => setFakeOS('IOS'));
 
 test.each<[string, ListState, { spinner: boolean; empty: boolean; cards: number }]>([
@@ -62,9 +68,14 @@ test.each<[string, ListState, { spinner: boolean; empty: boolean; cards: number 
   ],
   ['no journeys', { journeys: [], loading: false, loadingServices: false }, { spinner: false, empty: true, cards: 0 }],
   [
-    'a failed search',
+    'nothing listed yet',
     { journeys: null, loading: false, loadingServices: false },
     { spinner: false, empty: true, cards: 0 },
+  ],
+  [
+    'a failed search',
+    { journeys: [], loading: false, loadingServices: false, searchFailed: true },
+    { spinner: false, empty: false, cards: 0 },
   ],
   [
     'journeys found',
@@ -99,4 +110,52 @@ test('a price tap chooses the journey; while its services load, further taps are
   prices().forEach((button) => fireEvent.press(button));
   expect(busy.onJourneySelected).not.toHaveBeenCalled();
   busy.view.unmount();
+});
+
+describe('the departure search', () => {
+  function renderDepartures(to: string) {
+    const root = createAppRootStore();
+    const s = root.shoppingStore;
+    s.setJourneyType(JourneyType.OneWay);
+    s.setDepartAirport('YVR');
+    s.setReturnAirport(to);
+    s.setDepartDate(new Date(2030, 2, 10));
+    s.setTravellers({ adults: 1, children: 0, infants: 0 });
+    const Stack = createStackNavigator();
+    render(
+      <StoreProvider value={root}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={BookingRoute.DepartFlights} component={DepartFlights} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    return root;
+  }
+  const searches = () => stub.server.requests.filter((r) => r.path === '/ndc/airShopping');
+
+  test.each([
+    ['flights found', 'YYZ', null, 'flights'],
+    ['an answer with no flights', 'ZZZ', null, NO_FLIGHTS_TEXT],
+    ['a failing search', 'YYZ', 500, SEARCH_FAILED_TEXT],
+    ['an unreachable search', 'YYZ', 0, SEARCH_FAILED_TEXT],
+  ])('%s: the list says so, and only a failure offers to try again', async (_name, to, fault, shown) => {
+    if (fault !== null) stub.server.fail('backend', '/ndc/airShopping', fault, { message: 'down' }, 1);
+    renderDepartures(to);
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('flight-list-loading')).toBeNull());
+    if (shown === 'flights')
+      expect((await screen.findAllByTestId('zorva-btn__flight-price-per-passenger')).length).toBeGreaterThan(0);
+    else expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText(fault === null ? SEARCH_FAILED_TEXT : NO_FLIGHTS_TEXT)).toBeNull();
+    if (fault === null) {
+      expect(screen.queryByTestId('flight-list-retry')).toBeNull();
+      return;
+    }
+    await act(async () => fireEvent.press(screen.getByTestId('flight-list-retry')));
+    expect((await screen.findAllByTestId('zorva-btn__flight-price-per-passenger')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    expect(searches()).toHaveLength(2);
+  });
 });

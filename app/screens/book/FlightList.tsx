@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useState, type ReactNode } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { Journey } from 'app/backend';
 import { AppText } from 'app/components/AppText';
+import { Button } from 'app/components/Button';
 import { JourneyListItem } from 'app/components/JourneyListItem';
 import { NoFlightsMessage } from 'app/components/NoFlightsMessage';
 import { ScreenTitle } from 'app/components/ScreenTitle';
@@ -15,6 +16,8 @@ import { BookingLayout, type LayoutNavigation } from './BookingLayout';
 import { Filter, Sort } from './SortFilter';
 
 export const NO_FLIGHTS_TEXT = 'No flight available for the given search criteria';
+export const SEARCH_FAILED_TEXT =
+  'We could not reach our service to search for flights, so we cannot tell which flights are available. Please check your connection and try again.';
 
 export interface FlightListProps {
   navigation: LayoutNavigation;
@@ -30,6 +33,9 @@ export interface FlightListProps {
   loading: boolean;
   loadingServices: boolean;
   onJourneySelected: (journey: Journey) => void;
+  /** The last search got no answer: nothing is known about the day's flights. */
+  searchFailed?: boolean;
+  onRetrySearch?: () => void;
 }
 
 function place(code: string): string {
@@ -67,7 +73,17 @@ export function FlightList(props: FlightListProps) {
           testID="flight-list-loading"
         />
       ) : null}
-      {!loading && !journeys?.length ? (
+      {!loading && props.searchFailed ? (
+        <NoFlightsMessage>
+          <View style={styles.failed} accessibilityRole="alert" testID="flight-list-failed">
+            <AppText style={styles.empty}>{SEARCH_FAILED_TEXT}</AppText>
+            <Button small outline accessibilityId="flight-list-retry" onPress={() => props.onRetrySearch?.()}>
+              try again
+            </Button>
+          </View>
+        </NoFlightsMessage>
+      ) : null}
+      {!loading && !props.searchFailed && !journeys?.length ? (
         <NoFlightsMessage>
           <AppText style={styles.empty}>{NO_FLIGHTS_TEXT}</AppText>
         </NoFlightsMessage>
@@ -120,4 +136,5 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   spinner: { marginTop: 30 },
   empty: { textAlign: 'center', fontSize: 16, color: '#333' },
+  failed: { alignItems: 'center', gap: 12 },
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
 import type { Journey } from 'app/backend';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
@@ -20,17 +20,23 @@ export const DepartFlights = observer(function DepartFlights() {
   const { shoppingStore, offerStore, seatMapStore } = root;
   const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
 
+  const [searchFailed, setSearchFailed] = useState(false);
+  const search = useCallback(async () => {
+    setSearchFailed(false);
+    setSearchFailed((await shoppingStore.fetchShoppingResponse()).kind === 'failed');
+  }, [shoppingStore]);
+
   useEffect(() => {
-    void shoppingStore.fetchShoppingResponse();
+    void search();
     seatMapStore.reset();
-  }, [shoppingStore, seatMapStore]);
+  }, [search, seatMapStore]);
 
   const changeDay = useCallback(
     (item: CarouselItem) => {
       shoppingStore.setDepartDate(localMidnightOf(item.date));
-      void shoppingStore.fetchShoppingResponse();
+      void search();
     },
-    [shoppingStore],
+    [shoppingStore, search],
   );
 
   const onJourneySelected = useCallback(
@@ -55,6 +61,8 @@ export const DepartFlights = observer(function DepartFlights() {
       loading={shoppingStore.fetchingData}
       loadingServices={shoppingStore.fetchingServiceList}
       onJourneySelected={onJourneySelected}
+      searchFailed={searchFailed}
+      onRetrySearch={() => void search()}
     />
   );
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
-import React, { useCallback } from 'react';
+import React, { useCallback, useState } from 'react';
 
 import type { Journey } from 'app/backend';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
@@ -19,13 +19,25 @@ export const ReturnFlights = observer(function ReturnFlights() {
   const { shoppingStore, offerStore } = useStore();
   const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
 
+  const [failedDay, setFailedDay] = useState<Date | null>(null);
+  const searchDay = useCallback(
+    async (day: Date) => {
+      setFailedDay(null);
+      if ((await shoppingStore.fetchShoppingOnlyInbounds(day)).kind === 'failed') setFailedDay(day);
+    },
+    [shoppingStore],
+  );
+
   const changeDay = useCallback(
     (item: CarouselItem) => {
       // A day without a fare has no flights to search for.
-      if (item.price) void shoppingStore.fetchShoppingOnlyInbounds(localMidnightOf(item.date));
-      else shoppingStore.setInboundJourneys([]);
+      if (item.price) void searchDay(localMidnightOf(item.date));
+      else {
+        setFailedDay(null);
+        shoppingStore.setInboundJourneys([]);
+      }
     },
-    [shoppingStore],
+    [shoppingStore, searchDay],
   );
 
   const onJourneySelected = useCallback(
@@ -50,6 +62,8 @@ export const ReturnFlights = observer(function ReturnFlights() {
       loading={shoppingStore.fetchingData}
       loadingServices={shoppingStore.fetchingServiceList}
       onJourneySelected={onJourneySelected}
+      searchFailed={failedDay !== null}
+      onRetrySearch={() => failedDay && void searchDay(failedDay)}
     />
   );
 });

@@ -10,7 +10,8 @@ import { changeBooking } from '../../../../test/changeFlight';
 import { choose } from '../../../../test/paymentForm';
 import { journey, offerItem } from '../../../../test/testRecords';
 import { buildRouteLists, EMPTY_ROUTE_LISTS } from '../../book/BookScreen/routeLists';
-import { ChangeFlightView } from './ChangeFlightView';
+import { SEARCH_FAILED_TEXT } from '../../book/FlightList';
+import { ChangeFlightView, NO_FLIGHTS_TEXT } from './ChangeFlightView';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -77,14 +78,31 @@ test('a search reply for an earlier choice is dropped, and a second press while 
   expect(screen.getAllByLabelText('zorva-btn__flight-price-per-passenger')).toHaveLength(1);
 });
 
-test('a failed search says so and keeps the form', async () => {
+test.each([
+  ['a failed search', undefined, SEARCH_FAILED_TEXT],
+  ['an answer without flights', 'none', NO_FLIGHTS_TEXT],
+])('%s says so and keeps the form; only the failure offers to try again', async (_name, reply, text) => {
   const { root } = changeBooking();
   renderChange(root);
-  jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(undefined);
+  const search = jest
+    .spyOn(root.MMBStore, 'fetchReshopResponse')
+    .mockResolvedValueOnce(
+      reply === 'none' ? { ...replyWith('N1', '2030-03-10T15:00:00Z'), offerItems: [] } : undefined,
+    )
+    .mockResolvedValueOnce(replyWith('N1', '2030-03-10T15:00:00Z'));
   fireEvent.press(screen.getByLabelText('mmb__journey_0'));
   await act(async () => pressSearch());
-  expect(screen.getByText('No flight available for the given search criteria')).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(screen.queryByText(text === NO_FLIGHTS_TEXT ? SEARCH_FAILED_TEXT : NO_FLIGHTS_TEXT)).toBeNull();
   expect(screen.getByLabelText('zorva-btn__search-flight')).toBeTruthy();
+  if (reply === 'none') {
+    expect(screen.queryByLabelText('mmb__change_retry')).toBeNull();
+    return;
+  }
+  await act(async () => fireEvent.press(screen.getByLabelText('mmb__change_retry')));
+  expect(search).toHaveBeenCalledTimes(2);
+  expect(search.mock.calls[1]).toEqual(search.mock.calls[0]);
+  expect(screen.getAllByLabelText('zorva-btn__flight-price-per-passenger')).toHaveLength(1);
 });
 
 test('choosing a result stores it with its extras and opens the extras; presses meanwhile are ignored', async () => {

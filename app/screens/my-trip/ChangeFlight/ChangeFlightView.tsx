@@ -25,6 +25,7 @@ import { accessibilityProps } from 'app/utils';
 import { formatPrice } from 'app/utils/money';
 
 import { destinationsOf, type RouteLists } from '../../book/BookScreen/routeLists';
+import { SEARCH_FAILED_TEXT } from '../../book/FlightList';
 import { firstShoppingError, shoppingSchema, type ShoppingFormValues } from '../../book/shoppingSchema';
 import { ChangeableJourneyList, changeableJourneys } from '../ChangeableJourneyList';
 import { ManageMyBooking } from '../ManageMyBooking';
@@ -65,6 +66,7 @@ export const ChangeFlightView = observer(function ChangeFlightView({
   const [searching, setSearching] = useState(false);
   const [rowsBusy, setRowsBusy] = useState(false);
   const [noFlights, setNoFlights] = useState(false);
+  const [searchFailed, setSearchFailed] = useState<ShoppingFormValues | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [destinationEnabled, setDestinationEnabled] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -89,6 +91,7 @@ export const ChangeFlightView = observer(function ChangeFlightView({
     setSearching(false);
     setResults([]);
     setNoFlights(false);
+    setSearchFailed(null);
     setDestinationEnabled(false);
     form.reset(initialSearchValues(journey, MMBStore.paxs, now(), originKeys));
   };
@@ -115,6 +118,8 @@ export const ChangeFlightView = observer(function ChangeFlightView({
     const origin = values.departAirport ?? '';
     const day = values.departDate instanceof Date ? values.departDate : now();
     setResults([]);
+    setNoFlights(false);
+    setSearchFailed(null);
     setSearching(true);
     try {
       const reply = await MMBStore.fetchReshopResponse(
@@ -125,18 +130,19 @@ export const ChangeFlightView = observer(function ChangeFlightView({
         add,
       );
       if (ask !== generation.current) return;
+      // No reply is no answer: it says nothing about which flights there are.
       if (!reply) {
-        setNoFlights(true);
+        setSearchFailed(values);
         return;
       }
-      setNoFlights(false);
       const found = searchResults(reply.offerItems ?? [], origin, day, MMBStore.activeJourneys);
       offerStore.setOffers(reply.offers ?? []);
       offerStore.setOfferItems(found.items);
       setResults(found.journeys);
+      setNoFlights(found.journeys.length === 0);
     } catch (error) {
       storeLog.error('Change search failed: ', error instanceof Error ? error.name : 'unknown error');
-      if (ask === generation.current) setNoFlights(true);
+      if (ask === generation.current) setSearchFailed(values);
     } finally {
       if (ask === generation.current) {
         searchingRef.current = false;
@@ -294,6 +300,14 @@ export const ChangeFlightView = observer(function ChangeFlightView({
             {NO_FLIGHTS_TEXT}
           </AppText>
         ) : null}
+        {searchFailed && !searching ? (
+          <View style={styles.failed} accessibilityRole="alert" testID="mmb__change_failed">
+            <AppText style={styles.text}>{SEARCH_FAILED_TEXT}</AppText>
+            <Button small outline accessibilityId="mmb__change_retry" onPress={() => void search(searchFailed)}>
+              try again
+            </Button>
+          </View>
+        ) : null}
         {results.map((journey) => (
           <View key={journey.journeyId} onLayout={(event) => report(event.nativeEvent.layout.y)}>
             <JourneyListItem
@@ -314,6 +328,7 @@ const styles = StyleSheet.create({
   content: { padding: 15, paddingBottom: 40 },
   intro: { fontSize: 16, fontWeight: '700', color: '#111', marginBottom: 6 },
   text: { fontSize: 14, color: '#222', lineHeight: 20, marginVertical: 8 },
+  failed: { alignItems: 'flex-start' },
   link: { fontSize: 15, fontWeight: '700', color: appTheme.colors.secondary, marginVertical: 8 },
   card: { backgroundColor: '#fff', borderRadius: 10, padding: 15, marginVertical: 12 },
   plane: { alignSelf: 'center', marginVertical: 2 },
