@@ -550,7 +550,8 @@ function priceOf(fares: PassengerFare[], currency: string) {
   const taxTotal = taxList.reduce((s, t) => s + t.amount, 0);
   return {
     baseAmount: money(base, currency),
-    ...(discount > 0 ? { discount: { discountAmount: money(-discount, currency), descText: 'PROMOTION' } } : {}),
+    // What the promotion takes off, as a positive amount: the total is already net of it.
+    ...(discount > 0 ? { discount: { discountAmount: money(discount, currency), descText: 'PROMOTION' } } : {}),
     fee: [...fees.values()].map((f) => ({ amount: money(f.amount, currency), descText: f.code, desigText: f.desig })),
     surcharge: [] as unknown[],
     taxSummary: [

@@ -21,6 +21,7 @@ export interface BookingSearch {
   adults?: number;
   children?: number;
   infants?: number;
+  promoCode?: string;
 }
 
 /**
@@ -37,6 +38,7 @@ export async function startBooking(search: BookingSearch = {}): Promise<RootStor
   s.setDepartDate(search.depart ?? new Date(2030, 2, 10));
   s.setReturnDate(search.back ?? null);
   s.setTravellers({ adults: search.adults ?? 2, children: search.children ?? 1, infants: search.infants ?? 1 });
+  s.setPromoCode(search.promoCode ?? '');
   await s.fetchShoppingResponse();
 
   // As the departure list does: the chosen offer, else the first offer holding the journey.

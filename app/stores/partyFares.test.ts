@@ -31,3 +31,23 @@ test.each([1, 2, 9])(
     expect(days.find((day) => day.date === '3/10/2030')?.price).toBeCloseTo(outbound, 2);
   },
 );
+
+test('with a promotion the list shows the fare before it, and the running total is what the order is priced at', async () => {
+  const root = await startBooking({
+    depart: new Date(2030, 2, 10),
+    adults: 2,
+    children: 0,
+    infants: 0,
+    promoCode: 'SPRING10',
+  });
+  const { shoppingStore: s, offerStore, priceSummaryStore, addonStore } = root;
+  const fare = offerStore.getOfferItemFromJourney(s.selectedOutboundJourney!.journeyId)!.fareClasses[0].price;
+  expect(fare.discount!.value).toBeGreaterThan(0);
+  expect(Number(pricePerPassenger(offerStore, s.selectedOutboundJourney!))).toBeCloseTo(
+    fare.totalAmount.value + fare.discount!.value,
+    2,
+  );
+  expect(priceSummaryStore.total).toBeCloseTo(fare.totalAmount.value * 2, 2);
+  await expect(addonStore.submitOfferPriceRequest()).resolves.toBe(true);
+  expect(priceSummaryStore.offerPriceInvoice!.total).toBeCloseTo(priceSummaryStore.total, 2);
+});
