@@ -405,7 +405,8 @@ describe('MMB results', () => {
 });
 
 describe('MMB failures', () => {
-  test.each<[string, Call, Record<string, unknown>]>([
+  // The retrieve also says the service gave no usable answer (a 5xx, no reply, an unreadable reply).
+  test.each<[string, Call, Record<string, unknown>, Record<string, unknown>?]>([
     ['seatAvailability', (s) => s.seatAvailability(listArgs), { seatMaps: [] }],
     ['serviceList', (s) => s.serviceList(listArgs), { offers: {} }],
     ['getBoardingPasses', (s) => s.getBoardingPasses(boardingPassArgs), { passengers: [] }],
@@ -419,18 +420,21 @@ describe('MMB failures', () => {
     ['reshopServiceList', (s) => s.reshopServiceList({ ...listArgs, selectedOrderIds: ['X'] }), { offers: {} }],
     ['repriceOffer', (s) => s.repriceOffer(pricing), { offers: [] }],
     ['commitRepriceOffer', (s) => s.commitRepriceOffer(commitArgs), EMPTY_ORDER],
-    ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs), EMPTY_ORDER],
-  ])('%s: the error reply message, null for a lost connection or an unreadable reply', async (name, call, empty) => {
-    wire.answer(json(500, { message: 'Backend unavailable' }));
-    expect(await call(mmb())).toEqual({ success: false, errorMessage: 'Backend unavailable', ...empty });
-    expect(consoleLines.some(({ text }) => text.includes(name) && text.includes('500'))).toBe(true);
-    wire.answer('drop');
-    expect(await call(mmb())).toEqual({ success: false, errorMessage: null, ...empty });
-    if (name !== 'cancelOffersCommit' && name !== 'getBoardingPasses') {
-      wire.answer(json(200, { payloadAttributes: {}, response: {}, error: [] }));
-      expect(await call(mmb())).toEqual({ success: false, errorMessage: null, ...empty });
-    }
-  });
+    ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs), EMPTY_ORDER, { outage: true }],
+  ])(
+    '%s: the error reply message, null for a lost connection or an unreadable reply',
+    async (name, call, empty, outage = {}) => {
+      wire.answer(json(500, { message: 'Backend unavailable' }));
+      expect(await call(mmb())).toEqual({ success: false, errorMessage: 'Backend unavailable', ...empty, ...outage });
+      expect(consoleLines.some(({ text }) => text.includes(name) && text.includes('500'))).toBe(true);
+      wire.answer('drop');
+      expect(await call(mmb())).toEqual({ success: false, errorMessage: null, ...empty, ...outage });
+      if (name !== 'cancelOffersCommit' && name !== 'getBoardingPasses') {
+        wire.answer(json(200, { payloadAttributes: {}, response: {}, error: [] }));
+        expect(await call(mmb())).toEqual({ success: false, errorMessage: null, ...empty, ...outage });
+      }
+    },
+  );
 
   test.each<[string, Call]>([
     ['updatePassengerInReservation', (s) => s.updatePassengerInReservation(changeArgs)],
