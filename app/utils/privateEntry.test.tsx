@@ -18,8 +18,8 @@ const byId = (id: string) => () => screen.queryByTestId(id) ?? screen.getByLabel
 
 test.each([
   ['the card number', <CardNumberField key="card" name="ccInfo" />, byLabel('card number')],
-  ['the card expiry', <CardNumberField key="card" name="ccInfo" />, byLabel('expiry date')],
-  ['the card security code', <CardNumberField key="card" name="ccInfo" />, byLabel('security code')],
+  ['the card expiry', <CardNumberField key="card" name="ccInfo" />, byLabel('MM/YY')],
+  ['the card security code', <CardNumberField key="card" name="ccInfo" />, byLabel('CVC')],
   [
     "the member's passport number",
     <StoreProvider key="passport" value={createAppRootStore()}>
