@@ -70,6 +70,8 @@ export interface OrderCreateResult {
   success: boolean;
   /** Failure only: the failed reply's message, or null when no reply came. */
   errorMessage?: string | null;
+  /** Failure only: the service gave no answer (see `isOutage`), so the order's fate is unknown. */
+  outage?: boolean;
   /** The booking number; null when no order came back. */
   reservationNumber: string | null;
   itemizedSummary: ItemizedPayment[];

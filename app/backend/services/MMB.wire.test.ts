@@ -436,6 +436,16 @@ describe('MMB failures', () => {
     },
   );
 
+  test('a retrieve refused with a 4xx is an answer, not an outage', async () => {
+    wire.answer(json(404, { message: 'No booking' }));
+    expect(await mmb().orderRetrieve(retrieveArgs)).toEqual({
+      success: false,
+      errorMessage: 'No booking',
+      ...EMPTY_ORDER,
+      outage: false,
+    });
+  });
+
   test.each<[string, Call]>([
     ['updatePassengerInReservation', (s) => s.updatePassengerInReservation(changeArgs)],
     ['changeSeatsOnReservation', (s) => s.changeSeatsOnReservation(changeArgs)],

@@ -27,7 +27,7 @@ import type {
 } from '../records/shopping';
 import { AirbackendClient } from '../transport/AirbackendClient';
 import { Logger } from '../transport/Logger';
-import { logFailure, replyMessage } from '../transport/serviceResult';
+import { isOutage, logFailure, replyMessage } from '../transport/serviceResult';
 import type { ClientOptions, HttpResponse } from '../transport/types';
 
 type Json = Record<string, any>;
@@ -202,7 +202,7 @@ export class Shopping {
       return { result: new CreateOrderParser().parse(reply.data), replyBody: reply.data };
     } catch (error) {
       logFailure(this.logger, what, error);
-      return { result: { ...failedOrder(), ...failure(error) } };
+      return { result: { ...failedOrder(), ...failure(error), outage: isOutage(error) } };
     }
   }
 

@@ -376,7 +376,7 @@ const cases: MethodCase[] = [
       itemizedSummary: [{ amount: { value: 120, currency: 'CAD' }, desc: 'Total Amount' }],
       orderSummary: [{ airline: 'ZV', reservationNumber: 'ZQX7PA' }],
     },
-    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [] },
+    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [], outage: true },
   },
   {
     name: 'createOrder3DSStart',
@@ -385,7 +385,7 @@ const cases: MethodCase[] = [
     reply: orderReply,
     expectedBody: new CreateOrderBuilder('SHOP-1').build(orderCall),
     success: expect.objectContaining({ success: true, reservationNumber: 'ZQX7PA' }),
-    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [] },
+    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [], outage: true },
   },
 ];
 

@@ -12,7 +12,7 @@ import { fillPaymentForm, press } from '../../../../test/paymentForm';
 import { useStubServer } from '../../../../test/stubServer';
 import { ConfirmedBookingView } from '../ConfirmedBooking/ConfirmedBookingView';
 import { ConfirmationAndPaymentView, INVALID_VOUCHER } from './ConfirmationAndPaymentView';
-import { ORDER_FAILED_TITLE, ORDER_THREW_MESSAGE, submitPayment } from './submitPayment';
+import { ORDER_FAILED_TITLE, ORDER_THREW_MESSAGE, ORDER_UNREACHABLE_MESSAGE, submitPayment } from './submitPayment';
 
 const stub = useStubServer();
 // Each case prices a booking against the stand-in first.
@@ -107,6 +107,23 @@ describe('ConfirmationAndPayment against the stand-in', () => {
   });
 
   test.each([
+    ['a lost connection', 0],
+    ['a failing service', 503],
+  ])('%s at the order says its fate is unknown, keeps the form, and a retry books', async (_name, status) => {
+    const root = await pricedBooking();
+    const booked = renderPayment(root);
+    stub.server.fail('backend', '/ndc/orderCreate', status, { message: '503 Service Unavailable' }, 1);
+    await fillPaymentForm('4111 1111 1111 1111');
+    await pay();
+    expect(booked).not.toHaveBeenCalled();
+    expect(shownDialogs).toEqual([{ title: ORDER_FAILED_TITLE, message: ORDER_UNREACHABLE_MESSAGE }]);
+    expect(screen.getByLabelText('card number').props.value).toBe('4111 1111 1111 1111');
+    await press('booking__payment__submit');
+    await waitFor(() => expect(booked).toHaveBeenCalledWith(expect.stringMatching(/^[A-Z0-9]{6}$/)));
+    expect(orders()).toHaveLength(2);
+  });
+
+  test.each([
     ['down', () => stub.server.fail('site', '/api/get-payment-info', 0, undefined, 1)],
     ['silent', () => stub.server.fail('site', '/api/get-payment-info', 200, { ip: '198.51.100.9' }, 1, 8000)],
   ])('with the address look-up %s the order carries the fallback address', async (_case, arrange) => {
@@ -141,7 +158,7 @@ describe('ConfirmationAndPayment against the stand-in', () => {
     await pay();
     spy.mockRestore();
     expect(booked).not.toHaveBeenCalled();
-    expect(shownDialogs.map((d) => d.title)).toEqual([ORDER_FAILED_TITLE]);
+    expect(shownDialogs).toEqual([{ title: ORDER_FAILED_TITLE, message: ORDER_THREW_MESSAGE }]);
   });
 
   test('a valid voucher replaces the voucher field and lowers the total', async () => {

@@ -13,6 +13,9 @@ import { buildOrderRequest } from './orderRequest';
 
 export const ORDER_FAILED_TITLE = 'Oops, Something Went Wrong';
 export const ORDER_THREW_MESSAGE = 'Your booking could not be completed. Please try again.';
+/** No answer came, so whether the booking was made is not known: a blind retry could book twice. */
+export const ORDER_UNREACHABLE_MESSAGE =
+  'We could not reach our service to confirm your booking, so we cannot tell whether it went through. Before you try again, please check your email for a booking confirmation, or contact us.';
 /** How long the client-address look-up may take before the fallback address is used. */
 export const ADDRESS_LOOK_UP_MS = 4000;
 
@@ -58,7 +61,9 @@ export async function submitPayment(
       onBooked(bookingNumber);
       return;
     }
-    showDialog({ title: ORDER_FAILED_TITLE, message: result.errorMessage ?? undefined });
+    // A refusal without a text of its own still says the booking was not made.
+    const message = result.outage ? ORDER_UNREACHABLE_MESSAGE : result.errorMessage || ORDER_THREW_MESSAGE;
+    showDialog({ title: ORDER_FAILED_TITLE, message });
   } catch {
     showDialog({ title: ORDER_FAILED_TITLE, message: ORDER_THREW_MESSAGE });
   } finally {

@@ -6,7 +6,7 @@ import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 
 import { changeBooking } from '../../../../test/changeFlight';
 import { chargeSet } from '../../../../test/testJourneys';
-import { CancelFlightView } from './CancelFlightView';
+import { CancelFlightView, QUOTE_FAILED_TEXT } from './CancelFlightView';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,15 +80,21 @@ test.each([
   expect(navigation.popToTop).toHaveBeenCalled();
 });
 
-test('a failed quote shows neither price nor buttons; pressing the journey asks again', async () => {
+test.each([
+  ['fails', () => Promise.resolve(undefined)],
+  ['breaks', () => Promise.reject(new TypeError('offline'))],
+])('a quote that %s says so, with neither price nor buttons; "try again" asks again', async (_name, failure) => {
   const { store } = renderCancel();
   const quote = jest
     .spyOn(store, 'fetchCancelQuote')
-    .mockResolvedValueOnce(undefined)
+    .mockImplementationOnce(failure)
     .mockResolvedValueOnce(quoteOf(10));
   await act(async () => fireEvent.press(screen.getByLabelText('mmb__journey_0')));
   expect(screen.queryByLabelText('mmb__cancel-agree')).toBeNull();
-  await act(async () => fireEvent.press(screen.getByLabelText('mmb__journey_0')));
+  expect(screen.getByText(QUOTE_FAILED_TEXT)).toBeTruthy();
+  await act(async () => fireEvent.press(screen.getByLabelText('mmb__cancel-quote-retry')));
   expect(quote).toHaveBeenCalledTimes(2);
+  expect(quote.mock.calls[1]).toEqual(quote.mock.calls[0]);
+  expect(screen.queryByText(QUOTE_FAILED_TEXT)).toBeNull();
   expect(screen.getByLabelText('mmb__cancel-agree')).toBeTruthy();
 });

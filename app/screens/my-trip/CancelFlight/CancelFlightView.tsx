@@ -41,10 +41,14 @@ function QuoteBlock({ quote }: { quote: ChargeQuote[] }) {
   );
 }
 
+export const QUOTE_FAILED_TEXT =
+  'We could not reach our service to price this cancellation, so nothing has been cancelled. Please check your connection and try again.';
+
 /** Picks one journey, shows its cancellation quote and cancels it once the passenger agrees. */
 export const CancelFlightView = observer(function CancelFlightView({ MMBStore, navigation }: CancelFlightViewProps) {
   const [chosen, setChosen] = useState<MMBJourney | null>(null);
   const [quote, setQuote] = useState<ChargeQuote[] | null>(null);
+  const [quoteFailed, setQuoteFailed] = useState(false);
   const [busy, setBusy] = useState(false);
   const [result, setResult] = useState<'success' | 'error' | null>(null);
   // Only the answer to the latest press counts: an earlier journey's quote must never price this one.
@@ -55,6 +59,7 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
     const ask = ++latestQuote.current;
     setChosen(journey);
     setQuote(null);
+    setQuoteFailed(false);
     setBusy(true);
     let offers: ChargeQuote[] | null = null;
     try {
@@ -65,6 +70,8 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
     }
     if (ask !== latestQuote.current) return;
     setQuote(offers);
+    // Without a quote nothing is known of what the cancellation would cost.
+    setQuoteFailed(offers === null);
     setBusy(false);
   };
 
@@ -121,6 +128,14 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
             testID="mmb__cancel-loading"
           />
         ) : null}
+        {!busy && quoteFailed && chosen ? (
+          <View style={styles.failed} accessibilityRole="alert" testID="mmb__cancel-quote-failed">
+            <AppText style={styles.text}>{QUOTE_FAILED_TEXT}</AppText>
+            <Button small outline accessibilityId="mmb__cancel-quote-retry" onPress={() => void choose(chosen)}>
+              try again
+            </Button>
+          </View>
+        ) : null}
         {!busy && quote ? (
           <>
             <QuoteBlock quote={quote} />
@@ -171,6 +186,7 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
 });
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'flex-start' },
   content: { padding: 15, paddingBottom: 40 },
   intro: { fontSize: 16, fontWeight: '700', color: '#111', marginBottom: 6 },
   text: { fontSize: 14, color: '#222', lineHeight: 20, marginVertical: 8 },
