@@ -200,16 +200,28 @@ describe('in-flight portal', () => {
     await context.close();
   });
 
-  test('with the portal failing, its stub page', async () => {
-    app.server.fail('site', '/inflight', 500);
-    const { page, context, url } = await openInFlight();
-    await page.waitForFunction(
-      (stub) => document.querySelector('[data-testid="in-flight__portal"] iframe')?.getAttribute('src') === stub,
-      `${url}site/inflight/stub`,
-      { timeout: 15000 },
-    );
-    await context.close();
-  });
+  // Failing only on its first ask, the portal answers the next one: the frame must not have shown that failure.
+  for (const [label, status, times] of [
+    ['an error status', 500, null],
+    ['an error status on the first ask only', 500, 1],
+    ['a lost connection', 0, null],
+  ]) {
+    test(`with the portal failing (${label}), its stub page`, async () => {
+      app.server.fail('site', '/inflight', status, { message: 'down' }, times);
+      const { page, context, problems, url } = await openInFlight();
+      const frame = page.locator('[data-testid="in-flight__portal"] iframe');
+      await page.waitForFunction(
+        (stub) => document.querySelector('[data-testid="in-flight__portal"] iframe')?.getAttribute('src') === stub,
+        `${url}site/inflight/stub`,
+        { timeout: 15000 },
+      );
+      const shown = page.frameLocator('[data-testid="in-flight__portal"] iframe').locator('body');
+      assert.match(await shown.innerText({ timeout: 10000 }), /Connect to the aircraft Wi-Fi network/);
+      assert.equal(await frame.count(), 1);
+      assert.deepEqual(problems, []);
+      await context.close();
+    });
+  }
 
   test('with the portal and its stub failing, a notice with a retry and no further load', async () => {
     app.server.fail('site', '/inflight', 500);

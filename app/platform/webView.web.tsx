@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './webView.types';
@@ -15,20 +15,25 @@ export type { WebViewProps } from './webView.types';
  */
 export function WebView({ url, title, style, testID, onLoadError, isAllowed }: WebViewProps) {
   const allowed = isAllowed(url);
-  // A frame tells its parent nothing about a failed load: ask for the page first.
+  // A frame tells its parent nothing about a failed load, and draws whatever error page it got:
+  // a page whose failure the caller wants to hear of is asked for first, and framed only once it answered.
+  const [answered, setAnswered] = useState<string | null>(null);
   useEffect(() => {
     if (!onLoadError || !allowed) return;
     let active = true;
     void probe(url).then((ok) => {
-      if (active && !ok) onLoadError();
+      if (!active) return;
+      if (ok) setAnswered(url);
+      else onLoadError();
     });
     return () => {
       active = false;
     };
   }, [url, onLoadError, allowed]);
+  const framed = allowed && (!onLoadError || answered === url);
   return (
     <View style={[styles.frame, style]} testID={testID}>
-      {allowed ? (
+      {framed ? (
         <iframe
           src={url}
           title={title}
