@@ -43,3 +43,15 @@ export type { AccessibilityProps } from './accessibilityProps';
 export { getGenderByTitle } from './getGenderByTitle';
 export { countryChoices, provinceChoices, countryNameOf, provinceNameOf } from './countries';
 export type { CountryChoice } from './countries';
+export {
+  FIELD_LIMITS,
+  MOBILE_NUMBER_DIGITS,
+  PHONE_NOT_VALID,
+  PHONE_LENGTH,
+  INVALID_EMAIL,
+  mobileNumberRule,
+  emailAddressRule,
+  withinLength,
+  localMobileNumber,
+  appIssueMessage,
+} from './formRules';

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { expiryProblem } from 'app/components/CardNumberField';
 import { now } from 'app/platform/clock';
+import { FIELD_LIMITS, withinLength } from 'app/utils';
 
 // Rules only check: the values reach the submit action exactly as typed.
 const required = (message: string) => z.string({ error: message }).refine((value) => value.trim() !== '', message);
@@ -32,11 +33,11 @@ export const paymentSchema = z.object({
     'First and last name are required for cardholder name',
   ),
   ccInfo: cardSchema,
-  billingAddress: required('Billing address is required'),
-  city: required('City is required'),
+  billingAddress: required('Billing address is required').pipe(withinLength('Billing address', FIELD_LIMITS.street)),
+  city: required('City is required').pipe(withinLength('City', FIELD_LIMITS.city)),
   country: required('Country is required'),
   province: required('Province is required'),
-  postalCode: required('Postal code is required'),
+  postalCode: required('Postal code is required').pipe(withinLength('Postal code', FIELD_LIMITS.postalCode)),
 });
 
 export const FIELD_ORDER = [

@@ -1,4 +1,6 @@
+import { passportFormSchema, contactFormSchema } from './Profile/profileForms';
 import {
+  BIRTH_DATE_OUT_OF_RANGE,
   meetsSignUpPasswordRule,
   newPasswordSchema,
   recentBoardingPasses,
@@ -37,6 +39,90 @@ describe('sign-up password rule', () => {
     expect(mismatch.error?.issues.map((i) => [i.path.join('.'), i.message])).toEqual([
       ['confirmPassword', 'Passwords must match'],
     ]);
+  });
+});
+
+describe('sign-up fields are judged as the booking forms judge them', () => {
+  const values = {
+    title: 'Ms',
+    firstName: 'Ada',
+    lastName: 'Rivers',
+    dateOfBirth: new Date(1990, 0, 1),
+    mobileNumber: '6045550100',
+    emailAddress: 'ada@example.test',
+    password: 'Abcdef1!',
+    confirmPassword: 'Abcdef1!',
+  };
+  const today = new Date();
+  const yearsAgo = (years: number, days = 0) =>
+    new Date(today.getFullYear() - years, today.getMonth(), today.getDate() + days);
+
+  test.each([
+    ['an address with blanks around it', { emailAddress: ' ada@example.test ' }, null],
+    ['not an e-mail address', { emailAddress: 'not-an-email' }, 'Invalid email'],
+    ['a mobile of letters', { mobileNumber: 'abcdefghij' }, 'Phone number is not valid'],
+    ['a mobile of nine digits', { mobileNumber: '604555010' }, 'Phone number must have 10 digits'],
+    ['no mobile', { mobileNumber: '' }, 'Mobile Number is required'],
+    ['a birth date typed past the picker: a child', { dateOfBirth: new Date(2020, 0, 1) }, BIRTH_DATE_OUT_OF_RANGE],
+    ['exactly 12 years ago', { dateOfBirth: yearsAgo(12) }, null],
+    ['a day short of 12 years', { dateOfBirth: yearsAgo(12, 1) }, BIRTH_DATE_OUT_OF_RANGE],
+    ['more than 100 years ago', { dateOfBirth: yearsAgo(100, -1) }, BIRTH_DATE_OUT_OF_RANGE],
+    ['a 200-character first name', { firstName: 'A'.repeat(200) }, 'first name: please enter at most 30 characters'],
+    ['no title', { title: '' }, 'Title is required'],
+  ])('%s', (_case, change, message) => {
+    const result = signUpFormSchema.safeParse({ ...values, ...change });
+    expect(result.success ? null : result.error.issues[0]?.message).toBe(message);
+  });
+});
+
+describe('profile fields', () => {
+  const contact = {
+    mobileNumber: '6045550100',
+    street: '1 Main St',
+    city: 'Calgary',
+    country: 'CA',
+    province: 'AB',
+    postalCode: 'T2P 1J9',
+  };
+  const passport = { passportNumber: 'FK000012', nationality: 'CA', expiresOn: new Date(2040, 0, 1) };
+  const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
+
+  test.each([
+    ['a whole contact', contactFormSchema, contact, {}, null],
+    [
+      'a mobile with markup',
+      contactFormSchema,
+      contact,
+      { mobileNumber: '403abc<script>' },
+      'Phone number must have 10 digits',
+    ],
+    ['a mobile of letters', contactFormSchema, contact, { mobileNumber: '403abcdefg' }, 'Phone number is not valid'],
+    [
+      'a 101-character street',
+      contactFormSchema,
+      contact,
+      { street: 'x'.repeat(101) },
+      'Street: please enter at most 100 characters',
+    ],
+    ['a whole passport', passportFormSchema, passport, {}, null],
+    [
+      'a 207-character passport number',
+      passportFormSchema,
+      passport,
+      { passportNumber: 'P'.repeat(207) },
+      'Passport number: please enter at most 20 characters',
+    ],
+    [
+      'an expiry in the past',
+      passportFormSchema,
+      passport,
+      { expiresOn: yesterday },
+      'Expires on date cannot be in the past.',
+    ],
+    ['an expiry today', passportFormSchema, passport, { expiresOn: new Date() }, null],
+  ] as const)('%s', (_case, schema, base, change, message) => {
+    const result = schema.safeParse({ ...base, ...change });
+    expect(result.success ? null : result.error.issues[0]?.message).toBe(message);
   });
 });
 

@@ -1,6 +1,9 @@
 import dayjs from 'dayjs';
 import { z } from 'zod';
 
+import { now } from 'app/platform/clock';
+import { emailAddressRule, FIELD_LIMITS, mobileNumberRule, withinLength } from 'app/utils';
+
 /** Shown under a password that breaks the sign-up rule. */
 export const SIGN_UP_PASSWORD_MESSAGE =
   'Password must be between 8 and 32 characters, at least one uppercase, one lowercase, one number and one special case character';
@@ -18,20 +21,38 @@ export function meetsSignUpPasswordRule(password: string): boolean {
 }
 
 const required = z.string().min(1);
+// Checks only: the values are sent as typed.
+const requiredAs = (message: string) =>
+  z.string({ error: message }).refine((value) => value.trim() !== '', { message });
 
 export const SIGN_UP_TITLES = ['Mr', 'Mrs', 'Ms', 'Master', 'Miss'] as const;
 
+export const BIRTH_DATE_OUT_OF_RANGE = 'Please enter a valid date of birth: members are 12 to 100 years of age';
+
+/** A typed date of birth must lie where the picker would have let it. */
+function withinBirthDateWindow(date: Date): boolean {
+  const { minimumDate, maximumDate } = signUpBirthDateWindow(now());
+  const day = dayjs(date).startOf('day');
+  return !day.isBefore(minimumDate, 'day') && !day.isAfter(maximumDate, 'day');
+}
+
 export const signUpFormSchema = z
   .object({
-    title: required,
-    firstName: required,
-    middleName: z.string().optional(),
-    lastName: required,
-    dateOfBirth: z.date(),
-    mobileNumber: required,
-    emailAddress: required,
+    title: requiredAs('Title is required'),
+    firstName: requiredAs('First name is required').pipe(withinLength('first name', FIELD_LIMITS.name)),
+    middleName: withinLength('middle name', FIELD_LIMITS.name).optional(),
+    lastName: requiredAs('Last name is required').pipe(withinLength('last name', FIELD_LIMITS.name)),
+    dateOfBirth: z
+      .date({ error: 'Date of birth is required' })
+      .refine(withinBirthDateWindow, { message: BIRTH_DATE_OUT_OF_RANGE }),
+    mobileNumber: requiredAs('Mobile Number is required').pipe(mobileNumberRule()),
+    // The address is registered without surrounding blanks, so it is judged without them.
+    emailAddress: requiredAs('Email Address is required').superRefine((value, context) => {
+      const judged = emailAddressRule().safeParse(value.trim());
+      if (!judged.success) context.addIssue({ code: 'custom', message: judged.error.issues[0]?.message ?? '' });
+    }),
     password: required.refine(meetsSignUpPasswordRule, { message: SIGN_UP_PASSWORD_MESSAGE }),
-    confirmPassword: required,
+    confirmPassword: requiredAs('Please confirm the password'),
   })
   .refine((v) => v.password === v.confirmPassword, { message: 'Passwords must match', path: ['confirmPassword'] });
 

@@ -1,9 +1,23 @@
+import dayjs from 'dayjs';
 import { z } from 'zod';
 
+import { now } from 'app/platform/clock';
+import { FIELD_LIMITS, mobileNumberRule, withinLength } from 'app/utils';
+
+export const PASSPORT_EXPIRED = 'Expires on date cannot be in the past.';
+
+// Saved without surrounding blanks, and judged so.
+const filledIn = (message: string) => z.string().trim().min(1, message);
+
 export const passportFormSchema = z.object({
-  passportNumber: z.string().trim().min(1, 'Passport number cannot be left blank.'),
+  passportNumber: filledIn('Passport number cannot be left blank.').pipe(
+    withinLength('Passport number', FIELD_LIMITS.passportNumber),
+  ),
   nationality: z.string().min(1, 'Nationality cannot be left blank.'),
-  expiresOn: z.date({ error: 'Expires on date cannot be left blank.' }),
+  // A typed date must lie where the picker would have let it: today or later.
+  expiresOn: z
+    .date({ error: 'Expires on date cannot be left blank.' })
+    .refine((date) => !dayjs(date).isBefore(now(), 'day'), { message: PASSPORT_EXPIRED }),
   gender: z.string().optional(),
   placeOfBirth: z.string().optional(),
   issuedOn: z.unknown().optional(),
@@ -12,12 +26,12 @@ export const passportFormSchema = z.object({
 export const PASSPORT_FIELDS = ['passportNumber', 'nationality', 'expiresOn'] as const;
 
 export const contactFormSchema = z.object({
-  mobileNumber: z.string().trim().min(1, 'Mobile number cannot be left blank.'),
-  street: z.string().trim().min(1, 'Street cannot be left blank.'),
-  city: z.string().trim().min(1, 'City cannot be left blank.'),
+  mobileNumber: filledIn('Mobile number cannot be left blank.').pipe(mobileNumberRule()),
+  street: filledIn('Street cannot be left blank.').pipe(withinLength('Street', FIELD_LIMITS.street)),
+  city: filledIn('City cannot be left blank.').pipe(withinLength('City', FIELD_LIMITS.city)),
   country: z.string().min(1, 'Country cannot be left blank.'),
   province: z.string().min(1, 'Province cannot be left blank.'),
-  postalCode: z.string().trim().min(1, 'Postal code cannot be left blank.'),
+  postalCode: filledIn('Postal code cannot be left blank.').pipe(withinLength('Postal code', FIELD_LIMITS.postalCode)),
 });
 
 export type ContactFormValues = z.infer<typeof contactFormSchema>;

@@ -19,9 +19,20 @@ describe('passenger rules', () => {
     ['no title', true, { title: undefined }, { title: 'Title is required' }],
     ['an empty first name', true, { firstName: '' }, { firstName: 'First name is required' }],
     ['a first name with digits', true, { firstName: 'Ad4' }, { firstName: 'first name: please enter letters only' }],
-    ['a one-letter last name', true, { lastName: 'L' }, ['lastName']],
+    ['a one-letter last name', true, { lastName: 'L' }, { lastName: 'last name: please enter at least 2 letters' }],
+    [
+      'a first name longer than the reservation keeps',
+      true,
+      { firstName: 'A'.repeat(31) },
+      { firstName: 'first name: please enter at most 30 letters' },
+    ],
     ['a middle name typed and deleted', true, { middleName: '' }, {}],
-    ['a one-letter middle name', true, { middleName: 'J' }, ['middleName']],
+    [
+      'a one-letter middle name',
+      true,
+      { middleName: 'J' },
+      { middleName: 'middle name: please enter at least 2 letters' },
+    ],
     [
       'a middle name with a blank',
       true,
@@ -36,12 +47,28 @@ describe('passenger rules', () => {
       { mobileNumber: '60455512ab' },
       { mobileNumber: 'Phone number is not valid' },
     ],
-    ['primary mobile of nine digits', true, { mobileNumber: '604555123' }, ['mobileNumber']],
+    [
+      'primary mobile of nine digits',
+      true,
+      { mobileNumber: '604555123' },
+      { mobileNumber: 'Phone number must have 10 digits' },
+    ],
+    [
+      'a passport number longer than a travel document has',
+      true,
+      { passportNumber: 'X'.repeat(21) },
+      { passportNumber: 'passport number: please enter at most 20 characters' },
+    ],
     ['primary without e-mail', true, { emailAddress: undefined }, { emailAddress: 'Email Address is required' }],
     ['primary with a bad e-mail', true, { emailAddress: 'ada@' }, { emailAddress: 'Invalid email' }],
     ['another adult without contact', false, { mobileNumber: undefined, emailAddress: undefined }, {}],
     ['another adult whose mobile was typed and deleted', false, { mobileNumber: '', emailAddress: '' }, {}],
-    ['another adult with a bad mobile', false, { mobileNumber: '12' }, ['mobileNumber']],
+    [
+      'another adult with a bad mobile',
+      false,
+      { mobileNumber: '12' },
+      { mobileNumber: 'Phone number must have 10 digits' },
+    ],
   ])('%s', (_name, isPrimary, change, expected) => {
     const errors = passengerErrors(isPrimary, { ...valid, ...change });
     if (Array.isArray(expected)) expect(Object.keys(errors)).toEqual(expected);

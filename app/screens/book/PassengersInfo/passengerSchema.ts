@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { z } from 'zod';
 
 import { PassengerType } from 'app/constants';
+import { emailAddressRule, FIELD_LIMITS, mobileNumberRule, withinLength } from 'app/utils';
 
 const LETTERS = /^[A-Za-z-]+$/;
-const DIGITS = /^\d+$/;
 
 /** An optional text: absent when empty, so a field typed into and cleared again passes. */
 function optionalText<T extends z.ZodType>(rule: T) {
@@ -15,20 +15,29 @@ function requiredText(message: string) {
   return z.string({ error: message }).min(1, { message });
 }
 
-function name(required: string, lettersOnly: string) {
-  return requiredText(required).min(2).regex(LETTERS, { message: lettersOnly });
+/** A name part: at least 2 and at most the stored length, letters and "-" only. */
+function nameRule(label: string) {
+  return z
+    .string()
+    .min(2, `${label}: please enter at least 2 letters`)
+    .max(FIELD_LIMITS.name, `${label}: please enter at most ${FIELD_LIMITS.name} letters`)
+    .regex(LETTERS, { message: `${label}: please enter letters only` });
 }
 
-const mobileRule = z.string().length(10).regex(DIGITS, { message: 'Phone number is not valid' });
-const emailRule = z.email({ message: 'Invalid email' });
+function name(required: string, label: string) {
+  return requiredText(required).pipe(nameRule(label));
+}
+
+const mobileRule = mobileNumberRule();
+const emailRule = emailAddressRule();
 
 /** The passenger form's rules; the primary passenger (index 0) must give a mobile number and e-mail address. */
 export function passengerSchema(isPrimary: boolean) {
   return z.object({
     title: requiredText('Title is required'),
-    firstName: name('First name is required', 'first name: please enter letters only'),
-    middleName: optionalText(z.string().min(2).regex(LETTERS, { message: 'middle name: please enter letters only' })),
-    lastName: name('Last name is required', 'last name: please enter letters only'),
+    firstName: name('First name is required', 'first name'),
+    middleName: optionalText(nameRule('middle name')),
+    lastName: name('Last name is required', 'last name'),
     dateOfBirth: z.date({ error: 'Date of birth is required' }),
     mobileNumber: isPrimary
       ? z
@@ -41,13 +50,13 @@ export function passengerSchema(isPrimary: boolean) {
           .string({ error: 'Email Address is required' })
           .min(1, { message: 'Email Address is required' })
           .pipe(emailRule)
-      : optionalText(z.string().pipe(emailRule)),
+      : optionalText(emailRule),
     sameInfo: z.boolean().optional(),
-    passportNumber: z.string().optional(),
+    passportNumber: withinLength('passport number', FIELD_LIMITS.passportNumber).optional(),
     nationality: z.string().optional(),
     expiresOn: z.any().optional(),
-    knownTravelerId: z.string().optional(),
-    redressID: z.string().optional(),
+    knownTravelerId: withinLength('known traveler number', FIELD_LIMITS.travellerNumber).optional(),
+    redressID: withinLength('redress number', FIELD_LIMITS.travellerNumber).optional(),
   });
 }
 
