@@ -12,6 +12,7 @@ import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
 import { appTheme } from 'app/constants';
 import type { PassengerModel, PassportFields } from 'app/stores';
+import { localMobileNumber } from 'app/utils';
 import { getGenderByTitle } from 'app/utils/getGenderByTitle';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
@@ -80,7 +81,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
       firstName: pax.firstName ?? '',
       middleName: pax.middleName ?? '',
       lastName: pax.lastName ?? '',
-      mobileNumber: pax.mobileNumber ?? '',
+      mobileNumber: localMobileNumber(pax.mobileNumber),
       dateOfBirth: pax.dateOfBirth ?? undefined,
       emailAddress: pax.emailAddress ?? '',
       passportInfo: {

@@ -2,7 +2,14 @@ import { z } from 'zod';
 
 import type { PassengerModel } from 'app/stores';
 import { passportCountryCode } from 'app/stores';
-import { countryChoices, getProvinceCode, provinceChoices } from 'app/utils';
+import {
+  countryChoices,
+  getProvinceCode,
+  localMobileNumber,
+  MOBILE_NUMBER_DIGITS,
+  PHONE_NOT_VALID,
+  provinceChoices,
+} from 'app/utils';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const isDate = (value: unknown) =>
@@ -12,9 +19,9 @@ const isDate = (value: unknown) =>
 const required = (message: string) => z.string({ error: message }).trim().min(1, message);
 const mobileRules = z
   .string()
-  .min(10, 'Mobile Number must be at least 10 characters')
-  .max(10, 'Mobile Number must be at most 10 characters')
-  .regex(/^\d+$/, 'Phone number is not valid');
+  .min(MOBILE_NUMBER_DIGITS, 'Mobile Number must be at least 10 characters')
+  .max(MOBILE_NUMBER_DIGITS, 'Mobile Number must be at most 10 characters')
+  .regex(/^\d+$/, PHONE_NOT_VALID);
 const dateRule = (message: string) => z.unknown().refine(isDate, { message });
 
 /** The record a passenger's travel documents are checked on. */
@@ -66,7 +73,8 @@ function schemaFor(adult: boolean, mexico: boolean) {
 export function documentValues(pax: PassengerModel): DocumentValues {
   const passport = pax.passportInfo;
   return {
-    mobileNumber: pax.mobileNumber ?? undefined,
+    // The booking reads its number back with the country code; it is still the passenger's own number.
+    mobileNumber: pax.mobileNumber ? localMobileNumber(pax.mobileNumber) : undefined,
     emailAddress: pax.emailAddress ?? undefined,
     dateOfBirth: pax.dateOfBirth,
     passportNumber: passport?.passportNumber ?? '',

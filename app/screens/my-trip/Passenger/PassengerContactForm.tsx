@@ -13,7 +13,7 @@ import { InputField } from 'app/components/InputField';
 import { PopupModal } from 'app/components/PopupModal';
 import { appTheme, convertIso2Code } from 'app/constants';
 import type { PassengerModel } from 'app/stores';
-import { countryChoices } from 'app/utils';
+import { countryChoices, localMobileNumber } from 'app/utils';
 import { getGenderByTitle } from 'app/utils/getGenderByTitle';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
@@ -59,7 +59,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
       middleName: passenger.middleName ?? '',
       lastName: passenger.lastName ?? '',
       dateOfBirth: passenger.dateOfBirth,
-      mobileNumber: passenger.mobileNumber ?? '',
+      mobileNumber: localMobileNumber(passenger.mobileNumber),
       emailAddress: passenger.emailAddress ?? '',
       expiresOn: passport?.expiresOn,
       passportNumber: passport?.passportNumber ?? '',

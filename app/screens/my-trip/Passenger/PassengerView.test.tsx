@@ -45,7 +45,7 @@ describe('submitting a contact change', () => {
     const navigation = renderContact(root);
     await walkToSubmit();
 
-    expect(shownDialogs.at(-1)?.message).toBe('Too small: expected string to have exactly 10 characters');
+    expect(shownDialogs.at(-1)?.message).toBe('Phone number must have 10 digits');
     expect(screen.getByLabelText('mmb__pax_first_name').props.value).toBe(second.firstName);
     expect(posts()).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -75,5 +75,22 @@ describe('submitting a contact change', () => {
     );
     // Only the refused update is sent again; the accepted one is not repeated.
     expect(posts().map((r) => r.status)).toEqual([500, 200, 200]);
+  });
+
+  test("a number read back with its country code is the passenger's own: changing only the e-mail goes through", async () => {
+    const root = await retrieved();
+    // How the reservation reads back a number booked in the app.
+    root.MMBStore.paxs[0]!.setMobileNumber('+1 6045551234');
+    root.MMBStore.paxs[1]!.setMobileNumber('6045550188');
+    root.MMBStore.paxs[1]!.setEmailAddress('ada.okafor@example.test');
+    const navigation = renderContact(root);
+    expect(screen.getByLabelText('mmb__pax_mobile').props.value).toBe('6045551234');
+    fireEvent.changeText(screen.getByLabelText('mmb__pax_email'), 'dana.new@example.test');
+    await walkToSubmit();
+
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), WAIT);
+    expect(shownDialogs).toEqual([]);
+    const sent = posts().map((r) => JSON.stringify(r.body));
+    expect(sent.some((body) => body.includes('dana.new@example.test'))).toBe(true);
   });
 });

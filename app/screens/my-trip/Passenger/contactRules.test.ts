@@ -4,11 +4,16 @@ const adult = { ptc: 'ADT', mobileNumber: '6045550100', emailAddress: 'dana@exam
 
 test.each([
   ['exactly ten digits and an address', adult, null],
-  ['nine digits', { ...adult, mobileNumber: '604555010' }, 'Too small: expected string to have exactly 10 characters'],
+  ['nine digits', { ...adult, mobileNumber: '604555010' }, 'Phone number must have 10 digits'],
+  ['eleven digits', { ...adult, mobileNumber: '60455501001' }, 'Phone number must have 10 digits'],
+  // The booking's own number as the reservation reads it back.
+  ['the country code and a blank', { ...adult, mobileNumber: '+1 6045551234' }, null],
+  ['the country code without a blank', { ...adult, mobileNumber: '+16045551234' }, null],
+  ['another country code', { ...adult, mobileNumber: '+44 6045551234' }, 'Phone number must have 10 digits'],
   [
-    'eleven digits',
-    { ...adult, mobileNumber: '60455501001' },
-    'Too big: expected string to have exactly 10 characters',
+    'the country code on too few digits',
+    { ...adult, mobileNumber: '+1 604555123' },
+    'Phone number must have 10 digits',
   ],
   ['a plus sign', { ...adult, mobileNumber: '+604555010' }, 'Phone number is not valid'],
   ['a blank inside', { ...adult, mobileNumber: '60455 0100' }, 'Phone number is not valid'],
