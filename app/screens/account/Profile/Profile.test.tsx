@@ -195,6 +195,18 @@ describe('the passport form', () => {
     expect(screen.queryByTestId('zorva-btn__save-passport')).toBeNull();
   });
 
+  test('a passport on file read after the screen first drew is shown as such, not as "add"', async () => {
+    const root = createAppRootStore();
+    await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member');
+    const loaded = root.accountStore.paxInfo!;
+    root.accountStore.setPaxInfo({ ...loaded, passportInfo: undefined } as never);
+    renderWithStores(<ProfileScreen />, root);
+    expect(screen.getByTestId('profile__add-passport')).toBeTruthy();
+    act(() => root.accountStore.setPaxInfo(loaded));
+    expect(screen.getByTestId('profile__passport-number').props.value).toBe('FK000012');
+    expect(screen.queryByTestId('profile__add-passport')).toBeNull();
+  });
+
   test('a member without a passport opens it from "add" with the save button shown', async () => {
     const root = createAppRootStore();
     await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member');

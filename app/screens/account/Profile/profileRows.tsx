@@ -49,8 +49,11 @@ export function CollapsibleAddSection({
   isOpen?: boolean;
   children?: ReactNode;
 }) {
-  const [open, setOpen] = useState(Boolean(isOpen));
-  if (open) return <>{children}</>;
+  // A passport read after the screen first drew opens the section too; once open it stays open,
+  // so a reload of the profile after a save does not take the form and its answer away.
+  const [opened, setOpen] = useState(Boolean(isOpen));
+  if (isOpen && !opened) setOpen(true);
+  if (opened || isOpen) return <>{children}</>;
   return (
     <View style={styles.row}>
       <SingleFieldFormTitle title={title} />
