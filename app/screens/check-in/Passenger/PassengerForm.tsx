@@ -148,6 +148,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
 
         <Label>title </Label>
         <DropDownField
+          accessibilityLabel="title"
           name="title"
           items={titles.map((t) => new DropDownItem(t, t))}
           placeholder={new DropDownItem('title *', '')}
@@ -155,18 +156,32 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
           accessibilityId={id('title')}
         />
         <Label>first name</Label>
-        <InputField name="firstName" placeholder="first name *" disabled accessibilityId={id('first-name')} />
+        <InputField
+          accessibilityLabel="first name"
+          name="firstName"
+          placeholder="first name *"
+          disabled
+          accessibilityId={id('first-name')}
+        />
         <Label>middle name</Label>
         <InputField
+          accessibilityLabel="middle name"
           name="middleName"
           placeholder="middle name (if shown on ID)"
           disabled
           accessibilityId={id('middle-name')}
         />
         <Label>last name</Label>
-        <InputField name="lastName" placeholder="last name (surname) *" disabled accessibilityId={id('last-name')} />
+        <InputField
+          accessibilityLabel="last name"
+          name="lastName"
+          placeholder="last name (surname) *"
+          disabled
+          accessibilityId={id('last-name')}
+        />
         <Label>date of birth</Label>
         <DatePickerField
+          accessibilityLabel="date of birth"
           name="dateOfBirth"
           placeholder="date of birth *"
           format="MMM DD YYYY"
@@ -177,6 +192,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
           <>
             <Label>mobile number</Label>
             <InputField
+              accessibilityLabel="mobile number"
               name="mobileNumber"
               placeholder="mobile number *"
               keyboardType="phone-pad"
@@ -185,6 +201,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
             />
             <Label>email address</Label>
             <InputField
+              accessibilityLabel="email address"
               name="emailAddress"
               placeholder="email address *"
               keyboardType="email-address"
@@ -208,6 +225,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         </View>
         <Label>passport number *</Label>
         <InputField
+          accessibilityLabel="passport number *"
           name="passportInfo.passportNumber"
           placeholder="passport number"
           {...PRIVATE_ENTRY}
@@ -217,6 +235,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         />
         <Label>nationality *</Label>
         <DropDownField
+          accessibilityLabel="nationality *"
           name="passportInfo.nationality"
           items={nationalities}
           placeholder={new DropDownItem('country of issue *', '')}
@@ -225,6 +244,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         />
         <Label>expiration date *</Label>
         <DatePickerField
+          accessibilityLabel="expiration date *"
           name="passportInfo.expiresOn"
           placeholder="passport expiration date *"
           format="MMM DD YYYY"
@@ -235,6 +255,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         />
         <Label>known traveler number</Label>
         <InputField
+          accessibilityLabel="known traveler number"
           name="knownTravelerId"
           placeholder="known traveler number"
           onChangeText={(text) => pax.setKnownTravelerId(text)}
@@ -242,6 +263,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         />
         <Label>redress number</Label>
         <InputField
+          accessibilityLabel="redress number"
           name="redressID"
           placeholder="redress number"
           onChangeText={(text) => pax.setredressID(text)}
@@ -249,6 +271,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         />
         <Label>gender</Label>
         <InputField
+          accessibilityLabel="gender"
           name="gender"
           placeholder="gender"
           staticValue={pax.title ? getGenderByTitle(pax.title) : ''}
@@ -259,6 +282,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         <AppText style={[styles.heading, styles.section]}>destination address</AppText>
         <Label>street *</Label>
         <InputField
+          accessibilityLabel="street *"
           name="streetAddress"
           placeholder="street"
           onChangeText={(text) => pax.setStreetAddress(text)}
@@ -266,6 +290,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         />
         <Label>city *</Label>
         <InputField
+          accessibilityLabel="city *"
           name="cityAddress"
           placeholder="city"
           onChangeText={(text) => pax.setCityAddress(text)}
@@ -273,6 +298,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         />
         <Label>country *</Label>
         <DropDownField
+          accessibilityLabel="country *"
           name="countryAddress"
           items={countries}
           placeholder={new DropDownItem('destination country *', '')}
@@ -289,6 +315,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
           <>
             <Label>province *</Label>
             <DropDownField
+              accessibilityLabel="province *"
               name="provinceAddress"
               items={provinces}
               placeholder={new DropDownItem('province *', '')}
@@ -299,6 +326,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
         ) : null}
         <Label>postal code *</Label>
         <InputField
+          accessibilityLabel="postal code *"
           name="postalCodeAddress"
           placeholder="postal code"
           autoCapitalize="characters"
