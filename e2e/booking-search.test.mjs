@@ -146,7 +146,7 @@ describe('booking search', () => {
     await context.close();
   });
 
-  test('a failed search shows the no-flights text, and back leads to the form with its entries', async () => {
+  test('a failed search says the service could not be reached, not that there are no flights; try again finds them, and back leads to the form with its entries', async () => {
     const { page, context } = await openSearch(app);
     await fillRoundTrip(page);
     await fetch(`${app.server.origin}/__stub/faults`, {
@@ -155,8 +155,14 @@ describe('booking search', () => {
       body: JSON.stringify({ family: 'backend', path: '/ndc/airShopping', status: 500 }),
     });
     await page.getByTestId('zorva-btn__search-flight').click();
-    await page.getByText('No flight available for the given search criteria').waitFor({ timeout: 20000 });
-    await assertAccessible(page, 'outbound list without flights');
+    await top(page, 'flight-list-failed').waitFor({ timeout: 20000 });
+    assert.match(await top(page, 'flight-list-failed').innerText(), /could not reach our service/);
+    assert.equal(await page.getByText('No flight available for the given search criteria').count(), 0);
+    await assertAccessible(page, 'outbound list after a failed search');
+    app.server.reset();
+    await top(page, 'flight-list-retry').click();
+    await top(page, 'flight-list-failed').waitFor({ state: 'detached', timeout: 20000 });
+    assert.equal(await page.getByText('No flight available for the given search criteria').count(), 0);
     await page.getByTestId('navigation_back').click();
     await page.getByTestId('zorva-btn__search-flight').waitFor();
     assert.equal(await page.getByTestId('zorva-btn__from').inputValue(), '1', 'the form keeps its entries');

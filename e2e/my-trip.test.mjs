@@ -80,12 +80,15 @@ describe('my trip', () => {
     await context.close();
   });
 
-  test('a failed look-up shows the banner naming the number as typed', async () => {
+  test('a look-up that finds no booking says so, naming the number as typed', async () => {
     const { page, context, problems } = await openMyTrip(app);
     await assertAccessible(page, 'trip look-up');
     await lookUp(page, 'zq4d7m', 'Nobody');
     await top(page, 'mmb__lookup_error').waitFor(TIMEOUT);
-    assert.match(await top(page, 'mmb__lookup_error').innerText(), /for reservation: zq4d7m\./);
+    assert.match(
+      await top(page, 'mmb__lookup_error').innerText(),
+      /could not find reservation zq4d7m with that last name\./,
+    );
     await assertAccessible(page, 'trip look-up with the banner');
     assert.deepEqual(problems, []);
     await context.close();
