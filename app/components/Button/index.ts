@@ -1,2 +1,3 @@
 export { Button, buttonSizing } from './Button';
 export type { ButtonProps } from './Button';
+export { useSinglePress } from './useSinglePress';

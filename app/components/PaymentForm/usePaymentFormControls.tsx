@@ -1,5 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -24,7 +24,13 @@ export type PaymentSubmit = (values: PaymentFormValues, form: PaymentFormHandle)
  */
 export function usePaymentFormControls(form: UseFormReturn<PaymentFormValues>, onSubmit: PaymentSubmit) {
   const [isAgree, setIsAgree] = useState(false);
-  const [submitting, setSubmitting] = useState(false);
+  const [submitting, showSubmitting] = useState(false);
+  // Marked at the press itself: the checks below take a moment, and a second press meanwhile must not pay twice.
+  const pressed = useRef(false);
+  const setSubmitting = (value: boolean) => {
+    pressed.current = value;
+    showSubmitting(value);
+  };
   const [selectedCountry, setSelectedCountry] = useState('CA');
 
   const countries = useMemo(() => countryChoices().map((c) => new DropDownItem(c.label, c.value)), []);
@@ -40,14 +46,16 @@ export function usePaymentFormControls(form: UseFormReturn<PaymentFormValues>, o
   };
 
   const submit = async () => {
-    if (submitting) return;
+    if (pressed.current) return;
     if (!isAgree) {
       showDialog({ title: TERMS_ALERT });
       return;
     }
+    pressed.current = true;
     try {
       const valid = await form.trigger();
       if (!valid) {
+        pressed.current = false;
         showDialog({
           title: 'Error',
           message: firstErrorMessage(

@@ -89,6 +89,21 @@ describe('ConfirmationAndPayment against the stand-in', () => {
     expect(orderBody().request.orderCreateParameters.device.ipAddressText).toBe('127.0.0.1');
   });
 
+  test('a double press on "submit" books once', async () => {
+    const root = await pricedBooking();
+    const booked = renderPayment(root);
+    await fillPaymentForm('4111 1111 1111 1111');
+    await press('booking__payment__tc');
+    const submit = screen.getByLabelText('booking__payment__submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await waitFor(() => expect(booked).toHaveBeenCalled(), { timeout: 20000 });
+    expect(orders()).toHaveLength(1);
+    expect(booked).toHaveBeenCalledTimes(1);
+  });
+
   test('a declined card alerts with the server message and keeps the form and the terms box as they were', async () => {
     const root = await pricedBooking();
     const booked = renderPayment(root);

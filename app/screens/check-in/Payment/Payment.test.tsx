@@ -8,6 +8,7 @@ import { createAppRootStore, type PaymentFormValues, type RootStore } from 'app/
 import { PURCHASE_ACCEPTED_PREFIX } from 'app/stores/mmb/checkIn';
 
 import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
+import { byId, fillPaymentForm, press } from '../../../../test/paymentForm';
 import { renderWithStores } from '../../../../test/screenHarness';
 import { useStubServer } from '../../../../test/stubServer';
 import { Payment } from './index';
@@ -112,4 +113,41 @@ test('an agent-needed outcome sends the passenger home from "OK"', async () => {
   pressDialogButton('OK');
   expect(navigate).toHaveBeenCalled();
   expect(JSON.stringify(navigate.mock.calls[0])).toContain('Home');
+});
+
+describe('a double press checks in once', () => {
+  // The check-in service reports a lost connection as a failed call rather than raising it: nothing is tried again.
+  test.each([
+    ['answered', null],
+    ['with the connection lost', 0],
+  ])('"check in" %s', async (_label, fault) => {
+    const root = await retrievedBooking();
+    if (fault !== null) stub.server.fail('backend', '/mmb/checkin', fault);
+    renderPayment(root);
+    const button = screen.getByTestId('checkin__check-in');
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(root.MMBStore.isLoading).toBe(false));
+    expect(posted('/mmb/checkin')).toHaveLength(1);
+  });
+
+  test('the card form: one purchase and one check-in', async () => {
+    // The form's helpers find its fields by the identifiers Android reads as labels.
+    setFakeOS('ANDROID');
+    const root = await retrievedBooking();
+    chooseExtra(root);
+    const navigation = renderPayment(root);
+    await fillPaymentForm();
+    await press('booking__payment__tc');
+    await act(async () => {
+      fireEvent.press(byId('booking__payment__submit'));
+      fireEvent.press(byId('booking__payment__submit'));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(posted('/mmb/ancillaries')).toHaveLength(1);
+    expect(posted('/mmb/checkin')).toHaveLength(1);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+  });
 });

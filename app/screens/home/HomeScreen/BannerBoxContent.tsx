@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
+import { useSinglePress } from 'app/components/Button';
 import { openBoardingPassList, openRecentBoardingPass } from 'app/components/SideMenu';
 import { MainRoute } from 'app/constants';
 import { navigateToPath, type NavigatorLike } from 'app/navigation/navigationHelper';
@@ -41,7 +42,8 @@ export function BannerBoxContent({
 }: BannerBoxContentProps) {
   const [loading, setLoading] = useState(false);
 
-  const pressTile = async () => {
+  // The boarding-pass tile loads trips, bookings and passes: a second tap while it runs adds nothing.
+  const pressTile = useSinglePress(async () => {
     setLoading(true);
     try {
       if (description === BOARDING_PASS_TILE && accountStore?.isAuthenticated() && mmbStore) {
@@ -58,7 +60,7 @@ export function BannerBoxContent({
     } finally {
       setLoading(false);
     }
-  };
+  });
 
   return (
     <View style={[styles.entry, { borderLeftWidth, borderLeftColor: borderColor }]}>

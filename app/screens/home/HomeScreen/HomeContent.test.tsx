@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { BoardingPassRecord, Itinerary, OrderResult } from 'app/backend';
@@ -7,6 +7,7 @@ import { answerLocationRequest, locationRequests } from 'app/platform/location.f
 import { createAppRootStore, type RootStore } from 'app/stores';
 
 import { useConsoleLines } from '../../../../test/consoleLines';
+import { useStubServer } from '../../../../test/stubServer';
 import { HEALTH_PAGE_PATH, HomeContent } from './HomeContent';
 import { loadRecentBoardingPasses } from './recentBoardingPasses';
 
@@ -134,6 +135,33 @@ describe('HomeContent', () => {
     expect(root.accountStore.recentBoardingPasses).toEqual(['AB12CD']);
     expect(root.MMBStore.journeyBoardingPasses).toEqual(passes);
     expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'BoardingPassAfterCheckIn')]]);
+  });
+});
+
+describe('the boarding-pass tile against the stand-in', () => {
+  const stub = useStubServer();
+
+  test('a double tap loads the trips, the booking and its passes once, and opens the passes once', async () => {
+    const root = createAppRootStore();
+    await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member');
+    stub.server.requests.length = 0;
+    const navigation = await renderHome(root);
+    const tile = screen.getByTestId('home__tile-boarding-pass');
+    await act(async () => {
+      fireEvent.press(tile);
+      fireEvent.press(tile);
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    // One tap's calls: the opener retrieves the booking twice, to find the checked-in journey and for the screens.
+    const retrieve = ['/mmb/orderRetrieve', '/mmb/serviceList', '/mmb/seatAvailability'];
+    expect(stub.server.requests.map((r) => r.path)).toEqual([
+      '/booking/itineraries',
+      ...retrieve,
+      ...retrieve,
+      '/mmb/boardingPasses',
+    ]);
+    expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'BoardingPassAfterCheckIn')]]);
+    expect(root.MMBStore.journeyBoardingPasses.map((pass) => pass.reservationLocator)).toEqual(['ZVMEM1']);
   });
 });
 
