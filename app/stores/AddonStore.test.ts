@@ -6,6 +6,7 @@ import { useStubServer } from '../../test/stubServer';
 import { loadSeatMaps, seatOf, startOneWayBooking } from '../../test/testBooking';
 import { journey } from '../../test/testRecords';
 import { PassengerModel } from './models/PassengerModel';
+import { SEAT_TAKEN_MESSAGE } from './AddonStore';
 import { createAppRootStore } from './RootStore';
 
 describe('extras counts', () => {
@@ -64,7 +65,7 @@ describe('offer price', () => {
     const s = root.shoppingStore;
     const pricing = root.addonStore.submitOfferPriceRequest();
     expect(root.addonStore.isLoading).toBe(true);
-    await expect(pricing).resolves.toBe(true);
+    await expect(pricing).resolves.toEqual({ kind: 'answer', value: undefined });
     expect(root.addonStore.isLoading).toBe(false);
 
     const [body] = pricedBodies();
@@ -124,17 +125,19 @@ describe('offer price', () => {
   });
 
   test.each([
-    ['a seat taken meanwhile', 'taken seat', 'Selected seat is taken. Please modify your search'],
+    ['a seat taken meanwhile', 'taken seat', { kind: 'notFound', message: SEAT_TAKEN_MESSAGE }],
     [
       'another refusal',
-      { status: 500, body: { message: 'Pricing is closed for maintenance' } },
-      'Pricing is closed for maintenance',
+      { status: 409, body: { message: 'Pricing is closed for maintenance' } },
+      { kind: 'notFound', message: 'Pricing is closed for maintenance' },
     ],
-    ['a lost connection', { status: 0 }, ''],
-  ])('%s: the alert, false, and nothing of the earlier pricing left', async (_case, fault, message) => {
+    ['a refusal without words', { status: 422, body: {} }, { kind: 'notFound' }],
+    ['a failing service', { status: 500, body: { message: 'Internal error' } }, { kind: 'failed' }],
+    ['a lost connection', { status: 0 }, { kind: 'failed' }],
+  ])('%s: that outcome, no alert, and nothing of the earlier pricing left', async (_case, fault, outcome) => {
     const { root, outbound } = await bookingWithChoices();
     const s = root.shoppingStore;
-    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toBe(true);
+    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toEqual({ kind: 'answer', value: undefined });
     expect(s.offerPriceResponse).not.toBeNull();
 
     if (fault === 'taken seat') {
@@ -144,8 +147,8 @@ describe('offer price', () => {
       const { status, body } = fault as { status: number; body?: unknown };
       stub.server.fail('backend', '/ndc/offerPrice', status, body, 1);
     }
-    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toBe(false);
-    expect(shownDialogs).toEqual([{ title: 'Oops, Something Went Wrong', message }]);
+    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toEqual(outcome);
+    expect(shownDialogs).toEqual([]);
     expect(s.offerPriceResponse).toBeNull();
     expect(s.reservationKey).toBeNull();
     expect(root.priceSummaryStore.offerPriceInvoice).toBeNull();

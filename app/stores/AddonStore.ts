@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AirlineCode } from 'app/constants';
-import { showDialog } from 'app/platform/dialogs';
+import { answered, FAILED, outcomeOfResult, refused, type Outcome } from 'app/utils';
 
 import type { AncillaryService, Journey } from './bookingRecords';
 import { memberToken, newShoppingService } from './bookingServices';
@@ -13,9 +13,8 @@ import type { SelectedOffer, SelectedOfferItem } from './builders/types';
 import type { RootStore } from './RootStore';
 import { Store } from './Store';
 
-export const OFFER_PRICE_ERROR_TITLE = 'Oops, Something Went Wrong';
 const SEAT_TAKEN_REASON = 'Selected seat is already assigned';
-const SEAT_TAKEN_MESSAGE = 'Selected seat is taken. Please modify your search';
+export const SEAT_TAKEN_MESSAGE = 'Selected seat is taken. Please modify your search';
 
 type Counts = Map<string, number>;
 
@@ -57,12 +56,13 @@ export class AddonStore extends Store {
   }
 
   /**
-   * Prices the chosen journeys, bundles, extras and seats. Resolves true once the
-   * priced offer is held, false when pricing failed (the reason is shown); the
-   * result of an earlier pricing never survives a new one, so payment cannot
-   * charge a stale invoice.
+   * Prices the chosen journeys, bundles, extras and seats. An answer once the
+   * priced offer is held; a refusal carries the text to show (a seat taken
+   * meanwhile is said in the app's words); a failure got no answer. The result
+   * of an earlier pricing never survives a new one, so payment cannot charge a
+   * stale invoice.
    */
-  async submitOfferPriceRequest(): Promise<boolean> {
+  async submitOfferPriceRequest(): Promise<Outcome> {
     const { shoppingStore, offerStore, seatMapStore } = this.rootStore;
     shoppingStore.clearInterval();
 
@@ -94,10 +94,8 @@ export class AddonStore extends Store {
     shoppingStore.setOfferPriceResponse(null);
     this.setIsLoading(true);
     try {
-      if (!outbound) {
-        showOfferPriceFailure(null);
-        return false;
-      }
+      // Nothing to price: no request can be written.
+      if (!outbound) return FAILED;
       const result = await shopping.offerPrice({
         WEBUSER_TOKEN: memberToken(this.rootStore),
         airlineCode: AirlineCode.Zorva,
@@ -113,14 +111,16 @@ export class AddonStore extends Store {
           shoppingStore.reservationKey = result.reservationKey ?? null;
           shoppingStore.setOfferPriceResponse(result);
         });
-        return true;
+        return answered(undefined);
       }
-      showOfferPriceFailure(result.errorMessage);
-      return false;
+      const outcome = outcomeOfResult(result, () => undefined);
+      if (outcome.kind === 'notFound' && outcome.message?.includes(SEAT_TAKEN_REASON)) {
+        return refused(SEAT_TAKEN_MESSAGE);
+      }
+      return outcome;
     } catch {
       // A request the builder could not write; nothing was priced.
-      showOfferPriceFailure(null);
-      return false;
+      return FAILED;
     } finally {
       this.setIsLoading(false);
     }
@@ -180,9 +180,4 @@ export class AddonStore extends Store {
     const offered = shoppingStore.serviceList[outbound.journeyId] ?? [];
     return offered.find((s) => s.name === chosen.name && s.description === chosen.description) ?? null;
   }
-}
-
-function showOfferPriceFailure(errorMessage: string | null | undefined): void {
-  const message = errorMessage?.includes(SEAT_TAKEN_REASON) ? SEAT_TAKEN_MESSAGE : (errorMessage ?? '');
-  showDialog({ title: OFFER_PRICE_ERROR_TITLE, message });
 }

@@ -317,7 +317,7 @@ describe('voucher check', () => {
   /** A booking whose offer the stand-in has priced, so the voucher check has a key to go with. */
   async function priced() {
     const root = await startOneWayBooking({ adults: 1, children: 0, infants: 0 });
-    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toBe(true);
+    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toEqual({ kind: 'answer', value: undefined });
     return root;
   }
 

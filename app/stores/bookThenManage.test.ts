@@ -25,7 +25,7 @@ async function bookRoundTrip(root: RootStore): Promise<string> {
   expect(priceSummaryStore.seatTotal).toBeGreaterThan(0);
   expect(priceSummaryStore.addonTotal).toBe(35);
 
-  await expect(addonStore.submitOfferPriceRequest()).resolves.toBe(true);
+  await expect(addonStore.submitOfferPriceRequest()).resolves.toEqual({ kind: 'answer', value: undefined });
   const result = await placeOrder(root);
   expect(result.success).toBe(true);
   return result.reservationNumber!;

@@ -66,7 +66,7 @@ test.each([
     const bag = s.serviceList[outbound.journeyId].find((service) => service.serviceDefinitionId === 'BAG23')!;
     expect(priceSummaryStore.addonTotal).toBe(bag.price.baseAmount.value * 2);
 
-    await expect(addonStore.submitOfferPriceRequest()).resolves.toBe(true);
+    await expect(addonStore.submitOfferPriceRequest()).resolves.toEqual({ kind: 'answer', value: undefined });
     const priced = stub.server.requests.find((r) => r.path === '/ndc/offerPrice')!.body as Record<string, any>;
     expect(priced.request.dataLists.paxJourneyList.paxJourney).toEqual([
       { paxJourneyID: outbound.journeyId },

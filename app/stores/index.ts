@@ -5,7 +5,7 @@ export { storeClasses, createAppRootStore } from './RootStore';
 export type { RootStore, StoreKey } from './RootStore';
 export { StoreProvider, useStore, StoreInjectionProvider, inject } from './StoreContext';
 export { AirportStore } from './AirportStore';
-export { AddonStore } from './AddonStore';
+export { AddonStore, SEAT_TAKEN_MESSAGE } from './AddonStore';
 export { PassengerStore } from './PassengerStore';
 export { InFlightStore } from './InFlightStore';
 export { PriceSummaryStore } from './PriceSummaryStore';

@@ -48,6 +48,6 @@ test('with a promotion the list shows the fare before it, and the running total 
     2,
   );
   expect(priceSummaryStore.total).toBeCloseTo(fare.totalAmount.value * 2, 2);
-  await expect(addonStore.submitOfferPriceRequest()).resolves.toBe(true);
+  await expect(addonStore.submitOfferPriceRequest()).resolves.toEqual({ kind: 'answer', value: undefined });
   expect(priceSummaryStore.offerPriceInvoice!.total).toBeCloseTo(priceSummaryStore.total, 2);
 });

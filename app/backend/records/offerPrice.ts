@@ -79,6 +79,8 @@ export interface OfferPriceResult {
   success: boolean;
   /** Failure only: the failed reply's message, or null when no reply came. */
   errorMessage?: string | null;
+  /** Failure only: the service gave no answer (see `isOutage`). */
+  outage?: boolean;
   items: PricedItem[];
   /** The transaction id of the pricing, sent later as the voucher check's reservation locator. */
   reservationKey?: string;

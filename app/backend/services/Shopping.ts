@@ -149,7 +149,7 @@ export class Shopping {
       };
     } catch (error) {
       logFailure(this.logger, 'offerPrice', error);
-      return { ...failure(error), items: [], connectionFee: null, airlinesPaxBreakdown: [] };
+      return { ...failure(error), outage: isOutage(error), items: [], connectionFee: null, airlinesPaxBreakdown: [] };
     }
   }
 

@@ -328,7 +328,7 @@ const cases: MethodCase[] = [
         expect.objectContaining({ name: 'OFFER-1', paxsBreakdown: [expect.objectContaining({ paxType: 'ADT' })] }),
       ],
     },
-    failureFields: { items: [], connectionFee: null, airlinesPaxBreakdown: [] },
+    failureFields: { items: [], connectionFee: null, airlinesPaxBreakdown: [], outage: true },
   },
   {
     name: 'applyVoucher',

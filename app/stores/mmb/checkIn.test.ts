@@ -5,7 +5,14 @@ import { INTERNATIONAL_BOOKING } from '../../../stub-backend/readyBookings';
 import { useStubServer } from '../../../test/stubServer';
 import { createAppRootStore, type RootStore } from '../RootStore';
 import type { PaymentFormValues } from '../records/PaymentRequest';
-import { AGENT_NEEDED_TEXT, checkInExtraChanges, GENERIC_FAILURE_TEXT, PURCHASE_ACCEPTED_PREFIX } from './checkIn';
+import {
+  AGENT_NEEDED_TEXT,
+  CHECK_IN_UNREACHABLE_TEXT,
+  checkInExtraChanges,
+  GENERIC_FAILURE_TEXT,
+  PURCHASE_ACCEPTED_PREFIX,
+  PURCHASE_UNREACHABLE_TEXT,
+} from './checkIn';
 
 const stub = useStubServer();
 afterEach(() => jest.restoreAllMocks());
@@ -135,51 +142,76 @@ describe('outcome of the check-in step', () => {
   const okEntry = { success: true, clearanceAirportCode: null, ...passes };
   const reply = (entries: unknown[]): CheckInResult => ({ success: true, ociResult: { ociResult: entries as any } });
 
-  type Purchase = 'none' | 'accepted' | 'refused' | 'raises';
-  const cases: [string, Purchase, CheckInResult | 'raises', { success: boolean; message?: string; agent?: boolean }][] =
+  type Purchase = 'none' | 'accepted' | 'refused' | 'rejected' | 'raises';
+  type Expected = { success: boolean; message?: string; agent?: boolean; purchaseError?: string };
+  const cases: [string, Purchase, CheckInResult | 'raises', Expected][] = [
+    ['all checked in', 'none', reply([okEntry]), { success: true }],
     [
-      ['all checked in', 'none', reply([okEntry]), { success: true }],
-      [
-        'server message',
-        'none',
-        { success: false, errorMessage: 'Closed', ociResult: null },
-        { success: false, message: 'Closed' },
-      ],
-      ['no reply body', 'none', { success: false, ociResult: null }, { success: false, message: GENERIC_FAILURE_TEXT }],
-      ['no entries at all', 'none', reply([]), { success: false, message: GENERIC_FAILURE_TEXT }],
-      [
-        'one passenger needs an agent',
-        'accepted',
-        reply([okEntry, { ...okEntry, clearanceAirportCode: 'YVR' }]),
-        { success: false, message: PURCHASE_ACCEPTED_PREFIX + AGENT_NEEDED_TEXT, agent: true },
-      ],
-      [
-        'one entry refused',
-        'none',
-        reply([okEntry, { ...okEntry, success: false }]),
-        { success: false, message: AGENT_NEEDED_TEXT, agent: true },
-      ],
-      [
-        'purchase refused, check-in fails',
-        'refused',
-        { success: false, errorMessage: 'Closed', ociResult: null },
-        { success: false, message: 'Card declined. Closed' },
-      ],
-      [
-        'purchase raises, check-in fails',
-        'raises',
-        { success: false, errorMessage: 'Closed', ociResult: null },
-        { success: false, message: 'Payment service down. Closed' },
-      ],
-      ['purchase refused, check-in succeeds', 'refused', reply([okEntry]), { success: true }],
-      ['every check-in attempt raises', 'none', 'raises', { success: false, message: GENERIC_FAILURE_TEXT }],
-    ];
+      'no reply at all',
+      'none',
+      { success: false, errorMessage: null, ociResult: null },
+      { success: false, message: CHECK_IN_UNREACHABLE_TEXT },
+    ],
+    [
+      'server message',
+      'none',
+      { success: false, errorMessage: 'Closed', ociResult: null },
+      { success: false, message: 'Closed' },
+    ],
+    ['no reply body', 'none', { success: false, ociResult: null }, { success: false, message: GENERIC_FAILURE_TEXT }],
+    ['no entries at all', 'none', reply([]), { success: false, message: GENERIC_FAILURE_TEXT }],
+    [
+      'one passenger needs an agent',
+      'accepted',
+      reply([okEntry, { ...okEntry, clearanceAirportCode: 'YVR' }]),
+      { success: false, message: PURCHASE_ACCEPTED_PREFIX + AGENT_NEEDED_TEXT, agent: true },
+    ],
+    [
+      'one entry refused',
+      'none',
+      reply([okEntry, { ...okEntry, success: false }]),
+      { success: false, message: AGENT_NEEDED_TEXT, agent: true },
+    ],
+    [
+      'purchase refused, check-in fails',
+      'refused',
+      { success: false, errorMessage: 'Closed', ociResult: null },
+      { success: false, message: 'Card declined. Closed' },
+    ],
+    [
+      'purchase rejected with a reply, check-in fails',
+      'rejected',
+      { success: false, errorMessage: 'Closed', ociResult: null },
+      { success: false, message: 'Card expired. Closed' },
+    ],
+    [
+      'purchase unanswered, check-in fails',
+      'raises',
+      { success: false, errorMessage: 'Closed', ociResult: null },
+      { success: false, message: `${PURCHASE_UNREACHABLE_TEXT}. Closed` },
+    ],
+    [
+      'purchase refused, check-in succeeds',
+      'refused',
+      reply([okEntry]),
+      { success: true, purchaseError: 'Card declined' },
+    ],
+    [
+      'purchase unanswered, check-in succeeds',
+      'raises',
+      reply([okEntry]),
+      { success: true, purchaseError: PURCHASE_UNREACHABLE_TEXT },
+    ],
+    ['every check-in attempt raises', 'none', 'raises', { success: false, message: CHECK_IN_UNREACHABLE_TEXT }],
+  ];
 
   test.each(cases)('%s', async (_name, purchase, checkIn, expected) => {
     const root = await retrieveAndChoose();
     if (purchase !== 'none') chooseExtra(root);
     const buy = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation').mockImplementation(async () => {
       if (purchase === 'raises') throw new Error('Payment service down');
+      if (purchase === 'rejected')
+        throw Object.assign(new Error('402'), { response: { status: 402, data: { message: 'Card expired' } } });
       return purchase === 'refused' ? ({ success: false, errorMessage: 'Card declined' } as any) : { success: true };
     });
     const call = jest.spyOn(OCI.prototype, 'checkInPassengers').mockImplementation(async () => {
@@ -193,10 +225,12 @@ describe('outcome of the check-in step', () => {
     if (!outcome.success) {
       expect(outcome.message).toBe(expected.message);
       expect(outcome.agentNeeded).toBe(expected.agent ?? false);
+    } else {
+      expect(outcome.purchaseError).toBe(expected.purchaseError ?? null);
     }
     expect(buy).toHaveBeenCalledTimes(purchase === 'none' ? 0 : 1);
     expect(call).toHaveBeenCalledTimes(checkIn === 'raises' ? 3 : 1);
-    const purchaseAlerts = shownDialogs.filter((d) => d.title.startsWith('error: '));
-    expect(purchaseAlerts).toHaveLength(purchase === 'refused' || purchase === 'raises' ? 1 : 0);
+    // The screen tells the passenger; the store shows nothing itself.
+    expect(shownDialogs).toEqual([]);
   });
 });

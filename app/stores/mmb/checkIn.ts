@@ -1,7 +1,7 @@
 import { MMB, OCI, type ChangeAncillaryPojo, type CheckInReply, type OciRequestItem } from 'app/backend';
-import { describeFailure, replyMessage } from 'app/backend/transport/serviceResult';
-import { showDialog } from 'app/platform/dialogs';
+import { describeFailure, isOutage, replyMessage } from 'app/backend/transport/serviceResult';
 import { appSettings } from 'app/services/appSettings';
+import { answered, FAILED, refused, type Outcome } from 'app/utils';
 
 import type { MMBStore } from '../MMBStore';
 import { isNewlyChosen } from '../records/PaxServiceCount';
@@ -30,14 +30,21 @@ export type OciCheckInRequest = {
 
 export type { CheckInReply as OciCheckInReply, OciPassengerResult as OciResultItem } from 'app/backend';
 
+/** `purchaseError`: why the extras chosen now were not bought, though the check-in went through. */
 export type CheckInOutcome =
-  { success: true; reply: CheckInReply } | { success: false; message: string; agentNeeded: boolean };
+  | { success: true; reply: CheckInReply; purchaseError: string | null }
+  | { success: false; message: string; agentNeeded: boolean };
 
 export const AGENT_NEEDED_TEXT =
   'check in could not be completed, see airport agent. Bring all required ID and give yourself lots of extra processing time.';
 export const GENERIC_FAILURE_TEXT = 'Something went wrong with your request';
 export const PURCHASE_ACCEPTED_PREFIX = 'Your purchase has been received and accepted, however ';
 const PURCHASE_REFUSED_TEXT = 'Your purchase could not be completed';
+/** Joined to the check-in's own text by ". ", so it ends without a stop. */
+export const PURCHASE_UNREACHABLE_TEXT =
+  'We could not reach our service to confirm your purchase, so we cannot tell whether you were charged. Please check your email for a receipt before you buy again';
+export const CHECK_IN_UNREACHABLE_TEXT =
+  'We could not reach our service to check you in. Please check your connection and try again.';
 const CHECK_IN_ATTEMPTS = 3;
 
 /** One entry per extra chosen now on the journeys being checked in; held (999) and unchosen (0) ones are left out. */
@@ -95,8 +102,8 @@ async function clientAddress(): Promise<string> {
   }
 }
 
-/** Buys the extras chosen now; resolves to the purchase error text, or null when it was accepted. */
-async function purchaseExtras(store: MMBStore, form: PaymentFormValues): Promise<string | null> {
+/** Buys the extras chosen now: accepted, refused (with the refusal's text), or no answer came. */
+async function purchaseExtras(store: MMBStore, form: PaymentFormValues): Promise<Outcome> {
   const summary = store.rootStore.mmbPriceSummaryStore;
   const clientIP = await clientAddress();
   const request: AncillaryPurchaseRequest = {
@@ -113,19 +120,21 @@ async function purchaseExtras(store: MMBStore, form: PaymentFormValues): Promise
     }),
     changeAncillaryPojos: checkInExtraChanges(store),
   };
-  let purchaseError: string;
   try {
     const answer = await new MMB(mmbOptions()).changeAncillariesOnReservation(request);
-    if (answer.success) return null;
-    purchaseError = (answer as { errorMessage?: string | null }).errorMessage || PURCHASE_REFUSED_TEXT;
+    if (answer.success) return answered(undefined);
+    return refused((answer as { errorMessage?: string | null }).errorMessage);
   } catch (error) {
     // The raised error carries the request (card, token): only its status and message are written.
     const { status, message } = describeFailure(error);
     errorLine('Check-in extras purchase failed: ', status !== undefined ? `status ${status}` : '', message);
-    purchaseError = replyMessage(error) || message || PURCHASE_REFUSED_TEXT;
+    return isOutage(error) ? FAILED : refused(replyMessage(error));
   }
-  showDialog({ title: `error: ${purchaseError}` });
-  return purchaseError;
+}
+
+function purchaseErrorText(outcome: Outcome): string | null {
+  if (outcome.kind === 'answer') return null;
+  return outcome.kind === 'failed' ? PURCHASE_UNREACHABLE_TEXT : (outcome.message ?? PURCHASE_REFUSED_TEXT);
 }
 
 /** The check-in call; only a raised call is tried again, so an answered check-in is never repeated. */
@@ -156,7 +165,7 @@ export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues
     const owes = store.rootStore.mmbPriceSummaryStore.addonTotal > 0;
     let purchaseError: string | null = null;
     if (owes && !store.checkInPurchaseAccepted) {
-      purchaseError = await purchaseExtras(store, form ?? {});
+      purchaseError = purchaseErrorText(await purchaseExtras(store, form ?? {}));
       if (purchaseError === null) store.setCheckInPurchaseAccepted(true);
     }
     const purchasePrefix = purchaseError !== null ? `${purchaseError}. ` : '';
@@ -168,7 +177,9 @@ export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues
     });
 
     const answer = await callCheckIn(store);
-    if (!answer || !answer.ociResult) return failure(answer?.errorMessage);
+    // No reply at all is no answer about the passengers.
+    if (!answer || (!answer.ociResult && answer.errorMessage === null)) return failure(CHECK_IN_UNREACHABLE_TEXT);
+    if (!answer.ociResult) return failure(answer.errorMessage);
     const entries = Array.isArray(answer.ociResult.ociResult) ? answer.ociResult.ociResult : [];
     if (entries.some((entry) => !entry || !entry.success || entry.clearanceAirportCode)) {
       return failure(AGENT_NEEDED_TEXT, true);
@@ -176,7 +187,7 @@ export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues
     // A reply that checks no one in has nothing to show: it is no success.
     if (entries.length === 0) return failure(null);
     if (answer.errorMessage) return failure(answer.errorMessage);
-    return { success: true, reply: answer.ociResult };
+    return { success: true, reply: answer.ociResult, purchaseError };
   } finally {
     store.setIsLoading(false);
   }

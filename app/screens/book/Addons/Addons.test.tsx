@@ -4,10 +4,14 @@ import React from 'react';
 
 import { BookingRoute } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
+import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, PassengerModel, StoreProvider } from 'app/stores';
+import type { Outcome } from 'app/utils';
 import { journey, service } from '../../../../test/testRecords';
 
-import { Addons } from './index';
+import { Addons, OFFER_PRICE_ERROR_TITLE, OFFER_PRICE_REFUSED_MESSAGE, OFFER_PRICE_UNREACHABLE_MESSAGE } from './index';
+
+const PRICED: Outcome = { kind: 'answer', value: undefined };
 
 // Counts the price lines drawn: every extras tile draws one each time it renders.
 let tileRenders = 0;
@@ -79,7 +83,7 @@ beforeEach(() => {
 describe('Addons', () => {
   it('starts with nothing chosen, and without a bag asks before pricing', async () => {
     const { root, addonStore, submit } = setUp();
-    submit.mockResolvedValue(true);
+    submit.mockResolvedValue(PRICED);
     await show(root);
     expect(addonStore.countForAddon('J1', 'P1', 'CARRY')).toBe(0);
     fireEvent.press(screen.getByText('footer continue'));
@@ -92,19 +96,30 @@ describe('Addons', () => {
     expect(mockNavigate).toHaveBeenCalledWith(BookingRoute.ConfirmationAndPayment, {});
   });
 
-  it('prices at once with a carry-on chosen, and stays when pricing fails', async () => {
-    const { root, addonStore, submit } = setUp();
-    submit.mockResolvedValue(false);
-    await show(root);
-    fireEvent.press(screen.getByTestId('zorva-btn__add-on__carry-on'));
-    expect(addonStore.countForAddon('J1', 'P1', 'CARRY')).toBe(1);
-    await act(async () => fireEvent.press(screen.getByText('footer continue')));
-    expect(screen.queryByText('no baggage selected')).toBeNull();
-    expect(submit).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(addonStore.isLoading).toBe(false);
-    expect(addonStore.countForAddon('J1', 'P1', 'CARRY')).toBe(1);
-  });
+  it.each<[string, Outcome, string]>([
+    ['refused with its words', { kind: 'notFound', message: 'Selected seat is taken' }, 'Selected seat is taken'],
+    ['refused without words', { kind: 'notFound' }, OFFER_PRICE_REFUSED_MESSAGE],
+    ['not reached', { kind: 'failed' }, OFFER_PRICE_UNREACHABLE_MESSAGE],
+  ])(
+    'prices at once with a carry-on chosen; pricing %s says so, keeps the choice, and a retry goes on',
+    async (_case, outcome, message) => {
+      const { root, addonStore, submit } = setUp();
+      submit.mockResolvedValueOnce(outcome).mockResolvedValueOnce(PRICED);
+      await show(root);
+      fireEvent.press(screen.getByTestId('zorva-btn__add-on__carry-on'));
+      expect(addonStore.countForAddon('J1', 'P1', 'CARRY')).toBe(1);
+      await act(async () => fireEvent.press(screen.getByText('footer continue')));
+      expect(screen.queryByText('no baggage selected')).toBeNull();
+      expect(submit).toHaveBeenCalledTimes(1);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(shownDialogs).toEqual([{ title: OFFER_PRICE_ERROR_TITLE, message }]);
+      expect(addonStore.isLoading).toBe(false);
+      expect(addonStore.countForAddon('J1', 'P1', 'CARRY')).toBe(1);
+      await act(async () => fireEvent.press(screen.getByText('footer continue')));
+      expect(mockNavigate).toHaveBeenCalledWith(BookingRoute.ConfirmationAndPayment, {});
+      expect(shownDialogs).toHaveLength(1);
+    },
+  );
 });
 
 describe('Addons drawing', () => {

@@ -8,6 +8,7 @@ import { PopupModal } from 'app/components/PopupModal';
 import { RouteHeader } from 'app/components/RouteHeader';
 import { ScreenTitle } from 'app/components/ScreenTitle';
 import { BookingRoute, PassengerType } from 'app/constants';
+import { showDialog } from 'app/platform/dialogs';
 import { useStore, type PassengerModel } from 'app/stores';
 
 import { BookingLayout, type LayoutNavigation } from '../BookingLayout';
@@ -16,6 +17,11 @@ import { AddonItems, anyBagChosen } from './AddonItems';
 
 export const NO_BAGGAGE_TITLE = 'no baggage selected';
 export const NO_BAGGAGE_TEXT = 'you are traveling light! purchase your bag now can save you up to 70% later.';
+export const OFFER_PRICE_ERROR_TITLE = 'Oops, Something Went Wrong';
+/** Pricing sells nothing, so a failed one only needs asking again. */
+export const OFFER_PRICE_UNREACHABLE_MESSAGE =
+  'We could not reach our service to price your choices. Nothing has been booked or charged. Please try again.';
+export const OFFER_PRICE_REFUSED_MESSAGE = 'Your choices could not be priced. Please change them or try again.';
 
 type Navigator = LayoutNavigation & { navigate(name: string, params?: object): void };
 
@@ -41,7 +47,14 @@ export const Addons = observer(function Addons() {
     try {
       const priced = await addonStore.submitOfferPriceRequest();
       // Payment opens only on a fresh price, so it never charges an earlier invoice.
-      if (priced) navigation.navigate(BookingRoute.ConfirmationAndPayment, {});
+      if (priced.kind === 'answer') navigation.navigate(BookingRoute.ConfirmationAndPayment, {});
+      else {
+        const message =
+          priced.kind === 'notFound'
+            ? (priced.message ?? OFFER_PRICE_REFUSED_MESSAGE)
+            : OFFER_PRICE_UNREACHABLE_MESSAGE;
+        showDialog({ title: OFFER_PRICE_ERROR_TITLE, message });
+      }
     } finally {
       addonStore.setIsLoading(false);
       submitting.current = false;

@@ -5,13 +5,14 @@ import { CheckInRoute } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, type PaymentFormValues, type RootStore } from 'app/stores';
-import { PURCHASE_ACCEPTED_PREFIX } from 'app/stores/mmb/checkIn';
+import { CHECK_IN_UNREACHABLE_TEXT, PURCHASE_ACCEPTED_PREFIX, PURCHASE_UNREACHABLE_TEXT } from 'app/stores/mmb/checkIn';
 
 import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
 import { byId, fillPaymentForm, press } from '../../../../test/paymentForm';
 import { renderWithStores } from '../../../../test/screenHarness';
 import { useStubServer } from '../../../../test/stubServer';
 import { Payment } from './index';
+import { PaymentView } from './PaymentView';
 
 const stub = useStubServer();
 beforeEach(() => setFakeOS('IOS'));
@@ -69,16 +70,38 @@ test('with nothing owed, "check in" checks in at once and opens the passes with 
   expect(posted('/mmb/ancillaries')).toHaveLength(0);
 });
 
-test('a refused check-in shows the server message and stays, ready to try again', async () => {
+test.each([
+  [
+    'refused in words',
+    503,
+    { message: 'Check-in is paused, please try again.' },
+    'Check-in is paused, please try again.',
+  ],
+  ['not reached', 0, undefined, CHECK_IN_UNREACHABLE_TEXT],
+])('a check-in %s says so and stays; the retry checks in', async (_case, status, body, message) => {
   const root = await retrievedBooking();
-  stub.server.fail('backend', '/mmb/checkin', 503, { message: 'Check-in is paused, please try again.' }, 1);
+  stub.server.fail('backend', '/mmb/checkin', status, body, 1);
   const navigation = renderPayment(root);
   await pressCheckIn();
   await waitFor(() => expect(shownDialogs).toHaveLength(1));
-  expect(shownDialogs[0]).toMatchObject({ title: 'error', message: 'Check-in is paused, please try again.' });
+  expect(shownDialogs[0]).toMatchObject({ title: 'error', message });
   pressDialogButton('OK');
   expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(screen.getByTestId('checkin__check-in')).toBeTruthy();
+  await pressCheckIn();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.BoardingPass, expect.anything()));
+  expect(shownDialogs).toHaveLength(1);
+});
+
+test('extras that could not be bought are said as the passes open', async () => {
+  const root = await retrievedBooking();
+  chooseExtra(root);
+  stub.server.fail('backend', '/mmb/ancillaries', 0, undefined, 1);
+  const navigation = renderPayment(root);
+  // The card form's submit, as the passenger would send it.
+  await act(async () => screen.UNSAFE_getByType(PaymentView).props.onCheckIn(card));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.BoardingPass, expect.anything()));
+  expect(shownDialogs).toEqual([{ title: `error: ${PURCHASE_UNREACHABLE_TEXT}` }]);
+  expect(root.MMBStore.checkInPurchaseAccepted).toBe(false);
 });
 
 test('after a paid purchase and a failed check-in, the retry shows no card form and charges nothing', async () => {

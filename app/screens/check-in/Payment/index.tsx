@@ -27,6 +27,8 @@ export const Payment = observer(function Payment({ navigation }: Props) {
     const outcome = await MMBStore.checkInWithExtras(values ?? null);
     form?.setSubmitting(false);
     if (outcome.success) {
+      // Checked in, but the extras chosen now were not bought: the passes must not read as a paid purchase.
+      if (outcome.purchaseError !== null) showDialog({ title: `error: ${outcome.purchaseError}` });
       navigation.navigate(CheckInRoute.BoardingPass, { ociResult: outcome.reply });
       return;
     }
