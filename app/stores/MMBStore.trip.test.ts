@@ -251,7 +251,11 @@ describe('changing a trip without screens', () => {
     expect(stub.server.requests.map((r) => r.path)).toEqual(['/api/get-payment-info']);
   });
 
-  test('a free seat change goes without a card; a refused seat call stops the extras', async () => {
+  test.each([
+    ['refused', 409, false],
+    ['failing', 500, true],
+    ['unreachable', 0, true],
+  ])('a free seat change goes without a card; a %s seat call stops the extras', async (_case, status, outage) => {
     const root = createAppRootStore();
     await retrieve(root, INTERNATIONAL_BOOKING);
     const { MMBStore, mmbSeatMapStore, mmbAddonStore } = root;
@@ -270,9 +274,9 @@ describe('changing a trip without screens', () => {
       journey.journeyAncillaryServices[0].serviceDefinitionId,
       1,
     );
-    stub.server.fail('backend', '/mmb/seats', 500, { message: 'Seat taken' }, 1);
+    stub.server.fail('backend', '/mmb/seats', status, { message: 'Seat taken' }, 1);
     stub.server.requests.length = 0;
-    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: false, kind: 'seats' }]);
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: false, kind: 'seats', outage }]);
     expect(posted('/mmb/ancillaries')).toHaveLength(0);
   });
 });

@@ -183,7 +183,8 @@ export class MMB extends MmbControllerService {
       const reply = await this.postCall(args.add ? '/add' : '/update', body, args);
       return orderResult(reply, errorListFailure(reply.data));
     } catch (error) {
-      return emptyOrderResult(this.failed('commitRepriceOffer', error));
+      // A paid change that got no answer may have gone through: the caller must not say it did not.
+      return { ...emptyOrderResult(this.failed('commitRepriceOffer', error)), outage: isOutage(error) };
     }
   }
 

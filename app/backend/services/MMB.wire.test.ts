@@ -419,7 +419,7 @@ describe('MMB failures', () => {
     ],
     ['reshopServiceList', (s) => s.reshopServiceList({ ...listArgs, selectedOrderIds: ['X'] }), { offers: {} }],
     ['repriceOffer', (s) => s.repriceOffer(pricing), { offers: [] }],
-    ['commitRepriceOffer', (s) => s.commitRepriceOffer(commitArgs), EMPTY_ORDER],
+    ['commitRepriceOffer', (s) => s.commitRepriceOffer(commitArgs), EMPTY_ORDER, { outage: true }],
     ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs), EMPTY_ORDER, { outage: true }],
   ])(
     '%s: the error reply message, null for a lost connection or an unreadable reply',

@@ -1,4 +1,5 @@
 import { MMB, type ChangeAncillaryPojo, type ChangeSeatPojo, type StatusResult } from 'app/backend';
+import { isOutage } from 'app/backend/transport/serviceResult';
 
 import { sameSeat } from '../MMBSeatMapStore';
 import type { MMBStore } from '../MMBStore';
@@ -60,8 +61,11 @@ export function collectChanges(store: MMBStore): { seatChanges: SeatChange[]; ex
   return { seatChanges, extraChanges };
 }
 
-/** What one request of a manage-booking purchase did. */
-export type PaymentStepResult = StatusResult & { kind: 'seats' | 'extras' };
+/**
+ * What one request of a manage-booking purchase did. `outage`: no answer came,
+ * so whether it went through (and was charged) is not known.
+ */
+export type PaymentStepResult = StatusResult & { kind: 'seats' | 'extras'; outage?: boolean };
 
 async function runStep(kind: PaymentStepResult['kind'], call: () => Promise<StatusResult>): Promise<PaymentStepResult> {
   try {
@@ -69,7 +73,7 @@ async function runStep(kind: PaymentStepResult['kind'], call: () => Promise<Stat
   } catch (error) {
     // A refused request rejects; only the failure's own message is written, never the request.
     errorLine(`Manage-booking ${kind} change failed: `, error instanceof Error ? error.message : String(error));
-    return { success: false, kind };
+    return { success: false, kind, outage: isOutage(error) };
   }
 }
 

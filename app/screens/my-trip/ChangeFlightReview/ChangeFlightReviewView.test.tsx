@@ -10,7 +10,13 @@ import { bundleService, changeBooking } from '../../../../test/changeFlight';
 import { choose, fillCard, press, type } from '../../../../test/paymentForm';
 import { chargeSet } from '../../../../test/testJourneys';
 import { PersonalizedSummary, changeSummaryItems } from './PersonalizedSummary';
-import { ChangeFlightReviewView, CHANGED_NOT_RELOADED, COMMIT_FAILED } from './ChangeFlightReviewView';
+import {
+  ChangeFlightReviewView,
+  CHANGED_NOT_RELOADED,
+  COMMIT_FAILED,
+  COMMIT_REFUSED_TEXT,
+  COMMIT_UNANSWERED_TEXT,
+} from './ChangeFlightReviewView';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,17 +102,28 @@ test('a refused free commit shows the error and reads nothing again', async () =
   expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.MyTrip, undefined);
 });
 
-test('a refused paid commit says so and stays, the form still filled and ready to submit again', async () => {
-  const { commit, retrieve, navigation } = await renderReview({ total: 55, commit: refused });
-  await payByCard();
-  expect(commit).toHaveBeenCalledWith(expect.objectContaining({ billingName: 'Dana Rivers' }), false);
-  expect(shownDialogs.at(-1)).toMatchObject({ title: COMMIT_FAILED });
-  expect(retrieve).not.toHaveBeenCalled();
-  expect(navigation.navigate).not.toHaveBeenCalled();
-  expect(screen.getByLabelText(`${ID}billing-name`).props.value).toBe('Dana Rivers');
-  await press(`${ID}submit-btn`);
-  expect(commit).toHaveBeenCalledTimes(2);
-});
+test.each([
+  ['refused', refused, COMMIT_REFUSED_TEXT],
+  [
+    'refused in words',
+    { success: false, errorMessage: 'Fare no longer available' } as Commit,
+    'Fare no longer available',
+  ],
+  ['unanswered', { success: false, errorMessage: null, outage: true } as Commit, COMMIT_UNANSWERED_TEXT],
+])(
+  'a %s paid commit says so and stays, the form still filled and ready to submit again',
+  async (_case, result, message) => {
+    const { commit, retrieve, navigation } = await renderReview({ total: 55, commit: result });
+    await payByCard();
+    expect(commit).toHaveBeenCalledWith(expect.objectContaining({ billingName: 'Dana Rivers' }), false);
+    expect(shownDialogs.at(-1)).toMatchObject({ title: COMMIT_FAILED, message });
+    expect(retrieve).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(`${ID}billing-name`).props.value).toBe('Dana Rivers');
+    await press(`${ID}submit-btn`);
+    expect(commit).toHaveBeenCalledTimes(2);
+  },
+);
 
 describe("the change's personalized summary", () => {
   const bundle = bundleService('BB1', 'CK Bag, Priority, Flex', ['P1']);

@@ -28,6 +28,10 @@ export interface ChangeFlightReviewViewProps {
 }
 
 export const COMMIT_FAILED = 'something went wrong';
+export const COMMIT_REFUSED_TEXT = 'Your flight was not changed. Please try again.';
+/** No answer came: the change may have gone through and been charged. */
+export const COMMIT_UNANSWERED_TEXT =
+  'We could not reach our service to confirm your flight change, so we cannot tell whether it went through or was charged. Please look up your trip before you try again.';
 
 /** Told when the change went through but the booking could not be read again. */
 export const CHANGED_NOT_RELOADED = {
@@ -90,14 +94,16 @@ export const ChangeFlightReviewView = observer(function ChangeFlightReviewView({
     try {
       const result = await MMBStore.reshopChangeCommit(values, add);
       if (!result || !result.success) {
-        showDialog({ title: COMMIT_FAILED, buttons: [{ text: 'OK' }] });
+        const message =
+          result && result.outage ? COMMIT_UNANSWERED_TEXT : (result && result.errorMessage) || COMMIT_REFUSED_TEXT;
+        showDialog({ title: COMMIT_FAILED, message, buttons: [{ text: 'OK' }] });
         return;
       }
       if (await reload()) navigation.navigate(ManageBookingRoute.Summary, {});
       else setOutcome('reloadFailed');
     } catch (error) {
       storeLog.error('Paid flight change failed: ', error instanceof Error ? error.name : 'unknown error');
-      showDialog({ title: COMMIT_FAILED, buttons: [{ text: 'OK' }] });
+      showDialog({ title: COMMIT_FAILED, message: COMMIT_REFUSED_TEXT, buttons: [{ text: 'OK' }] });
     } finally {
       form.setSubmitting(false);
     }

@@ -30,6 +30,24 @@ describe('the failure alert names what went through', () => {
     ['seats refused, extras never sent', [{ success: false, kind: 'seats' }], /None of your changes went through/],
     ['extras alone refused', [{ success: false, kind: 'extras' }], /None of your changes went through/],
     ['nothing sent at all', undefined, /None of your changes went through and nothing was charged/],
+    [
+      'seats unanswered',
+      [{ success: false, kind: 'seats', outage: true }],
+      /^We could not reach .* your changes, so we cannot tell/,
+    ],
+    [
+      'seats went through, extras unanswered',
+      [
+        { success: true, kind: 'seats' },
+        { success: false, kind: 'extras', outage: true },
+      ],
+      /^Your new seats went through and are paid\. We could not reach .* your extras, so we cannot tell/,
+    ],
+    [
+      'extras alone unanswered',
+      [{ success: false, kind: 'extras', outage: true }],
+      /^We could not reach .* your changes/,
+    ],
   ] as const)('%s', (_, results, text) => {
     expect(paymentFailureDetail(results)).toMatch(text);
   });

@@ -14,10 +14,16 @@ export function paymentPath(total: number, anyPassengerModified: boolean, onlyFr
 
 export const UPDATE_FAILED = 'something went wrong updating your itinerary';
 
-/** What the failure alert adds about the part of a purchase that did go through. */
+const UNANSWERED_TEXT = (what: string) =>
+  `We could not reach our service to confirm ${what}, so we cannot tell whether they went through or were charged. Please check your booking before you try again.`;
+
+/** What the failure alert adds about the part of a purchase that did go through, or could not be told. */
 export function paymentFailureDetail(results: readonly PaymentStepResult[] | undefined): string {
   const seats = results?.find((r) => r.kind === 'seats');
   const extras = results?.find((r) => r.kind === 'extras');
+  if (seats?.success && extras?.outage)
+    return `Your new seats went through and are paid. ${UNANSWERED_TEXT('your extras')}`;
+  if (seats?.outage || extras?.outage) return UNANSWERED_TEXT('your changes');
   if (seats?.success && extras && !extras.success)
     return 'Your new seats went through and are paid; your extras were not added. You can try again: only the extras will be charged.';
   if (extras?.success && seats && !seats.success) return 'Your extras went through; your seat changes did not.';
