@@ -5,6 +5,7 @@ import QRCode from 'react-native-qrcode-svg';
 
 import type { BoardingPassRecord } from 'app/backend';
 import { AppText } from 'app/components/AppText';
+import { useSinglePress } from 'app/components/Button';
 import { appTheme } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
 import { addBoardingPassToWallet, walletAvailable } from 'app/stores';
@@ -37,8 +38,7 @@ export function BoardingPassCard({ passDetail, summary }: BoardingPassCardProps)
   const [adding, setAdding] = useState(false);
   const name = `${(passDetail.paxFirstName ?? '').toUpperCase()} ${(passDetail.paxLastName ?? '').toUpperCase()}`;
 
-  const addToWallet = async () => {
-    if (adding) return;
+  const addToWallet = useSinglePress(async () => {
     setAdding(true);
     try {
       const added = await addBoardingPassToWallet(passDetail);
@@ -46,7 +46,7 @@ export function BoardingPassCard({ passDetail, summary }: BoardingPassCardProps)
     } finally {
       setAdding(false);
     }
-  };
+  });
 
   return (
     <View style={styles.card} testID="checkin__boarding-pass-card">

@@ -4,7 +4,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from 'app/components/Button';
+import { Button, useSinglePress } from 'app/components/Button';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
@@ -98,15 +98,15 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
     }
   });
 
-  const save = () => {
-    if (saving) return;
+  // The form's checks run before the save starts: a second press meanwhile would save twice.
+  const save = useSinglePress(async () => {
     const shown = firstMessage(errors, CONTACT_FIELDS);
     if (shown) {
       setMessage(shown);
       return;
     }
-    void submit();
-  };
+    await submit();
+  });
 
   return (
     <FormProvider {...form}>
@@ -182,7 +182,7 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
             full
             loading={saving}
             backgroundColor={saving ? 'rgb(178,178,178)' : undefined}
-            onPress={save}
+            onPress={() => void save()}
             accessibilityId="zorva-btn__submit-contact-info"
           >
             save contact info

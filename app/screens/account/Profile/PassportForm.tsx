@@ -4,7 +4,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from 'app/components/Button';
+import { Button, useSinglePress } from 'app/components/Button';
 import { DatePickerField } from 'app/components/DatePickerField';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
@@ -75,15 +75,15 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
     }
   });
 
-  const save = () => {
-    if (saving) return;
+  // The form's checks run before the save starts: a second press meanwhile would save twice.
+  const save = useSinglePress(async () => {
     const shown = firstMessage(errors, PASSPORT_FIELDS);
     if (shown) {
       setMessage(shown);
       return;
     }
-    void submit();
-  };
+    await submit();
+  });
 
   return (
     <FormProvider {...form}>
@@ -120,7 +120,7 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
             full
             loading={saving}
             backgroundColor={saving ? 'rgb(178,178,178)' : ACCENT_PURPLE}
-            onPress={save}
+            onPress={() => void save()}
             accessibilityId="zorva-btn__save-passport"
           >
             save passport info

@@ -218,3 +218,34 @@ describe('the passport form', () => {
     expect(screen.getByTestId('zorva-btn__save-passport')).toBeTruthy();
   });
 });
+
+describe('a double press on a save button', () => {
+  test.each([
+    [
+      'contact info',
+      'profile__street',
+      '9 Harbour Way',
+      'zorva-btn__submit-contact-info',
+      alertMessages.contactInfoSaveSuccess.title,
+      '/webuser/addresses',
+    ],
+    [
+      'passport info',
+      'profile__passport-number',
+      'FK000099',
+      'zorva-btn__save-passport',
+      alertMessages.passportSaveSuccess.title,
+      '/webuser/passports',
+    ],
+  ])('saves the %s once', async (_label, field, value, button, saved, path) => {
+    await renderMemberProfile();
+    await act(async () => fireEvent.changeText(screen.getByTestId(field), value));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(await screen.findByText(saved)).toBeTruthy();
+    expect(backend().filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(1);
+    expect(backend().filter((r) => r.path === '/webuser/info').length).toBeLessThanOrEqual(1);
+  });
+});

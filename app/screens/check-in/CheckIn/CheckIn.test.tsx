@@ -198,6 +198,20 @@ describe('the check-in decision against the stand-in', () => {
     expect(navigate.mock.calls).toEqual([[CheckInRoute.CheckIn]]);
   });
 
+  test('a double press on "check in" retrieves once and leads on once', async () => {
+    const { navigate, actions } = realActions();
+    renderView({ actions });
+    fireEvent.changeText(screen.getByTestId('checkin__booking-number'), 'ZQ8N3X');
+    fireEvent.changeText(screen.getByTestId('checkin__last-name'), 'OKAFOR');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('checkin__submit'));
+      fireEvent.press(screen.getByTestId('checkin__submit'));
+    });
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(navigate.mock.calls).toEqual([[CheckInRoute.CovidQuestionaires]]);
+    expect(retrieves()).toHaveLength(1);
+  });
+
   test('a second retrieval while one runs is ignored', async () => {
     const { actions } = realActions();
     const [first, second] = await Promise.all([

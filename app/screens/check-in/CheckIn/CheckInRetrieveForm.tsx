@@ -4,7 +4,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
-import { Button } from 'app/components/Button';
+import { Button, useSinglePress } from 'app/components/Button';
 import { PopupModal } from 'app/components/PopupModal';
 import { showDialog } from 'app/platform/dialogs';
 import { alertMessages, showServiceFailure } from 'app/utils';
@@ -76,8 +76,7 @@ export function CheckInRetrieveForm({ actions }: { actions: CheckInActions }) {
     }
   };
 
-  const viewPasses = async () => {
-    if (fetchingPasses) return;
+  const viewPasses = useSinglePress(async () => {
     setFetchingPasses(true);
     try {
       const result = await actions.fetchPasses(submitted.current.reservationNumber, submitted.current.lastName);
@@ -92,7 +91,14 @@ export function CheckInRetrieveForm({ actions }: { actions: CheckInActions }) {
     } finally {
       setFetchingPasses(false);
     }
-  };
+  });
+
+  // The form's checks run before the spinner replaces the button: a second press meanwhile would retrieve twice.
+  const submit = useSinglePress(() =>
+    form
+      .handleSubmit(onValid)()
+      .catch(() => undefined),
+  );
 
   return (
     <FormProvider {...form}>
@@ -102,15 +108,7 @@ export function CheckInRetrieveForm({ actions }: { actions: CheckInActions }) {
           {busy ? (
             <ActivityIndicator color="blue" accessibilityLabel="loading" />
           ) : (
-            <Button
-              full
-              onPress={() =>
-                void form
-                  .handleSubmit(onValid)()
-                  .catch(() => undefined)
-              }
-              accessibilityId="checkin__submit"
-            >
+            <Button full onPress={() => void submit()} accessibilityId="checkin__submit">
               check in
             </Button>
           )}

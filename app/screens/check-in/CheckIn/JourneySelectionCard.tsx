@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import type { Itinerary, ItineraryJourney } from 'app/backend';
 import { AppText } from 'app/components/AppText';
+import { useSinglePress } from 'app/components/Button';
 import { appTheme } from 'app/constants';
 import { getAirportMap } from 'app/startup/airportMap';
 import { showDialog } from 'app/platform/dialogs';
@@ -30,10 +31,10 @@ export function JourneySelectionCard({ itinerary, journey, departDate, lastName,
   const [busy, setBusy] = useState(false);
   const [unavailable, setUnavailable] = useState(false);
   const [passMessage, setPassMessage] = useState('');
-  if (itinerary.status === 'DEPARTED') return null;
 
-  const press = async () => {
-    if (busy || actions.retrieving) return;
+  // A second press while the booking or its passes load adds nothing.
+  const press = useSinglePress(async () => {
+    if (actions.retrieving) return;
     setBusy(true);
     try {
       const bookingNumber = itinerary.bookingLocator ?? '';
@@ -49,7 +50,8 @@ export function JourneySelectionCard({ itinerary, journey, departDate, lastName,
     } finally {
       setBusy(false);
     }
-  };
+  });
+  if (itinerary.status === 'DEPARTED') return null;
 
   return (
     <View style={styles.card}>

@@ -3,7 +3,7 @@ import React, { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { Button } from 'app/components/Button';
+import { Button, useSinglePress } from 'app/components/Button';
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import { CheckInRoute } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
@@ -33,8 +33,7 @@ export const Passenger = observer(function Passenger({ navigation }: Props) {
     forms.current.set(paxId, form);
   }, []);
 
-  const submit = async () => {
-    if (busy) return;
+  const submit = useSinglePress(async () => {
     setBusy(true);
     try {
       for (let at = 0; at < paxs.length; at += 1) {
@@ -61,7 +60,7 @@ export const Passenger = observer(function Passenger({ navigation }: Props) {
     } finally {
       setBusy(false);
     }
-  };
+  });
 
   return (
     <CheckInLayout navigation={navigation} checkinscreenLayout isInternational currentSelectedMenuItemIndex={1}>

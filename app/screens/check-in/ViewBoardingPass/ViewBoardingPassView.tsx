@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from 'app/components/Button';
+import { Button, useSinglePress } from 'app/components/Button';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { SectionHeading } from 'app/components/SectionHeading';
 
@@ -35,6 +35,13 @@ export function ViewBoardingPassView({ onLookUp }: ViewBoardingPassViewProps) {
     }
   };
 
+  // The form's checks run before the spinner replaces the button: a second press meanwhile would look up twice.
+  const submit = useSinglePress(() =>
+    form
+      .handleSubmit(onValid)()
+      .catch(() => undefined),
+  );
+
   return (
     <ScreenLayout tabBarEnabled>
       <FormProvider {...form}>
@@ -44,15 +51,7 @@ export function ViewBoardingPassView({ onLookUp }: ViewBoardingPassViewProps) {
           {busy ? (
             <ActivityIndicator color="blue" accessibilityLabel="loading" />
           ) : (
-            <Button
-              full
-              onPress={() =>
-                void form
-                  .handleSubmit(onValid)()
-                  .catch(() => undefined)
-              }
-              accessibilityId="checkin__pass-submit"
-            >
+            <Button full onPress={() => void submit()} accessibilityId="checkin__pass-submit">
               check boarding pass
             </Button>
           )}

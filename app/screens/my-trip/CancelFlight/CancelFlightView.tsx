@@ -4,7 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ChargeQuote } from 'app/backend';
 import { AppText } from 'app/components/AppText';
-import { Button } from 'app/components/Button';
+import { Button, useSinglePress } from 'app/components/Button';
 import { ItemFeeDetail } from 'app/components/ItemFeeDetail';
 import { PopupModal } from 'app/components/PopupModal';
 import { alertMessages, appTheme } from 'app/constants';
@@ -75,7 +75,8 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
     setBusy(false);
   };
 
-  const commit = async (journey: MMBJourney) => {
+  // A second confirmation while the cancellation runs sends nothing more.
+  const commit = useSinglePress(async (journey: MMBJourney) => {
     // A press on another journey after this point must not slip its quote in.
     latestQuote.current += 1;
     setBusy(true);
@@ -88,7 +89,7 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
     }
     setBusy(false);
     setResult(done ? 'success' : 'error');
-  };
+  });
 
   const agree = () => {
     const journey = chosen;

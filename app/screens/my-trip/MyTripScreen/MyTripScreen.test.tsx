@@ -93,6 +93,20 @@ describe('the look-up form', () => {
     expect(retrieves().map((_, i) => sentLocator(i))).toEqual(['ZQ4D7M', 'ZQ4D7M']);
   });
 
+  test('a double press on "find my trip" retrieves once and opens the summary once', async () => {
+    const root = createAppRootStore();
+    const navigation = renderScreen(root);
+    fireEvent.changeText(screen.getByLabelText('mmb__reservationnumber'), 'ZQ4D7M');
+    fireEvent.changeText(screen.getByLabelText('mmb__lastname'), 'Rivers');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('mmb__submit_btn'));
+      fireEvent.press(screen.getByLabelText('mmb__submit_btn'));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Summary, {}));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(retrieves()).toHaveLength(1);
+  });
+
   test('a retrieve that breaks is a failure, and the log does not name the booking', async () => {
     const root = createAppRootStore();
     const navigation = renderScreen(root);

@@ -6,7 +6,7 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { z } from 'zod';
 
 import { AppText } from 'app/components/AppText';
-import { Button } from 'app/components/Button';
+import { Button, useSinglePress } from 'app/components/Button';
 import { InputField } from 'app/components/InputField';
 import { appTheme, ManageBookingRoute } from 'app/constants';
 import { storeLog } from 'app/stores/storeLog';
@@ -67,13 +67,14 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
     }
   };
 
-  const submit = () => {
+  // The form's checks run before the spinner replaces the button: a second press meanwhile would look up twice.
+  const submit = useSinglePress(() =>
     form
       .handleSubmit(lookUp)()
       .catch((error: unknown) =>
         storeLog.error('Trip look-up failed: ', error instanceof Error ? error.name : 'unknown error'),
-      );
-  };
+      ),
+  );
 
   return (
     <FormProvider {...form}>
@@ -102,7 +103,7 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
         {busy ? (
           <ActivityIndicator size="large" color={appTheme.colors.secondary} testID="mmb__lookup_busy" />
         ) : (
-          <Button full accessibilityId="mmb__submit_btn" onPress={submit}>
+          <Button full accessibilityId="mmb__submit_btn" onPress={() => void submit()}>
             find my trip
           </Button>
         )}

@@ -93,4 +93,20 @@ describe('submitting a contact change', () => {
     const sent = posts().map((r) => JSON.stringify(r.body));
     expect(sent.some((body) => body.includes('dana.new@example.test'))).toBe(true);
   });
+
+  test('a double press on "submit" sends each changed passenger once and returns once', async () => {
+    const root = await retrieved();
+    root.MMBStore.paxs[1]!.setMobileNumber('6045550188');
+    root.MMBStore.paxs[1]!.setEmailAddress('ada.okafor@example.test');
+    const navigation = renderContact(root);
+    fireEvent.changeText(screen.getByLabelText('mmb__pax_mobile'), '6045550199');
+    while (screen.queryByLabelText('mmb__contact_next')) fireEvent.press(screen.getByLabelText('mmb__contact_next'));
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('mmb__contact_submit'));
+      fireEvent.press(screen.getByLabelText('mmb__contact_submit'));
+    });
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), WAIT);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(posts()).toHaveLength(2);
+  });
 });

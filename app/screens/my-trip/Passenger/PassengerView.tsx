@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RightArrowButton } from 'app/components/RightArrowButton';
+import { useSinglePress } from 'app/components/Button';
 import { ManageBookingRoute } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
 import type { MMBStore } from 'app/stores';
@@ -34,8 +35,7 @@ export const PassengerView = observer(function PassengerView({
   const passenger = paxs[index];
   const next = paxs[index + 1];
 
-  const submit = async () => {
-    if (busy) return;
+  const submit = useSinglePress(async () => {
     setBusy(true);
     try {
       for (let i = 0; i < paxs.length; i++) {
@@ -59,7 +59,7 @@ export const PassengerView = observer(function PassengerView({
     } finally {
       setBusy(false);
     }
-  };
+  });
 
   return (
     <ManageMyBooking

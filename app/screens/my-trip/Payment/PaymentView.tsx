@@ -6,6 +6,7 @@ import { AppText } from 'app/components/AppText';
 import { JourneyPathDetails } from 'app/components/JourneyPathDetails';
 import type { PaymentFormHandle } from 'app/components/PaymentForm';
 import { RightArrowButton } from 'app/components/RightArrowButton';
+import { useSinglePress } from 'app/components/Button';
 import { ManageBookingRoute } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAwareScroll';
@@ -38,8 +39,7 @@ export const PaymentView = observer(function PaymentView({ MMBStore, navigation 
     mmbSeatMapStore.hasOnlyNewNoCostSeats(),
   );
 
-  const confirm = async () => {
-    if (confirming) return;
+  const confirm = useSinglePress(async () => {
     setConfirming(true);
     try {
       const outcome = await MMBStore.confirmChanges();
@@ -48,7 +48,7 @@ export const PaymentView = observer(function PaymentView({ MMBStore, navigation 
     } finally {
       setConfirming(false);
     }
-  };
+  });
 
   const pay = async (values: PaymentFormValues, form: PaymentFormHandle) => {
     try {
