@@ -368,7 +368,7 @@ describe('sign-up', () => {
   };
 
   test('a completed sign-up sends the record and keeps the greeting', async () => {
-    expect(await store.registerUser(values)).toBe('200');
+    expect(await store.registerUser(values)).toEqual({ kind: 'answer', value: 'registered' });
     expect(requestsTo('/webuser/register')[0].body).toEqual({
       title: 'Mr',
       firstName: 'Nova',
@@ -387,13 +387,25 @@ describe('sign-up', () => {
     });
   });
 
-  test('an address already registered passes the code through and keeps no greeting', async () => {
-    expect(await store.registerUser({ ...values, emailAddress: MEMBER.email })).toBe('409');
+  test.each([
+    ['an address already registered', () => undefined, { kind: 'notFound' }],
+    [
+      'a failing service',
+      () => stub.server.fail('backend', '/webuser/register', 503, { message: 'down' }, 1),
+      { kind: 'failed' },
+    ],
+    ['a lost connection', () => stub.server.fail('backend', '/webuser/register', 0, undefined, 1), { kind: 'failed' }],
+  ])('%s is told apart and keeps no greeting', async (_case, arrange, outcome) => {
+    arrange();
+    expect(await store.registerUser({ ...values, emailAddress: MEMBER.email })).toEqual(outcome);
     expect(store.newRegistrationInfo).toBeUndefined();
   });
 
   test('an address typed with blanks is registered, greeted and resent without them', async () => {
-    expect(await store.registerUser({ ...values, emailAddress: ' nova@zorva.test ' })).toBe('200');
+    expect(await store.registerUser({ ...values, emailAddress: ' nova@zorva.test ' })).toEqual({
+      kind: 'answer',
+      value: 'registered',
+    });
     expect((requestsTo('/webuser/register')[0].body as { email: string }).email).toBe('nova@zorva.test');
     expect(store.newRegistrationInfo?.emailAddress).toBe('nova@zorva.test');
     expect(await store.resendActivationEmail(` ${INACTIVE.email} `)).toBe('200');

@@ -200,7 +200,12 @@ export class AccountStore extends Store {
     this.resetPasswordKey = key ? key : undefined;
   };
 
-  registerUser = task(async (values: SignUpValues): Promise<string> => {
+  /**
+   * Registers a new member: an answer says the account was made or waits for
+   * its activation, "not found" that the service refused it (an address
+   * already registered), a failure that no answer came.
+   */
+  registerUser = task(async (values: SignUpValues): Promise<Outcome<'registered' | 'notActivated'>> => {
     // Sign-in and reset trim the address, so an account made with a stray blank could never be used.
     const emailAddress = text(values.emailAddress).trim();
     const { code } = await this.authentication().register({
@@ -215,8 +220,10 @@ export class AccountStore extends Store {
     });
     if (code === '200') {
       this.setNewRegistrationInfo({ emailAddress, firstName: text(values.firstName) });
+      return answered('registered');
     }
-    return code;
+    if (code === '428') return answered('notActivated');
+    return outcomeOfCode(code).kind === 'notFound' ? NOT_FOUND : FAILED;
   });
 
   setDataInPhoneStorage = task(async (key: string, value: string | null | undefined): Promise<void> => {

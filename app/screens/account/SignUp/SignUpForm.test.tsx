@@ -10,7 +10,7 @@ import { setFakeOS } from 'app/platform/device.fake';
 
 import { renderWithStores } from '../../../../test/screenHarness';
 import { useStubServer } from '../../../../test/stubServer';
-import { SignUpForm } from './SignUpForm';
+import { SIGN_UP_UNREACHABLE_TEXT, SignUpForm } from './SignUpForm';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -135,6 +135,26 @@ describe('the sign-up form', () => {
     expect(screen.getByTestId('sign-up__email').props.value).toBe('member@zorva.test');
     expect(mockNavigate).not.toHaveBeenCalled();
   });
+
+  test.each([
+    ['failing', 503],
+    ['unreachable', 0],
+  ])(
+    'a %s service says it could not be reached, never "already registered"; the retry registers',
+    async (_case, status) => {
+      stub.server.fail('backend', '/webuser/register', status, { message: 'Service Unavailable' }, 1);
+      renderWithStores(<SignUpForm />);
+      fillIn('noor@zorva.test');
+      await join();
+      expect(await screen.findByText(SIGN_UP_UNREACHABLE_TEXT)).toBeTruthy();
+      expect(screen.queryByText(alertMessages.userAlreadyRegisteredError.title)).toBeNull();
+      fireEvent.press(screen.getByTestId('popup-modal__primary'));
+      expect(screen.getByTestId('sign-up__email').props.value).toBe('noor@zorva.test');
+      await join();
+      expect(await screen.findByText(alertMessages.signUpCheckEmail.title)).toBeTruthy();
+      expect(registrations()).toHaveLength(2);
+    },
+  );
 
   test('an account not activated: the modal sends the link again to the trimmed address', async () => {
     stub.server.fail('backend', '/webuser/register', 428, { message: '428 The account has not been activated' });

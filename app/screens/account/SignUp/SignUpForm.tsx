@@ -13,7 +13,7 @@ import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
 import { PopupModal } from 'app/components/PopupModal';
 import { AccountRoute } from 'app/constants';
-import { alertMessages } from 'app/constants/alertMessages';
+import { alertMessages, serviceUnreachable } from 'app/constants/alertMessages';
 import { appTheme } from 'app/constants/theme';
 import { useStore } from 'app/stores/StoreContext';
 
@@ -40,7 +40,11 @@ function birthDates() {
   return (birthDateWindow ??= signUpBirthDateWindow());
 }
 
-type Shown = 'none' | 'registered' | 'notActivated' | 'notCreated';
+/** No answer came, so whether the account was made is not known. */
+export const SIGN_UP_UNREACHABLE_TEXT =
+  'We could not reach our service to create your account. Please check your connection and try again.';
+
+type Shown = 'none' | 'registered' | 'notActivated' | 'notCreated' | 'unreachable';
 
 /** The new member's details; registers the account and tells the result. */
 export const SignUpForm = observer(function SignUpForm() {
@@ -63,8 +67,9 @@ export const SignUpForm = observer(function SignUpForm() {
     inFlight.current = true;
     setSubmitting(true);
     try {
-      const code = await accountStore.registerUser(values);
-      setShown(code === '200' ? 'registered' : code === '428' ? 'notActivated' : 'notCreated');
+      const outcome = await accountStore.registerUser(values);
+      // Only the service's refusal may say the address could already be registered.
+      setShown(outcome.kind === 'answer' ? outcome.value : outcome.kind === 'notFound' ? 'notCreated' : 'unreachable');
     } finally {
       inFlight.current = false;
       setSubmitting(false);
@@ -207,6 +212,15 @@ export const SignUpForm = observer(function SignUpForm() {
         onPrimaryButtonClick={() => setShown('none')}
       >
         <AppText style={styles.modalText}>{alertMessages.userAlreadyRegisteredError.message}</AppText>
+      </PopupModal>
+      <PopupModal
+        isModalVisible={shown === 'unreachable'}
+        hideHeaderClose
+        title={serviceUnreachable.title}
+        primaryButtonText="okay"
+        onPrimaryButtonClick={() => setShown('none')}
+      >
+        <AppText style={styles.modalText}>{SIGN_UP_UNREACHABLE_TEXT}</AppText>
       </PopupModal>
     </FormProvider>
   );
