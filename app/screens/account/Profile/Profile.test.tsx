@@ -1,5 +1,6 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 
 import { SignedInRoute } from 'app/constants';
@@ -13,7 +14,7 @@ import { countryChoices, provinceChoices } from 'app/utils';
 
 import { renderWithStores } from '../../../../test/screenHarness';
 import { useStubServer } from '../../../../test/stubServer';
-import { ProfileScreen } from './ProfileScreen';
+import { PROFILE_UNLOADED_TEXT, ProfileScreen } from './ProfileScreen';
 
 jest.mock('app/components/TabBar', () => ({ TabBar: () => null }));
 const mockNavigate = jest.fn();
@@ -247,5 +248,28 @@ describe('a double press on a save button', () => {
     expect(await screen.findByText(saved)).toBeTruthy();
     expect(backend().filter((r) => r.method === 'POST' && r.path === path)).toHaveLength(1);
     expect(backend().filter((r) => r.path === '/webuser/info').length).toBeLessThanOrEqual(1);
+  });
+});
+
+describe('a kept session whose profile load gets no answer', () => {
+  test.each([
+    ['unreachable', 0],
+    ['failing', 503],
+  ])('a %s profile load says so instead of a blank page; "try again" loads it', async (_case, status) => {
+    const root = createAppRootStore();
+    await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member');
+    const { authToken } = root.accountStore;
+    const kept = createAppRootStore();
+    runInAction(() => {
+      kept.accountStore.authToken = authToken;
+    });
+    stub.server.fail('backend', '/webuser/info', status, { message: 'Service Unavailable' }, 1);
+    expect(await kept.accountStore.updateWebUser()).toBe('500');
+    renderWithStores(<ProfileScreen />, kept);
+    expect(screen.getByText(PROFILE_UNLOADED_TEXT)).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('profile__retry')));
+    // The load reads the profile, its passport and its contact before the page draws.
+    expect(await screen.findByText('basic info', {}, { timeout: 5000 })).toBeTruthy();
+    expect(screen.queryByText(PROFILE_UNLOADED_TEXT)).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
+import { Button } from 'app/components/Button';
 import { PopupModal } from 'app/components/PopupModal';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ScreenLayoutTitle } from 'app/components/ScreenLayoutTitle';
@@ -32,12 +33,40 @@ export function formatBirthDate(value: unknown): string {
   return day.isValid() ? day.format('MMMM D, YYYY') : '';
 }
 
+export const PROFILE_UNLOADED_TEXT =
+  'We could not load your profile just now. Please check your connection and try again.';
+
+/** Signed in on a kept session whose profile load got no answer: say so, and ask again on a press. */
+function ProfileUnloaded({ onRetry }: { onRetry: () => Promise<unknown> }) {
+  const [loading, setLoading] = useState(false);
+  const retry = async () => {
+    setLoading(true);
+    try {
+      await onRetry();
+    } finally {
+      setLoading(false);
+    }
+  };
+  return (
+    <ScreenLayout tabBarEnabled>
+      <ShadowedContainer style={styles.box}>
+        <AppText style={styles.text} accessibilityRole="alert">
+          {PROFILE_UNLOADED_TEXT}
+        </AppText>
+        <Button small outline loading={loading} accessibilityId="profile__retry" onPress={() => void retry()}>
+          try again
+        </Button>
+      </ShadowedContainer>
+    </ScreenLayout>
+  );
+}
+
 /** The member's profile: identity (read only), contact details, login and passport. */
 export const ProfileScreen = observer(function ProfileScreen() {
   const { accountStore } = useStore();
   const [readOnly, setReadOnly] = useState(false);
   const pax = accountStore.paxInfo;
-  if (!pax) return null;
+  if (!pax) return <ProfileUnloaded onRetry={accountStore.updateWebUser} />;
   const row = (title: string, value: unknown) => (
     <SingleFieldForm title={title}>
       <ReadOnlyField value={text(value)} setIsReadOnlyErrorModalVisible={setReadOnly} />
