@@ -11,6 +11,8 @@ import { SignedInScreen } from 'app/screens/account/SignedIn/SignedInScreen';
 import { SignUpScreen } from 'app/screens/account/SignUp';
 import { useStore } from 'app/stores/StoreContext';
 
+import { noStackHeader } from './stackOptions';
+
 export type AccountParamList = Record<AccountRoute, undefined | object>;
 export type SignUpParamList = Record<SignUpRoute, undefined>;
 export type SignedInParamList = Record<SignedInRoute, undefined>;
@@ -20,11 +22,10 @@ const Account = createStackNavigator<AccountParamList>();
 const SignUp = createStackNavigator<SignUpParamList>();
 const SignedIn = createStackNavigator<SignedInParamList>();
 const Reset = createStackNavigator<ResetPasswordParamList>();
-const noHeader = { headerShown: false } as const;
 
 export function SignUpNavigator() {
   return (
-    <SignUp.Navigator screenOptions={noHeader}>
+    <SignUp.Navigator screenOptions={noStackHeader}>
       <SignUp.Screen name={SignUpRoute.SignUpScreen} component={SignUpScreen} />
     </SignUp.Navigator>
   );
@@ -32,7 +33,7 @@ export function SignUpNavigator() {
 
 export function SignedInNavigator() {
   return (
-    <SignedIn.Navigator screenOptions={noHeader}>
+    <SignedIn.Navigator screenOptions={noStackHeader}>
       <SignedIn.Screen name={SignedInRoute.SignedInScreen} component={SignedInScreen} />
       <SignedIn.Screen name={SignedInRoute.ChangePassword} component={ChangePassword} />
     </SignedIn.Navigator>
@@ -45,7 +46,7 @@ function NewPasswordScreen() {
 
 export function ResetPasswordNavigator() {
   return (
-    <Reset.Navigator screenOptions={noHeader}>
+    <Reset.Navigator screenOptions={noStackHeader}>
       <Reset.Screen name={ResetPasswordRoute.Email} component={RequestResetCode} />
       <Reset.Screen name={ResetPasswordRoute.NewPassword} component={NewPasswordScreen} />
     </Reset.Navigator>
@@ -60,7 +61,7 @@ export function ResetPasswordNavigator() {
 export const AccountNavigator = observer(function AccountNavigator() {
   const { accountStore } = useStore();
   return (
-    <Account.Navigator screenOptions={noHeader}>
+    <Account.Navigator screenOptions={noStackHeader}>
       {accountStore.isAuthenticated() ? (
         <Account.Screen name={AccountRoute.SignedIn} component={SignedInNavigator} />
       ) : (

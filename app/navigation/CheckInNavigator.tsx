@@ -15,6 +15,8 @@ import { Payment } from 'app/screens/check-in/Payment';
 import { Select } from 'app/screens/check-in/Select';
 import { ViewBoardingPass } from 'app/screens/check-in/ViewBoardingPass';
 
+import { noStackHeader } from './stackOptions';
+
 export type CheckInParamList = Omit<Record<CheckInRoute, object | undefined>, CheckInRoute.BoardingPass> & {
   [CheckInRoute.BoardingPass]: { ociResult?: CheckInReply } | undefined;
 };
@@ -24,7 +26,7 @@ const Stack = createStackNavigator<CheckInParamList>();
 /** The check-in stack, the my-trip route "CheckIn"; it draws no header of its own. */
 export function CheckInNavigator() {
   return (
-    <Stack.Navigator initialRouteName={CheckInRoute.CheckIn} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={CheckInRoute.CheckIn} screenOptions={noStackHeader}>
       <Stack.Screen name={CheckInRoute.CheckIn} component={CheckIn} />
       <Stack.Screen name={CheckInRoute.Select} component={Select} />
       <Stack.Screen name={CheckInRoute.Passenger} component={Passenger} />

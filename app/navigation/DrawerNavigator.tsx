@@ -1,12 +1,14 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import React from 'react';
+import type { NavigationState } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
 
 import { MoreRoute, ROOT_ROUTE } from 'app/constants';
 import { SideMenu } from 'app/components/SideMenu';
+import { DrawerCoveredScreen, drawerPanelStyle } from 'app/platform/drawerPanel';
 import { useStore } from 'app/stores/StoreContext';
 
 import { MainNavigator } from './MainNavigator';
-import { mainPathFromDrawerState } from './navigationHelper';
+import { isDrawerOpen, mainPathFromDrawerState } from './navigationHelper';
 import { isDrawerSwipeEnabled } from './pathRules';
 import { useSessionCheck } from './useSessionCheck';
 import { Webpage } from './Webpage';
@@ -14,6 +16,15 @@ import { Webpage } from './Webpage';
 const Drawer = createDrawerNavigator();
 
 const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+
+// The screen under the open menu is out of reach until it closes.
+const coveredWhileOpen = ({
+  children,
+  navigation,
+}: {
+  children: ReactNode;
+  navigation: { getState(): NavigationState };
+}) => <DrawerCoveredScreen covered={isDrawerOpen(navigation.getState())}>{children}</DrawerCoveredScreen>;
 
 /**
  * The top of the app's navigation: a drawer from the right holding the side
@@ -28,12 +39,19 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       initialRouteName={ROOT_ROUTE}
       drawerContent={renderSideMenu}
-      screenOptions={{
+      screenLayout={coveredWhileOpen}
+      screenOptions={({ navigation }) => ({
         headerShown: false,
         drawerPosition: 'right',
         drawerType: 'front',
-        drawerStyle: { width: '82%', opacity: 0.95 },
-      }}
+        // On a wide window the menu stays the width it has on a phone.
+        drawerStyle: {
+          width: '82%',
+          maxWidth: 400,
+          opacity: 0.95,
+          ...drawerPanelStyle(isDrawerOpen(navigation.getState())),
+        },
+      })}
     >
       <Drawer.Screen
         name={ROOT_ROUTE}

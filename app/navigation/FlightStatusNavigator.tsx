@@ -6,6 +6,8 @@ import type { FlightStatusRecord } from 'app/services';
 import { FlightStatus } from 'app/screens/status/FlightStatus';
 import { FlightStatusResult } from 'app/screens/status/FlightStatusResult';
 
+import { noStackHeader } from './stackOptions';
+
 export type FlightStatusParamList = {
   [FlightStatusScreenRoute.FlightStatusScreen]: undefined;
   [MoreRoute.FlightStatusResult]: { data: FlightStatusRecord[]; origin?: string; dest?: string };
@@ -16,10 +18,7 @@ const Stack = createStackNavigator<FlightStatusParamList>();
 /** The flight-status area ("status"): the search, then its results. */
 export function FlightStatusNavigator() {
   return (
-    <Stack.Navigator
-      initialRouteName={FlightStatusScreenRoute.FlightStatusScreen}
-      screenOptions={{ headerShown: false }}
-    >
+    <Stack.Navigator initialRouteName={FlightStatusScreenRoute.FlightStatusScreen} screenOptions={noStackHeader}>
       <Stack.Screen name={FlightStatusScreenRoute.FlightStatusScreen} component={FlightStatus} />
       <Stack.Screen name={MoreRoute.FlightStatusResult} component={FlightStatusResult} />
     </Stack.Navigator>

@@ -6,6 +6,8 @@ import { HomeScreen } from 'app/screens/home/HomeScreen';
 
 import { Webpage, type WebpageParams } from './Webpage';
 
+import { noStackHeader } from './stackOptions';
+
 export type HomeParamList = {
   [HomeRoute.Home]: undefined;
   [HomeRoute.Webpage]: WebpageParams;
@@ -16,7 +18,7 @@ const Stack = createStackNavigator<HomeParamList>();
 /** The home area: the home screen, which draws its own header. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={HomeRoute.Home} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={HomeRoute.Home} screenOptions={noStackHeader}>
       <Stack.Screen name={HomeRoute.Home} component={HomeScreen} />
       <Stack.Screen name={HomeRoute.Webpage} component={Webpage} />
     </Stack.Navigator>

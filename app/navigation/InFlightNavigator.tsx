@@ -4,6 +4,8 @@ import React from 'react';
 import { InFlightScreenRoute } from 'app/constants';
 import { InFlightScreen } from 'app/screens/in-flight/InFlightScreen';
 
+import { noStackHeader } from './stackOptions';
+
 export type InFlightParamList = { [InFlightScreenRoute.InFlightScreen]: undefined };
 
 const Stack = createStackNavigator<InFlightParamList>();
@@ -11,7 +13,7 @@ const Stack = createStackNavigator<InFlightParamList>();
 /** The in-flight area ("in-flight"). */
 export function InFlightNavigator() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={noStackHeader}>
       <Stack.Screen name={InFlightScreenRoute.InFlightScreen} component={InFlightScreen} />
     </Stack.Navigator>
   );

@@ -17,6 +17,8 @@ import { HomeNavigator } from './HomeNavigator';
 import { pathFromState, routePathInState } from './navigationHelper';
 import { isHeaderHidden } from './pathRules';
 
+import { pageBoundCard } from './stackOptions';
+
 export type MainParamList = {
   [MainRoute.Home]: NavigatorScreenParams<ParamListBase> | undefined;
   [MainRoute.Book]: NavigatorScreenParams<ParamListBase> | undefined;
@@ -82,7 +84,7 @@ export const MainNavigator = observer(function MainNavigator({ navigation }: Pro
 
   return (
     <AppNavigationContext.Provider value={navigation}>
-      <Stack.Navigator initialRouteName={MainRoute.Home}>
+      <Stack.Navigator initialRouteName={MainRoute.Home} screenOptions={pageBoundCard}>
         {areas.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={areaOptions} />
         ))}

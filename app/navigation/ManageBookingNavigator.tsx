@@ -19,6 +19,8 @@ import { SummaryScreen } from 'app/screens/my-trip/SummaryScreen';
 
 import { CheckInNavigator, type CheckInParamList } from './CheckInNavigator';
 
+import { noStackHeader } from './stackOptions';
+
 /** A seat-map screen's params; a later segment's screen carries its own key. */
 export type SeatMapParams = { segment: Segment; [SCREEN_KEY_PARAM]?: string };
 
@@ -47,7 +49,7 @@ const seatMapId = ({ params }: { params?: Partial<SeatMapParams> }) => params?.[
 /** The my-trip area ("my-trip"): the look-up, the manage-booking screens and the check-in stack as "CheckIn". */
 export function ManageBookingNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ManageBookingRoute.MyTrip} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={ManageBookingRoute.MyTrip} screenOptions={noStackHeader}>
       <Stack.Screen name={ManageBookingRoute.MyTrip} component={MyTripScreen} />
       <Stack.Screen name={ManageBookingRoute.CheckIn} component={CheckInNavigator} />
       <Stack.Screen name={ManageBookingRoute.Summary} component={SummaryScreen} />

@@ -195,3 +195,35 @@ export function goBackFromTop(navigation: DispatchingNavigator): boolean {
   navigation.dispatch({ type: 'POP', payload: { count: 1 }, source: focused.key, target: stack.key });
   return true;
 }
+
+/** Whether the drawer is open: its opening is an entry of the drawer's history. */
+export function isDrawerOpen(drawerState: AnyState | undefined): boolean {
+  const history = (drawerState as { history?: unknown[] } | undefined)?.history ?? [];
+  return history.some((entry) => (entry as { type?: string }).type === 'drawer');
+}
+
+/** What `closingDrawerFirst` needs of the drawer's navigation. */
+export interface DrawerNavigatorLike extends NavigatorLike {
+  closeDrawer?: () => void;
+}
+
+/**
+ * The drawer's navigation for its items: going somewhere closes the drawer
+ * first and moves on in the next turn, once the closing is drawn. Done in one
+ * step, the browser would replace the screen the menu was opened over instead
+ * of adding a new one, and its back would then leave the app.
+ */
+export function closingDrawerFirst(navigation: DrawerNavigatorLike): DrawerNavigatorLike {
+  return {
+    getState: navigation.getState,
+    closeDrawer: navigation.closeDrawer,
+    navigate(...args) {
+      if (!navigation.closeDrawer || !isDrawerOpen(navigation.getState?.())) {
+        navigation.navigate(...args);
+        return;
+      }
+      navigation.closeDrawer();
+      setTimeout(() => navigation.navigate(...args), 0);
+    },
+  };
+}

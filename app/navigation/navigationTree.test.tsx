@@ -1,3 +1,4 @@
+import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -9,7 +10,7 @@ import { appSettings } from 'app/services/appSettings';
 
 import { useAppNavigation } from './AppNavigationContext';
 import { hasNetworkLogger } from './MainNavigator';
-import { navigateByName, navigateToPath } from './navigationHelper';
+import { isDrawerOpen, navigateByName, navigateToPath } from './navigationHelper';
 
 import { renderShellTree } from '../../test/shellTree';
 
@@ -108,6 +109,29 @@ test('the tab bar opens each area, drops the kept promotion code, and shows in-f
   act(() => navigateToPath(ref, '/home'));
   fireEvent.press(screen.getByTestId('tab_nav-book'));
   await waitFor(() => expect(path()).toBe('/book/Booking'));
+});
+
+test('an item of the side menu that opens a screen closes the menu; one that opens a page outside leaves it', async () => {
+  const { ref, path } = renderTree();
+  await waitFor(() => expect(path()).toBe('/home/Home'));
+  const open = () => isDrawerOpen(ref.getRootState());
+  // The drawer's content is drawn hidden here, where its opening animation never runs.
+  const item = (id: string) => screen.findByTestId(id, { includeHiddenElements: true });
+  for (const [id, target] of [
+    ['sideMenu__item-book-flights', '/book/Booking'],
+    ['sideMenu__account', '/account/sign-in'],
+    ['sideMenu__about-us', '/About Us'],
+  ]) {
+    act(() => ref.dispatch(DrawerActions.openDrawer()));
+    expect(open()).toBe(true);
+    fireEvent.press(await item(id));
+    await waitFor(() => expect(path()).toBe(target));
+    expect(open()).toBe(false);
+  }
+  act(() => ref.dispatch(DrawerActions.openDrawer()));
+  fireEvent.press(await item('sideMenu__cars'));
+  await waitFor(() => expect(openedAddresses).toHaveLength(1));
+  expect(open()).toBe(true);
 });
 
 test('the web page shows only the airline site in the app; any other address opens in the browser', async () => {

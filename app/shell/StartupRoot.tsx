@@ -6,6 +6,7 @@ import { SplashScreen } from 'app/components/SplashScreen';
 import { DrawerNavigator } from 'app/navigation/DrawerNavigator';
 import { webLinking } from 'app/navigation/linking';
 import { hasAddressBar } from 'app/platform/addressBar';
+import { PageColumn } from 'app/platform/pageColumn';
 import { isIOS } from 'app/platform/device';
 import { disableDevWarnings } from 'app/platform/devWarnings';
 import { DialogHost } from 'app/platform/dialogs';
@@ -78,21 +79,23 @@ export function StartupRoot({ rootStore, loader }: Props) {
   }, [startLoad]);
 
   return (
-    <NavigationContainer onStateChange={recordNavigationState} linking={linking}>
-      <StoreInjectionProvider stores={rootStore}>
-        {phase === 'tree' && fontsReady ? (
-          <I18nextProvider i18n={i18n}>
-            <StoreProvider value={rootStore}>
-              <DrawerNavigator />
-            </StoreProvider>
-          </I18nextProvider>
-        ) : phase === 'failed' ? (
-          <StartupFailureScreen onRetry={retry} />
-        ) : (
-          <SplashScreen />
-        )}
-        <DialogHost />
-      </StoreInjectionProvider>
-    </NavigationContainer>
+    <PageColumn>
+      <NavigationContainer onStateChange={recordNavigationState} linking={linking}>
+        <StoreInjectionProvider stores={rootStore}>
+          {phase === 'tree' && fontsReady ? (
+            <I18nextProvider i18n={i18n}>
+              <StoreProvider value={rootStore}>
+                <DrawerNavigator />
+              </StoreProvider>
+            </I18nextProvider>
+          ) : phase === 'failed' ? (
+            <StartupFailureScreen onRetry={retry} />
+          ) : (
+            <SplashScreen />
+          )}
+          <DialogHost />
+        </StoreInjectionProvider>
+      </NavigationContainer>
+    </PageColumn>
   );
 }

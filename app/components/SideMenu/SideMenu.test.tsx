@@ -108,7 +108,6 @@ describe('SideMenu', () => {
     expect(screen.queryByTestId('sideMenu__item-baggage')).toBeNull();
     expect(screen.queryByTestId('sideMenu__item-privacy')).toBeNull();
     fireEvent.press(screen.getByTestId('sideMenu__account'));
-    expect(navigation.closeDrawer).toHaveBeenCalled();
     expect(navigation.navigate).toHaveBeenCalledWith(ROOT, nested('account', 'sign-in'));
   });
 

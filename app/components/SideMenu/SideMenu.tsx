@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { AccountRoute, MainRoute, MoreRoute } from 'app/constants';
-import type { NavigatorLike } from 'app/navigation/navigationHelper';
+import { closingDrawerFirst, type DrawerNavigatorLike } from 'app/navigation/navigationHelper';
 import type { AccountStore, MMBStore } from 'app/stores';
 
 import { MenuSection, SIGN_OUT_TITLE } from './MenuSection';
@@ -12,7 +12,7 @@ import { flightMenuItems, legalMenuItems, travelInfoMenuItems } from './menuItem
 import { navigateToPage } from './navigateToPage';
 
 export interface SideMenuViewProps {
-  navigation: NavigatorLike & { closeDrawer?: () => void };
+  navigation: DrawerNavigatorLike;
   isAuthenticated: boolean;
   userFullName: string;
   userEmail: string;
@@ -25,7 +25,7 @@ export interface SideMenuViewProps {
 
 /** The drawer's content: who is signed in, then the menu's sections. */
 export function SideMenuView({
-  navigation,
+  navigation: drawerNavigation,
   isAuthenticated,
   userFullName,
   userEmail,
@@ -35,8 +35,9 @@ export function SideMenuView({
   accountStore,
   mmbStore,
 }: SideMenuViewProps) {
+  // Every item that opens a screen of the app closes the menu.
+  const navigation = useMemo(() => closingDrawerFirst(drawerNavigation), [drawerNavigation]);
   const openAccount = () => {
-    navigation.closeDrawer?.();
     navigateToPage(navigation, isAuthenticated ? AccountRoute.SignedIn : AccountRoute.SignIn, 'account');
   };
   const section = { navigation, accountStore, mmbStore };
