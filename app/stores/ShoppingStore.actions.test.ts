@@ -354,7 +354,7 @@ describe('voucher check', () => {
     const earlier = root.shoppingStore.voucherResponse;
     expect(earlier?.isValid).toBe(true);
     stub.server.fail('backend', '/ndc/applyVoucher', status, body, 1);
-    await root.shoppingStore.applyVoucher('ZVGIFT50');
+    await expect(root.shoppingStore.applyVoucher('ZVGIFT50')).resolves.toEqual({ kind: 'failed' });
     expect(root.shoppingStore.voucherResponse).toBe(earlier);
     expect(root.shoppingStore.fetchingData).toBe(false);
   });

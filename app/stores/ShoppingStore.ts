@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable, observableRef, runInActio
 
 import { AirlineCode, JourneyType, PaxCodes } from 'app/constants';
 import { now } from 'app/platform/clock';
-import { answered, FAILED, getCurCodeByDest, localCalendarDate, type Outcome } from 'app/utils';
+import { answered, FAILED, getCurCodeByDest, localCalendarDate, outcomeOfResult, type Outcome } from 'app/utils';
 import { flightClockOrder, flightDayKey, flightMinutesBetween } from 'app/utils/flightTimes';
 
 import type { SearchRequest } from 'app/backend';
@@ -401,8 +401,12 @@ export class ShoppingStore extends Store {
     }
   });
 
-  /** Checks a voucher against the priced offer; an invalid voucher is still an answer. */
-  applyVoucher = task(async (voucherCode: string): Promise<void> => {
+  /**
+   * Checks a voucher against the priced offer; an invalid voucher is still an
+   * answer, a refused check says the code is not there, and a check that got
+   * no answer keeps the earlier answer.
+   */
+  applyVoucher = task(async (voucherCode: string): Promise<Outcome<VoucherResponse>> => {
     this.fetchingData = true;
     try {
       const request: Record<string, unknown> = {
@@ -420,6 +424,7 @@ export class ShoppingStore extends Store {
           this.voucherResponse = result as VoucherResponse;
         });
       }
+      return outcomeOfResult(result, (answer) => answer as VoucherResponse);
     } finally {
       runInAction(() => {
         this.fetchingData = false;

@@ -54,6 +54,8 @@ export interface VoucherDetails {
 export interface VoucherResponse {
   success: boolean;
   errorMessage?: string | null;
+  /** Failure only: the service gave no answer (see `isOutage`). */
+  outage?: boolean;
   isValid?: boolean;
   reason?: string;
   voucherDetails?: VoucherDetails;

@@ -161,7 +161,7 @@ export class Shopping {
       return { success: true, isValid: data.isValid, reason: data.reason, voucherDetails: data.voucherDetails };
     } catch (error) {
       logFailure(this.logger, 'applyVoucher', error);
-      return failure(error);
+      return { ...failure(error), outage: isOutage(error) };
     }
   }
 

@@ -352,7 +352,7 @@ const cases: MethodCase[] = [
       reason: '',
       voucherDetails: { serialNumber: 'ZORVA50', redemptionAmount: 50, paysFullCharge: false },
     },
-    failureFields: {},
+    failureFields: { outage: true },
   },
   {
     name: 'sendConfirmationEmail',

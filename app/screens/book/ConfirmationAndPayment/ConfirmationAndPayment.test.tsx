@@ -11,7 +11,7 @@ import { startOneWayBooking } from '../../../../test/testBooking';
 import { fillPaymentForm, press } from '../../../../test/paymentForm';
 import { useStubServer } from '../../../../test/stubServer';
 import { ConfirmedBookingView } from '../ConfirmedBooking/ConfirmedBookingView';
-import { ConfirmationAndPaymentView, INVALID_VOUCHER } from './ConfirmationAndPaymentView';
+import { ConfirmationAndPaymentView, INVALID_VOUCHER, VOUCHER_UNREACHABLE } from './ConfirmationAndPaymentView';
 import { ORDER_FAILED_TITLE, ORDER_THREW_MESSAGE, ORDER_UNREACHABLE_MESSAGE, submitPayment } from './submitPayment';
 
 const stub = useStubServer();
@@ -187,15 +187,34 @@ describe('ConfirmationAndPayment against the stand-in', () => {
     expect(screen.getByText('voucher applied')).toBeTruthy();
   });
 
-  test('an invalid voucher keeps the field and says so; a failed call changes nothing', async () => {
+  test.each([
+    ['failing', 500],
+    ['unreachable', 0],
+  ])('a %s voucher check says so, never "not valid", keeps the code; the retry applies it', async (_case, status) => {
     const root = await pricedBooking();
     renderPayment(root);
-    stub.server.fail('backend', '/ndc/applyVoucher', 500, { message: 'down' }, 1);
+    stub.server.fail('backend', '/ndc/applyVoucher', status, { message: 'down' }, 1);
     await applyVoucher('ZVGIFT20');
+    expect(screen.getByText(VOUCHER_UNREACHABLE)).toBeTruthy();
     expect(screen.queryByText(INVALID_VOUCHER)).toBeNull();
-    expect(screen.getByLabelText('voucher code')).toBeTruthy();
+    expect(screen.getByLabelText('voucher code').props.value).toBe('ZVGIFT20');
+    await act(async () => fireEvent.press(screen.getByLabelText('apply voucher')));
+    await waitFor(() => expect(screen.getByText('Voucher applied : ZVGIFT20 -$20')).toBeTruthy(), { timeout: 10000 });
+  });
+
+  test.each([
+    ['answered as not valid', () => undefined],
+    ['refused', () => stub.server.fail('backend', '/ndc/applyVoucher', 404, { message: 'No such voucher' }, 1)],
+  ])('a voucher %s keeps the field and says so; a failed check before it is forgotten', async (_case, arrange) => {
+    const root = await pricedBooking();
+    renderPayment(root);
+    stub.server.fail('backend', '/ndc/applyVoucher', 0, undefined, 1);
+    await applyVoucher('ZVUSED');
+    expect(screen.getByText(VOUCHER_UNREACHABLE)).toBeTruthy();
+    arrange();
     await applyVoucher('ZVUSED');
     expect(screen.getByText(INVALID_VOUCHER)).toBeTruthy();
+    expect(screen.queryByText(VOUCHER_UNREACHABLE)).toBeNull();
     expect(screen.getByLabelText('voucher code')).toBeTruthy();
   });
 

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
@@ -19,9 +19,16 @@ export interface ConfirmationAndPaymentViewProps {
 }
 
 export const INVALID_VOUCHER = 'This voucher code is not valid';
+export const VOUCHER_UNREACHABLE = 'We could not check your voucher just now. Please try again.';
 
 const VoucherLine = observer(function VoucherLine({ shoppingStore }: { shoppingStore: ShoppingStore }) {
   const response = shoppingStore.voucherResponse;
+  // What the last check came to when it brought no voucher answer.
+  const [unanswered, setUnanswered] = useState<'refused' | 'failed' | null>(null);
+  const apply = async (code: string) => {
+    const outcome = await shoppingStore.applyVoucher(code);
+    setUnanswered(outcome.kind === 'answer' ? null : outcome.kind === 'notFound' ? 'refused' : 'failed');
+  };
   if (response?.isValid) {
     const details = response.voucherDetails;
     return (
@@ -32,8 +39,14 @@ const VoucherLine = observer(function VoucherLine({ shoppingStore }: { shoppingS
   }
   return (
     <View>
-      <VoucherCode onApply={(code) => void shoppingStore.applyVoucher(code)} isLoading={shoppingStore.fetchingData} />
-      {response ? <AppText style={styles.invalid}>{INVALID_VOUCHER}</AppText> : null}
+      <VoucherCode onApply={(code) => void apply(code)} isLoading={shoppingStore.fetchingData} />
+      {unanswered === 'failed' ? (
+        <AppText style={styles.invalid} accessibilityRole="alert">
+          {VOUCHER_UNREACHABLE}
+        </AppText>
+      ) : response || unanswered === 'refused' ? (
+        <AppText style={styles.invalid}>{INVALID_VOUCHER}</AppText>
+      ) : null}
     </View>
   );
 });
