@@ -111,7 +111,8 @@ describe('booking payment', () => {
     assert.equal(await terms.getAttribute('aria-checked'), 'true');
 
     await page.getByPlaceholder('card number').fill(GOOD_CARD);
-    await page.getByTestId('booking__payment__submit').click();
+    // A double press books once: one more order below, not two.
+    await page.getByTestId('booking__payment__submit').dblclick();
     const locator = page.getByTestId('booking__confirmation__locator');
     await locator.waitFor(TIMEOUT);
     const bookingNumber = (await locator.innerText()).trim();

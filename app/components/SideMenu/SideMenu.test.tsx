@@ -184,6 +184,22 @@ describe('the recent boarding passes', () => {
     expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'BoardingPassAfterCheckIn')]]);
   });
 
+  test('a double press loads the passes once and opens the list once', async () => {
+    const { root, retrieve, getPasses } = memberWithBookings(
+      { AB12CD: booking('CHECKED_IN') },
+      { AB12CD: [pass('AB12CD')] },
+    );
+    const navigation = renderMenu(root);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('sideMenu__item-boarding-pass'));
+      fireEvent.press(screen.getByTestId('sideMenu__item-boarding-pass'));
+    });
+    // One press retrieves the booking twice: to find the checked-in journey, then for the screens.
+    expect(retrieve).toHaveBeenCalledTimes(2);
+    expect(getPasses).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'BoardingPassAfterCheckIn')]]);
+  });
+
   test('the list opens only once the passes are stored, whichever journey was checked in', async () => {
     const { root } = memberWithBookings(
       { AB12CD: booking('ELIGIBLE_FOR_OCI', 'CHECKED_IN') },

@@ -90,7 +90,24 @@ export function resetManageBookingStores(mmbStore: MMBStore): void {
  * another booking's (or another member's) passes; when no booking yields any,
  * the boarding-pass look-up opens instead.
  */
-export async function openRecentBoardingPass(
+export function openRecentBoardingPass(
+  mmbStore: MMBStore,
+  accountStore: AccountStore,
+  navigation: NavigatorLike,
+  setLoading: LoadingSetter,
+): Promise<void> {
+  // A second press (of the menu item or the home tile) while the passes load shares that load.
+  if (openingPasses) return openingPasses;
+  const opening = openRecentPasses(mmbStore, accountStore, navigation, setLoading).finally(() => {
+    openingPasses = null;
+  });
+  openingPasses = opening;
+  return opening;
+}
+
+let openingPasses: Promise<void> | null = null;
+
+async function openRecentPasses(
   mmbStore: MMBStore,
   accountStore: AccountStore,
   navigation: NavigatorLike,

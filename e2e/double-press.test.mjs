@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { openPage, top, useApp } from './harness.mjs';
+
+const MEMBER = { email: 'member@zorva.test', password: 'fake-password-member' };
+const TIMEOUT = { timeout: 15000 };
+const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`).first();
+
+/** The stand-in's own log of the requests it received. */
+async function requestLog(server) {
+  return (await fetch(`${server.origin}/__stub/requests`)).json();
+}
+
+/** How many requests each backend path received after the first `from` of the log. */
+async function backendCallsSince(server, from) {
+  const calls = {};
+  for (const r of (await requestLog(server)).slice(from)) {
+    if (r.family === 'backend') calls[r.path] = (calls[r.path] ?? 0) + 1;
+  }
+  return calls;
+}
+
+// A reset would also end the member's session at the stand-in: the log is read from a mark instead.
+const logMark = async (server) => (await requestLog(server)).length;
+
+async function signedIn(app) {
+  const opened = await openPage(app.browser, app.server);
+  const { page } = opened;
+  await page.goto(opened.url);
+  await page.getByTestId('tab_nav-account').click({ timeout: 20000 });
+  await page.getByTestId('sign-in_emailaddress').fill(MEMBER.email);
+  await page.getByTestId('sign-in_password').fill(MEMBER.password);
+  await page.getByTestId('zorva-btn__sign-in').click();
+  await page.getByText('basic info').waitFor(TIMEOUT);
+  return opened;
+}
+
+async function openMenu(page) {
+  const menu = page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first();
+  // The profile's header has no menu: the booking tab's has.
+  if ((await menu.count()) === 0) await page.getByTestId('tab_nav-book').filter({ visible: true }).first().click();
+  await menu.click();
+  await visible(page, 'sideMenu__item-boarding-pass').waitFor(TIMEOUT);
+  // The drawer slides in before it takes presses.
+  await page.waitForTimeout(600);
+}
+
+// What one press of "boarding pass" asks for: the booking is retrieved twice (to find its
+// checked-in journey, then afresh for the check-in screens), each retrieve with its extras and seats.
+const ONE_RETRIEVE = { '/mmb/orderRetrieve': 2, '/mmb/serviceList': 2, '/mmb/seatAvailability': 2 };
+
+describe('a double press sends one request', () => {
+  const app = useApp();
+
+  test("the member's boarding passes, from the home tile and from the side menu", async () => {
+    const { page, context, problems } = await signedIn(app);
+    await openMenu(page);
+    await visible(page, 'sideMenu__home').click();
+    await visible(page, 'home__tile-boarding-pass').waitFor(TIMEOUT);
+    // The drawer stays open over home: close it by its backdrop.
+    await page.mouse.click(30, 400);
+    await page.waitForTimeout(600);
+
+    let mark = await logMark(app.server);
+    await visible(page, 'home__tile-boarding-pass').dblclick();
+    await visible(page, 'checkin__boarding-pass-card').waitFor(TIMEOUT);
+    await page.waitForTimeout(1000);
+    assert.deepEqual(await backendCallsSince(app.server, mark), {
+      '/booking/itineraries': 1,
+      ...ONE_RETRIEVE,
+      '/mmb/boardingPasses': 1,
+    });
+
+    await openMenu(page);
+    mark = await logMark(app.server);
+    await visible(page, 'sideMenu__item-boarding-pass').dblclick();
+    await page.waitForTimeout(2000);
+    assert.deepEqual(await backendCallsSince(app.server, mark), { ...ONE_RETRIEVE, '/mmb/boardingPasses': 1 });
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('the trip look-up', async () => {
+    const { page, context, problems, url } = await openPage(app.browser, app.server);
+    await page.goto(url);
+    await top(page, 'tab_nav-mytrip').click(TIMEOUT);
+    await top(page, 'mmb__reservationnumber').fill('ZQ4D7M');
+    await top(page, 'mmb__lastname').fill('Rivers');
+    await top(page, 'mmb__submit_btn').dblclick();
+    await top(page, 'mmb__summary').waitFor(TIMEOUT);
+    await page.waitForTimeout(1000);
+    assert.equal((await backendCallsSince(app.server, 0))['/mmb/orderRetrieve'], 1);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+});
