@@ -98,3 +98,25 @@ test.each([
   expect(screen.queryByText(QUOTE_FAILED_TEXT)).toBeNull();
   expect(screen.getByLabelText('mmb__cancel-agree')).toBeTruthy();
 });
+
+test('a double press asks one quote for the journey, and a double confirmation cancels it once', async () => {
+  const { store } = renderCancel();
+  const reply = deferred<QuoteReply>();
+  const quote = jest.spyOn(store, 'fetchCancelQuote').mockReturnValue(reply.promise);
+  const done = deferred<{ success: boolean }>();
+  const commit = jest.spyOn(store, 'fetchCancelCommit').mockReturnValue(done.promise);
+
+  fireEvent.press(screen.getByLabelText('mmb__journey_0'));
+  fireEvent.press(screen.getByLabelText('mmb__journey_0'));
+  await act(async () => reply.resolve(quoteOf(30)));
+  expect(quote).toHaveBeenCalledTimes(1);
+
+  // Two windows, as a double press of "I AGREE" queues them, both confirmed while the first runs.
+  fireEvent.press(screen.getByLabelText('mmb__cancel-agree'));
+  fireEvent.press(screen.getByLabelText('mmb__cancel-agree'));
+  pressDialogButton('confirm');
+  pressDialogButton('confirm');
+  await act(async () => done.resolve({ success: true }));
+  expect(commit).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('You Have Successfully Cancelled Your Flight')).toBeTruthy();
+});

@@ -55,7 +55,12 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
   const latestQuote = useRef(0);
   const journeys = changeableJourneys(MMBStore);
 
+  // The journey whose quote is on its way: pressing it again meanwhile asks nothing more.
+  const quoting = useRef<MMBJourney['journeyId'] | null>(null);
+
   const choose = async (journey: MMBJourney) => {
+    if (quoting.current === journey.journeyId) return;
+    quoting.current = journey.journeyId;
     const ask = ++latestQuote.current;
     setChosen(journey);
     setQuote(null);
@@ -68,6 +73,7 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
     } catch (error) {
       storeLog.error('Cancellation quote failed: ', error instanceof Error ? error.name : 'unknown error');
     }
+    if (quoting.current === journey.journeyId) quoting.current = null;
     if (ask !== latestQuote.current) return;
     setQuote(offers);
     // Without a quote nothing is known of what the cancellation would cost.
