@@ -110,4 +110,34 @@ describe('member account', () => {
     await page.getByText('Your account has not been activated.').waitFor({ state: 'hidden' });
     await context.close();
   });
+
+  test('a sign-up the service fails to answer says it could not be reached, keeps the form, and the retry registers', async () => {
+    const { page, context, problems } = await openAccount(app);
+    await page.getByTestId('zorva-btn__join-now').click();
+    await page.getByTestId('sign-up__first-name').waitFor({ timeout: 15000 });
+    await page.getByTestId('sign-up__title').selectOption({ index: 1 });
+    await page.getByTestId('sign-up__first-name').fill('Noor');
+    await page.getByTestId('sign-up__last-name').fill('Lindqvist');
+    await page.getByText('date of birth *').click();
+    await page.getByTestId('datePicker__input').fill('1990-03-04');
+    await page.getByTestId('datePicker__confirm').click();
+    await page.getByTestId('sign-up__mobile').fill('6045550123');
+    await page.getByTestId('sign-up__email').fill('noor@zorva.test');
+    await page.getByTestId('sign-up__password').fill('Zorva#2030');
+    await page.getByTestId('sign-up__confirm-password').fill('Zorva#2030');
+    app.server.fail('backend', '/webuser/register', 503, { message: 'Service Unavailable' }, 1);
+    await page.getByTestId('zorva-btn__submit-join').click();
+
+    await page.getByText(/could not reach our service to create your account/).waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Unable to Create a New Account').count(), 0);
+    await assertAccessible(page, 'sign-up not answered');
+    await page.getByRole('button', { name: 'okay' }).click();
+    assert.equal(await page.getByTestId('sign-up__email').inputValue(), 'noor@zorva.test');
+
+    await page.getByTestId('zorva-btn__submit-join').click();
+    await page.getByText('Welcome to the zorva fam!').waitFor({ timeout: 10000 });
+    assert.equal(backendRequests(app.server, '/webuser/register', 'POST').length, 2);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 });

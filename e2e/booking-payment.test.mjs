@@ -142,6 +142,56 @@ describe('booking payment', () => {
     await context.close();
   });
 
+  test('pricing, the voucher check and the order each failing once say so and keep what was chosen; each retry goes on', async () => {
+    const { page, context, problems, url } = await openPage(app.browser, app.server);
+    await page.goto(url);
+    await searchRoundTrip(page);
+    await chooseFlightsAndBundles(page);
+    await fillPassenger(page);
+    await chooseSeats(page);
+
+    app.server.fail('backend', '/ndc/offerPrice', 503, { message: 'Service Unavailable' }, 1);
+    await page.getByText('personalize your trip').waitFor(TIMEOUT);
+    await top(page, 'zorva-btn__add-on__checked-bag').selectOption({ index: 1 });
+    await top(page, 'zorva-btn__footer__righttbtn').click();
+    const priceFailed = page.getByRole('alertdialog', { name: 'Oops, Something Went Wrong' });
+    await priceFailed.waitFor(TIMEOUT);
+    assert.match(await priceFailed.innerText(), /could not reach our service to price your choices/);
+    await assertAccessible(page, 'pricing not answered');
+    await priceFailed.getByRole('button', { name: 'OK' }).click();
+    await priceFailed.waitFor({ state: 'detached' });
+    await top(page, 'zorva-btn__footer__righttbtn').click();
+    await page.getByText('review booking').waitFor(TIMEOUT);
+
+    // A dropped connection is sent again by the browser itself: a failing service is the fault it shows.
+    app.server.fail('backend', '/ndc/applyVoucher', 503, { message: 'Service Unavailable' }, 1);
+    await page.getByLabel('voucher code').fill('ZVGIFT20');
+    await page.getByRole('button', { name: 'apply voucher' }).click();
+    await page.getByText('We could not check your voucher just now. Please try again.').waitFor(TIMEOUT);
+    assert.equal(await page.getByText('This voucher code is not valid').count(), 0);
+    assert.equal(await page.getByLabel('voucher code').inputValue(), 'ZVGIFT20');
+    await page.getByRole('button', { name: 'apply voucher' }).click();
+    await page.getByTestId('booking__payment__voucher-applied').waitFor(TIMEOUT);
+
+    await fillPayment(page, GOOD_CARD);
+    await page.getByTestId('booking__payment__tc').click();
+    app.server.fail('backend', '/ndc/orderCreate', 503, { message: 'Service Unavailable' }, 1);
+    await page.getByTestId('booking__payment__submit').click();
+    const orderFailed = page.getByRole('alertdialog', { name: 'Oops, Something Went Wrong' });
+    await orderFailed.waitFor(TIMEOUT);
+    assert.match(await orderFailed.innerText(), /cannot tell whether it went through/);
+    await assertAccessible(page, 'order not answered');
+    await orderFailed.getByRole('button', { name: 'OK' }).click();
+    await orderFailed.waitFor({ state: 'detached' });
+    assert.equal(await page.getByPlaceholder('card number').inputValue(), GOOD_CARD);
+
+    await page.getByTestId('booking__payment__submit').click();
+    await page.getByTestId('booking__confirmation__locator').waitFor(TIMEOUT);
+    assert.equal(orders(app.server).length, 2);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   test('a newer release published before the review brings up the update prompt there', async () => {
     const newer = [
       {
