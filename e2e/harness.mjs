@@ -147,10 +147,15 @@ export async function dayAhead(page, days) {
 /** The control of the screen on top: screens below stay in the page. */
 export const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
 
-/** From home: a round trip Vancouver - Las Vegas for one adult, six to ten days ahead, searched. */
-export async function searchRoundTrip(page) {
+/** From home: a round trip Vancouver - Las Vegas for one adult (or more), six to ten days ahead, searched. */
+export async function searchRoundTrip(page, { adults = 1 } = {}) {
   await page.getByTestId('tab_nav-book').click();
   await page.getByTestId('zorva-btn__search-flight').waitFor({ timeout: 20000 });
+  if (adults > 1) {
+    await page.getByTestId('zorva-btn__passenger').click();
+    for (let n = 1; n < adults; n += 1) await page.getByTestId('zorva-btn__add-remove-adult__add').click();
+    await page.getByTestId('zorva-btn__passenger').click();
+  }
   await page.getByTestId('zorva-btn__from').selectOption({ label: 'Vancouver - YVR' });
   await page.getByTestId('zorva-btn__to').selectOption({ label: 'Las Vegas - LAS' });
   await page.getByTestId('zorva-btn__depart-date').click();

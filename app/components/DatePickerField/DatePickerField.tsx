@@ -63,7 +63,7 @@ export function DatePickerField({
   accessibilityId,
   accessibilityLabel,
 }: DatePickerFieldProps) {
-  const field = useBoundField<unknown>(name);
+  const { ref: fieldRef, ...field } = useBoundField<unknown>(name);
   const [open, setOpen] = useState(false);
   const scheme = useColorScheme();
   const validateTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -94,6 +94,7 @@ export function DatePickerField({
     <View style={fieldStyles.container}>
       {source ? <Image source={source} resizeMode="cover" style={styles.icon} /> : null}
       <Pressable
+        ref={fieldRef}
         {...accessibility.props}
         testID={accessibilityId || undefined}
         accessible

@@ -86,7 +86,7 @@ export function DropDownField({
   containerStyle,
   pickerStyle,
 }: DropDownFieldProps) {
-  const field = useBoundField<unknown>(name, defaultValue);
+  const { ref: fieldRef, ...field } = useBoundField<unknown>(name, defaultValue);
   const entries = placeholder ? [placeholder, ...items] : items;
   const found = isEmpty(field.value) ? -1 : items.findIndex((item) => sameValue(item.value, field.value));
   // A placeholder may carry a value of its own (a bag count of "0"): holding it shows the placeholder.
@@ -154,6 +154,7 @@ export function DropDownField({
         onDone={field.validate}
         disabled={Boolean(disabled)}
         accessibility={accessibility.props}
+        fieldRef={fieldRef}
       >
         {shown}
       </OptionPicker>

@@ -15,6 +15,7 @@ export function OptionPicker({
   onDone,
   disabled,
   accessibility,
+  fieldRef,
   children,
 }: OptionPickerProps) {
   const [open, setOpen] = useState(false);
@@ -25,6 +26,7 @@ export function OptionPicker({
   return (
     <>
       <Pressable
+        ref={fieldRef}
         {...accessibility}
         accessibilityRole="button"
         accessibilityState={{ disabled }}

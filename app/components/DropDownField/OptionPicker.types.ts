@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 
 import type { FieldAccessibility } from 'app/components/FormField';
 
@@ -12,6 +12,8 @@ export interface OptionPickerProps {
   onDone: () => void;
   disabled: boolean;
   accessibility: FieldAccessibility;
+  /** Given the control that takes focus, so the form can bring a field in error into view. */
+  fieldRef?: Ref<never>;
   /** The chosen text or the placeholder, as the field draws it. */
   children: ReactNode;
 }

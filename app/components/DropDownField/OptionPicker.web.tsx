@@ -16,12 +16,14 @@ export function OptionPicker({
   onDone,
   disabled,
   accessibility,
+  fieldRef,
   children,
 }: OptionPickerProps) {
   return (
     <View style={styles.area}>
       {children}
       <Picker
+        ref={fieldRef}
         {...accessibility}
         enabled={!disabled}
         selectedValue={String(selectedIndex)}

@@ -158,7 +158,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
     resolver: zodResolver(schema) as unknown as Resolver<PassengerFormValues>,
     defaultValues: initialValues(passenger, member),
   });
-  const { watch, getValues, setError, clearErrors, setValue } = form;
+  const { watch, getValues, setError, clearErrors, setValue, setFocus } = form;
   const sameInfo = watch('sameInfo') === true;
   const [infoOpen, setInfoOpen] = useState(false);
 
@@ -173,8 +173,14 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
         }
         return errors;
       },
+      reveal: (field, message) => {
+        if (message) setError(field, { type: 'validate', message });
+        // The focus is given on the next tick; the tab's scroll brings the field into view with it.
+        setFocus(field);
+        return new Promise((resolve) => setTimeout(resolve, 0));
+      },
     };
-  }, [validationRefs, index, getValues, setError, clearErrors, isPrimary]);
+  }, [validationRefs, index, getValues, setError, clearErrors, setFocus, isPrimary]);
 
   const prefilled = useRef(false);
   useEffect(() => {

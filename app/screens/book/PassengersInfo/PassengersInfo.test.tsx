@@ -3,6 +3,7 @@ import { runInAction } from 'mobx';
 import React from 'react';
 
 import { BookingRoute } from 'app/constants';
+import { confirmFakeDatePicker } from 'app/platform/datePicker.fake';
 import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, PassengerModel, PassportInfo, StoreProvider, type RootStore } from 'app/stores';
@@ -173,6 +174,45 @@ describe('select seat', () => {
     await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__select-seat-btn')));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(shownDialogs.map((d) => d.message)).toEqual([expect.stringMatching(message)]);
+    expect(mockNavigate).not.toHaveBeenCalled();
+  });
+
+  it("an alert about an earlier passenger opens that passenger's tab with the field marked; the mark goes once it is right", async () => {
+    const primary = adult('A1', 'Passenger 1', (pax) => {
+      complete('Ada', 'Rivers')(pax);
+      pax.setDateOfBirth(undefined);
+      pax.setEmailAddress('ada@example');
+    });
+    await show(setUp([primary, adult('A2', 'Passenger 2', complete('Sam', 'Rivers'))]));
+    const tick = (ms = 0) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+    fireEvent.press(screen.getAllByTestId('zorva-btn__select-seat-btn')[0]);
+    await tick();
+    const selectSeat = () => screen.getByText('select seat');
+    // The message a screen reader reads on a field in error.
+    const marked = (id: string) => screen.getAllByTestId(id)[0].props.accessibilityHint !== undefined;
+
+    await act(async () => fireEvent.press(selectSeat()));
+    await tick(50);
+    expect(shownDialogs.map((d) => d.message)).toEqual(['Date of birth is required']);
+    expect(screen.getByRole('tab', { selected: true, name: 'Passenger 1' })).toBeTruthy();
+    expect(marked('zorva-btn__passenger-info-dateOfBirth')).toBe(true);
+    expect(marked('zorva-btn__passenger-info-emailAddress')).toBe(true);
+
+    fireEvent.press(screen.getAllByTestId('zorva-btn__passenger-info-dateOfBirth')[0]);
+    await act(async () => confirmFakeDatePicker(new Date(1980, 0, 2)));
+    await tick(100);
+    expect(marked('zorva-btn__passenger-info-dateOfBirth')).toBe(false);
+    expect(marked('zorva-btn__passenger-info-emailAddress')).toBe(true);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Passenger 2' }));
+    await tick();
+    await act(async () => fireEvent.press(selectSeat()));
+    await tick(50);
+    expect(shownDialogs.at(-1)?.message).toBe('Invalid email');
+    expect(screen.getByRole('tab', { selected: true, name: 'Passenger 1' })).toBeTruthy();
+    fireEvent.changeText(screen.getAllByTestId('zorva-btn__passenger-info-emailAddress')[0], 'ada@example.com');
+    await tick();
+    expect(marked('zorva-btn__passenger-info-emailAddress')).toBe(false);
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -38,10 +38,16 @@ function pax(ptc: 'ADT' | 'CHD' | 'INF', age: { years?: number; months?: number;
   return p;
 }
 
+/** What the check did, in order: tabs shown, fields revealed, alerts. */
+let steps: string[] = [];
+
 function formFor(index: number): PassengerFormRef {
   return {
     getValues: () => ({ passportNumber: 'AB123', nationality: 'CA' }),
     validateForm: async (values) => passengerErrors(index === 0, values),
+    reveal: async (field, message) => {
+      steps.push(message ? `reveal ${index} ${field}: ${message}` : `reveal ${index} ${field}`);
+    },
   };
 }
 
@@ -56,6 +62,7 @@ function run(
 ) {
   const alerts: string[] = [];
   const pages: number[] = [];
+  steps = [];
   const queries: unknown[] = [];
   const result = checkPassengers({
     paxs,
@@ -64,8 +71,14 @@ function run(
     adultsSearched: options.adults ?? paxs.filter((p) => p.ptc === 'ADT').length,
     isItineraryOnlyNonStop: options.nonStop ?? true,
     customerExperienceNumber: '1-800-555-0100',
-    setPage: (i) => pages.push(i),
-    alert: (m) => alerts.push(m),
+    setPage: (i) => {
+      pages.push(i);
+      steps.push(`page ${i}`);
+    },
+    alert: (m) => {
+      alerts.push(m);
+      steps.push('alert');
+    },
     queryBlacklist: async (q) => {
       queries.push(q);
       return options.blacklist ?? 'clear';
@@ -130,6 +143,18 @@ describe('details and forms', () => {
     const later = pax('CHD', { years: 20 });
     const { outcome, alerts, pages, queries } = await run([first, later]);
     expect([outcome, alerts, pages, queries.length]).toEqual(['refused', ['First name is required'], [0], 1]);
+  });
+
+  it("opens the faulty passenger's tab and brings the field in view before the alert, for a field and for an age", async () => {
+    const primary = pax('ADT', { years: 40 });
+    const second = pax('ADT', { years: 30 });
+    second.setEmailAddress('ada@example');
+    expect((await run([primary, second])).alerts).toEqual(['Invalid email']);
+    expect(steps).toEqual(['page 1', 'reveal 1 emailAddress', 'alert']);
+
+    const child = pax('CHD', { years: 20 });
+    expect((await run([primary, child])).alerts).toEqual([CHILD_AGE_MESSAGE]);
+    expect(steps).toEqual(['page 1', `reveal 1 dateOfBirth: ${CHILD_AGE_MESSAGE}`, 'alert']);
   });
 
   it('lets on a middle name and a second mobile number typed and then cleared', async () => {

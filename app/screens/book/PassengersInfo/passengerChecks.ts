@@ -29,6 +29,11 @@ export interface PassengerFormRef {
   getValues: () => PassengerFormValues;
   /** Validates the given values with the form's rules and shows the failing fields. */
   validateForm: (values: PassengerFormValues) => Promise<Record<string, string>>;
+  /**
+   * Brings a field into view in its tab and gives it the focus, marked with the message when one is given;
+   * resolves once it has the focus, so the alert that follows hands the focus back to it.
+   */
+  reveal: (field: keyof PassengerFormValues, message?: string) => Promise<void>;
 }
 
 type CheckedPassenger = Pick<
@@ -135,10 +140,11 @@ export async function checkPassengers(input: PassengerCheckInput): Promise<Passe
     }
     pax.setPassportInfo(passportFrom(form.getValues()));
     const errors = await form.validateForm(recordValues(pax));
-    const firstError = Object.values(errors)[0];
-    if (firstError !== undefined) {
+    const [firstField, firstError] = Object.entries(errors)[0] ?? [];
+    if (firstField !== undefined && firstError !== undefined) {
       accept = false;
       input.setPage(i);
+      await form.reveal(firstField as keyof PassengerFormValues);
       alert(firstError);
       break;
     }
@@ -149,6 +155,7 @@ export async function checkPassengers(input: PassengerCheckInput): Promise<Passe
       accept = false;
       if (problem.minor) minors += 1;
       input.setPage(i);
+      await form.reveal('dateOfBirth', problem.message);
       alert(problem.message);
       break;
     }

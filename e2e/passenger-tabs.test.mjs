@@ -1,0 +1,107 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { assertAccessible, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
+
+const TIMEOUT = { timeout: 20000 };
+
+/** A round trip for two adults up to their passenger tabs. */
+async function toTwoAdults(app) {
+  const opened = await openPage(app.browser, app.server);
+  const { page } = opened;
+  await page.goto(opened.url);
+  await searchRoundTrip(page, { adults: 2 });
+  for (const leg of ['outbound', 'return']) {
+    await top(page, 'zorva-btn__flight-price-per-passenger').waitFor(TIMEOUT);
+    await top(page, 'zorva-btn__flight-price-per-passenger').click();
+    await top(page, 'Basic Bundle').click();
+    await top(page, 'zorva-btn__footer__righttbtn').click();
+    if (leg === 'outbound') {
+      await page.getByText('return', { exact: false }).filter({ visible: true }).first().waitFor(TIMEOUT);
+    }
+  }
+  await page.getByTestId('zorva-btn__passenger-info-firstName').first().waitFor(TIMEOUT);
+  return opened;
+}
+
+/** A field of the passenger's tab: every visited tab stays in the page, in booking order. */
+const field = (page, name, passenger) => page.getByTestId(`zorva-btn__passenger-info-${name}`).nth(passenger);
+const onward = (page, passenger) => page.getByTestId('zorva-btn__select-seat-btn').nth(passenger);
+
+async function pickDate(page, control, day) {
+  await control.click();
+  await page.getByTestId('datePicker__input').fill(day);
+  await page.getByTestId('datePicker__confirm').click();
+  await page.getByTestId('datePicker__input').waitFor({ state: 'detached' });
+}
+
+async function fillAdult(page, passenger, { first, email, birthDate }) {
+  await field(page, 'title', passenger).selectOption({ label: 'Mr' });
+  await field(page, 'firstName', passenger).fill(first);
+  await field(page, 'lastName', passenger).fill('Rivers');
+  if (birthDate) await pickDate(page, field(page, 'dateOfBirth', passenger), birthDate);
+  await field(page, 'mobileNumber', passenger).fill('6045551234');
+  await field(page, 'emailAddress', passenger).fill(email);
+}
+
+/** Whether the element lies wholly inside the window across, and within it down. */
+async function inView(locator) {
+  const box = await locator.boundingBox();
+  const size = locator.page().viewportSize();
+  return Boolean(box) && box.x >= 0 && box.x + box.width <= size.width + 1 && box.y >= 0 && box.y < size.height;
+}
+
+/** Answers the alert with the given text and waits for it to go. */
+async function dismissAlert(page, message) {
+  const alert = page.getByRole('alertdialog');
+  await alert.getByText(message).waitFor({ timeout: 10000 });
+  await alert.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  // The tabs slide to the passenger named.
+  await page.waitForTimeout(600);
+}
+
+describe('passenger tabs', () => {
+  const app = useApp();
+
+  test("an alert about an earlier passenger opens that passenger's tab with the field marked and in view; once right, select seat goes on", async () => {
+    const { page, problems } = await toTwoAdults(app);
+    await fillAdult(page, 0, { first: 'Ada', email: 'ada@example' });
+    await onward(page, 0).click();
+    await fillAdult(page, 1, { first: 'Sam', email: 'sam@example.com', birthDate: '1985-05-05' });
+    await onward(page, 1).click();
+
+    await dismissAlert(page, 'Date of birth is required');
+    const birthDate = field(page, 'dateOfBirth', 0);
+    assert.equal(await birthDate.getAttribute('aria-invalid'), 'true');
+    assert.ok(await inView(birthDate), 'the faulty field is in view');
+    assert.ok(await inView(field(page, 'firstName', 0)), "the first passenger's form is the one shown");
+    assert.equal(await field(page, 'firstName', 0).inputValue(), 'Ada');
+    const tabs = page.getByRole('tab');
+    assert.equal(await tabs.count(), 2);
+    for (const tab of await tabs.all()) assert.ok(await inView(tab), 'the tab strip is in view');
+    assert.equal(await tabs.first().getAttribute('aria-selected'), 'true');
+    await assertAccessible(page, 'passenger tab after an alert');
+
+    await pickDate(page, birthDate, '1980-01-02');
+    assert.equal(await birthDate.getAttribute('aria-invalid'), null, 'the mark goes once the date is right');
+    assert.equal(await field(page, 'emailAddress', 0).getAttribute('aria-invalid'), 'true');
+
+    await tabs.nth(1).click();
+    await page.waitForTimeout(600);
+    await onward(page, 1).click();
+    await dismissAlert(page, 'Invalid email');
+    const email = field(page, 'emailAddress', 0);
+    assert.ok(await inView(email), 'the faulty e-mail is in view');
+    for (const tab of await tabs.all()) assert.ok(await inView(tab), 'the tab strip is in view');
+    await email.fill('ada@example.com');
+    assert.equal(await email.getAttribute('aria-invalid'), null, 'the mark goes once the address is right');
+
+    await tabs.nth(1).click();
+    await page.waitForTimeout(600);
+    await onward(page, 1).click();
+    await top(page, 'seat-10A').waitFor(TIMEOUT);
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.deepEqual(problems, []);
+  });
+});
