@@ -83,9 +83,19 @@ test('the first failing passenger in booking order gets the tab and the alert; n
   await renderDocuments(root);
   await visitEveryTab(root);
   await submit();
-  expect(shownDialogs.map((d) => d.message)).toEqual(['City is required']);
+  await waitFor(() => expect(shownDialogs.map((d) => d.message)).toEqual(['City is required']));
   expect(currentTab().join(' ')).toMatch(/ADA/);
   expect(updates()).toHaveLength(0);
+
+  // The field is marked with the message until its value is right.
+  const city = () => screen.getByTestId('checkin__city-P2');
+  expect(city().props.accessibilityHint).toBe('City is required');
+  fireEvent.changeText(city(), 'Las Vegas');
+  await waitFor(() => expect(city().props.accessibilityHint).toBeUndefined());
+  // A value typed afresh is judged when the field is left.
+  fireEvent.changeText(city(), ' ');
+  fireEvent(city(), 'blur');
+  await waitFor(() => expect(city().props.accessibilityHint).toBe('City is required'));
 });
 
 test('a passport without an expiry is asked for, not filled in with today', async () => {
@@ -99,7 +109,7 @@ test('a passport without an expiry is asked for, not filled in with today', asyn
   expect(first.passportInfo?.expiresOn).toBeUndefined();
   await visitEveryTab(root);
   await submit();
-  expect(shownDialogs.map((d) => d.message)).toEqual(['Passport expiration date is required']);
+  await waitFor(() => expect(shownDialogs.map((d) => d.message)).toEqual(['Passport expiration date is required']));
 });
 
 test('a failed update alerts and stays; the next press sends the passengers that did not go through', async () => {

@@ -19,6 +19,7 @@ import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 import {
   destinationCountryChoices,
   destinationProvinceChoices,
+  documentResolver,
   nationalityChoices,
   nationalityCode,
 } from './documentRules';
@@ -76,6 +77,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
   const titles = adult ? ADULT_TITLES : YOUNG_TITLES;
   const passport = pax.passportInfo;
   const form = useForm<Record<string, unknown>>({
+    resolver: documentResolver(adult),
     defaultValues: {
       title: titleValue(pax.title, titles),
       firstName: pax.firstName ?? '',

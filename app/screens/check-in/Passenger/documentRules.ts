@@ -1,3 +1,4 @@
+import type { FieldErrors, Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
 import type { PassengerModel } from 'app/stores';
@@ -90,14 +91,70 @@ export function documentValues(pax: PassengerModel): DocumentValues {
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
+/** The form's name of a checked value: the passport's fields sit under `passportInfo`. */
+function formField(value: string): string {
+  return PASSPORT_FIELDS.has(value) ? `passportInfo.${value}` : value;
+}
+
+/** Every failing value with its message, by the form's field names, a passport problem first. */
+function documentIssues(values: DocumentValues, adult: boolean): { field: string; message: string }[] {
+  const result = schemaFor(adult, values.countryAddress === 'MX').safeParse(values);
+  if (result.success) return [];
+  const issues = result.error.issues.map((issue) => ({
+    value: String(issue.path[0]),
+    message: capitalised(issue.message),
+  }));
+  const ordered = [
+    ...issues.filter((issue) => PASSPORT_FIELDS.has(issue.value)),
+    ...issues.filter((issue) => !PASSPORT_FIELDS.has(issue.value)),
+  ];
+  return ordered.map((issue) => ({ field: formField(issue.value), message: issue.message }));
+}
+
+/** The first problem of a passenger's documents, with the form field it is about; null when they pass. */
+export function documentIssue(pax: PassengerModel): { field: string; message: string } | null {
+  return documentIssues(documentValues(pax), pax.ptc === 'ADT')[0] ?? null;
+}
+
 /** The message to show for a passenger's documents, or null when they pass: a passport problem first. */
 export function documentProblem(pax: PassengerModel): string | null {
-  const values = documentValues(pax);
-  const result = schemaFor(pax.ptc === 'ADT', values.countryAddress === 'MX').safeParse(values);
-  if (result.success) return null;
-  const issues = result.error.issues;
-  const passport = issues.find((issue) => PASSPORT_FIELDS.has(String(issue.path[0])));
-  return capitalised((passport ?? issues[0]).message);
+  return documentIssue(pax)?.message ?? null;
+}
+
+type FormValues = Record<string, unknown>;
+
+/**
+ * The form's own judge, by the same rules, so a field marked after "submit"
+ * loses its mark as soon as its value is right.
+ */
+export function documentResolver(adult: boolean): Resolver<FormValues> {
+  return async (values) => {
+    const passport = (values.passportInfo ?? {}) as FormValues;
+    const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+    const checked: DocumentValues = {
+      mobileNumber: text(values.mobileNumber) || undefined,
+      emailAddress: text(values.emailAddress) || undefined,
+      dateOfBirth: values.dateOfBirth,
+      passportNumber: text(passport.passportNumber) ?? '',
+      nationality: text(passport.nationality) ?? '',
+      expiresOn: passport.expiresOn,
+      streetAddress: text(values.streetAddress) ?? '',
+      cityAddress: text(values.cityAddress) ?? '',
+      provinceAddress: text(values.provinceAddress) ?? '',
+      countryAddress: text(values.countryAddress) ?? '',
+      postalCodeAddress: text(values.postalCodeAddress) ?? '',
+    };
+    const errors: FieldErrors<FormValues> = {};
+    for (const { field, message } of documentIssues(checked, adult)) {
+      const error = { type: 'validate', message };
+      const [group, name] = field.split('.');
+      if (name) {
+        const nested = ((errors as FormValues)[group] ??= {}) as FormValues;
+        nested[name] ??= error;
+      } else (errors as FormValues)[field] ??= error;
+    }
+    return Object.keys(errors).length > 0 ? { values: {}, errors } : { values, errors: {} };
+  };
 }
 
 /** The first passenger, in booking order, whose documents fail, with the message. */

@@ -12,7 +12,7 @@ import { useStore } from 'app/stores';
 
 import { CheckInLayout } from '../CheckInLayout';
 import { PassengerTabs } from '../shared/PassengerTabs';
-import { documentProblem } from './documentRules';
+import { documentIssue } from './documentRules';
 import { PassengerForm } from './PassengerForm';
 
 export const UPDATE_FAILED_TEXT =
@@ -37,14 +37,19 @@ export const Passenger = observer(function Passenger({ navigation }: Props) {
     setBusy(true);
     try {
       for (let at = 0; at < paxs.length; at += 1) {
-        if (!forms.current.has(paxs[at].paxId)) {
+        const form = forms.current.get(paxs[at].paxId);
+        if (!form) {
           setIndex(at);
           return;
         }
-        const problem = documentProblem(paxs[at]);
+        const problem = documentIssue(paxs[at]);
         if (problem) {
           setIndex(at);
-          showDialog({ title: '', message: problem, buttons: [{ text: 'OK' }], cancelable: false });
+          form.setError(problem.field, { type: 'validate', message: problem.message });
+          // The field takes the focus (and comes into view) before the alert, which hands the focus back to it.
+          form.setFocus(problem.field);
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          showDialog({ title: '', message: problem.message, buttons: [{ text: 'OK' }], cancelable: false });
           return;
         }
       }
