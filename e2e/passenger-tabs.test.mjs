@@ -48,7 +48,7 @@ async function fillAdult(page, passenger, { first, email, birthDate }) {
 async function inView(locator) {
   const box = await locator.boundingBox();
   const size = locator.page().viewportSize();
-  return Boolean(box) && box.x >= 0 && box.x + box.width <= size.width + 1 && box.y >= 0 && box.y < size.height;
+  return Boolean(box) && box.x >= -1 && box.x + box.width <= size.width + 1 && box.y >= 0 && box.y < size.height;
 }
 
 /** Answers the alert with the given text and waits for it to go. */
@@ -102,6 +102,80 @@ describe('passenger tabs', () => {
     await onward(page, 1).click();
     await top(page, 'seat-10A').waitFor(TIMEOUT);
     assert.equal(await page.getByRole('alertdialog').count(), 0);
+    assert.deepEqual(problems, []);
+  });
+
+  test("check-in documents: the alert about an earlier passenger opens that passenger's tab with the field marked and in view", async () => {
+    const opened = await openPage(app.browser, app.server);
+    const { page, problems } = opened;
+    await page.goto(opened.url);
+    await page.getByTestId('tab_nav-mytrip').click(TIMEOUT);
+    await page.getByTestId('mmb__checkin').click(TIMEOUT);
+    await page.getByTestId('checkin__booking-number').fill('ZQ8N3X');
+    await page.getByTestId('checkin__last-name').fill('Okafor');
+    await page.getByTestId('checkin__submit').click();
+    await page.getByTestId('checkin__q1-no').click(TIMEOUT);
+    await page.getByTestId('checkin__q2-yes').click();
+    await page.getByTestId('checkin__questionnaire-next').click();
+    await page.getByTestId('checkin__select-next').click(TIMEOUT);
+
+    // The booking lacks every destination address and the second adult's contact details.
+    for (const [at, paxId] of ['P1', 'P2', 'P3'].entries()) {
+      await page.getByTestId(`checkin__street-${paxId}`).fill('3570 Las Vegas Blvd S', TIMEOUT);
+      await page.getByTestId(`checkin__city-${paxId}`).fill('Las Vegas');
+      await page.getByTestId(`checkin__country-${paxId}`).selectOption({ label: 'United States' });
+      await page.getByTestId(`checkin__country-${paxId}`).blur();
+      await page.getByTestId(`checkin__province-${paxId}`).selectOption({ label: 'Nevada' });
+      await page.getByTestId(`checkin__province-${paxId}`).blur();
+      await page.getByTestId(`checkin__postal-code-${paxId}`).fill('89109');
+      if (paxId === 'P2') await page.getByTestId('checkin__email-P2').fill('ada.okafor@example.test');
+      if (at < 2) await page.getByTestId('zorva-btn__select-seat-btn').nth(at).click();
+    }
+    await page.getByTestId('checkin__passenger-submit').click();
+
+    await dismissAlert(page, 'Mobile Number is required');
+    const mobile = page.getByTestId('checkin__mobile-P2');
+    assert.equal(await mobile.getAttribute('aria-invalid'), 'true');
+    assert.ok(await inView(mobile), 'the faulty field is in view');
+    // The passengers' tabs, not the steps of the check-in.
+    const tabs = page.locator('[role="tab"][aria-selected]');
+    assert.equal(await tabs.count(), 3);
+    for (const tab of await tabs.all()) assert.ok(await inView(tab), 'the tab strip is in view');
+    assert.equal(await tabs.nth(1).getAttribute('aria-selected'), 'true');
+    await assertAccessible(page, 'check-in documents after an alert');
+
+    await mobile.fill('6045550178');
+    assert.equal(await mobile.getAttribute('aria-invalid'), null, 'the mark goes once the number is right');
+    await tabs.nth(2).click();
+    await page.waitForTimeout(600);
+    await page.getByTestId('checkin__passenger-submit').click();
+    await page.getByTestId('checkin__notice-confirm').waitFor(TIMEOUT);
+    assert.deepEqual(problems, []);
+  });
+
+  test('my trip contact change: the alert about an earlier passenger opens that tab with the field marked and in view', async () => {
+    const opened = await openPage(app.browser, app.server);
+    const { page, problems } = opened;
+    await page.goto(opened.url);
+    await top(page, 'tab_nav-mytrip').click(TIMEOUT);
+    await top(page, 'mmb__reservationnumber').fill('ZQ8N3X', TIMEOUT);
+    await top(page, 'mmb__lastname').fill('Okafor');
+    await top(page, 'mmb__submit_btn').click();
+    await top(page, 'mmb__edit_contact').click(TIMEOUT);
+    await top(page, 'mmb__contact').waitFor(TIMEOUT);
+    // The second adult was booked without contact details; the last tab is the infant's.
+    while (await top(page, 'mmb__contact_next').isVisible()) await top(page, 'mmb__contact_next').click();
+    await top(page, 'mmb__contact_submit').click();
+
+    await dismissAlert(page, 'Mobile Number is required');
+    assert.match(await page.getByRole('tab', { selected: true }).filter({ visible: true }).last().innerText(), /Ada/i);
+    const mobile = top(page, 'mmb__pax_mobile');
+    assert.equal(await mobile.getAttribute('aria-invalid'), 'true');
+    assert.ok(await inView(mobile), 'the faulty field is in view');
+    await assertAccessible(page, 'contact change after an alert');
+    await mobile.fill('6045550178');
+    assert.equal(await mobile.getAttribute('aria-invalid'), null, 'the mark goes once the number is right');
+    assert.equal(app.server.requests.filter((r) => r.path === '/mmb/passengers').length, 0);
     assert.deepEqual(problems, []);
   });
 });

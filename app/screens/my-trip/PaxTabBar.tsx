@@ -41,6 +41,8 @@ export function PaxTabBar({
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: current }}
+            // The web build reads the chosen tab only from aria-selected.
+            aria-selected={current}
             style={[styles.tab, current && styles.current]}
           >
             {typeof tab.title === 'string' ? (

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -16,6 +16,8 @@ import type { PassengerModel } from 'app/stores';
 import { countryChoices, localMobileNumber } from 'app/utils';
 import { getGenderByTitle } from 'app/utils/getGenderByTitle';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
+
+import { contactResolver } from './contactRules';
 
 const ADULT_TITLES = ['Mr', 'Mrs', 'Ms'];
 const YOUNG_TITLES = ['Master', 'Miss'];
@@ -39,20 +41,32 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
   );
 }
 
+export interface ContactProblem {
+  field: 'mobileNumber' | 'emailAddress';
+  message: string;
+}
+
 export interface PassengerContactFormProps {
   passenger: PassengerModel;
   isInternational: boolean;
+  /** A problem "submit" found in this passenger's details: the field is marked and brought into view. */
+  problem?: ContactProblem | null;
+  /** Told once the field in `problem` has the focus, so the alert that follows hands the focus back to it. */
+  onProblemShown?: () => void;
 }
 
 /** One passenger's booked details, read-only, with an adult's mobile number and e-mail address to change. */
 export const PassengerContactForm = observer(function PassengerContactForm({
   passenger,
   isInternational,
+  problem,
+  onProblemShown,
 }: PassengerContactFormProps) {
   const passport = passenger.passportInfo;
   const isAdult = passenger.ptc === 'ADT';
   const titleNames = isAdult ? ADULT_TITLES : YOUNG_TITLES;
   const form = useForm({
+    resolver: contactResolver(isAdult),
     defaultValues: {
       title: listedTitle(passenger.title, titleNames),
       firstName: passenger.firstName ?? '',
@@ -72,6 +86,15 @@ export const PassengerContactForm = observer(function PassengerContactForm({
     },
   });
   const [explaining, setExplaining] = useState(false);
+  const { setError, setFocus } = form;
+  useEffect(() => {
+    if (!problem) return undefined;
+    setError(problem.field, { type: 'validate', message: problem.message });
+    setFocus(problem.field);
+    // The focus is given on the next tick.
+    const shown = setTimeout(() => onProblemShown?.(), 0);
+    return () => clearTimeout(shown);
+  }, [problem, onProblemShown, setError, setFocus]);
   const titles = useMemo(() => titleNames.map((t) => new DropDownItem(t, t)), [titleNames]);
   const nationalities = useMemo(() => (isInternational ? nationalityItems() : []), [isInternational]);
 

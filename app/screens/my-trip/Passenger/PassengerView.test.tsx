@@ -49,6 +49,13 @@ describe('submitting a contact change', () => {
     expect(screen.getByLabelText('mmb__pax_first_name').props.value).toBe(second.firstName);
     expect(posts()).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
+
+    // The field is marked with the message until its value is right.
+    const mobile = () => screen.getByLabelText('mmb__pax_mobile');
+    expect(mobile().props.accessibilityHint).toBe('Phone number must have 10 digits');
+    fireEvent.changeText(mobile(), '6045550123');
+    await waitFor(() => expect(mobile().props.accessibilityHint).toBeUndefined());
+    expect(shownDialogs).toHaveLength(1);
   });
 
   test('a refused update alerts and stays with the change kept; the next submit sends it and returns', async () => {

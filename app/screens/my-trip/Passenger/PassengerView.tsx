@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React, { useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { RightArrowButton } from 'app/components/RightArrowButton';
@@ -13,8 +13,8 @@ import { showAlertMessage } from 'app/utils';
 import { ManageMyBooking } from '../ManageMyBooking';
 import { BACK_IF_OPEN, type ManageNavigation } from '../navigation';
 import { PaxTabBar } from '../PaxTabBar';
-import { contactError } from './contactRules';
-import { PassengerContactForm } from './PassengerContactForm';
+import { contactIssue } from './contactRules';
+import { PassengerContactForm, type ContactProblem } from './PassengerContactForm';
 
 export interface PassengerViewProps {
   MMBStore: MMBStore;
@@ -30,6 +30,13 @@ export const PassengerView = observer(function PassengerView({
 }: PassengerViewProps) {
   const [tab, setTab] = useState(0);
   const [busy, setBusy] = useState(false);
+  // The problem "submit" found, for the tab it opened: its form marks the field and then the alert shows.
+  const [problem, setProblem] = useState<(ContactProblem & { paxId: string }) | null>(null);
+  const alertProblem = useCallback(() => {
+    if (!problem) return;
+    setProblem(null);
+    showDialog({ title: '', message: problem.message, buttons: [{ text: 'OK' }], cancelable: false });
+  }, [problem]);
   const paxs = MMBStore.paxs;
   const index = Math.min(tab, Math.max(paxs.length - 1, 0));
   const passenger = paxs[index];
@@ -39,10 +46,10 @@ export const PassengerView = observer(function PassengerView({
     setBusy(true);
     try {
       for (let i = 0; i < paxs.length; i++) {
-        const error = contactError(paxs[i]);
-        if (error) {
+        const issue = contactIssue(paxs[i]);
+        if (issue) {
           setTab(i);
-          showDialog({ title: '', message: error, buttons: [{ text: 'OK' }], cancelable: false });
+          setProblem({ ...issue, paxId: paxs[i].paxId });
           return;
         }
       }
@@ -79,7 +86,13 @@ export const PassengerView = observer(function PassengerView({
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="mmb__contact">
         {passenger ? (
-          <PassengerContactForm key={passenger.paxId} passenger={passenger} isInternational={isInternational} />
+          <PassengerContactForm
+            key={passenger.paxId}
+            passenger={passenger}
+            isInternational={isInternational}
+            problem={problem?.paxId === passenger.paxId ? problem : null}
+            onProblemShown={alertProblem}
+          />
         ) : null}
         <View style={styles.next}>
           {next ? (
