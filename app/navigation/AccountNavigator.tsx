@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -11,12 +12,25 @@ import { SignedInScreen } from 'app/screens/account/SignedIn/SignedInScreen';
 import { SignUpScreen } from 'app/screens/account/SignUp';
 import { useStore } from 'app/stores/StoreContext';
 
+import type { EmptyParams } from './noParams';
 import { noStackHeader } from './stackOptions';
 
-export type AccountParamList = Record<AccountRoute, undefined | object>;
-export type SignUpParamList = Record<SignUpRoute, undefined>;
-export type SignedInParamList = Record<SignedInRoute, undefined>;
-export type ResetPasswordParamList = Record<ResetPasswordRoute.Email | ResetPasswordRoute.NewPassword, undefined>;
+// None of the account screens reads params.
+export type SignUpParamList = { [SignUpRoute.SignUpScreen]: EmptyParams };
+export type SignedInParamList = {
+  [SignedInRoute.SignedInScreen]: EmptyParams;
+  [SignedInRoute.ChangePassword]: EmptyParams;
+};
+export type ResetPasswordParamList = {
+  [ResetPasswordRoute.Email]: EmptyParams;
+  [ResetPasswordRoute.NewPassword]: EmptyParams;
+};
+export type AccountParamList = {
+  [AccountRoute.SignIn]: EmptyParams;
+  [AccountRoute.SignUp]: NavigatorScreenParams<SignUpParamList> | EmptyParams;
+  [AccountRoute.ResetPassword]: NavigatorScreenParams<ResetPasswordParamList> | EmptyParams;
+  [AccountRoute.SignedIn]: NavigatorScreenParams<SignedInParamList> | EmptyParams;
+};
 
 const Account = createStackNavigator<AccountParamList>();
 const SignUp = createStackNavigator<SignUpParamList>();

@@ -15,10 +15,22 @@ import { Payment } from 'app/screens/check-in/Payment';
 import { Select } from 'app/screens/check-in/Select';
 import { ViewBoardingPass } from 'app/screens/check-in/ViewBoardingPass';
 
+import type { EmptyParams } from './noParams';
 import { noStackHeader } from './stackOptions';
 
-export type CheckInParamList = Omit<Record<CheckInRoute, object | undefined>, CheckInRoute.BoardingPass> & {
+export type CheckInParamList = {
+  [CheckInRoute.CheckIn]: EmptyParams;
+  [CheckInRoute.Select]: EmptyParams;
+  [CheckInRoute.Passenger]: EmptyParams;
+  [CheckInRoute.Notice]: EmptyParams;
+  [CheckInRoute.CovidQuestionaires]: EmptyParams;
+  [CheckInRoute.Addons]: EmptyParams;
+  [CheckInRoute.Payment]: EmptyParams;
+  /** The reply of the check-in just made, whose passes the screen shows first. */
   [CheckInRoute.BoardingPass]: { ociResult?: CheckInReply } | undefined;
+  [CheckInRoute.ViewBoardingPass]: EmptyParams;
+  [CheckInRoute.JourneySelection]: EmptyParams;
+  [CheckInRoute.BoardingPassAfterCheckIn]: EmptyParams;
 };
 
 const Stack = createStackNavigator<CheckInParamList>();

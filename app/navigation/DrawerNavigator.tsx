@@ -1,5 +1,5 @@
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigationState } from '@react-navigation/native';
+import type { NavigationState, NavigatorScreenParams } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 
 import { MoreRoute, ROOT_ROUTE } from 'app/constants';
@@ -7,13 +7,18 @@ import { SideMenu } from 'app/components/SideMenu';
 import { DrawerCoveredScreen, drawerPanelStyle } from 'app/platform/drawerPanel';
 import { useStore } from 'app/stores/StoreContext';
 
-import { MainNavigator } from './MainNavigator';
+import { MainNavigator, type MainParamList } from './MainNavigator';
 import { isDrawerOpen, mainPathFromDrawerState } from './navigationHelper';
 import { isDrawerSwipeEnabled } from './pathRules';
 import { useSessionCheck } from './useSessionCheck';
-import { Webpage } from './Webpage';
+import { Webpage, type WebpageParams } from './Webpage';
 
-const Drawer = createDrawerNavigator();
+export type DrawerParamList = {
+  [ROOT_ROUTE]: NavigatorScreenParams<MainParamList> | undefined;
+  [MoreRoute.Webpage]: WebpageParams;
+};
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
 
 const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
 

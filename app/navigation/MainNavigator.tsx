@@ -5,27 +5,33 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { Header } from 'app/components/Header';
-import { MainRoute, MoreRoute } from 'app/constants';
+import { MainRoute, MoreRoute, ROOT_ROUTE } from 'app/constants';
 import { AboutUsScreen } from 'app/screens/more/AboutUsScreen';
 import { NetworkLoggerView } from 'app/screens/more/NetworkLoggerView';
 import { appSettings, isDevelopmentMode } from 'app/services/appSettings';
 import { useStore } from 'app/stores/StoreContext';
 
+import type { AccountParamList } from './AccountNavigator';
 import { AppNavigationContext } from './AppNavigationContext';
 import { AccountArea, BookingArea, FlightStatusArea, InFlightArea, ManageBookingArea } from './areaNavigators';
-import { HomeNavigator } from './HomeNavigator';
+import type { BookingParamList } from './BookingNavigator';
+import type { DrawerParamList } from './DrawerNavigator';
+import type { FlightStatusParamList } from './FlightStatusNavigator';
+import { HomeNavigator, type HomeParamList } from './HomeNavigator';
+import type { InFlightParamList } from './InFlightNavigator';
+import type { ManageBookingParamList } from './ManageBookingNavigator';
 import { pathFromState, routePathInState } from './navigationHelper';
 import { isHeaderHidden } from './pathRules';
 
 import { pageBoundCard } from './stackOptions';
 
 export type MainParamList = {
-  [MainRoute.Home]: NavigatorScreenParams<ParamListBase> | undefined;
-  [MainRoute.Book]: NavigatorScreenParams<ParamListBase> | undefined;
-  [MainRoute.MyTrip]: NavigatorScreenParams<ParamListBase> | undefined;
-  [MainRoute.Status]: NavigatorScreenParams<ParamListBase> | undefined;
-  [MainRoute.InFlight]: NavigatorScreenParams<ParamListBase> | undefined;
-  [MainRoute.Account]: NavigatorScreenParams<ParamListBase> | undefined;
+  [MainRoute.Home]: NavigatorScreenParams<HomeParamList> | undefined;
+  [MainRoute.Book]: NavigatorScreenParams<BookingParamList> | undefined;
+  [MainRoute.MyTrip]: NavigatorScreenParams<ManageBookingParamList> | undefined;
+  [MainRoute.Status]: NavigatorScreenParams<FlightStatusParamList> | undefined;
+  [MainRoute.InFlight]: NavigatorScreenParams<InFlightParamList> | undefined;
+  [MainRoute.Account]: NavigatorScreenParams<AccountParamList> | undefined;
   [MoreRoute.AboutUs]: undefined;
   [MoreRoute.NetworkLogger]: undefined;
 };
@@ -45,7 +51,7 @@ export function hasNetworkLogger(mode: string = appSettings.mode): boolean {
   return isDevelopmentMode(mode);
 }
 
-type Props = DrawerScreenProps<ParamListBase>;
+type Props = DrawerScreenProps<DrawerParamList, typeof ROOT_ROUTE>;
 
 /** The path of one area of the main stack, from the stack's state down to the area's focused screen. */
 function areaPath(navigation: { getState(): unknown }, routeKey: string, fallback: string): string {

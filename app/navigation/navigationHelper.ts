@@ -92,6 +92,11 @@ export function nestedParams(names: readonly string[], params?: object): NestedP
   return nested;
 }
 
+/** Opens `names` one inside the other from the drawer's "Root" route, the last with `params`. */
+export function navigateNested(navigation: NavigatorLike, names: readonly string[], params?: object): void {
+  navigation.navigate(ROOT_ROUTE, nestedParams(names, params));
+}
+
 /** The route names a path addresses, in order ("/book/Booking" → book, Booking); a query part is ignored. */
 export function pathSegments(path: string): string[] {
   const [withoutQuery] = path.split(/[?#]/);

@@ -6,9 +6,8 @@ import {
   BookingRoute,
   MainRoute,
   ManageBookingRoute,
-  ROOT_ROUTE,
 } from 'app/constants';
-import { nestedParams, navigateByName, type NavigatorLike } from 'app/navigation/navigationHelper';
+import { navigateByName, navigateNested, type NavigatorLike } from 'app/navigation/navigationHelper';
 import { deviceText } from 'app/platform/device';
 import type { AccountStore, BoardingPassRequest, MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
@@ -22,7 +21,7 @@ function errorText(error: unknown): string {
 
 /** Opens Root → the main-stack route → the routes nested in it. */
 export function openNested(navigation: NavigatorLike, names: readonly string[]): void {
-  navigation.navigate(ROOT_ROUTE, nestedParams(names, {}));
+  navigateNested(navigation, names, {});
 }
 
 const BOARDING_PASS_LIST = [MainRoute.MyTrip, ManageBookingRoute.CheckIn, CheckInRoute.BoardingPassAfterCheckIn];

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
@@ -7,6 +8,7 @@ import { AppText } from 'app/components/AppText';
 import { PopupModal } from 'app/components/PopupModal';
 import { SignedInRoute } from 'app/constants';
 import { alertMessages } from 'app/constants/alertMessages';
+import type { SignedInParamList } from 'app/navigation/AccountNavigator';
 import { useStore } from 'app/stores/StoreContext';
 
 import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
@@ -16,7 +18,7 @@ import { SingleFieldForm } from './profileRows';
 /** The masked password: a press starts a change through an e-mailed code. */
 export const PasswordRow = observer(function PasswordRow() {
   const { accountStore } = useStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<SignedInParamList>>();
   const [asking, setAsking] = useState(false);
   const [requesting, setRequesting] = useState(false);
   const [refused, setRefused] = useState(false);
@@ -31,7 +33,7 @@ export const PasswordRow = observer(function PasswordRow() {
       setRequesting(false);
       setAsking(false);
     }
-    if (sent) navigation.navigate(SignedInRoute.ChangePassword as never);
+    if (sent) navigation.navigate(SignedInRoute.ChangePassword);
     else setRefused(true);
   };
 

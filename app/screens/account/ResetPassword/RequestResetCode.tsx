@@ -3,6 +3,7 @@ import React, { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
@@ -12,6 +13,7 @@ import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ResetPasswordRoute } from 'app/constants';
 import { alertMessages } from 'app/constants/alertMessages';
 import { appTheme } from 'app/constants/theme';
+import type { ResetPasswordParamList } from 'app/navigation/AccountNavigator';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { navigateToPath } from 'app/navigation/navigationHelper';
 import { useStore } from 'app/stores/StoreContext';
@@ -25,7 +27,7 @@ export function RequestResetCodeForm({
   setIsRequestResetCodeError: (v: boolean) => void;
 }) {
   const { accountStore } = useStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<ResetPasswordParamList>>();
   const appNavigation = useAppNavigation();
   const form = useForm({ resolver: zodResolver(requestResetCodeSchema), defaultValues: { emailAddress: '' } });
   const [submitting, setSubmitting] = useState(false);
@@ -37,7 +39,7 @@ export function RequestResetCodeForm({
     setSubmitting(true);
     try {
       const outcome = await accountStore.requestResetCode(emailAddress.trim());
-      if (outcome.kind === 'answer') navigation.navigate(ResetPasswordRoute.NewPassword as never);
+      if (outcome.kind === 'answer') navigation.navigate(ResetPasswordRoute.NewPassword);
       else setIsRequestResetCodeError(true);
     } finally {
       inFlight.current = false;

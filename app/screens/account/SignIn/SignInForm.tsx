@@ -9,10 +9,10 @@ import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { InputField } from 'app/components/InputField';
 import { PopupModal } from 'app/components/PopupModal';
-import { AccountRoute, MainRoute, ROOT_ROUTE } from 'app/constants';
+import { AccountRoute, MainRoute } from 'app/constants';
 import { appTheme } from 'app/constants/theme';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
-import { navigateByName, nestedParams } from 'app/navigation/navigationHelper';
+import { navigateByName, navigateNested } from 'app/navigation/navigationHelper';
 import { useStore } from 'app/stores/StoreContext';
 import { showAlertMessage, showServiceFailure } from 'app/utils';
 
@@ -51,7 +51,7 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
         const ready = recentBoardingPasses(itineraries);
         if (ready) accountStore.setRecentBoardingPass(ready);
         form.reset({ emailAddress: userEmail ?? '', password: '' });
-        navigation.navigate(ROOT_ROUTE, nestedParams([MainRoute.Account, AccountRoute.SignedIn]));
+        navigateNested(navigation, [MainRoute.Account, AccountRoute.SignedIn]);
       }
     } finally {
       inFlight.current = false;

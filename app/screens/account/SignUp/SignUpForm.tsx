@@ -1,5 +1,6 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, type CompositeNavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
@@ -15,6 +16,7 @@ import { PopupModal } from 'app/components/PopupModal';
 import { AccountRoute } from 'app/constants';
 import { alertMessages, serviceUnreachable } from 'app/constants/alertMessages';
 import { appTheme } from 'app/constants/theme';
+import type { AccountParamList, SignUpParamList } from 'app/navigation/AccountNavigator';
 import { useStore } from 'app/stores/StoreContext';
 
 import { SIGN_UP_TITLES, signUpBirthDateWindow, signUpFormSchema, type SignUpFormValues } from '../accountForms';
@@ -46,10 +48,16 @@ export const SIGN_UP_UNREACHABLE_TEXT =
 
 type Shown = 'none' | 'registered' | 'notActivated' | 'notCreated' | 'unreachable';
 
+/** The sign-up stack's navigation, which reaches the account routes around it. */
+type SignUpNavigation = CompositeNavigationProp<
+  StackNavigationProp<SignUpParamList>,
+  StackNavigationProp<AccountParamList>
+>;
+
 /** The new member's details; registers the account and tells the result. */
 export const SignUpForm = observer(function SignUpForm() {
   const { accountStore } = useStore();
-  const navigation = useNavigation();
+  const navigation = useNavigation<SignUpNavigation>();
   const form = useForm<SignUpFormValues>({ resolver: zodResolver(signUpFormSchema), defaultValues: EMPTY });
   const [submitting, setSubmitting] = useState(false);
   const [titleMissing, setTitleMissing] = useState(false);
@@ -87,7 +95,7 @@ export const SignUpForm = observer(function SignUpForm() {
 
   const toSignIn = () => {
     setShown('none');
-    navigation.navigate(AccountRoute.SignIn as never);
+    navigation.navigate(AccountRoute.SignIn);
   };
 
   return (

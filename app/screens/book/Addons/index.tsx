@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -9,9 +10,10 @@ import { RouteHeader } from 'app/components/RouteHeader';
 import { ScreenTitle } from 'app/components/ScreenTitle';
 import { BookingRoute, PassengerType } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
+import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { useStore, type PassengerModel } from 'app/stores';
 
-import { BookingLayout, type LayoutNavigation } from '../BookingLayout';
+import { BookingLayout } from '../BookingLayout';
 import { PassengerTabs } from '../PassengerTabs';
 import { AddonItems, anyBagChosen } from './AddonItems';
 
@@ -23,12 +25,10 @@ export const OFFER_PRICE_UNREACHABLE_MESSAGE =
   'We could not reach our service to price your choices. Nothing has been booked or charged. Please try again.';
 export const OFFER_PRICE_REFUSED_MESSAGE = 'Your choices could not be priced. Please change them or try again.';
 
-type Navigator = LayoutNavigation & { navigate(name: string, params?: object): void };
-
 /** The extras of each journey, passenger by passenger, priced together before payment. */
 export const Addons = observer(function Addons() {
   const { shoppingStore, addonStore } = useStore();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
   const [index, setIndex] = useState(0);
   const [promptOpen, setPromptOpen] = useState(false);
   const submitting = useRef(false);

@@ -1,4 +1,5 @@
-import { CommonActions, useRoute, type EventArg } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackgroundImage } from 'app/components/BackgroundImage';
 import { BookingSummary } from 'app/components/BookingSummary';
 import { BookingRoute } from 'app/constants';
+import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { showDialog } from 'app/platform/dialogs';
 import type { ShoppingStore } from 'app/stores';
 
@@ -15,14 +17,8 @@ import { SessionTimer, type TimerNavigation } from './SessionTimer';
 export const LEAVE_BOOKING_MESSAGE = 'you are now leaving your current booking session';
 const SESSION_MINUTES = 15;
 
-type RemovalEvent = EventArg<'beforeRemove', true, { action: { type: string } }>;
-
 /** The navigation a booking screen hands its frame. */
-export interface LayoutNavigation extends TimerNavigation {
-  addListener(event: 'beforeRemove', listener: (event: RemovalEvent) => void): () => void;
-  addListener(event: 'focus', listener: () => void): () => void;
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
-}
+export type LayoutNavigation = TimerNavigation & Pick<StackNavigationProp<BookingParamList>, 'dispatch'>;
 
 export interface BookingLayoutProps {
   navigation: LayoutNavigation;

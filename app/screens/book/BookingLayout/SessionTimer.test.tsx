@@ -38,7 +38,11 @@ test('the alert comes after exactly fifteen minutes, the clock restarts, and "ok
   const { shoppingStore } = createAppRootStore();
   const navigation = fakeNavigation();
   render(
-    <SessionTimer shoppingStore={shoppingStore} navigation={navigation as TimerNavigation} timeOutInMinutes={15} />,
+    <SessionTimer
+      shoppingStore={shoppingStore}
+      navigation={navigation as unknown as TimerNavigation}
+      timeOutInMinutes={15}
+    />,
   );
   seconds(899);
   expect(expiryAlerts()).toHaveLength(0);
@@ -59,7 +63,7 @@ test('a second screen leaves one tick source; unmounting stops the clock, the ne
   const first = render(
     <SessionTimer
       shoppingStore={shoppingStore}
-      navigation={fakeNavigation() as TimerNavigation}
+      navigation={fakeNavigation() as unknown as TimerNavigation}
       timeOutInMinutes={15}
     />,
   );
@@ -67,7 +71,7 @@ test('a second screen leaves one tick source; unmounting stops the clock, the ne
   const second = render(
     <SessionTimer
       shoppingStore={shoppingStore}
-      navigation={fakeNavigation() as TimerNavigation}
+      navigation={fakeNavigation() as unknown as TimerNavigation}
       timeOutInMinutes={15}
     />,
   );
@@ -80,7 +84,7 @@ test('a second screen leaves one tick source; unmounting stops the clock, the ne
   render(
     <SessionTimer
       shoppingStore={shoppingStore}
-      navigation={fakeNavigation() as TimerNavigation}
+      navigation={fakeNavigation() as unknown as TimerNavigation}
       timeOutInMinutes={15}
     />,
   );
@@ -92,7 +96,11 @@ test('an expiry while the passenger is in another area waits until a booking scr
   const { shoppingStore } = createAppRootStore();
   const navigation = fakeNavigation(false);
   render(
-    <SessionTimer shoppingStore={shoppingStore} navigation={navigation as TimerNavigation} timeOutInMinutes={1} />,
+    <SessionTimer
+      shoppingStore={shoppingStore}
+      navigation={navigation as unknown as TimerNavigation}
+      timeOutInMinutes={1}
+    />,
   );
   seconds(60);
   expect(expiryAlerts()).toHaveLength(0);

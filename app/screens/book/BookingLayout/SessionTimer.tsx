@@ -1,19 +1,19 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { BookingRoute } from 'app/constants';
+import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { showDialog } from 'app/platform/dialogs';
 import type { ShoppingStore } from 'app/stores';
 
 export const SESSION_EXPIRED_MESSAGE = "Your session has been expired. You'll be redirected to search flight";
 const TICK_MS = 1000;
 
-/** The navigation a timer needs: focus, its listener, and the way back to the search form. */
-export interface TimerNavigation {
-  isFocused(): boolean;
-  addListener(event: 'focus', listener: () => void): () => void;
-  /** Back to the search form already in the stack (a plain navigate would open a second, empty one). */
-  popTo(route: BookingRoute.Booking, params?: object): void;
-}
+/**
+ * The navigation a timer needs: focus, its listener, and the way back to the search form
+ * (`popTo`: to the one already in the stack; a plain navigate would open a second, empty one).
+ */
+export type TimerNavigation = Pick<StackNavigationProp<BookingParamList>, 'isFocused' | 'addListener' | 'popTo'>;
 
 export interface SessionTimerProps {
   shoppingStore: ShoppingStore;

@@ -1,20 +1,18 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 
 import type { AncillaryService } from 'app/backend/records/services';
 import { BookingRoute, JourneyType } from 'app/constants';
+import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { getAirportMap } from 'app/startup/airportMap';
 import { useStore } from 'app/stores';
 
-import { BookingLayout, type LayoutNavigation } from '../BookingLayout';
+import { BookingLayout } from '../BookingLayout';
 import { BundleSelectionView } from './BundleSelectionView';
 
 type Direction = 'depart' | 'return';
-
-interface Navigator extends LayoutNavigation {
-  navigate(name: string, params?: object): void;
-}
 
 function airport(code: string): { name: string; code: string } {
   const upper = (code ?? '').toUpperCase();
@@ -24,9 +22,9 @@ function airport(code: string): { name: string; code: string } {
 /** The bundle choice of one direction of the trip. */
 export const BundleSelectionScreen = observer(function BundleSelectionScreen({ direction }: { direction: Direction }) {
   const { shoppingStore } = useStore();
-  const navigation = useNavigation() as unknown as Navigator;
-  const route = useRoute();
-  const bundles = ((route.params as { bundles?: AncillaryService[] } | undefined)?.bundles ?? []) as AncillaryService[];
+  const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
+  const route = useRoute<RouteProp<BookingParamList, BookingRoute.DepartBundle | BookingRoute.ReturnBundle>>();
+  const bundles: AncillaryService[] = route.params?.bundles ?? [];
   const [isPromptOpen, setPromptOpen] = useState(false);
   const isDepart = direction === 'depart';
   const chosen = isDepart ? shoppingStore.selectedOutboundBundle : shoppingStore.selectedInboundBundle;

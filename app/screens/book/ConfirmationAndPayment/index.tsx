@@ -9,7 +9,7 @@ import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { blockHardwareBack } from 'app/platform/hardwareBack';
 import { useStore } from 'app/stores';
 
-import { BookingLayout, type LayoutNavigation } from '../BookingLayout';
+import { BookingLayout } from '../BookingLayout';
 import { ConfirmationAndPaymentView } from './ConfirmationAndPaymentView';
 import { submitPayment } from './submitPayment';
 
@@ -36,12 +36,7 @@ export const ConfirmationAndPayment = observer(function ConfirmationAndPayment({
   );
 
   return (
-    <BookingLayout
-      navigation={navigation as unknown as LayoutNavigation}
-      shoppingStore={shoppingStore}
-      hideSessionTimer
-      hideBookingSummary
-    >
+    <BookingLayout navigation={navigation} shoppingStore={shoppingStore} hideSessionTimer hideBookingSummary>
       <ConfirmationAndPaymentView
         shoppingStore={shoppingStore}
         priceSummaryStore={priceSummaryStore}

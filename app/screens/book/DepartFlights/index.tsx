@@ -9,7 +9,6 @@ import { useStore } from 'app/stores';
 import { localMidnightOf } from '../carouselDay';
 import type { CarouselItem } from 'app/utils';
 
-import type { LayoutNavigation } from '../BookingLayout';
 import { DepartDateCarousel } from '../FlightCarousel';
 import { FlightList } from '../FlightList';
 import { chooseOutboundJourney } from '../journeySelection';
@@ -49,7 +48,7 @@ export const DepartFlights = observer(function DepartFlights() {
 
   return (
     <FlightList
-      navigation={navigation as unknown as LayoutNavigation}
+      navigation={navigation}
       shoppingStore={shoppingStore}
       offerStore={offerStore}
       heading="depart"

@@ -1,23 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { SectionHeading } from 'app/components/SectionHeading';
+import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { useStore } from 'app/stores';
 
-import { BookingLayout, type LayoutNavigation } from '../BookingLayout';
+import { BookingLayout } from '../BookingLayout';
 import { PassengerTabs } from '../PassengerTabs';
 import type { PassengerFormRef } from './passengerChecks';
 import { PassengerDetailsForm } from './PassengerDetailsForm';
 
-type Navigator = LayoutNavigation & { navigate(name: string, params?: object): void };
-
 /** The details of every passenger of the booking, one tab each. */
 export const PassengersInfo = observer(function PassengersInfo() {
   const { shoppingStore, seatMapStore, accountStore } = useStore();
-  const navigation = useNavigation() as unknown as Navigator;
+  const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
   const [index, setIndex] = useState(0);
   const paxs = shoppingStore.paxs;
   const [validationRefs] = useState<(PassengerFormRef | null)[]>(() => paxs.map(() => null));

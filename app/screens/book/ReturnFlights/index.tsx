@@ -8,7 +8,6 @@ import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { useStore } from 'app/stores';
 import type { CarouselItem } from 'app/utils';
 
-import type { LayoutNavigation } from '../BookingLayout';
 import { localMidnightOf } from '../carouselDay';
 import { ReturnDateCarousel } from '../FlightCarousel';
 import { FlightList } from '../FlightList';
@@ -50,7 +49,7 @@ export const ReturnFlights = observer(function ReturnFlights() {
 
   return (
     <FlightList
-      navigation={navigation as unknown as LayoutNavigation}
+      navigation={navigation}
       shoppingStore={shoppingStore}
       offerStore={offerStore}
       heading="return"

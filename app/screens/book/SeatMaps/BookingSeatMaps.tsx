@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -11,11 +12,12 @@ import { SeatMapContent } from 'app/components/SeatMapContent';
 import { SeatMapHeadingContent } from 'app/components/SeatMapHeadingContent';
 import { SeatStatus } from 'app/components/SeatStatus';
 import { SectionHeading } from 'app/components/SectionHeading';
-import { PassengerType } from 'app/constants';
+import { BookingRoute, PassengerType } from 'app/constants';
+import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { showDialog } from 'app/platform/dialogs';
 import { useStore, type PassengerModel } from 'app/stores';
 
-import { BookingLayout, type LayoutNavigation } from '../BookingLayout';
+import { BookingLayout } from '../BookingLayout';
 import { PassengerTabs } from '../PassengerTabs';
 
 export type SeatDirection = 'depart' | 'return';
@@ -31,9 +33,9 @@ function seatedPassengers(paxs: readonly PassengerModel[]): PassengerModel[] {
 /** The seat map of one segment of the chosen outbound or return journey, one tab per seated passenger. */
 export const BookingSeatMaps = observer(function BookingSeatMaps({ direction }: { direction: SeatDirection }) {
   const { shoppingStore, seatMapStore } = useStore();
-  const navigation = useNavigation() as unknown as LayoutNavigation;
-  const route = useRoute();
-  const segment = (route.params as { segment?: Segment } | undefined)?.segment;
+  const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
+  const route = useRoute<RouteProp<BookingParamList, BookingRoute.DepartSeatMaps | BookingRoute.ReturnSeatMaps>>();
+  const segment: Segment | undefined = route.params?.segment;
   const isDepart = direction === 'depart';
   const journey: Journey | null = isDepart
     ? shoppingStore.selectedOutboundJourney

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 
-import { MainRoute, MoreRoute, ROOT_ROUTE } from 'app/constants';
+import { MainRoute, MoreRoute } from 'app/constants';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
-import { nestedParams } from 'app/navigation/navigationHelper';
+import { navigateNested } from 'app/navigation/navigationHelper';
 
 import { useFocusedRouteLists } from '../../useRouteDocument';
 import { buildFlightRouteLists, EMPTY_FLIGHT_ROUTE_LISTS, findFlightStatuses } from '../flightStatusSearch';
@@ -16,7 +16,7 @@ export function FlightStatus() {
 
   const openResults = useCallback(
     (params: FlightStatusResultParams) =>
-      navigation.navigate(ROOT_ROUTE, nestedParams([MainRoute.Status, MoreRoute.FlightStatusResult], params)),
+      navigateNested(navigation, [MainRoute.Status, MoreRoute.FlightStatusResult], params),
     [navigation],
   );
 
