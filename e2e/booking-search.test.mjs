@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, dayAhead, openPage, top, useApp } from './harness.mjs';
+import { assertAccessible, dayAhead, openPage, SERVICE_LIST_WITHOUT_BUNDLES, top, useApp } from './harness.mjs';
 
 async function openSearch(app) {
   const opened = await openPage(app.browser, app.server);
@@ -88,7 +88,7 @@ describe('booking search', () => {
     const nonStopCount = await prices.count();
     assert.ok(nonStopCount > 0, 'the route has non-stop flights');
 
-    // The bundle screens are still to come: a service list without bundles leads to the return list.
+    // A service list that offers no bundles leads to the return list.
     await fetch(`${app.server.origin}/__stub/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -96,7 +96,7 @@ describe('booking search', () => {
         family: 'backend',
         path: '/ndc/serviceList',
         status: 200,
-        body: { error: [], response: {} },
+        body: SERVICE_LIST_WITHOUT_BUNDLES,
       }),
     });
     await prices.first().click();

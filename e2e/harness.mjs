@@ -170,3 +170,12 @@ export async function searchRoundTrip(page, { adults = 1 } = {}) {
   await page.getByTestId('zorva-btn__done').click();
   await page.getByTestId('zorva-btn__search-flight').click();
 }
+
+/** A service-list reply that offers no bundles and no extras: the outbound flight leads straight on. */
+export const SERVICE_LIST_WITHOUT_BUNDLES = {
+  error: [],
+  response: {
+    dataLists: { serviceDefinitionList: { serviceDefinition: [] } },
+    alaCarteOffer: { alaCarteOfferItem: [] },
+  },
+};

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPage, searchRoundTrip, top, useApp } from './harness.mjs';
+import { openPage, searchRoundTrip, SERVICE_LIST_WITHOUT_BUNDLES, top, useApp } from './harness.mjs';
 
 const pathOf = (page) => new URL(page.url()).pathname;
 
@@ -25,7 +25,7 @@ async function withoutBundles(app) {
       family: 'backend',
       path: '/ndc/serviceList',
       status: 200,
-      body: { error: [], response: {} },
+      body: SERVICE_LIST_WITHOUT_BUNDLES,
     }),
   });
 }

@@ -307,7 +307,7 @@ describe('service list', () => {
 
     const held = s.serviceList;
     stub.server.fail('backend', '/ndc/serviceList', 500, { message: 'Extras are down' }, 1);
-    await s.fetchServiceList(root.offerStore.selectedOffer!.offerId);
+    await expect(s.fetchServiceList(root.offerStore.selectedOffer!.offerId)).resolves.toEqual({ kind: 'failed' });
     expect(s.serviceList).toBe(held);
     expect(s.fetchingServiceList).toBe(false);
   });

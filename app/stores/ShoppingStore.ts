@@ -291,11 +291,15 @@ export class ShoppingStore extends Store {
     this.serviceList = {};
   }
 
-  /** Loads the extras and bundles of an offer and files them by journey over what is held. */
-  fetchServiceList = task(async (offerId: string): Promise<void> => {
+  /**
+   * Loads the extras and bundles of an offer and files them by journey over
+   * what is held. Without a usable answer nothing is filed and the result says
+   * it failed, so no journey reads as one without bundles or extras.
+   */
+  fetchServiceList = task(async (offerId: string): Promise<Outcome> => {
     // After a completed order there is no search to ask about any more.
     const shoppingResponseId = this.shoppingResponse?.shoppingResponseId;
-    if (!this.shoppingResponse) return;
+    if (!this.shoppingResponse) return answered(undefined);
     this.fetchingServiceList = true;
     try {
       // The service decides what reaches the request: the currency and correlation id do not.
@@ -309,12 +313,12 @@ export class ShoppingStore extends Store {
         currencyCode: this.isInternational ? 'USD' : 'CAD',
       };
       const result = await newShoppingService().getServiceList(call);
-      if (result.success && result.offers) {
-        const offers = result.offers as ServiceList;
-        runInAction(() => {
-          this.serviceList = { ...this.serviceList, ...offers };
-        });
-      }
+      if (!result.success || !result.offers) return FAILED;
+      const offers = result.offers as ServiceList;
+      runInAction(() => {
+        this.serviceList = { ...this.serviceList, ...offers };
+      });
+      return answered(undefined);
     } finally {
       runInAction(() => {
         this.fetchingServiceList = false;

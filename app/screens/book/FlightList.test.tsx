@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import type { Journey } from 'app/backend';
 import { BookingRoute, JourneyType } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
+import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, StoreProvider } from 'app/stores';
 
 import { journey, leg, segment } from '../../../test/journeys';
@@ -14,6 +15,7 @@ import { useStubServer } from '../../../test/stubServer';
 import type { LayoutNavigation } from './BookingLayout';
 import { DepartFlights } from './DepartFlights';
 import { FlightList, NO_FLIGHTS_TEXT, SEARCH_FAILED_TEXT, type FlightListProps } from './FlightList';
+import { SERVICES_FAILED } from './journeySelection';
 
 const morning = journey('J1', [segment('S1', [leg('YVR', '2030-03-10T08:00:00', 'YYC', '2030-03-10T10:30:00')])]);
 const evening = journey('J2', [segment('S2', [leg('YVR', '2030-03-10T18:00:00', 'YYC', '2030-03-10T20:30:00')])]);
@@ -113,6 +115,7 @@ test('a price tap chooses the journey; while its services load, further taps are
 });
 
 describe('the departure search', () => {
+  const NextScreen = () => <Text>next screen</Text>;
   function renderDepartures(to: string) {
     const root = createAppRootStore();
     const s = root.shoppingStore;
@@ -127,6 +130,8 @@ describe('the departure search', () => {
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false }}>
             <Stack.Screen name={BookingRoute.DepartFlights} component={DepartFlights} />
+            <Stack.Screen name={BookingRoute.DepartBundle} component={NextScreen} />
+            <Stack.Screen name={BookingRoute.PassengersInfo} component={NextScreen} />
           </Stack.Navigator>
         </NavigationContainer>
       </StoreProvider>,
@@ -157,5 +162,20 @@ describe('the departure search', () => {
     expect((await screen.findAllByTestId('zorva-btn__flight-price-per-passenger')).length).toBeGreaterThan(0);
     expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
     expect(searches()).toHaveLength(2);
+  });
+
+  test.each([
+    ['failing', 500],
+    ['unreachable', 0],
+  ])('a %s service list says so on the tap and stays; the next tap goes on', async (_name, status) => {
+    renderDepartures('YYZ');
+    const [price] = await screen.findAllByTestId('zorva-btn__flight-price-per-passenger');
+    stub.server.fail('backend', '/ndc/serviceList', status, { message: 'down' }, 1);
+    await act(async () => fireEvent.press(price));
+    await waitFor(() => expect(shownDialogs).toEqual([SERVICES_FAILED]));
+    expect(screen.queryByText('next screen')).toBeNull();
+    await act(async () => fireEvent.press(screen.getAllByTestId('zorva-btn__flight-price-per-passenger')[0]));
+    expect(await screen.findByText('next screen')).toBeTruthy();
+    expect(shownDialogs).toHaveLength(1);
   });
 });

@@ -27,6 +27,7 @@ function setUp({
   international = false,
   journeyType = JourneyType.RoundTrip,
   services = {} as Record<string, AncillaryService[]>,
+  loads = true,
 } = {}) {
   const root = createAppRootStore();
   const { offerStore } = root;
@@ -36,12 +37,14 @@ function setUp({
     fetchServiceList: {
       value: async (offerId: string) => {
         fetched.push(offerId);
+        if (!loads) return { kind: 'failed' };
         runInAction(() => {
           const fresh = Object.fromEntries(
             Object.entries(services).map(([id, list]) => [id, list.map((s) => ({ ...s }))]),
           );
           root.shoppingStore.serviceList = { ...root.shoppingStore.serviceList, ...fresh };
         });
+        return { kind: 'answer', value: undefined };
       },
     },
   }) as typeof root.shoppingStore;
@@ -76,9 +79,9 @@ describe('an outbound journey tapped', () => {
   ])('%s', async (_label, options, route, chosen) => {
     const { shoppingStore, offerStore, fetched } = setUp(options);
     const next = await chooseOutboundJourney({ shoppingStore, offerStore }, OUT_A);
-    expect(next.route).toBe(route);
-    expect(next.params.journey).toBe(OUT_A);
-    expect(next.params.bundles.every((s) => s.bundle)).toBe(true);
+    expect(next!.route).toBe(route);
+    expect(next!.params.journey).toBe(OUT_A);
+    expect(next!.params.bundles.every((s) => s.bundle)).toBe(true);
     expect(shoppingStore.selectedOutboundBundle?.serviceDefinitionId).toBe(chosen);
     expect(fetched).toEqual(['OF-A']);
   });
@@ -98,6 +101,15 @@ describe('an outbound journey tapped', () => {
   });
 });
 
+test('services that could not be loaded give no next screen, for either journey, and no bundle is chosen', async () => {
+  const { shoppingStore, offerStore, fetched } = setUp({ services: { 'OUT-A': bundles }, loads: false });
+  await expect(chooseOutboundJourney({ shoppingStore, offerStore }, OUT_A)).resolves.toBeNull();
+  expect(shoppingStore.selectedOutboundBundle).toBeNull();
+  await expect(chooseInboundJourney({ shoppingStore, offerStore }, BACK)).resolves.toBeNull();
+  expect(shoppingStore.selectedInboundBundle).toBeNull();
+  expect(fetched).toEqual(['OF-A', 'OF-A']);
+});
+
 describe('a return journey tapped', () => {
   test('services already held: no new call; the outbound bundle stays and the return gets its first bundle', async () => {
     const { shoppingStore, offerStore, fetched } = setUp({ services: { 'OUT-A': bundles, BACK: bundles } });
@@ -105,7 +117,7 @@ describe('a return journey tapped', () => {
     shoppingStore.setSelectedOutoundBundle(shoppingStore.serviceList['OUT-A'][1]);
     const next = await chooseInboundJourney({ shoppingStore, offerStore }, BACK);
     expect(fetched).toEqual(['OF-A']);
-    expect(next.route).toBe(BookingRoute.ReturnBundle);
+    expect(next!.route).toBe(BookingRoute.ReturnBundle);
     expect(shoppingStore.selectedInboundBundle?.serviceDefinitionId).toBe('BASIC');
     expect(shoppingStore.selectedOutboundBundle?.serviceDefinitionId).toBe('BIG');
   });
@@ -114,7 +126,7 @@ describe('a return journey tapped', () => {
     const { shoppingStore, offerStore, fetched } = setUp({ services: { 'OUT-A': [bag] } });
     await chooseOutboundJourney({ shoppingStore, offerStore }, OUT_A);
     const next = await chooseInboundJourney({ shoppingStore, offerStore }, BACK);
-    expect(next.route).toBe(BookingRoute.PassengersInfo);
+    expect(next!.route).toBe(BookingRoute.PassengersInfo);
     expect(fetched).toEqual(['OF-A', 'OF-A']);
   });
 });

@@ -40,18 +40,27 @@ function rematch(
   );
 }
 
-/** Chooses an outbound journey, loads its services and tells which screen comes next. */
+/** Said when a journey's bundles and extras could not be loaded: the journey stays chosen, a tap tries again. */
+export const SERVICES_FAILED = {
+  title: 'Oops, Something Went Wrong',
+  message: 'We could not reach our service to load the bundles and extras of this flight. Please tap it again.',
+};
+
+/**
+ * Chooses an outbound journey, loads its services and tells which screen
+ * comes next; null when the services could not be loaded.
+ */
 export async function chooseOutboundJourney(
   { shoppingStore, offerStore }: JourneyStores,
   journey: Journey,
-): Promise<NextStep> {
+): Promise<NextStep | null> {
   const item = offerStore.getOfferItemFromJourney(journey.journeyId);
   shoppingStore.setSelectedOutboundJourney(journey);
   const offerId =
     offerStore.selectedOffer?.offerId ??
     (item ? offerStore.getOfferFromOfferItem(item.offerItemId)[0]?.offerId : undefined) ??
     '';
-  await shoppingStore.fetchServiceList(offerId);
+  if ((await shoppingStore.fetchServiceList(offerId)).kind !== 'answer') return null;
   const bundles = bundlesOf(shoppingStore, journey);
   const chosen = shoppingStore.selectedOutboundBundle;
   if (chosen)
@@ -66,14 +75,18 @@ export async function chooseOutboundJourney(
   return { route, params: { bundles, journey, offerStore } };
 }
 
-/** Chooses a return journey, loads its services when they are not held yet and tells which screen comes next. */
+/**
+ * Chooses a return journey, loads its services when they are not held yet and
+ * tells which screen comes next; null when the services could not be loaded.
+ */
 export async function chooseInboundJourney(
   { shoppingStore, offerStore }: JourneyStores,
   journey: Journey,
-): Promise<NextStep> {
+): Promise<NextStep | null> {
   shoppingStore.setSelectedInboundJourney(journey);
   if (!shoppingStore.serviceList[journey.journeyId]) {
-    await shoppingStore.fetchServiceList(offerStore.selectedOffer?.offerId ?? '');
+    const loaded = await shoppingStore.fetchServiceList(offerStore.selectedOffer?.offerId ?? '');
+    if (loaded.kind !== 'answer') return null;
   }
   const bundles = bundlesOf(shoppingStore, journey);
   const inbound = shoppingStore.selectedInboundBundle;

@@ -5,13 +5,14 @@ import React, { useCallback, useEffect, useState } from 'react';
 
 import type { Journey } from 'app/backend';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import { showDialog } from 'app/platform/dialogs';
 import { useStore } from 'app/stores';
 import { localMidnightOf } from '../carouselDay';
 import type { CarouselItem } from 'app/utils';
 
 import { DepartDateCarousel } from '../FlightCarousel';
 import { FlightList } from '../FlightList';
-import { chooseOutboundJourney } from '../journeySelection';
+import { chooseOutboundJourney, SERVICES_FAILED } from '../journeySelection';
 
 /** The outbound flights of the search, with the day carousel, sort and filter. */
 export const DepartFlights = observer(function DepartFlights() {
@@ -41,7 +42,8 @@ export const DepartFlights = observer(function DepartFlights() {
   const onJourneySelected = useCallback(
     async (journey: Journey) => {
       const next = await chooseOutboundJourney({ shoppingStore, offerStore }, journey);
-      navigation.navigate(next.route, next.params);
+      if (next) navigation.navigate(next.route, next.params);
+      else showDialog(SERVICES_FAILED);
     },
     [shoppingStore, offerStore, navigation],
   );

@@ -5,13 +5,14 @@ import React, { useCallback, useState } from 'react';
 
 import type { Journey } from 'app/backend';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import { showDialog } from 'app/platform/dialogs';
 import { useStore } from 'app/stores';
 import type { CarouselItem } from 'app/utils';
 
 import { localMidnightOf } from '../carouselDay';
 import { ReturnDateCarousel } from '../FlightCarousel';
 import { FlightList } from '../FlightList';
-import { chooseInboundJourney } from '../journeySelection';
+import { chooseInboundJourney, SERVICES_FAILED } from '../journeySelection';
 
 /** The return journeys that pair with the chosen outbound journey. */
 export const ReturnFlights = observer(function ReturnFlights() {
@@ -42,7 +43,8 @@ export const ReturnFlights = observer(function ReturnFlights() {
   const onJourneySelected = useCallback(
     async (journey: Journey) => {
       const next = await chooseInboundJourney({ shoppingStore, offerStore }, journey);
-      navigation.navigate(next.route, next.params);
+      if (next) navigation.navigate(next.route, next.params);
+      else showDialog(SERVICES_FAILED);
     },
     [shoppingStore, offerStore, navigation],
   );
