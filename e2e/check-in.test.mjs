@@ -90,7 +90,8 @@ describe('online check-in', () => {
 
     await page.getByTestId('checkin__check-in').waitFor(TIMEOUT);
     await assertAccessible(page, 'check-in payment');
-    await page.getByTestId('checkin__check-in').click();
+    // A double press checks in once (counted below).
+    await page.getByTestId('checkin__check-in').dblclick();
 
     await page.getByTestId('checkin__boarding-passes').waitFor(TIMEOUT);
     await page.getByText('You are ready to go!').waitFor();
@@ -116,11 +117,13 @@ describe('online check-in', () => {
     await page.getByTestId('checkin__notice-confirm').click();
     await page.getByTestId('checkin__addons-review').first().click(TIMEOUT);
     app.server.fail('backend', '/mmb/checkin', 503, { message: 'Check-in is paused, please try again.' }, 1);
-    await page.getByTestId('checkin__check-in').click(TIMEOUT);
+    // Pressed twice in quick succession: one check-in call, and it is not tried again.
+    await page.getByTestId('checkin__check-in').dblclick(TIMEOUT);
 
     const dialog = page.getByRole('alertdialog', { name: 'error' });
     await dialog.waitFor(TIMEOUT);
     assert.match(await dialog.innerText(), /Check-in is paused, please try again\./);
+    assert.equal(posted(app.server, '/mmb/checkin').length, 1);
     await dialog.getByRole('button', { name: 'OK' }).click();
 
     await page.getByTestId('checkin__check-in').click();

@@ -58,9 +58,13 @@ describe('a double press sends one request', () => {
     await openMenu(page);
     await visible(page, 'sideMenu__home').click();
     await visible(page, 'home__tile-boarding-pass').waitFor(TIMEOUT);
-    // The drawer stays open over home: close it by its backdrop.
-    await page.mouse.click(30, 400);
+    // A drawer still open over home is closed by its backdrop.
     await page.waitForTimeout(600);
+    const menu = await page.getByTestId('sideMenu').boundingBox();
+    if (menu && menu.x < 389) {
+      await page.mouse.click(30, 400);
+      await page.waitForTimeout(600);
+    }
 
     let mark = await logMark(app.server);
     await visible(page, 'home__tile-boarding-pass').dblclick();
