@@ -9,6 +9,7 @@ import { resetFakeHardwareBack } from 'app/platform/hardwareBack.fake';
 import { resetFakeLocation } from 'app/platform/location.fake';
 import { resetFakeKeyValueStorage } from 'app/platform/keyValueStorage.fake';
 import { resetFakeNetworkLogger } from 'app/platform/networkLogger.fake';
+import { resetFakeScreenPrivacy } from 'app/platform/screenPrivacy.fake';
 import { resetFakeSecureStorage } from 'app/platform/secureStorage.fake';
 import { resetFakeUpdates } from 'app/platform/updates.fake';
 import { resetFakeWebView } from 'app/platform/webView.fake';
@@ -28,6 +29,7 @@ export function resetPlatformFakes(): void {
   resetFakeKeyValueStorage();
   resetFakeLocation();
   resetFakeNetworkLogger();
+  resetFakeScreenPrivacy();
   resetFakeSecureStorage();
   resetFakeUpdates();
   resetFakeWebView();

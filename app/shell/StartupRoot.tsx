@@ -17,6 +17,7 @@ import { StoreInjectionProvider, StoreProvider } from 'app/stores/StoreContext';
 
 import { createI18n } from './i18n';
 import { recordNavigationState } from './paymentGuard';
+import { PrivacyCover } from './PrivacyCover';
 import { StartupFailureScreen } from './StartupFailureScreen';
 
 /** The splash stays at least this long: the animated splash of iOS runs longer. */
@@ -94,6 +95,7 @@ export function StartupRoot({ rootStore, loader }: Props) {
             <SplashScreen />
           )}
           <DialogHost />
+          <PrivacyCover />
         </StoreInjectionProvider>
       </NavigationContainer>
     </PageColumn>

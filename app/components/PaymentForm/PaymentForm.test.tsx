@@ -1,9 +1,13 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { shownDialogs } from 'app/platform/dialogs.fake';
+import { privateScreens } from 'app/platform/screenPrivacy.fake';
 
 import { choose, fillCard, fillPaymentForm as fillAll, pickerLabels, press, type } from '../../../test/paymentForm';
+
+import { fakeScreenNavigation } from '../../../test/screenFocus';
 
 import { EXPIRY_MESSAGES } from './paymentSchema';
 
@@ -116,5 +120,30 @@ describe('PaymentForm', () => {
     await press('booking__payment__submit');
     expect(lastDialog()).toMatchObject({ message: 'Province is required' });
     expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  test('leaving the screen, forward or back, empties the card and the billing fields and ends its privacy', async () => {
+    const { navigation, fire } = fakeScreenNavigation();
+    render(
+      <NavigationContext.Provider value={navigation}>
+        <PaymentForm onSubmit={jest.fn()} />
+      </NavigationContext.Provider>,
+    );
+    await fillAll('4111 1111 1111 1111');
+    expect(screen.getByLabelText('card number').props.value).toBe('4111 1111 1111 1111');
+    // Out of screenshots and the app switcher while shown.
+    expect(privateScreens.size).toBe(1);
+    fire('blur');
+    expect(privateScreens.size).toBe(0);
+    for (const field of [
+      'card number',
+      'expiry date',
+      'security code',
+      'booking__payment__billing-name',
+      'booking__payment__billing-address',
+      'booking__payment__postalCode',
+    ]) {
+      expect(screen.getByLabelText(field).props.value).toBe('');
+    }
   });
 });

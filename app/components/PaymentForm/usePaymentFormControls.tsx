@@ -1,10 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import React, { useMemo, useRef, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { DropDownItem } from 'app/components/DropDownItem';
+import { usePrivateWhileShown } from 'app/components/PrivateScreen';
 import { showDialog } from 'app/platform/dialogs';
 import type { PaymentFormValues } from 'app/stores';
 import { countryChoices, provinceChoices } from 'app/utils';
@@ -38,6 +40,17 @@ export function usePaymentFormControls(form: UseFormReturn<PaymentFormValues>, o
     () => provinceChoices(selectedCountry).map((p) => new DropDownItem(p.label, p.value)),
     [selectedCountry],
   );
+
+  usePrivateWhileShown();
+  // Card details never outlive the screen: leaving it (forward or back) empties the form.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('blur', () => {
+      form.reset();
+      setSelectedCountry('CA');
+    });
+  }, [navigation, form]);
 
   const chooseCountry = (value: unknown) => {
     setSelectedCountry(typeof value === 'string' && value ? value : 'CA');

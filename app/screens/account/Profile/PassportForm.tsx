@@ -9,6 +9,7 @@ import { DatePickerField } from 'app/components/DatePickerField';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
+import { usePrivateWhileShown } from 'app/components/PrivateScreen';
 import { alertMessages } from 'app/constants/alertMessages';
 import { ABE_ISO_3166_CountryCode } from 'app/stores';
 import type { PassportFields } from 'app/stores/models/PassengerModel';
@@ -32,6 +33,7 @@ function dateOrUndefined(value: unknown): Date | undefined {
 
 /** The member's passport: number, country of issue and expiry. */
 export const PassportForm = observer(function PassportForm({ passport }: { passport?: PassportFields }) {
+  usePrivateWhileShown();
   const { accountStore } = useStore();
   // Taken once, when the form is first drawn.
   const initial = useRef({

@@ -13,6 +13,7 @@ import { DatePickerField } from 'app/components/DatePickerField';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
+import { usePrivateWhileShown } from 'app/components/PrivateScreen';
 import { appTheme, PassengerType } from 'app/constants';
 import { now } from 'app/platform/clock';
 import {
@@ -147,6 +148,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
   validationRefs,
   memberInfo,
 }: PassengerDetailsFormProps) {
+  usePrivateWhileShown();
   const isPrimary = index === 0;
   const member = isPrimary ? memberInfo : null;
   const type = passenger.passengerType;

@@ -10,6 +10,7 @@ import { DatePickerField } from 'app/components/DatePickerField';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
+import { usePrivateWhileShown } from 'app/components/PrivateScreen';
 import { appTheme } from 'app/constants';
 import type { PassengerModel, PassportFields } from 'app/stores';
 import { localMobileNumber } from 'app/utils';
@@ -73,6 +74,7 @@ export interface PassengerFormProps {
 
 /** One passenger's travel documents; every edit goes straight into the passenger record. */
 export const PassengerForm = observer(function PassengerForm({ pax, onFormReady, footer }: PassengerFormProps) {
+  usePrivateWhileShown();
   const adult = pax.ptc === 'ADT';
   const titles = adult ? ADULT_TITLES : YOUNG_TITLES;
   const passport = pax.passportInfo;

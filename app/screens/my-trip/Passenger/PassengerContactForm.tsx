@@ -11,6 +11,7 @@ import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
 import { PopupModal } from 'app/components/PopupModal';
+import { usePrivateWhileShown } from 'app/components/PrivateScreen';
 import { appTheme, convertIso2Code } from 'app/constants';
 import type { PassengerModel } from 'app/stores';
 import { countryChoices, localMobileNumber } from 'app/utils';
@@ -62,6 +63,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
   problem,
   onProblemShown,
 }: PassengerContactFormProps) {
+  usePrivateWhileShown();
   const passport = passenger.passportInfo;
   const isAdult = passenger.ptc === 'ADT';
   const titleNames = isAdult ? ADULT_TITLES : YOUNG_TITLES;

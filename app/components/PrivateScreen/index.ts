@@ -1,0 +1,1 @@
+export { usePrivateWhileShown } from './usePrivateWhileShown';
