@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
+import { assertAccessible, inputsHolding, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
 
 const TIMEOUT = { timeout: 20000 };
 // Obviously fake cards: the stand-in's issuer declines numbers ending in 0002.
@@ -118,6 +118,8 @@ describe('booking payment', () => {
     const bookingNumber = (await locator.innerText()).trim();
     assert.match(bookingNumber, /^[A-Z0-9]{6}$/);
     await assertAccessible(page, 'confirmed booking');
+    // The payment screen left with its card: nothing of it waits under the confirmed booking.
+    assert.deepEqual(await inputsHolding(page, [GOOD_CARD, '08/29', CVC]), []);
 
     // As on the phone, the confirmed booking has no way back to the payment: the browser's back stays.
     await page.waitForFunction(() => window.location.pathname === '/book/ConfirmedBooking');
@@ -125,6 +127,7 @@ describe('booking payment', () => {
     await page.waitForFunction(() => window.location.pathname === '/book/ConfirmedBooking');
     await locator.waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('booking__payment__submit').filter({ visible: true }).count(), 0);
+    assert.deepEqual(await inputsHolding(page, [GOOD_CARD, '08/29', CVC]), []);
 
     const placed = orders(app.server);
     assert.equal(placed.length, 2);

@@ -134,6 +134,20 @@ export async function assertAccessible(page, name) {
   }
 }
 
+/**
+ * The inputs anywhere in the page, screens under the top one included, whose value holds
+ * one of `texts`: card details must not stay behind once a payment is done.
+ */
+export async function inputsHolding(page, texts) {
+  return page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('input, textarea')]
+        .filter((input) => wanted.some((text) => input.value.includes(text)))
+        .map((input) => input.getAttribute('data-testid') || input.getAttribute('placeholder') || input.tagName),
+    texts,
+  );
+}
+
 /** A calendar day a few days ahead in the browser's zone, "YYYY-MM-DD". */
 export async function dayAhead(page, days) {
   return page.evaluate((n) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, top, useApp } from './harness.mjs';
+import { assertAccessible, inputsHolding, openPage, top, useApp } from './harness.mjs';
 
 const BOOKING = { number: 'ZQ4D7M', lastName: 'Rivers' };
 const TIMEOUT = { timeout: 15000 };
@@ -146,6 +146,12 @@ describe('my trip', () => {
     await top(page, 'zorva-btn__payment-form-submit-btn').click();
     await top(page, 'mmb__confirmation').waitFor(TIMEOUT);
     await assertAccessible(page, 'confirmation');
+    // The payment screen left with its card, and going back finds no card either.
+    const card = [CARD.number, CARD.expiry, CARD.cvc];
+    assert.deepEqual(await inputsHolding(page, card), []);
+    await top(page, 'navigation_back').click();
+    await top(page, 'mmb__summary').waitFor(TIMEOUT);
+    assert.deepEqual(await inputsHolding(page, card), []);
     assert.equal(posted(app.server, '/mmb/seats').length, 1);
     assert.equal(posted(app.server, '/mmb/ancillaries').length, 1);
 

@@ -72,7 +72,7 @@ const orderBody = () => orders()[orders().length - 1].body as Record<string, any
 const paymentOf = (body: Record<string, any>) => body.request.paymentFunctions.paymentProcessingDetails[0];
 
 describe('ConfirmationAndPayment against the stand-in', () => {
-  test('a good card books: the booking number is handed on and the search result is dropped', async () => {
+  test('a good card books: the booking number is handed on, the search result and the card are dropped', async () => {
     const root = await pricedBooking();
     const booked = renderPayment(root);
     expect(screen.getByText('review booking')).toBeTruthy();
@@ -80,6 +80,9 @@ describe('ConfirmationAndPayment against the stand-in', () => {
     await pay();
     expect(shownDialogs).toEqual([]);
     expect(booked).toHaveBeenCalledWith(expect.stringMatching(/^[A-Z0-9]{6}$/));
+    for (const field of ['card number', 'expiry date', 'security code', 'booking__payment__billing-name']) {
+      expect(screen.getByLabelText(field).props.value).toBe('');
+    }
     expect(root.shoppingStore.shoppingResponse).toBeNull();
     // The choices stay for the confirmed booking.
     expect(root.shoppingStore.selectedOutboundJourney).not.toBeNull();

@@ -56,8 +56,9 @@ export async function submitPayment(
     const result = await newShoppingService().createOrder(request);
     const bookingNumber = result.reservationNumber;
     if (result.success && typeof bookingNumber === 'string' && bookingNumber !== '') {
-      // The search is spent; the choices stay for the confirmed booking.
+      // The search is spent; the choices stay for the confirmed booking. The card is done with.
       shoppingStore.shoppingResponse = null;
+      form.reset();
       onBooked(bookingNumber);
       return;
     }

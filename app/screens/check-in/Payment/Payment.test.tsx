@@ -51,10 +51,16 @@ function chooseExtra(root: RootStore) {
 }
 
 function renderPayment(root: RootStore) {
-  const navigation = { navigate: jest.fn() };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
   renderWithStores(<Payment navigation={navigation} />, root);
   return navigation;
 }
+
+/** The passes opened in the payment screen's place, as many times as that happened. */
+const passesOpened = (navigation: ReturnType<typeof renderPayment>) =>
+  navigation.dispatch.mock.calls.filter(
+    ([action]) => action.type === 'REPLACE' && action.payload.name === CheckInRoute.BoardingPass,
+  );
 
 const pressCheckIn = () => act(async () => fireEvent.press(screen.getByTestId('checkin__check-in')));
 
@@ -63,10 +69,12 @@ test('with nothing owed, "check in" checks in at once and opens the passes with 
   const navigation = renderPayment(root);
   expect(screen.queryByLabelText('card number')).toBeNull();
   await pressCheckIn();
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-  const [route, params] = navigation.navigate.mock.calls[0];
-  expect(route).toBe(CheckInRoute.BoardingPass);
-  expect(params.ociResult.ociResult).toHaveLength(root.MMBStore.paxs.length);
+  await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
+  // The passes take the payment screen's place.
+  const [{ type, payload }] = navigation.dispatch.mock.calls[0];
+  expect(type).toBe('REPLACE');
+  expect(payload.name).toBe(CheckInRoute.BoardingPass);
+  expect(payload.params.ociResult.ociResult).toHaveLength(root.MMBStore.paxs.length);
   expect(posted('/mmb/ancillaries')).toHaveLength(0);
 });
 
@@ -87,8 +95,9 @@ test.each([
   expect(shownDialogs[0]).toMatchObject({ title: 'error', message });
   pressDialogButton('OK');
   expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.dispatch).not.toHaveBeenCalled();
   await pressCheckIn();
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.BoardingPass, expect.anything()));
+  await waitFor(() => expect(passesOpened(navigation)).toHaveLength(1));
   expect(shownDialogs).toHaveLength(1);
 });
 
@@ -99,7 +108,7 @@ test('extras that could not be bought are said as the passes open', async () => 
   const navigation = renderPayment(root);
   // The card form's submit, as the passenger would send it.
   await act(async () => screen.UNSAFE_getByType(PaymentView).props.onCheckIn(card));
-  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.BoardingPass, expect.anything()));
+  await waitFor(() => expect(passesOpened(navigation)).toHaveLength(1));
   expect(shownDialogs).toEqual([{ title: `error: ${PURCHASE_UNREACHABLE_TEXT}` }]);
   expect(root.MMBStore.checkInPurchaseAccepted).toBe(false);
 });
@@ -129,7 +138,7 @@ test('an agent-needed outcome sends the passenger home from "OK"', async () => {
   stub.server.fail('backend', '/mmb/checkin', 200, {
     ociResult: [{ success: false, clearanceAirportCode: 'YVR', boardingPasses: [] }],
   });
-  const { navigate } = renderWithStores(<Payment navigation={{ navigate: jest.fn() }} />, root);
+  const { navigate } = renderWithStores(<Payment navigation={{ navigate: jest.fn(), dispatch: jest.fn() }} />, root);
   await pressCheckIn();
   await waitFor(() => expect(shownDialogs).toHaveLength(1));
   expect(shownDialogs[0].message).toMatch(/^check in could not be completed, see airport agent/);
@@ -168,9 +177,9 @@ describe('a double press checks in once', () => {
       fireEvent.press(byId('booking__payment__submit'));
       fireEvent.press(byId('booking__payment__submit'));
     });
-    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    await waitFor(() => expect(passesOpened(navigation)).toHaveLength(1));
     expect(posted('/mmb/ancillaries')).toHaveLength(1);
     expect(posted('/mmb/checkin')).toHaveLength(1);
-    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });

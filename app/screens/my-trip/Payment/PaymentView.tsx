@@ -8,6 +8,7 @@ import type { PaymentFormHandle } from 'app/components/PaymentForm';
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import { useSinglePress } from 'app/components/Button';
 import { ManageBookingRoute } from 'app/constants';
+import { replacePaymentScreen, type StackDispatcher } from 'app/navigation/afterPayment';
 import { showDialog } from 'app/platform/dialogs';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAwareScroll';
 import type { MMBStore, PassengerModel, PaymentFormValues } from 'app/stores';
@@ -23,7 +24,7 @@ import { confirmFailureDetail, paymentFailureDetail, paymentPath, UPDATE_FAILED 
 
 export interface PaymentViewProps {
   MMBStore: MMBStore;
-  navigation: ManageNavigation;
+  navigation: ManageNavigation & StackDispatcher;
 }
 
 const failed = (detail: string) => showDialog({ title: UPDATE_FAILED, message: detail, buttons: [{ text: 'OK' }] });
@@ -59,7 +60,8 @@ export const PaymentView = observer(function PaymentView({ MMBStore, navigation 
         failed(paymentFailureDetail(results));
         return;
       }
-      navigation.navigate(ManageBookingRoute.Confirmation, {});
+      form.reset();
+      replacePaymentScreen(navigation, ManageBookingRoute.Confirmation, {});
     } catch (error) {
       storeLog.error('Manage-booking payment failed: ', error instanceof Error ? error.name : 'unknown error');
       failed(paymentFailureDetail(undefined));
