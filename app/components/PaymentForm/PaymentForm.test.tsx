@@ -137,8 +137,8 @@ describe('PaymentForm', () => {
     expect(privateScreens.size).toBe(0);
     for (const field of [
       'card number',
-      'expiry date',
-      'security code',
+      'MM/YY',
+      'CVC',
       'booking__payment__billing-name',
       'booking__payment__billing-address',
       'booking__payment__postalCode',

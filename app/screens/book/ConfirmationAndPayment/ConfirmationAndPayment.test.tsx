@@ -80,7 +80,7 @@ describe('ConfirmationAndPayment against the stand-in', () => {
     await pay();
     expect(shownDialogs).toEqual([]);
     expect(booked).toHaveBeenCalledWith(expect.stringMatching(/^[A-Z0-9]{6}$/));
-    for (const field of ['card number', 'expiry date', 'security code', 'booking__payment__billing-name']) {
+    for (const field of ['card number', 'MM/YY', 'CVC', 'booking__payment__billing-name']) {
       expect(screen.getByLabelText(field).props.value).toBe('');
     }
     expect(root.shoppingStore.shoppingResponse).toBeNull();
