@@ -95,7 +95,7 @@ describe('my trip', () => {
   });
 
   test('look up, change contact details, add a seat and a bag, pay by card; a new look-up shows all three', async () => {
-    const { page, context, problems } = await openMyTrip(app);
+    const { page, context, problems, url } = await openMyTrip(app);
     await lookUp(page, ' zq4d7m ', 'rivers');
     await top(page, 'mmb__summary').waitFor(TIMEOUT);
     assert.equal(await top(page, 'mmb__booking-number').innerText(), BOOKING.number);
@@ -146,17 +146,28 @@ describe('my trip', () => {
     await top(page, 'zorva-btn__payment-form-submit-btn').click();
     await top(page, 'mmb__confirmation').waitFor(TIMEOUT);
     await assertAccessible(page, 'confirmation');
-    // The payment screen left with its card, and going back finds no card either.
+    // The payment screen left with its card: neither the browser's back from the confirmation
+    // nor the way into the payment again finds it.
     const card = [CARD.number, CARD.expiry, CARD.cvc];
     assert.deepEqual(await inputsHolding(page, card), []);
-    await top(page, 'navigation_back').click();
-    await top(page, 'mmb__summary').waitFor(TIMEOUT);
+    await page.waitForFunction(() => window.location.pathname === '/my-trip/Confirmation');
+    await page.goBack();
+    await page.waitForFunction(() => window.location.pathname !== '/my-trip/Confirmation');
+    await top(page, 'mmb__addons').waitFor(TIMEOUT);
+    assert.deepEqual(await inputsHolding(page, card), []);
+    await top(page, 'mmb__menu_pay').click();
+    await top(page, 'mmb__payment_form').waitFor(TIMEOUT);
+    for (const placeholder of ['card number', 'MM/YY', 'CVC']) {
+      assert.equal(await page.getByPlaceholder(placeholder).filter({ visible: true }).inputValue(), '');
+    }
+    assert.equal(await top(page, 'zorva-btn__payment-form-billing-name').inputValue(), '');
     assert.deepEqual(await inputsHolding(page, card), []);
     assert.equal(posted(app.server, '/mmb/seats').length, 1);
     assert.equal(posted(app.server, '/mmb/ancillaries').length, 1);
 
-    // A fresh look-up reads the booking back.
-    await top(page, 'tab_nav-mytrip').click();
+    // A fresh look-up, in a page opened anew, reads the booking back.
+    await page.goto(url);
+    await top(page, 'tab_nav-mytrip').click(TIMEOUT);
     await lookUp(page, BOOKING.number, BOOKING.lastName);
     await top(page, 'mmb__summary').waitFor(TIMEOUT);
     const summary = await top(page, 'mmb__summary').innerText();

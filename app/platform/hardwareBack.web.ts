@@ -32,6 +32,10 @@ export function blockHardwareBack(): () => void {
   return () => {
     if (released) return;
     released = true;
-    blocks -= 1;
+    // The navigation may hear a back before this listener does and take the blocking screen
+    // away at once; the block lasts until that step is over, so the back is still undone.
+    setTimeout(() => {
+      blocks -= 1;
+    }, 0);
   };
 }
