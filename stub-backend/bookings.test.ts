@@ -20,12 +20,19 @@ async function pricedOffer() {
   return root;
 }
 
-async function book() {
-  const root = await pricedOffer();
+/** Orders the priced offer by card: the amount is the invoice total unless `amountOf` says otherwise. */
+function order(
+  root: Awaited<ReturnType<typeof pricedOffer>>,
+  amountOf = (invoice: number) => invoice,
+  voucher?: string,
+) {
   const { priceSummaryStore, shoppingStore } = root;
-  const result = await newShoppingService().createOrder({
+  return newShoppingService().createOrder({
     airlineCode: 'ZV',
-    amount: { value: priceSummaryStore.offerPriceInvoice!.total, currencyCode: priceSummaryStore.currCode },
+    amount: {
+      value: amountOf(priceSummaryStore.offerPriceInvoice!.total),
+      currencyCode: priceSummaryStore.currCode,
+    },
     billingInfo: {
       street: '1 Test Way',
       city: 'Vancouver',
@@ -46,13 +53,32 @@ async function book() {
     },
     ipAddress: '127.0.0.1',
     userAgent: '',
-    vourcher: null,
+    vourcher: voucher ? { voucherId: voucher } : null,
     shoppingResponseId: shoppingStore.shoppingResponse!.shoppingResponseId,
     sequenceNumber: 6,
   });
+}
+
+async function book() {
+  const root = await pricedOffer();
+  const result = await order(root);
   expect(result.success).toBe(true);
   return { root, reservationNumber: result.reservationNumber! };
 }
+
+test('with a voucher the card pays only the rest: the whole invoice is refused, the rest books and nothing is owed', async () => {
+  const root = await pricedOffer();
+  const rest = (invoice: number) => Math.round((invoice - 20) * 100) / 100;
+  expect(await order(root, (invoice) => invoice, 'ZVGIFT20')).toMatchObject({ success: false });
+  expect(await order(root, rest, undefined)).toMatchObject({ success: false });
+  const result = await order(root, rest, 'ZVGIFT20');
+  expect(result.success).toBe(true);
+  const booked = await retrieve(result.reservationNumber!, 'Sample');
+  const line = (name: string) => booked.taxableItems.find((t) => t.name === name)?.baseAmount?.value;
+  expect(line('Voucher Payment History')).toBe(20);
+  expect(line('Card Payment History')).toBe(rest(root.priceSummaryStore.offerPriceInvoice!.total));
+  expect(line('BALANCE')).toBe(0);
+});
 
 test('a booking with a child and an infant is retrieved as it was sold: paid in full, nothing owed', async () => {
   const { root, reservationNumber } = await book();

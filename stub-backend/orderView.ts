@@ -278,10 +278,14 @@ export function orderReply(booking: StubBooking, correlationId: string, extras: 
   const payments = (booking.payments as { value: number; at: string }[] | undefined) ?? [
     { value: booking.totalPaid, at: String(booking.createdAt ?? '') },
   ];
+  const voucherPaid = Number(booking.voucherPaid ?? 0);
   paymentFunctions.push({
-    paymentProcessingSummary: payments.map((p) =>
-      summary('Card Payment History', p.value, currency, { paymentCommitmentDateTime: p.at }),
-    ),
+    paymentProcessingSummary: [
+      ...payments.map((p) => summary('Card Payment History', p.value, currency, { paymentCommitmentDateTime: p.at })),
+      ...(voucherPaid > 0
+        ? [summary('Voucher Payment History', voucherPaid, currency, { paymentCommitmentDateTime: booking.createdAt })]
+        : []),
+    ],
   });
 
   const services: Json[] = [];
@@ -318,7 +322,7 @@ export function orderReply(booking: StubBooking, correlationId: string, extras: 
     });
   }
 
-  const paid = payments.reduce((sum, p) => sum + p.value, 0);
+  const paid = payments.reduce((sum, p) => sum + p.value, 0) + voucherPaid;
   return {
     payloadAttributes: { correlationID: correlationId, trxID: `TRX-${booking.reservationNumber}` },
     error: [],

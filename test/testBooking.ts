@@ -94,8 +94,8 @@ export async function loadSeatMaps(root: RootStore): Promise<void> {
 }
 
 /**
- * Creates the order of the priced booking as the payment screen does: the invoice's
- * total rounded to cents, in the booking's currency, paid by a test card the
+ * Creates the order of the priced booking as the payment screen does: the amount
+ * charged to the card (the invoice less any voucher) rounded to cents, in the booking's currency, paid by a test card the
  * stand-in accepts, with the voucher when one was found valid.
  */
 export function placeOrder(root: RootStore): Promise<OrderCreateResult> {
@@ -105,7 +105,7 @@ export function placeOrder(root: RootStore): Promise<OrderCreateResult> {
   const voucher = s.voucherResponse?.isValid ? s.voucherResponse.voucherDetails : null;
   return newShoppingService().createOrder({
     airlineCode: 'ZV',
-    amount: { value: Math.round(invoice.total * 100) / 100, currencyCode: priceSummaryStore.currCode },
+    amount: { value: Math.round(priceSummaryStore.chargeAmount * 100) / 100, currencyCode: priceSummaryStore.currCode },
     billingInfo: {
       street: '1 Harbour Way',
       city: 'Vancouver',

@@ -325,5 +325,58 @@ describe('booking price summary', () => {
       expect(root.priceSummaryStore.offerPriceInvoice).toEqual(expected);
       expect(root.priceSummaryStore.hasOfferPrice).toBe(response !== null);
     });
+
+    // The invoice differs from the running price here, so the charge is seen to follow the invoice.
+    const invoiceOf = (total: number) =>
+      priced([
+        { paxType: 'ZORVA_Invoice_Total', baseAmount: line('', total), fees: [], taxes: [], total: line('', total) },
+      ]);
+
+    test.each<[string, BookingSetup['voucher'], number | null, { chargeAmount: number; voucherDeduction: number }]>([
+      ['no voucher: the invoice total', undefined, 409.83, { chargeAmount: 409.83, voucherDeduction: 0 }],
+      [
+        'a voucher of 20',
+        { isValid: true, redemptionAmount: 20 },
+        409.83,
+        { chargeAmount: 389.83, voucherDeduction: 20 },
+      ],
+      [
+        'a voucher larger than the invoice charges nothing',
+        { isValid: true, redemptionAmount: 500 },
+        409.83,
+        { chargeAmount: 0, voucherDeduction: 409.83 },
+      ],
+      [
+        'a full-charge voucher takes off the whole invoice',
+        { isValid: true, redemptionAmount: 0, paysFullCharge: true },
+        192.84,
+        { chargeAmount: 0, voucherDeduction: 192.84 },
+      ],
+      [
+        'an invalid voucher takes off nothing',
+        { isValid: false, redemptionAmount: 20 },
+        100,
+        { chargeAmount: 100, voucherDeduction: 0 },
+      ],
+      [
+        'before pricing, the running price less the voucher',
+        { isValid: true, redemptionAmount: 20 },
+        null,
+        { chargeAmount: 180, voucherDeduction: 20 },
+      ],
+      [
+        'cents do not drift',
+        { isValid: true, redemptionAmount: 0.1 },
+        0.3,
+        { chargeAmount: 0.2, voucherDeduction: 0.1 },
+      ],
+    ])('charged to the card, %s', (_case, voucher, invoiceTotal, expected) => {
+      const root = booking({ voucher });
+      runInAction(() =>
+        root.shoppingStore.setOfferPriceResponse(invoiceTotal === null ? null : invoiceOf(invoiceTotal)),
+      );
+      const { chargeAmount, voucherDeduction } = root.priceSummaryStore;
+      expect({ chargeAmount, voucherDeduction }).toEqual(expected);
+    });
   });
 });

@@ -29,6 +29,8 @@ export interface OfferPriceInvoice {
   total: number;
 }
 
+const roundToCents = (value: number): number => Math.round(value * 100) / 100;
+
 const sum = (values: (number | null | undefined)[]): number => values.reduce<number>((acc, v) => acc + (v ?? 0), 0);
 
 const sumLines = (lines: ChargeLine[] | null | undefined, descText?: string): number =>
@@ -65,6 +67,8 @@ export class PriceSummaryStore extends Store {
       baseFareTotal: computed,
       addonTotal: computed,
       voucher: computed,
+      voucherDeduction: computed,
+      chargeAmount: computed,
       basicBundle: computed,
       bigBundle: computed,
       seatTotal: computed,
@@ -147,12 +151,21 @@ export class PriceSummaryStore extends Store {
   }
 
   get voucher(): number {
-    const response = this.rootStore.shoppingStore.voucherResponse;
-    if (!response || response.isValid !== true) return 0;
-    const details = response.voucherDetails;
-    const redemption = details?.redemptionAmount ?? 0;
-    if (details?.paysFullCharge === true && redemption === 0) return this.subtotal;
-    return Math.min(this.subtotal, redemption);
+    return this.voucherPaysOf(this.subtotal);
+  }
+
+  /** What the applied voucher takes off the amount charged. */
+  get voucherDeduction(): number {
+    return this.voucherPaysOf(this.chargeBase);
+  }
+
+  /**
+   * The amount the card is charged: the priced offer's total less the voucher,
+   * never below 0. The review states it, it decides whether a card is asked
+   * for, and the order asks the backend for exactly this.
+   */
+  get chargeAmount(): number {
+    return Math.max(0, roundToCents(this.chargeBase - this.voucherDeduction));
   }
 
   get basicBundle(): number {
@@ -240,6 +253,21 @@ export class PriceSummaryStore extends Store {
       calculatedTot: fare + seat + ancilliaries + taxes,
       total: paxBreakdown.total?.amount ?? 0,
     };
+  }
+
+  /** The invoice once the offer is priced; before that, the running price. */
+  private get chargeBase(): number {
+    return this.offerPriceInvoice?.total ?? this.subtotal;
+  }
+
+  /** The part of an amount that the applied voucher pays: all of it for a full-charge voucher without an amount. */
+  private voucherPaysOf(amount: number): number {
+    const response = this.rootStore.shoppingStore.voucherResponse;
+    if (!response || response.isValid !== true) return 0;
+    const details = response.voucherDetails;
+    const redemption = details?.redemptionAmount ?? 0;
+    if (details?.paysFullCharge === true && redemption === 0) return amount;
+    return Math.min(amount, redemption);
   }
 
   private get journeys(): Journey[] {

@@ -83,7 +83,7 @@ test.each([
       expect(priceSummaryStore.voucher).toBe(20);
     }
 
-    // The payment screen's order: the invoice's total rounded to cents, in the booking's currency.
+    // The payment screen's order: what the card owes in cents, in the booking's currency.
     const result = await placeOrder(root);
     expect(result.success).toBe(true);
     expect(result.reservationNumber).toMatch(/^[A-Z0-9]{6}$/);
@@ -102,7 +102,8 @@ test.each([
       seqNumber: 6,
     });
     const [payment] = order.request.paymentFunctions.paymentProcessingDetails;
-    expect(payment.amount).toEqual({ value: Math.round(invoice.total * 100) / 100, curCode: 'CAD' });
+    const owed = Math.round((invoice.total - (voucherCode ? 20 : 0)) * 100) / 100;
+    expect(payment.amount).toEqual({ value: owed, curCode: 'CAD' });
     expect(payment.paymentMethod.voucher?.voucherID ?? null).toBe(voucherCode);
   },
 );

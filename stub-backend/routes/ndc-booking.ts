@@ -7,7 +7,9 @@
  *
  * Payment: any well-formed card number is accepted unless the card issuer
  * (cards.ts) declines it. Card data is checked and dropped: nothing of it is
- * kept or sent back.
+ * kept or sent back. The order's amount must be what the card owes: the
+ * priced total less what a voucher sent with it pays; the voucher's part is
+ * recorded as paid by voucher.
  */
 import { cardRefusal } from '../cards';
 import { bookingBook, saveBooking, type StubBooking, type StubPassenger } from '../bookings';
@@ -20,7 +22,23 @@ import type { RouteModule, StubContext, StubReply, StubRequest } from '../types'
 type Json = Record<string, any>;
 
 // The vouchers the voucher check knows (routes/voucher.ts).
-const vouchers = require('../fixtures/voucher/vouchers.json') as { serialNumber: string; used?: boolean }[];
+const vouchers = require('../fixtures/voucher/vouchers.json') as {
+  serialNumber: string;
+  redemptionAmount: number;
+  paysFullCharge: boolean;
+  used?: boolean;
+}[];
+
+/** What a voucher pays of a total: all of it for a full-charge voucher without an amount, else up to its amount. */
+function voucherPays(code: unknown, total: number): number {
+  const wanted = String(code ?? '')
+    .trim()
+    .toUpperCase();
+  const voucher = vouchers.find((v) => v.serialNumber === wanted && !v.used);
+  if (!voucher) return 0;
+  if (voucher.paysFullCharge && voucher.redemptionAmount === 0) return total;
+  return Math.min(total, voucher.redemptionAmount);
+}
 
 /** An error reply both ways the app reads one: `message` and the `error` list. */
 function failure(status: number, message: string, correlationID = ''): StubReply {
@@ -361,7 +379,7 @@ function paymentProblem(payment: Json | undefined, amount: number): { status: nu
     if (!vouchers.some((v) => v.serialNumber === code && !v.used))
       return { status: 400, message: 'The voucher cannot be redeemed.' };
   }
-  if (!card) return amount > 0 && !voucher ? { status: 400, message: 'A card is required to pay this booking.' } : null;
+  if (!card) return amount > 0 ? { status: 400, message: 'A card is required to pay this booking.' } : null;
   const number = String(card.cardNumber ?? '').replace(/\s+/g, '');
   const expiry = /^(\d{2})\/(\d{4})$/.exec(String(card.expirationDate ?? ''));
   if (
@@ -405,6 +423,12 @@ function placeOrder(req: StubRequest, ctx: StubContext, secureStart: boolean): S
       };
     }
     return failure(problem.status, problem.message, correlationId);
+  }
+  // The card pays what the voucher leaves of the priced total: no more, no less.
+  const voucherPart = round(voucherPays(payment?.paymentMethod?.voucher?.voucherID, pricing.total));
+  const due = round(Math.max(0, pricing.total - voucherPart));
+  if (Math.abs(amount - due) > 0.005) {
+    return failure(400, `The amount ${amount} does not match what is due (${due}).`, correlationId);
   }
 
   const summary = (extra: Json = {}) => ({
@@ -451,7 +475,7 @@ function placeOrder(req: StubRequest, ctx: StubContext, secureStart: boolean): S
     services: pricing.services,
     totalPaid: amount,
     createdAt: new Date().toISOString(),
-    ...(voucherId ? { voucherId: String(voucherId) } : {}),
+    ...(voucherId ? { voucherId: String(voucherId), voucherPaid: voucherPart } : {}),
   });
   pricing.booked = true;
   return {

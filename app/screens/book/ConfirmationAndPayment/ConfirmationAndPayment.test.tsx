@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { Shopping } from 'app/backend';
@@ -11,6 +11,7 @@ import { startOneWayBooking } from '../../../../test/testBooking';
 import { fillPaymentForm, press } from '../../../../test/paymentForm';
 import { useStubServer } from '../../../../test/stubServer';
 import { ConfirmedBookingView } from '../ConfirmedBooking/ConfirmedBookingView';
+import { CARD_AMOUNT_NOTE, VOUCHER_COVERS_ALL } from '../Summaries/PricingSummary';
 import { ConfirmationAndPaymentView, INVALID_VOUCHER, VOUCHER_UNREACHABLE } from './ConfirmationAndPaymentView';
 import { ORDER_FAILED_TITLE, ORDER_THREW_MESSAGE, ORDER_UNREACHABLE_MESSAGE, submitPayment } from './submitPayment';
 
@@ -184,7 +185,7 @@ describe('ConfirmationAndPayment against the stand-in', () => {
     renderPayment(root);
     const before = root.priceSummaryStore.total;
     await applyVoucher('ZVGIFT20');
-    expect(screen.getByText('Voucher applied : ZVGIFT20 -$20')).toBeTruthy();
+    expect(screen.getByText('Voucher applied : ZVGIFT20 -$20.00')).toBeTruthy();
     expect(screen.queryByLabelText('voucher code')).toBeNull();
     expect(root.priceSummaryStore.total).toBeCloseTo(before - 20, 2);
     expect(screen.getByText('voucher applied')).toBeTruthy();
@@ -196,13 +197,17 @@ describe('ConfirmationAndPayment against the stand-in', () => {
   ])('a %s voucher check says so, never "not valid", keeps the code; the retry applies it', async (_case, status) => {
     const root = await pricedBooking();
     renderPayment(root);
+    const charged = root.priceSummaryStore.chargeAmount;
     stub.server.fail('backend', '/ndc/applyVoucher', status, { message: 'down' }, 1);
     await applyVoucher('ZVGIFT20');
     expect(screen.getByText(VOUCHER_UNREACHABLE)).toBeTruthy();
     expect(screen.queryByText(INVALID_VOUCHER)).toBeNull();
     expect(screen.getByLabelText('voucher code').props.value).toBe('ZVGIFT20');
+    expect(root.priceSummaryStore.chargeAmount).toBe(charged);
     await act(async () => fireEvent.press(screen.getByLabelText('apply voucher')));
-    await waitFor(() => expect(screen.getByText('Voucher applied : ZVGIFT20 -$20')).toBeTruthy(), { timeout: 10000 });
+    await waitFor(() => expect(screen.getByText('Voucher applied : ZVGIFT20 -$20.00')).toBeTruthy(), {
+      timeout: 10000,
+    });
   });
 
   test.each([
@@ -219,22 +224,47 @@ describe('ConfirmationAndPayment against the stand-in', () => {
     expect(screen.getByText(INVALID_VOUCHER)).toBeTruthy();
     expect(screen.queryByText(VOUCHER_UNREACHABLE)).toBeNull();
     expect(screen.getByLabelText('voucher code')).toBeTruthy();
+    // A check that fails after an invalid answer tells of the failure only.
+    stub.server.fail('backend', '/ndc/applyVoucher', 0, undefined, 1);
+    await applyVoucher('ZVGIFT20');
+    expect(screen.getByText(VOUCHER_UNREACHABLE)).toBeTruthy();
+    expect(screen.queryByText(INVALID_VOUCHER)).toBeNull();
   });
 
-  test('a voucher covering everything drops the card fields; the order goes without a card, with the voucher', async () => {
+  // The amounts come from the stand-in's own pricing, so a change of fares there moves nothing here.
+  test.each([
+    ['no voucher: the invoice total', null, (invoice: number) => invoice],
+    ['a voucher of 20: the invoice less 20', 'ZVGIFT20', (invoice: number) => Math.round((invoice - 20) * 100) / 100],
+    ['a voucher covering everything: nothing', 'ZVFULLFARE', () => 0],
+  ])('the card statement, %s, is what the order asks to charge', async (_case, code, expected) => {
     const root = await pricedBooking();
     const booked = renderPayment(root);
     const invoice = root.priceSummaryStore.offerPriceInvoice!.total;
-    await applyVoucher('ZVFULLFARE');
-    expect(root.priceSummaryStore.total).toBe(0);
-    expect(screen.queryByLabelText('card number')).toBeNull();
+    if (code) await applyVoucher(code);
+    const charge = expected(invoice);
+    const statement = screen.queryByTestId('booking__payment__card-amount');
+    if (charge > 0) {
+      expect(within(statement!).getByText(`$${charge.toFixed(2)}`)).toBeTruthy();
+      expect(within(statement!).getByText(CARD_AMOUNT_NOTE)).toBeTruthy();
+      await fillPaymentForm('4111 1111 1111 1111');
+    } else {
+      // No amount is stated as charged to the card, and no card is asked for.
+      expect(statement).toBeNull();
+      expect(screen.queryByText(CARD_AMOUNT_NOTE)).toBeNull();
+      expect(screen.getByText(VOUCHER_COVERS_ALL)).toBeTruthy();
+      expect(screen.queryByLabelText('card number')).toBeNull();
+    }
+    if (code) {
+      const off = Math.round((invoice - charge) * 100) / 100;
+      expect(screen.getByText(`Voucher applied : ${code} -$${off.toFixed(2)}`)).toBeTruthy();
+    }
     await pay();
     expect(shownDialogs).toEqual([]);
     expect(booked).toHaveBeenCalled();
     const payment = paymentOf(orderBody());
-    expect(payment.paymentMethod.paymentCard).toBeNull();
-    expect(payment.paymentMethod.voucher.voucherID).toBe('ZVFULLFARE');
-    expect(payment.amount.value).toBe(Math.round(invoice * 100) / 100);
+    expect(payment.amount.value).toBe(charge);
+    expect(Boolean(payment.paymentMethod.paymentCard)).toBe(charge > 0);
+    expect(payment.paymentMethod.voucher?.voucherID ?? null).toBe(code);
   });
 
   test('the confirmed booking shows the number as received and the same summaries as the review', async () => {

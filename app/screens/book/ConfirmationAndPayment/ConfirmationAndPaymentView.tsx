@@ -7,6 +7,7 @@ import { PaymentForm, type PaymentFormProps } from 'app/components/PaymentForm';
 import { SectionHeading } from 'app/components/SectionHeading';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAwareScroll';
 import type { PriceSummaryStore, ShoppingStore } from 'app/stores';
+import { formatFee } from 'app/utils/money';
 
 import { BookingReview } from '../BookingReview';
 import { VoucherCode } from './VoucherCode';
@@ -21,7 +22,10 @@ export interface ConfirmationAndPaymentViewProps {
 export const INVALID_VOUCHER = 'This voucher code is not valid';
 export const VOUCHER_UNREACHABLE = 'We could not check your voucher just now. Please try again.';
 
-const VoucherLine = observer(function VoucherLine({ shoppingStore }: { shoppingStore: ShoppingStore }) {
+const VoucherLine = observer(function VoucherLine({
+  shoppingStore,
+  priceSummaryStore,
+}: Pick<ConfirmationAndPaymentViewProps, 'shoppingStore' | 'priceSummaryStore'>) {
   const response = shoppingStore.voucherResponse;
   // What the last check came to when it brought no voucher answer.
   const [unanswered, setUnanswered] = useState<'refused' | 'failed' | null>(null);
@@ -30,10 +34,10 @@ const VoucherLine = observer(function VoucherLine({ shoppingStore }: { shoppingS
     setUnanswered(outcome.kind === 'answer' ? null : outcome.kind === 'notFound' ? 'refused' : 'failed');
   };
   if (response?.isValid) {
-    const details = response.voucherDetails;
+    // What the voucher took off this booking, which may be less than it is worth.
     return (
       <AppText style={styles.applied} testID="booking__payment__voucher-applied">
-        {`Voucher applied : ${details?.serialNumber ?? ''} -$${details?.redemptionAmount ?? ''}`}
+        {`Voucher applied : ${response.voucherDetails?.serialNumber ?? ''} ${formatFee(priceSummaryStore.voucherDeduction, true)}`}
       </AppText>
     );
   }
@@ -62,8 +66,8 @@ export const ConfirmationAndPaymentView = observer(function ConfirmationAndPayme
     <KeyboardAwareScroll contentContainerStyle={styles.content}>
       <SectionHeading title="review booking" />
       <BookingReview shoppingStore={shoppingStore} priceSummaryStore={priceSummaryStore} />
-      <VoucherLine shoppingStore={shoppingStore} />
-      <PaymentForm skipPayment={priceSummaryStore.total <= 0} onSubmit={onSubmit} navigation={navigation} />
+      <VoucherLine shoppingStore={shoppingStore} priceSummaryStore={priceSummaryStore} />
+      <PaymentForm skipPayment={priceSummaryStore.chargeAmount <= 0} onSubmit={onSubmit} navigation={navigation} />
     </KeyboardAwareScroll>
   );
 });

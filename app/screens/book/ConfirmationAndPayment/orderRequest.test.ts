@@ -16,9 +16,8 @@ const form: PaymentFormValues = {
 
 const sources: OrderSources = {
   authToken: 'member-token',
-  total: 250.1,
+  chargeAmount: 270.104,
   currCode: 'USD',
-  invoiceTotal: 270.104,
   voucher: null,
   shoppingResponseId: 'SHOP-1',
 };
@@ -35,7 +34,7 @@ test.each([
 });
 
 describe('buildOrderRequest', () => {
-  test('a card payment: the invoice total in cents, the number without blanks, names from the country list', () => {
+  test('a card payment: the amount charged in cents, the number without blanks, names from the country list', () => {
     expect(buildOrderRequest(form, sources, '198.51.100.7')).toEqual({
       WEBUSER_TOKEN: 'member-token',
       airlineCode: 'ZV',
@@ -70,10 +69,16 @@ describe('buildOrderRequest', () => {
 
   test.each([
     [
-      'a voucher covering everything: no card, the voucher, still the invoice total',
+      'a voucher covering everything: no card, the voucher, nothing to charge',
       form,
-      { ...sources, total: 0, voucher: { isValid: true, voucherDetails: { serialNumber: 'ZVFULLFARE' } } },
-      { cardPayment: null, vourcher: { voucherId: 'ZVFULLFARE' }, amount: { value: 270.1, currencyCode: 'USD' } },
+      { ...sources, chargeAmount: 0, voucher: { isValid: true, voucherDetails: { serialNumber: 'ZVFULLFARE' } } },
+      { cardPayment: null, vourcher: { voucherId: 'ZVFULLFARE' }, amount: { value: 0, currencyCode: 'USD' } },
+    ],
+    [
+      'a voucher paying part: the card, the voucher and the rest to charge',
+      form,
+      { ...sources, chargeAmount: 250.1, voucher: { isValid: true, voucherDetails: { serialNumber: 'ZVGIFT20' } } },
+      { vourcher: { voucherId: 'ZVGIFT20' }, amount: { value: 250.1, currencyCode: 'USD' } },
     ],
     [
       'an invalid voucher is not sent',
@@ -82,10 +87,10 @@ describe('buildOrderRequest', () => {
       { vourcher: null },
     ],
     [
-      'no invoice and no currency: 0 in CAD',
+      'no currency: CAD',
       form,
-      { ...sources, invoiceTotal: null, currCode: '', authToken: null, shoppingResponseId: null },
-      { amount: { value: 0, currencyCode: 'CAD' }, WEBUSER_TOKEN: '', shoppingResponseId: '', correlationId: '' },
+      { ...sources, currCode: '', authToken: null, shoppingResponseId: null },
+      { amount: { value: 270.1, currencyCode: 'CAD' }, WEBUSER_TOKEN: '', shoppingResponseId: '', correlationId: '' },
     ],
     ['no card entered', { ...form, ccInfo: undefined }, sources, { cardPayment: null }],
   ])('%s', (_case, values, from, expected) => {

@@ -7,10 +7,9 @@ import { CardTypes, countryNameOf, provinceNameOf } from 'app/utils';
 export interface OrderSources {
   /** The signed-in member's token, if any. */
   authToken?: string | null;
-  /** The amount due after voucher; 0 or less means nothing is charged to a card. */
-  total: number;
+  /** What the card is charged: the invoice less the voucher; 0 means no card is charged. */
+  chargeAmount: number;
   currCode?: string | null;
-  invoiceTotal?: number | null;
   voucher?: { isValid?: boolean; voucherDetails?: { serialNumber?: string | number | null } | null } | null;
   shoppingResponseId?: string | null;
 }
@@ -72,10 +71,10 @@ export function buildOrderRequest(values: PaymentFormValues, sources: OrderSourc
   return {
     WEBUSER_TOKEN: sources.authToken ?? '',
     airlineCode: AirlineCode.Zorva,
-    // The card is charged the priced offer's total; a voucher travels as its own record.
-    amount: { value: roundToCents(sources.invoiceTotal ?? 0), currencyCode: sources.currCode || 'CAD' },
+    // Exactly the amount the review stated; the voucher that paid the rest travels as its own record.
+    amount: { value: roundToCents(sources.chargeAmount), currencyCode: sources.currCode || 'CAD' },
     billingInfo: billingInfoOf(values),
-    cardPayment: sources.total > 0 && values.ccInfo ? cardPaymentOf(values) : null,
+    cardPayment: sources.chargeAmount > 0 && values.ccInfo ? cardPaymentOf(values) : null,
     ipAddress,
     userAgent: '',
     vourcher: voucherId !== undefined && voucherId !== null ? { voucherId: String(voucherId) } : null,

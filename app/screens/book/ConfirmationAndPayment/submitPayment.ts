@@ -45,9 +45,8 @@ export async function submitPayment(
       values,
       {
         authToken: accountStore.authToken,
-        total: priceSummaryStore.total,
+        chargeAmount: priceSummaryStore.chargeAmount,
         currCode: priceSummaryStore.currCode,
-        invoiceTotal: priceSummaryStore.offerPriceInvoice?.total,
         voucher: shoppingStore.voucherResponse,
         shoppingResponseId: shoppingStore.shoppingResponse?.shoppingResponseId,
       },

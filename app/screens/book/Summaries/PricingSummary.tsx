@@ -6,6 +6,7 @@ import { AppText } from 'app/components/AppText';
 import { reviewPriceLines } from 'app/components/BookingSummary';
 import { ItemFeeDetail } from 'app/components/ItemFeeDetail';
 import type { PriceSummaryStore, ShoppingStore } from 'app/stores';
+import { formatFee } from 'app/utils/money';
 import { passengersInfo } from 'app/utils/passengersInfo';
 
 import { PricingSummaryItem } from './PricingSummaryItem';
@@ -35,16 +36,60 @@ export const PricingSummary = observer(function PricingSummary({
       <View style={styles.separator} />
       <ItemFeeDetail description="" feeAmount={priceSummaryStore.total} boldFeeAmount />
       <View style={styles.separator} />
-      <ItemFeeDetail
-        description="invoice total"
-        feeAmount={priceSummaryStore.offerPriceInvoice?.total ?? 0}
-        boldDescription
-        boldFeeAmount
+      <CardStatement
+        invoiceTotal={priceSummaryStore.offerPriceInvoice?.total ?? 0}
+        chargeAmount={priceSummaryStore.chargeAmount}
       />
-      <AppText style={styles.smallPrint}>this is the amount to be charged to your card</AppText>
     </View>
   );
 });
+
+export const CARD_AMOUNT_NOTE = 'this is the amount to be charged to your card';
+export const VOUCHER_COVERS_ALL = 'your voucher covers this booking: nothing is charged to your card';
+
+interface CardStatementProps {
+  invoiceTotal: number;
+  chargeAmount: number;
+}
+
+/**
+ * The invoice and what the card is charged, the very amount the order asks
+ * for: the invoice itself, or the rest that a voucher leaves of it.
+ */
+function CardStatement({ invoiceTotal, chargeAmount }: CardStatementProps) {
+  const invoice = <ItemFeeDetail description="invoice total" feeAmount={invoiceTotal} boldDescription boldFeeAmount />;
+  if (chargeAmount <= 0) {
+    return (
+      <>
+        {invoice}
+        <AppText style={styles.smallPrint}>{VOUCHER_COVERS_ALL}</AppText>
+      </>
+    );
+  }
+  const note = <AppText style={styles.smallPrint}>{CARD_AMOUNT_NOTE}</AppText>;
+  if (formatFee(chargeAmount) === formatFee(invoiceTotal)) {
+    return (
+      <View testID="booking__payment__card-amount">
+        {invoice}
+        {note}
+      </View>
+    );
+  }
+  return (
+    <>
+      {invoice}
+      <View testID="booking__payment__card-amount">
+        <ItemFeeDetail
+          description="to be charged to your card"
+          feeAmount={chargeAmount}
+          boldDescription
+          boldFeeAmount
+        />
+        {note}
+      </View>
+    </>
+  );
+}
 
 const styles = StyleSheet.create({
   box: { marginVertical: 8 },
