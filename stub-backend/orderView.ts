@@ -72,13 +72,14 @@ export function journeyTotal(journey: StubJourney, booking: StubBooking): number
   return total;
 }
 
-/** What the booking costs now: active journeys, seats and extras. */
+/** What the booking costs now: active journeys, seats, extras and the fees of its changes and cancellations. */
 export function bookingTotal(booking: StubBooking): number {
   let total = 0;
   for (const journey of journeysOf(booking))
     if (journey.status !== 'CANCELLED') total += journeyTotal(journey, booking);
   for (const seat of booking.seats) total += seat.price;
   for (const service of booking.services) total += service.price;
+  for (const fee of (booking.fees as { value: number }[] | undefined) ?? []) total += fee.value;
   return Math.round(total * 100) / 100;
 }
 

@@ -645,7 +645,15 @@ const register: RouteModule = (router) => {
     return ok(serviceListReply(booking, [journey], booking.correlationId));
   });
 
-  const quote = (req: StubRequest, ctx: StubContext) => {
+  /**
+   * The quote of a new journey. The backend's two quote paths answer the other
+   * way round from their names, as the app's client pairs them: the path a
+   * change posts to ("/add-quote", `replacing`) quotes a replacement and
+   * credits the fare of the journey it replaces, so its total is what the
+   * passenger still owes (below 0 a credit); "/update-quote" quotes an added
+   * journey, which credits nothing. A search of the other kind is refused.
+   */
+  const quote = (replacing: boolean) => (req: StubRequest, ctx: StubContext) => {
     const body = req.body as Json;
     const booking = bookingOf(ctx, body?.payloadAttributes?.correlationID);
     if (!booking) return noBooking();
@@ -657,6 +665,12 @@ const register: RouteModule = (router) => {
     const journey = reshop?.journeys.find((j) => j.journeyId === newJourneyId);
     if (!reshop || !journey || reshop.reservationNumber !== booking.reservationNumber) {
       return errorReply(404, `No searched journey ${newJourneyId}; search again.`);
+    }
+    if (replacing !== (reshop.replaced !== null)) {
+      const why = replacing
+        ? 'This search adds a journey; quote it as an addition.'
+        : 'This search replaces a journey; quote it as a change.';
+      return ok({ payloadAttributes: { correlationID: booking.correlationId }, error: [{ descText: why }] });
     }
     const old = reshop.replaced ? journeysOf(booking).find((j) => j.journeyId === reshop.replaced) : undefined;
     const fees: Json[] = [];
@@ -681,6 +695,8 @@ const register: RouteModule = (router) => {
     const original = old
       ? bookedPrice(old, booking)
       : { totalAmount: amount(0, booking.currency), taxSummary: [{ tax: [] }], fee: [] };
+    const charges = newPrice(journey, booking, fees);
+    charges.totalAmount = amount(charges.totalAmount.value - original.totalAmount.value, booking.currency);
     return ok({
       payloadAttributes: { correlationID: booking.correlationId },
       error: [],
@@ -691,7 +707,7 @@ const register: RouteModule = (router) => {
               {
                 offerItemRefID: newJourneyId,
                 originalOrderItem: { totalPrice: original },
-                totalPrice: newPrice(journey, booking, fees),
+                totalPrice: charges,
               },
             ],
           },
@@ -699,8 +715,8 @@ const register: RouteModule = (router) => {
       },
     });
   };
-  mmb.post('/mmb/add-quote', quote);
-  mmb.post('/mmb/update-quote', quote);
+  mmb.post('/mmb/add-quote', quote(true));
+  mmb.post('/mmb/update-quote', quote(false));
 
   const commit = (add: boolean) => (req: StubRequest, ctx: StubContext) => {
     const body = req.body as Json;

@@ -1,13 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ManageBookingRoute } from 'app/constants';
 import { formatText } from 'app/components/PersonalizedSummaryItem';
 import { shownDialogs } from 'app/platform/dialogs.fake';
-import type { RootStore } from 'app/stores';
+import { createAppRootStore, type RootStore } from 'app/stores';
 
+import { DOMESTIC_BOOKING } from '../../../../stub-backend/readyBookings';
 import { bundleService, changeBooking } from '../../../../test/changeFlight';
 import { choose, fillCard, press, type } from '../../../../test/paymentForm';
+import { useStubServer } from '../../../../test/stubServer';
 import { chargeSet } from '../../../../test/testJourneys';
 import { PersonalizedSummary, changeSummaryItems } from './PersonalizedSummary';
 import {
@@ -18,6 +20,7 @@ import {
   COMMIT_UNANSWERED_TEXT,
 } from './ChangeFlightReviewView';
 
+const stub = useStubServer();
 afterEach(() => jest.restoreAllMocks());
 
 const ID = 'zorva-btn__payment-form-';
@@ -124,6 +127,74 @@ test.each([
     expect(commit).toHaveBeenCalledTimes(2);
   },
 );
+
+/** The price block as the passenger reads it: each line's label and amount, headings left out. */
+function priceLines(): [string, number][] {
+  const texts = within(screen.getByTestId('mmb__change_price'))
+    .getAllByText(/.*/)
+    .map((node) => String(node.props.children ?? ''));
+  const lines: [string, number][] = [];
+  texts.forEach((text, index) => {
+    const amount = /^(-?)\$(-?[\d.]+)$/.exec(text);
+    if (amount) lines.push([texts[index - 1] ?? '', Number(`${amount[1]}${amount[2]}`)]);
+  });
+  return lines;
+}
+
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+test("against the stand-in: the replaced journey's fare is credited, the lines add up to the total, and that total is what is charged", async () => {
+  const root = createAppRootStore();
+  const { MMBStore, offerStore } = root;
+  await MMBStore.fetchOrderRetrieve(DOMESTIC_BOOKING.reservationNumber, DOMESTIC_BOOKING.lastName);
+  // The return holds nothing but its fare, so nothing else is dropped with it.
+  const old = MMBStore.journeyList[1]!;
+  const legs = old.segments.flatMap((segment) => segment.legs);
+  const [year, month, day] = legs[0].departure.scheduledTime.slice(0, 10).split('-').map(Number);
+  const reshop = await MMBStore.fetchReshopResponse(
+    [old.journeyId],
+    legs[0].departure.iataCode,
+    legs[legs.length - 1].arrival.iataCode,
+    new Date(year, month - 1, day + 1),
+  );
+  offerStore.setOffers((reshop?.offers ?? []) as never);
+  offerStore.setOfferItems((reshop?.offerItems ?? []) as never);
+  const newJourney = reshop!.offerItems![0]!.originDest.journeys[0]!;
+  MMBStore.setSelectedOldChangeJourney(old);
+  MMBStore.setSelectedChangeJourney(newJourney);
+  await MMBStore.fetchReshopServiceList([newJourney.journeyId]);
+  await expect(MMBStore.repriceJourneyChange(false)).resolves.toBe(true);
+  expect(stub.server.requests.filter((r) => r.path === '/mmb/add-quote')).toHaveLength(1);
+
+  const navigation = { navigate: jest.fn() };
+  render(<ChangeFlightReviewView MMBStore={MMBStore} navigation={navigation} />);
+  await act(async () => new Promise((r) => setTimeout(r, 0)));
+  const lines = priceLines();
+  const at = (label: string) => lines.findIndex(([text]) => text === label);
+  const newTotal = lines[at('old journey charges') - 1][1];
+  const newParts = lines.slice(0, at('old journey charges') - 1).map(([, amount]) => amount);
+  const credit = lines[at('old journey charges')][1];
+  const total = lines[at('total')][1];
+  expect(newParts.length).toBeGreaterThan(0);
+  expect(cents(newParts.reduce((sum, amount) => sum + amount, 0))).toBe(newTotal);
+  // The old journey is given back in full: its fare and the fare's taxes.
+  expect(credit).toBeLessThan(0);
+  expect(lines[at('old journey charges') + 1]).toEqual(['fare', -credit]);
+  expect(cents(newTotal + credit)).toBe(total);
+
+  if (total > 0) await payByCard();
+  else await press(`${ID}submit-btn`);
+  const paths = () => stub.server.requests.map((r) => r.path);
+  await waitFor(() => expect(paths().slice(paths().indexOf('/mmb/update'))).toContain('/mmb/orderRetrieve'), {
+    timeout: 10000,
+  });
+  const [commit] = stub.server.requests.filter((r) => r.path === '/mmb/update');
+  const payment = (commit.body as any).request.paymentFunctions.paymentProcessingDetails[0];
+  if (total > 0) expect(payment.amount.value).toBe(total);
+  // Read again, the booking owes nothing, or holds as credit what the change gave back.
+  expect(MMBStore.reservationNumber).toBe(DOMESTIC_BOOKING.reservationNumber);
+  expect(cents(root.mmbPriceSummaryStore.balance)).toBe(total > 0 ? 0 : total);
+});
 
 describe("the change's personalized summary", () => {
   const bundle = bundleService('BB1', 'CK Bag, Priority, Flex', ['P1']);

@@ -35,6 +35,20 @@ test.each<[string, Charges, boolean, (string | number | null)[][]]>([
     ],
   ],
   [
+    "the new fare's own taxes count among its taxes and fees",
+    charges({ total: 34.88, nJTotal: 470.2, fareTotal: 343.12, taxTotal: 75 }, { total: 435.32, fareTotal: 435.32 }),
+    true,
+    [
+      ['new journey charges', null],
+      ['fare', 343.12],
+      ['taxes & fees', 127.08],
+      ['', 470.2],
+      ['old journey charges', -435.32],
+      ['fare', 435.32],
+      ['total', 34.88],
+    ],
+  ],
+  [
     'adding on a booking with a pending balance',
     charges({ total: 240, nJTotal: 200, fareTotal: 200 }, { total: 40 }),
     false,

@@ -24,11 +24,14 @@ export function oldSideTitle(replacing: boolean, oldTotal: number): string {
 export function reviewLines({ journeyCharges, oldJourneyCharges }: ChangeCharges, replacing: boolean): ReviewLine[] {
   const newSide = journeyCharges;
   const oldSide = oldJourneyCharges;
+  // Whatever the new journey costs beyond its base fare and extras — the fare's own
+  // taxes as well as the change fees — so the lines add up to its total.
+  const newTaxes = Math.round((newSide.nJTotal - newSide.fareTotal - newSide.addonTotal) * 100) / 100;
   return [
     { key: 'new', description: 'new journey charges', heading: true },
     { key: 'new-fare', description: 'fare', amount: newSide.fareTotal, hideWhenZero: true },
     { key: 'new-addons', description: 'add-ons', amount: newSide.addonTotal, hideWhenZero: true },
-    { key: 'new-taxes', description: 'taxes & fees', amount: newSide.taxTotal, hideWhenZero: true },
+    { key: 'new-taxes', description: 'taxes & fees', amount: newTaxes, hideWhenZero: true },
     { key: 'new-total', amount: newSide.nJTotal, bold: true, separator: true },
     { key: 'old', description: oldSideTitle(replacing, oldSide.total), amount: -oldSide.total },
     { key: 'old-fare', description: 'fare', amount: oldSide.fareTotal, hideWhenZero: true },
