@@ -6,6 +6,21 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import type { PaymentFormValues } from 'app/stores';
+
+/** A card payment as a card form hands it on, for a store action called without the form. Obviously fake card data. */
+export function cardFormValues(billingName: string): PaymentFormValues {
+  return {
+    billingName,
+    ccInfo: { number: '4111 1111 1111 1111', expiry: '08/31', cvc: '737', type: 'visa' },
+    billingAddress: '1 Test Street',
+    city: 'Vancouver',
+    country: 'CA',
+    province: 'BC',
+    postalCode: 'V6B 1A1',
+  };
+}
+
 export const byId = (id: string) => screen.getByLabelText(id);
 export const press = (id: string) => act(async () => fireEvent.press(byId(id)));
 export const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);

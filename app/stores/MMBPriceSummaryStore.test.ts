@@ -66,6 +66,45 @@ describe('MMBPriceSummaryStore new choices', () => {
     seats.selectSeat('J1-S1', a2, seat(15, 'A'));
     expect(seats.hasOnlyNewNoCostSeats()).toBe(true);
   });
+
+  // The held seat 12C is priced on the map at 15 for A1; the passenger moves to another seat.
+  test.each<[string, [number, number] | undefined, number]>([
+    ['to a seat of the same price costs nothing more', [15, 0], 0],
+    ['to a dearer seat costs the difference', [20, 5], 10],
+    ['to a cheaper seat costs nothing', [10, 0], 0],
+    ['to a seat the map does not price costs nothing', undefined, 0],
+  ])('a held paid seat moved %s', (_case, price, owed) => {
+    const root = tripRoot();
+    const { mmbSeatMapStore: seats, mmbPriceSummaryStore: summary, MMBStore } = root;
+    const [a1] = MMBStore.paxs;
+    const held = { ...seat(12, 'C', { A1: [15, 0] }), occupationStatusCode: 'O' };
+    const other = seat(14, 'D', price ? { A1: price } : {});
+    const row = (rowNumber: number, rowSeat: ReturnType<typeof seat>) => ({
+      rowNumber,
+      characteristicCodes: [],
+      seats: [rowSeat],
+    });
+    seats.setSeatAvailabilityForJourney([
+      {
+        segmentId: 'J1-S1',
+        cabins: [
+          {
+            firstRowNumber: 1,
+            lastRowNumber: 20,
+            type: { name: 'Economy', code: 'Y' },
+            columnIds: ['C', 'D'],
+            rows: [row(12, held), row(14, other)],
+          },
+        ],
+      },
+    ]);
+    seats.createSeatMapForSegment(MMBStore.journeyList[0].segments[0]);
+    seats.setPreselectedSeats([{ paxId: 'A1', segmentId: 'J1-S1', columnId: 'C', rowNumber: 12 }]);
+    seats.selectSeat('J1-S1', a1, heldSeatChoice({ rowNumber: 12, columnId: 'C' }));
+    seats.selectSeat('J1-S1', a1, other);
+    expect(summary.seatTotal).toBe(owed);
+    expect(summary.total).toBe(owed);
+  });
 });
 
 describe('MMBPriceSummaryStore prepaid amounts', () => {

@@ -418,12 +418,20 @@ export class MMBPriceSummaryStore extends Store {
   }
 
   /** New seats at their total price, taxes included; held seats are entered taken and cost nothing. */
+  /**
+   * What the new seats cost. A passenger moving from a held seat pays only what
+   * the new seat costs beyond the held one: nothing for one of the same price
+   * or cheaper (the held seat was paid for already).
+   */
   get seatTotal(): number {
+    const seatMaps = this.rootStore.mmbSeatMapStore;
     let sum = 0;
-    for (const model of this.rootStore.mmbSeatMapStore.segmentSeatMaps.values()) {
+    for (const [segmentId, model] of seatMaps.segmentSeatMaps) {
       for (const [paxId, seat] of model.seatSelections) {
         if (!seat || seat.occupationStatusCode === 'O') continue;
-        sum += amountValue(seatPriceFor(seat, paxId)?.totalAmount);
+        const price = amountValue(seatPriceFor(seat, paxId)?.totalAmount);
+        const paid = amountValue(seatPriceFor(seatMaps.heldSeatOnMap(paxId, segmentId), paxId)?.totalAmount);
+        sum += Math.max(0, price - paid);
       }
     }
     return sum;

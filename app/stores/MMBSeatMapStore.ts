@@ -133,6 +133,19 @@ export class MMBSeatMapStore extends Store {
     return this.preselectedSeat.find((seat) => seat.paxId === paxId && seat.segmentId === segmentId);
   }
 
+  /** The seat map's record of the passenger's held seat on a segment, which prices it as the map prices any seat. */
+  heldSeatOnMap(paxId: string, segmentId: string): Seat | undefined {
+    const held = this.heldSeatFor(paxId, segmentId);
+    if (!held) return undefined;
+    for (const cabin of this.seatAvailabilities.get(segmentId)?.cabins ?? []) {
+      for (const row of cabin.rows ?? []) {
+        const found = (row.seats ?? []).find((seat) => sameSeat(seat, held));
+        if (found) return found;
+      }
+    }
+    return undefined;
+  }
+
   /** True when the seat choices cost nothing and at least one differs from what the booking held. */
   hasOnlyNewNoCostSeats(): boolean {
     if (this.rootStore.mmbPriceSummaryStore.seatTotal !== 0) return false;

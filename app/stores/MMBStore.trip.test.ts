@@ -164,7 +164,9 @@ describe('changing a trip without screens', () => {
     mmbAddonStore.changeCountForAddon(outbound.journeyId, 'P1', extra.serviceDefinitionId, 1);
     const seatAmount = summary.seatTotal;
     const extrasAmount = summary.addonTotal + summary.taxes;
-    expect(seatAmount).toBe(seat.price.P1.totalAmount.value);
+    // She pays only what the new seat costs beyond the 12C she paid for.
+    const heldPrice = mmbSeatMapStore.heldSeatOnMap('P1', heldSegment)!.price.P1.totalAmount.value;
+    expect(seatAmount).toBe(Math.max(0, seat.price.P1.totalAmount.value - heldPrice));
     expect(extrasAmount).toBeGreaterThan(0);
 
     stub.server.fail('site', '/api/get-payment-info', 200, { ip: '198.51.100.7' }, 1);
@@ -227,6 +229,8 @@ describe('changing a trip without screens', () => {
     ]);
     expect(root.mmbAddonStore.countForAddon(outbound.journeyId, 'P1', extra.serviceDefinitionId)).toBe(999);
     expect(root.mmbPriceSummaryStore.total).toBe(0);
+    // Paid exactly what the moves cost: nothing owed, no credit left over.
+    expect(root.mmbPriceSummaryStore.balance).toBe(0);
 
     const quote = await MMBStore.fetchCancelQuote(MMBStore.reservationNumber!, [inbound.journeyId]);
     expect(quote?.success).toBe(true);

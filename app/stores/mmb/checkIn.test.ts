@@ -4,7 +4,6 @@ import { shownDialogs } from 'app/platform/dialogs.fake';
 import { INTERNATIONAL_BOOKING } from '../../../stub-backend/readyBookings';
 import { useStubServer } from '../../../test/stubServer';
 import { createAppRootStore, type RootStore } from '../RootStore';
-import type { PaymentFormValues } from '../records/PaymentRequest';
 import {
   AGENT_NEEDED_TEXT,
   CHECK_IN_UNREACHABLE_TEXT,
@@ -13,20 +12,12 @@ import {
   PURCHASE_ACCEPTED_PREFIX,
   PURCHASE_UNREACHABLE_TEXT,
 } from './checkIn';
+import { cardFormValues } from '../../../test/paymentForm';
 
 const stub = useStubServer();
 afterEach(() => jest.restoreAllMocks());
 
-// Obviously fake card data.
-const form: PaymentFormValues = {
-  billingName: 'Tunde Okafor',
-  ccInfo: { number: '4111 1111 1111 1111', expiry: '08/31', cvc: '737', type: 'visa' },
-  billingAddress: '1 Test Street',
-  city: 'Vancouver',
-  country: 'CA',
-  province: 'BC',
-  postalCode: 'V6B 1A1',
-};
+const form = cardFormValues('Tunde Okafor');
 
 const posted = (path: string) => stub.server.requests.filter((r) => r.path === path);
 

@@ -158,6 +158,7 @@ async function callCheckIn(store: MMBStore) {
  * The check-in step of the payment screen: buys the extras chosen now (unless
  * a purchase of this retrieval was already accepted, so a retry never charges
  * twice), then checks every passenger in on the chosen journeys. Never rejects.
+ * A check-in that fails keeps the choices, so the purchase can be tried again.
  */
 export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues | null): Promise<CheckInOutcome> {
   store.setIsLoading(true);
@@ -187,6 +188,9 @@ export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues
     // A reply that checks no one in has nothing to show: it is no success.
     if (entries.length === 0) return failure(null);
     if (answer.errorMessage) return failure(answer.errorMessage);
+    // Extras whose payment was declined or failed were not bought: from here on
+    // (passes, what was paid) only what the booking holds may show.
+    if (purchaseError !== null) store.rootStore.mmbAddonStore.resetAllButPrepaid();
     return { success: true, reply: answer.ociResult, purchaseError };
   } finally {
     store.setIsLoading(false);

@@ -3,22 +3,13 @@ import { appSettings } from 'app/services/appSettings';
 
 import { DOMESTIC_BOOKING } from '../../../stub-backend/readyBookings';
 import { useStubServer } from '../../../test/stubServer';
-import type { PaymentFormValues } from '../records/PaymentRequest';
 import { createAppRootStore, type RootStore } from '../RootStore';
+import { cardFormValues } from '../../../test/paymentForm';
 
 const stub = useStubServer();
 afterEach(() => jest.restoreAllMocks());
 
-// Obviously fake card data.
-const form: PaymentFormValues = {
-  billingName: 'Dana Rivers',
-  ccInfo: { number: '4111 1111 1111 1111', expiry: '08/31', cvc: '737', type: 'visa' },
-  billingAddress: '1 Test Street',
-  city: 'Vancouver',
-  country: 'CA',
-  province: 'BC',
-  postalCode: 'V6B 1A1',
-};
+const form = cardFormValues('Dana Rivers');
 
 async function retrieve(root: RootStore) {
   root.MMBStore.reset();

@@ -1,14 +1,19 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { BoardingPassRecord, CheckInReply } from 'app/backend';
 import { CheckInRoute } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
+import { formatText } from 'app/components/PersonalizedSummaryItem';
 import { createAppRootStore, type RootStore } from 'app/stores';
+import { formatFee } from 'app/utils/money';
 
 import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
 import { renderCheckInScreen } from '../../../../test/checkInHarness';
+import { cardFormValues } from '../../../../test/paymentForm';
 import { useStubServer } from '../../../../test/stubServer';
+import { serviceItems } from '../../my-trip/PersonalizedSummary/summaryItems';
+import { summaryLines } from '../../my-trip/SummaryDetails/summaryLines';
 import { BoardingPassAfterCheckIn } from '../BoardingPassAfterCheckIn';
 import { NO_PASSES_TEXT } from '../shared/boardingPassRequest';
 import { ViewBoardingPass } from '../ViewBoardingPass';
@@ -110,6 +115,46 @@ describe('passes of a check-in', () => {
     fireEvent.press(screen.getByText('okay'));
     expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.ViewBoardingPass, {});
   });
+});
+
+describe('passes after extras were bought at check-in', () => {
+  const card = cardFormValues('Tunde Okafor');
+
+  test.each([
+    ['declined by the card issuer (402)', 402, false],
+    ['that got no answer', 0, false],
+    ['accepted', null, true],
+  ])(
+    'a purchase %s: the passes and the total paid to date show the extra only when it was bought',
+    async (_case, status, bought) => {
+      const root = createAppRootStore();
+      await root.MMBStore.fetchOrderRetrieve(reservationNumber, lastName);
+      const journey = root.MMBStore.eligibleForCheckInJourneys[0];
+      root.MMBStore.setSelectedCheckInJourney(journey.journeyId);
+      root.MMBStore.addSelectedCheckInJourneys(journey.journeyId);
+      const prices = root.mmbPriceSummaryStore;
+      const paidBefore = summaryLines(prices, { displayPrepaid: true }).total;
+      const pax = root.MMBStore.paxs[0];
+      const held = serviceItems(root.MMBStore, journey, pax).length;
+      const extra = journey.journeyAncillaryServices.find((s) => !s.bundle && (s.price?.totalAmount?.value ?? 0) > 0)!;
+      root.mmbAddonStore.changeCountForAddon(String(journey.journeyId), pax.paxId, extra.serviceDefinitionId, 1);
+      const label = formatText(serviceItems(root.MMBStore, journey, pax)[held].text);
+      const withExtra = summaryLines(prices, { displayPrepaid: true }).total;
+      expect(withExtra).toBeGreaterThan(paidBefore);
+      if (status !== null) stub.server.fail('backend', '/mmb/ancillaries', status, { message: 'Payment declined' }, 1);
+
+      const outcome = await root.MMBStore.checkInWithExtras(card);
+      if (!outcome.success) throw new Error(outcome.message);
+      renderPasses(root, outcome.reply);
+      await screen.findByText('You are ready to go!');
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+      const paid = within(screen.getByTestId('mmb__summary-details'));
+      expect(paid.queryByText(formatFee(paidBefore)) !== null).toBe(!bought);
+      expect(paid.queryByText(formatFee(withExtra)) !== null).toBe(bought);
+      expect(screen.queryAllByText(label).length > 0).toBe(bought);
+    },
+  );
 });
 
 describe('pass look-up', () => {

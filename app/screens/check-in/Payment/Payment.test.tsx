@@ -4,11 +4,11 @@ import React from 'react';
 import { CheckInRoute } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
-import { createAppRootStore, type PaymentFormValues, type RootStore } from 'app/stores';
+import { createAppRootStore, type RootStore } from 'app/stores';
 import { CHECK_IN_UNREACHABLE_TEXT, PURCHASE_ACCEPTED_PREFIX, PURCHASE_UNREACHABLE_TEXT } from 'app/stores/mmb/checkIn';
 
 import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
-import { byId, fillPaymentForm, press } from '../../../../test/paymentForm';
+import { byId, cardFormValues, fillPaymentForm, press } from '../../../../test/paymentForm';
 import { renderWithStores } from '../../../../test/screenHarness';
 import { useStubServer } from '../../../../test/stubServer';
 import { Payment } from './index';
@@ -19,16 +19,7 @@ beforeEach(() => setFakeOS('IOS'));
 
 const posted = (path: string) => stub.server.requests.filter((r) => r.path === path);
 
-// Obviously fake card data.
-const card: PaymentFormValues = {
-  billingName: 'Tunde Okafor',
-  ccInfo: { number: '4111 1111 1111 1111', expiry: '08/31', cvc: '737', type: 'visa' },
-  billingAddress: '1 Test Street',
-  city: 'Vancouver',
-  country: 'CA',
-  province: 'BC',
-  postalCode: 'V6B 1A1',
-};
+const card = cardFormValues('Tunde Okafor');
 
 async function retrievedBooking(): Promise<RootStore> {
   const root = createAppRootStore();
