@@ -12,6 +12,13 @@ const DECLINED_CARD = '4000 0000 0000 0002';
 const GOOD_CARD = '4111 1111 1111 1111';
 const CVC = '737';
 
+/** The amount a statement shows: its last "$12.34". */
+function amountIn(text) {
+  const amounts = [...text.matchAll(/\$(-?[\d.]+)/g)];
+  assert.ok(amounts.length > 0, `an amount in "${text}"`);
+  return Number(amounts[amounts.length - 1][1]);
+}
+
 const orders = (server) =>
   server.requests.filter((r) => r.family === 'backend' && r.path === '/ndc/orderCreate' && r.method === 'POST');
 
@@ -58,6 +65,17 @@ async function chooseSeats(page) {
       .waitFor(TIMEOUT);
     assert.ok(segment < 6, 'the seat maps end');
   }
+}
+
+/** A fresh page from the app's start through search, flights, bundles, passenger and seats, up to the extras. */
+async function walkToTheExtras(app) {
+  const opened = await openPage(app.browser, app.server);
+  await opened.page.goto(opened.url);
+  await searchRoundTrip(opened.page);
+  await chooseFlightsAndBundles(opened.page);
+  await fillPassenger(opened.page);
+  await chooseSeats(opened.page);
+  return opened;
 }
 
 async function addBagAndGoOn(page) {
@@ -145,13 +163,8 @@ describe('booking payment', () => {
     await context.close();
   });
 
-  test('pricing, the voucher check and the order each failing once say so and keep what was chosen; each retry goes on', async () => {
-    const { page, context, problems, url } = await openPage(app.browser, app.server);
-    await page.goto(url);
-    await searchRoundTrip(page);
-    await chooseFlightsAndBundles(page);
-    await fillPassenger(page);
-    await chooseSeats(page);
+  test('pricing, the voucher check and the order each failing once say so and keep what was chosen; each retry goes on, and the card is charged what the review states after the voucher', async () => {
+    const { page, context, problems } = await walkToTheExtras(app);
 
     app.server.fail('backend', '/ndc/offerPrice', 503, { message: 'Service Unavailable' }, 1);
     await page.getByText('personalize your trip').waitFor(TIMEOUT);
@@ -165,6 +178,8 @@ describe('booking payment', () => {
     await priceFailed.waitFor({ state: 'detached' });
     await top(page, 'zorva-btn__footer__righttbtn').click();
     await page.getByText('review booking').waitFor(TIMEOUT);
+    const statement = page.getByTestId('booking__payment__card-amount');
+    const invoice = amountIn(await statement.innerText());
 
     // A dropped connection is sent again by the browser itself: a failing service is the fault it shows.
     app.server.fail('backend', '/ndc/applyVoucher', 503, { message: 'Service Unavailable' }, 1);
@@ -175,6 +190,10 @@ describe('booking payment', () => {
     assert.equal(await page.getByLabel('voucher code').inputValue(), 'ZVGIFT20');
     await page.getByRole('button', { name: 'apply voucher' }).click();
     await page.getByTestId('booking__payment__voucher-applied').waitFor(TIMEOUT);
+    assert.match(await page.getByTestId('booking__payment__voucher-applied').innerText(), /ZVGIFT20 -\$20\.00$/);
+    const stated = amountIn(await statement.innerText());
+    assert.equal(stated, Math.round((invoice - 20) * 100) / 100);
+    await assertAccessible(page, 'voucher applied');
 
     await fillPayment(page, GOOD_CARD);
     await page.getByTestId('booking__payment__tc').click();
@@ -190,7 +209,13 @@ describe('booking payment', () => {
 
     await page.getByTestId('booking__payment__submit').click();
     await page.getByTestId('booking__confirmation__locator').waitFor(TIMEOUT);
-    assert.equal(orders(app.server).length, 2);
+    const placed = orders(app.server);
+    assert.equal(placed.length, 2);
+    const order = placed[1];
+    const [payment] = order.body.request.paymentFunctions.paymentProcessingDetails;
+    assert.equal(order.status, 200);
+    assert.equal(payment.amount.value, stated, 'the card is charged what the review stated');
+    assert.equal(payment.paymentMethod.voucher.voucherID, 'ZVGIFT20');
     assert.deepEqual(problems, []);
     await context.close();
   });
@@ -208,12 +233,7 @@ describe('booking payment', () => {
         ],
       },
     ];
-    const { page, context, problems, url } = await openPage(app.browser, app.server);
-    await page.goto(url);
-    await searchRoundTrip(page);
-    await chooseFlightsAndBundles(page);
-    await fillPassenger(page);
-    await chooseSeats(page);
+    const { page, context, problems } = await walkToTheExtras(app);
     const published = await fetch(`${app.server.origin}/cms/__stub/release-versions`, {
       method: 'PUT',
       headers: { 'content-type': 'application/json' },

@@ -133,6 +133,48 @@ describe('online check-in', () => {
     await context.close();
   });
 
+  test('a declined extras payment: the check-in goes on, and neither the passes nor the total paid show the bag', async () => {
+    const { page, context, problems } = await openCheckIn(app);
+    await walkToNotices(page);
+    await page.getByTestId('checkin__notice-confirm').click();
+    await page.getByTestId('checkin__addons-review').first().waitFor(TIMEOUT);
+    await page.getByTestId('zorva-btn__add-on__carry-on').filter({ visible: true }).first().click();
+    await page.getByTestId('checkin__addons-review').filter({ visible: true }).first().click();
+
+    // The card form: the carry-on bag is owed.
+    await page.getByTestId('booking__payment__billing-name').waitFor(TIMEOUT);
+    assert.match(await page.getByTestId('mmb__summary-details').innerText(), /add/);
+    await page.getByTestId('booking__payment__billing-name').fill('Tunde Okafor');
+    await page.getByPlaceholder('card number').fill('4111 1111 1111 1111');
+    await page.getByPlaceholder('MM/YY').fill('08/31');
+    await page.getByPlaceholder('CVC').fill('737');
+    await page.getByTestId('booking__payment__billing-address').fill('1 Test Street');
+    await page.getByTestId('booking_payment__city').fill('Vancouver');
+    await page.getByTestId('booking__payment__country').selectOption({ label: 'Canada' });
+    await page.getByTestId('booking__payment__province').selectOption({ label: 'British Columbia' });
+    await page.getByTestId('booking__payment__postalCode').fill('V6C 0A1');
+    await page.getByTestId('booking__payment__tc').click();
+    app.server.fail('backend', '/mmb/ancillaries', 402, { message: 'Payment declined by the card issuer.' }, 1);
+    await page.getByTestId('booking__payment__submit').click();
+
+    const declined = page.getByRole('alertdialog', { name: /Payment declined by the card issuer/ });
+    await declined.waitFor(TIMEOUT);
+    await assertAccessible(page, 'extras payment declined');
+    await declined.getByRole('button').first().click();
+
+    const passes = page.getByTestId('checkin__boarding-passes');
+    await passes.waitFor(TIMEOUT);
+    await page.getByTestId('checkin__boarding-pass-qr').first().locator('svg').waitFor(TIMEOUT);
+    assert.equal(posted(app.server, '/mmb/ancillaries').length, 1);
+    assert.equal(posted(app.server, '/mmb/checkin').length, 1);
+    const paid = await page.getByTestId('mmb__summary-details').innerText();
+    assert.doesNotMatch(paid, /add/, 'the total paid to date holds no extras');
+    assert.doesNotMatch(await passes.innerText(), /carry-on/i, 'no pass shows the bag');
+    await assertAccessible(page, 'boarding passes after a declined purchase');
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   test('"checked in?" finds the passes of a booking checked in earlier', async () => {
     const first = await openCheckIn(app);
     await walkToNotices(first.page);

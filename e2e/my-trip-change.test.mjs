@@ -32,6 +32,31 @@ function shownDay(iso) {
   return `${MONTHS[date.getUTCMonth()]} ${iso.slice(8, 10)} (${weekday})`;
 }
 
+const cents = (value) => Math.round(value * 100) / 100;
+
+/**
+ * The change review's price block read as the passenger reads it: the new
+ * journey's lines and their sum, the old journey's (negative) line, the total.
+ */
+function reviewAmounts(text) {
+  const lines = text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  const amountAt = (index) => Number(/^\$(-?[\d.]+)$/.exec(lines[index] ?? '')?.[1] ?? NaN);
+  const oldAt = lines.indexOf('old journey charges');
+  const amounts = [];
+  for (let i = lines.indexOf('new journey charges') + 1; i < oldAt; i += 1) {
+    if (!Number.isNaN(amountAt(i))) amounts.push(amountAt(i));
+  }
+  return {
+    newParts: amounts.slice(0, -1),
+    newTotal: amounts[amounts.length - 1],
+    old: amountAt(oldAt + 1),
+    total: amountAt(lines.lastIndexOf('total') + 1),
+  };
+}
+
 function posted(server, path) {
   return server.requests.filter((r) => r.family === 'backend' && r.path === path && r.method === 'POST');
 }
@@ -116,6 +141,11 @@ describe('my trip: cancel and change a journey', () => {
     await top(page, 'mmb__change_review_screen').waitFor(TIMEOUT);
     await top(page, 'mmb__payment_form').waitFor(TIMEOUT);
     await assertAccessible(page, 'journey change review');
+    const review = reviewAmounts(await top(page, 'mmb__change_price').innerText());
+    // The old journey is credited, and the lines add up to the total.
+    assert.ok(review.old < 0, 'the old journey is credited');
+    assert.equal(cents(review.newParts.reduce((sum, amount) => sum + amount, 0)), review.newTotal);
+    assert.equal(cents(review.newTotal + review.old), review.total);
     await top(page, 'zorva-btn__payment-form-billing-name').fill('Dana Rivers');
     await page.getByPlaceholder('card number').filter({ visible: true }).last().fill(CARD.number);
     await page.getByPlaceholder('MM/YY').filter({ visible: true }).last().fill(CARD.expiry);
@@ -133,7 +163,10 @@ describe('my trip: cancel and change a journey', () => {
       shownDay(wanted),
       TIMEOUT,
     );
-    assert.equal(posted(app.server, '/mmb/update').length, 1);
+    const commits = posted(app.server, '/mmb/update');
+    assert.equal(commits.length, 1);
+    const [payment] = commits[0].body.request.paymentFunctions.paymentProcessingDetails;
+    assert.equal(payment.amount.value, review.total, 'the card is charged the total the review showed');
     const summary = await top(page, 'mmb__summary').innerText();
     assert.doesNotMatch(summary, new RegExp(shownDay(booked).replace(/[()]/g, '\\$&')));
     assert.deepEqual(problems, []);
