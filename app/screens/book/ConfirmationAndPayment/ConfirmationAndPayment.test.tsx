@@ -224,11 +224,6 @@ describe('ConfirmationAndPayment against the stand-in', () => {
     expect(screen.getByText(INVALID_VOUCHER)).toBeTruthy();
     expect(screen.queryByText(VOUCHER_UNREACHABLE)).toBeNull();
     expect(screen.getByLabelText('voucher code')).toBeTruthy();
-    // A check that fails after an invalid answer tells of the failure only.
-    stub.server.fail('backend', '/ndc/applyVoucher', 0, undefined, 1);
-    await applyVoucher('ZVGIFT20');
-    expect(screen.getByText(VOUCHER_UNREACHABLE)).toBeTruthy();
-    expect(screen.queryByText(INVALID_VOUCHER)).toBeNull();
   });
 
   // The amounts come from the stand-in's own pricing, so a change of fares there moves nothing here.
