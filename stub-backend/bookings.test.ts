@@ -16,7 +16,7 @@ const retrieve = retrieveOrder;
 /** A priced one-way offer for two adults, a child and an infant; returns the stores and the pricing key. */
 async function pricedOffer() {
   const root = await startOneWayBooking({ adults: 2, children: 1, infants: 1 });
-  await expect(root.addonStore.submitOfferPriceRequest()).resolves.toBe(true);
+  await expect(root.addonStore.submitOfferPriceRequest()).resolves.toEqual({ kind: 'answer', value: undefined });
   return root;
 }
 

@@ -249,7 +249,7 @@ describe('through the app, on the stand-in clock', () => {
 
   test('the flight of a booking just made', async () => {
     const root = await startOneWayBooking({ from: 'YVR', to: 'LAS', adults: 1, children: 0, infants: 0 });
-    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toBe(true);
+    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toEqual({ kind: 'answer', value: undefined });
     const result = await placeOrder(root);
     expect(result.success).toBe(true);
     await expectBookingFound(result.reservationNumber!, 'Sample');
