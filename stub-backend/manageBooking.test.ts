@@ -3,7 +3,7 @@ import { createAppRootStore, type RootStore } from 'app/stores/RootStore';
 
 import { useStubServer } from '../test/stubServer';
 import { bookedJourney, journeysFor, routes } from './flights';
-import { DOMESTIC_BOOKING } from './readyBookings';
+import { DOMESTIC_BOOKING, INTERNATIONAL_BOOKING } from './readyBookings';
 
 const stub = useStubServer();
 
@@ -87,6 +87,31 @@ test("a journey-change search offers the flight world's flights of the day, with
   const world = journeysFor('YYZ', 'YVR', `${y}-${m}-${d}`).map((j) => j.journeyId);
   expect(offered).toEqual(world.filter((id) => id !== old.journeyId));
   expect(offered.length).toBeGreaterThan(0);
+});
+
+test('a journey-change search prices each flight for one passenger, as its list shows it', async () => {
+  // Two adults and an infant: the party's fare would be more than twice an adult's.
+  const root = createAppRootStore();
+  const order = await root.MMBStore.fetchOrderRetrieve(
+    INTERNATIONAL_BOOKING.reservationNumber,
+    INTERNATIONAL_BOOKING.lastName,
+  );
+  expect(order.success).toBe(true);
+  const old = root.MMBStore.journeyList[0]!;
+  const day = old.segments[0]!.departure.scheduledTime.slice(0, 10);
+  const [y, m, d] = day.split('-').map(Number);
+  const found = await root.MMBStore.fetchReshopResponse([old.journeyId], 'yvr', 'las', new Date(y!, m! - 1, d!));
+  const items = found?.offerItems ?? [];
+  expect(items.length).toBeGreaterThan(0);
+  const world = journeysFor('YVR', 'LAS', day);
+  for (const item of items) {
+    const { fare } = bookedJourney(
+      world.find((j) => j.journeyId === item.originDest.journeys[0]!.journeyId)!,
+      'CAD',
+    );
+    const adult = fare.base + fare.taxes.reduce((sum, tax) => sum + tax.value, 0);
+    expect(item.fareClasses[0]!.price.totalAmount.value).toBeCloseTo(adult, 2);
+  }
 });
 
 describe('the card issuer refuses on manage-booking payments as on bookings', () => {

@@ -382,6 +382,12 @@ function bookedPrice(journey: StubJourney, booking: StubBooking): Json {
   };
 }
 
+/** One adult's fare for a journey: what a list of journeys to choose from shows per passenger. */
+function adultPrice(journey: StubJourney, booking: StubBooking): Json {
+  const adult = booking.passengers.find((pax) => pax.ptc === 'ADT') ?? booking.passengers[0];
+  return bookedPrice(journey, { ...booking, passengers: adult ? [adult] : [] });
+}
+
 function feeFor(table: Record<string, number>, booking: StubBooking): number {
   return (table[booking.currency] ?? table.CAD) * seatedTravellers(booking).length;
 }
@@ -608,7 +614,7 @@ const register: RouteModule = (router) => {
         reshopResults: {
           reshopOffers: {
             offer: journeys.map((journey) => {
-              const price = bookedPrice(journey, booking);
+              const price = adultPrice(journey, booking);
               return {
                 offerID: `OF-${journey.journeyId}`,
                 addOfferItem: [
