@@ -417,11 +417,11 @@ export class MMBPriceSummaryStore extends Store {
     return this.bundleTotal(isBigBundleName, base);
   }
 
-  /** New seats at their total price, taxes included; held seats are entered taken and cost nothing. */
   /**
-   * What the new seats cost. A passenger moving from a held seat pays only what
-   * the new seat costs beyond the held one: nothing for one of the same price
-   * or cheaper (the held seat was paid for already).
+   * What the new seats cost, taxes included; a held seat left as it is costs
+   * nothing. A passenger moving from a held seat pays only what the new seat
+   * costs beyond the held one: nothing for one of the same price or cheaper
+   * (the held seat was paid for already).
    */
   get seatTotal(): number {
     const seatMaps = this.rootStore.mmbSeatMapStore;
