@@ -116,10 +116,14 @@ describe('retrieving a booking', () => {
     expect(MMBStore.creditExpirationTime?.getUTCFullYear()).toBe(created.getUTCFullYear() + 2);
   });
 
-  test('a booking whose extras list fails keeps its held extras as expired ones', async () => {
-    stub.server.fail('backend', '/mmb/serviceList', 500, { message: 'Stand-in fault' }, 1);
+  test('a booking whose extras list fails keeps its held extras as expired ones, says so, and files them on a reload', async () => {
     const root = createAppRootStore();
     expect((await retrieve(root, DOMESTIC_BOOKING)).success).toBe(true);
+    const offeredHeld = root.mmbAddonStore.paxServices.filter((s) => s.count === 999).map((s) => s.serviceDefinitionId);
+
+    stub.server.fail('backend', '/mmb/serviceList', 500, { message: 'Stand-in fault' }, 2);
+    expect((await retrieve(root, DOMESTIC_BOOKING)).success).toBe(true);
+    expect(root.MMBStore.offersLoaded).toEqual({ services: false, seats: true });
     expect(root.MMBStore.journeyList.every((j) => j.journeyAncillaryServices.length === 0)).toBe(true);
     const held = root.mmbAddonStore.paxServices.filter((s) => s.count === 999);
     expect(held.length).toBeGreaterThan(0);
@@ -127,6 +131,26 @@ describe('retrieving a booking', () => {
       expect(entry.serviceDefinitionId).toMatch(/^[A-Z_]+_.+/);
       expect(root.mmbAddonStore.expiredJourneyAddons.get(entry.journeyId)?.has(entry.serviceDefinitionId)).toBe(true);
     }
+
+    await expect(root.MMBStore.reloadOffers()).resolves.toEqual({ kind: 'failed' });
+    expect(posted('/mmb/seatAvailability').length).toBe(2);
+    await expect(root.MMBStore.reloadOffers()).resolves.toEqual({ kind: 'answer', value: undefined });
+    expect(root.MMBStore.offersLoaded).toEqual({ services: true, seats: true });
+    expect(root.MMBStore.journeyList.some((j) => j.journeyAncillaryServices.length > 0)).toBe(true);
+    expect(root.mmbAddonStore.paxServices.filter((s) => s.count === 999).map((s) => s.serviceDefinitionId)).toEqual(
+      offeredHeld,
+    );
+  });
+
+  test('a booking whose seat maps fail says so; a reload brings them', async () => {
+    stub.server.fail('backend', '/mmb/seatAvailability', 0, undefined, 1);
+    const root = createAppRootStore();
+    expect((await retrieve(root, DOMESTIC_BOOKING)).success).toBe(true);
+    expect(root.MMBStore.offersLoaded).toEqual({ services: true, seats: false });
+    expect(root.mmbSeatMapStore.seatAvailabilities.size).toBe(0);
+    await expect(root.MMBStore.reloadOffers()).resolves.toEqual({ kind: 'answer', value: undefined });
+    expect(root.mmbSeatMapStore.seatAvailabilities.size).toBeGreaterThan(0);
+    expect(posted('/mmb/serviceList').length).toBe(1);
   });
 
   test('a failed retrieve leaves every store as it was', async () => {

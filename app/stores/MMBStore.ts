@@ -2,11 +2,12 @@ import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 import { actionBound, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import type { BoardingPassRecord, BoardingPassRequest, PaxRecord, TaxableItem } from 'app/backend';
+import type { BoardingPassRecord, BoardingPassRequest, OrderResult, PaxRecord, TaxableItem } from 'app/backend';
 import { JourneyType } from 'app/constants';
 import { nowMs } from 'app/platform/clock';
+import type { Outcome } from 'app/utils';
 
-import { fetchOrderRetrieve, lookUpBooking } from './mmb/retrieve';
+import { fetchOrderRetrieve, lookUpBooking, reloadOffers } from './mmb/retrieve';
 import { reshopChangeCommit, sendPaymentInformation } from './mmb/payments';
 import {
   fetchCancelCommit,
@@ -92,6 +93,14 @@ export class MMBStore extends Store {
   bookingCreationTime: number | null = null;
   isLoading = false;
   uSFlightStatus = 0;
+  /**
+   * Whether the booking's extras offer and seat maps came with the retrieve:
+   * false when that follow-up call failed, so its screen says so (and can ask
+   * again) instead of showing an empty offer or a map that never loads.
+   */
+  offersLoaded = { services: true, seats: true };
+  /** The retrieve the offers were filed from: held extras are filed again when the offer comes later. */
+  retrievedOrder: OrderResult | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -122,6 +131,9 @@ export class MMBStore extends Store {
       bookingCreationTime: observable,
       isLoading: observable,
       uSFlightStatus: observable,
+      offersLoaded: observableRef,
+      retrievedOrder: observableRef,
+      setOffersLoaded: actionBound,
       setJourneyList: actionBound,
       setUSFlightStatus: actionBound,
       activeJourneys: computed,
@@ -259,6 +271,16 @@ export class MMBStore extends Store {
 
   setPromoCode(code: string): void {
     this.promoCode = code;
+  }
+
+  setOffersLoaded(loaded: { services: boolean; seats: boolean }, order?: OrderResult): void {
+    this.offersLoaded = loaded;
+    if (order) this.retrievedOrder = order;
+  }
+
+  /** Asks again for the extras offer or seat maps the retrieve did not bring. */
+  reloadOffers(): Promise<Outcome> {
+    return reloadOffers(this);
   }
 
   setReservationOrder(order: unknown): void {
@@ -460,6 +482,8 @@ export class MMBStore extends Store {
     this.reservationNumber = null;
     this.reservation = null;
     this.reservationOrder = null;
+    this.offersLoaded = { services: true, seats: true };
+    this.retrievedOrder = null;
     this.selectedCheckInPaxs = new Set();
     this.selectedCheckInJourneys = new Set();
     this.eligibleForCheckInJourneys = [];

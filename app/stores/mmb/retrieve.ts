@@ -24,7 +24,7 @@ export async function fetchOrderRetrieve(
   bookingNumber: string,
   lastName: string,
 ): Promise<OrderResult> {
-  const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
+  const { mmbSeatMapStore } = store.rootStore;
   const reservationLocator = String(bookingNumber ?? '').toUpperCase();
   const passengerLastName = String(lastName ?? '').toUpperCase();
   const retrieveArgs = {
@@ -54,8 +54,9 @@ export async function fetchOrderRetrieve(
     new MMB(mmbOptions()).serviceList(followUp),
     new MMB(mmbOptions()).seatAvailability(followUp),
   ]);
-  // A failed service list offers nothing and a failed seat availability has no maps.
+  // A failed service list offers nothing and a failed seat availability has no maps; the store says which failed.
   const offers = serviceList?.offers;
+  store.setOffersLoaded({ services: serviceList?.success === true, seats: seatAvailability?.success === true }, result);
 
   for (const journey of result.journeys ?? []) {
     store.addJourney(new MMBJourney(journey, offersForJourney(offers, journey.journeyId)));
@@ -75,6 +76,29 @@ export async function fetchOrderRetrieve(
         seatProfileId: paxOrder.seat.seatProfileId,
       });
     }
+  }
+  fileHeldExtras(store, result, offers);
+  mmbSeatMapStore.setPreselectedSeats(heldSeats);
+
+  for (const journey of store.journeyList) {
+    for (const segment of journey.segments) {
+      mmbSeatMapStore.createSeatMapForSegment(segment);
+      for (const seat of heldSeats.filter((held) => held.segmentId === segment.segmentId)) {
+        const passenger = store.paxs.find((pax) => pax.paxId === seat.paxId);
+        if (passenger) mmbSeatMapStore.selectSeat(segment.segmentId, passenger, heldSeatChoice(seat));
+      }
+    }
+  }
+  return result;
+}
+
+/**
+ * Counts the extras each passenger holds: under the offered service of the
+ * same name and kind, else under a key of its own (an extra no longer sold).
+ */
+function fileHeldExtras(store: MMBStore, result: OrderResult, offers: Parameters<typeof offersForJourney>[0]): void {
+  const { mmbAddonStore } = store.rootStore;
+  for (const paxOrder of result.paxOrders ?? []) {
     if (!paxOrder.journeyId || !paxOrder.serviceDefinitionIds?.length) continue;
     const offered = offersForJourney(offers, paxOrder.journeyId);
     for (const heldId of paxOrder.serviceDefinitionIds) {
@@ -94,18 +118,43 @@ export async function fetchOrderRetrieve(
       }
     }
   }
-  mmbSeatMapStore.setPreselectedSeats(heldSeats);
+}
 
-  for (const journey of store.journeyList) {
-    for (const segment of journey.segments) {
-      mmbSeatMapStore.createSeatMapForSegment(segment);
-      for (const seat of heldSeats.filter((held) => held.segmentId === segment.segmentId)) {
-        const passenger = store.paxs.find((pax) => pax.paxId === seat.paxId);
-        if (passenger) mmbSeatMapStore.selectSeat(segment.segmentId, passenger, heldSeatChoice(seat));
-      }
+/**
+ * Asks again for what the retrieve did not bring: the extras offer (its held
+ * extras filed again against it; nothing could be chosen without it) and the
+ * seat maps. An answer once both are held.
+ */
+export async function reloadOffers(store: MMBStore): Promise<Outcome> {
+  const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
+  const loaded = { ...store.offersLoaded };
+  const followUp = {
+    WEBUSER_TOKEN: memberToken(store),
+    shoppingResponseId: '',
+    sequenceNumber: 0,
+    correlationId: store.corId ?? '',
+    ibe: 'ZV',
+    reservationLocator: store.reservationNumber ?? '',
+    passengerLastName: store.lastName ?? '',
+  };
+  const [serviceList, seatAvailability] = await Promise.all([
+    loaded.services ? null : new MMB(mmbOptions()).serviceList(followUp),
+    loaded.seats ? null : new MMB(mmbOptions()).seatAvailability(followUp),
+  ]);
+  if (serviceList?.success) {
+    for (const journey of store.journeyList) {
+      journey.setJourneyAncillaryServices(offersForJourney(serviceList.offers, journey.journeyId));
     }
+    mmbAddonStore.resetStates();
+    if (store.retrievedOrder) fileHeldExtras(store, store.retrievedOrder, serviceList.offers);
+    loaded.services = true;
   }
-  return result;
+  if (seatAvailability?.success) {
+    mmbSeatMapStore.setSeatAvailabilityForJourney(seatAvailability.seatMaps);
+    loaded.seats = true;
+  }
+  store.setOffersLoaded(loaded);
+  return loaded.services && loaded.seats ? answered(undefined) : FAILED;
 }
 
 /**

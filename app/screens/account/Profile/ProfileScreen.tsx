@@ -5,8 +5,8 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
-import { Button } from 'app/components/Button';
 import { PopupModal } from 'app/components/PopupModal';
+import { RetryNotice } from 'app/components/RetryNotice';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ScreenLayoutTitle } from 'app/components/ScreenLayoutTitle';
 import { ShadowedContainer } from 'app/components/ShadowedContainer';
@@ -38,24 +38,10 @@ export const PROFILE_UNLOADED_TEXT =
 
 /** Signed in on a kept session whose profile load got no answer: say so, and ask again on a press. */
 function ProfileUnloaded({ onRetry }: { onRetry: () => Promise<unknown> }) {
-  const [loading, setLoading] = useState(false);
-  const retry = async () => {
-    setLoading(true);
-    try {
-      await onRetry();
-    } finally {
-      setLoading(false);
-    }
-  };
   return (
     <ScreenLayout tabBarEnabled>
       <ShadowedContainer style={styles.box}>
-        <AppText style={styles.text} accessibilityRole="alert">
-          {PROFILE_UNLOADED_TEXT}
-        </AppText>
-        <Button small outline loading={loading} accessibilityId="profile__retry" onPress={() => void retry()}>
-          try again
-        </Button>
+        <RetryNotice text={PROFILE_UNLOADED_TEXT} onRetry={onRetry} accessibilityId="profile__retry" />
       </ShadowedContainer>
     </ScreenLayout>
   );

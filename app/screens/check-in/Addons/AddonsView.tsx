@@ -2,9 +2,11 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { MMBAddonsItems } from 'app/components/MMBAddonsItems';
+import { RetryNotice } from 'app/components/RetryNotice';
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import type { MMBAddonStore, MMBJourney, PassengerModel } from 'app/stores';
 
+import { EXTRAS_UNLOADED } from '../../my-trip/Addons/AddonsView';
 import { CheckInLayout } from '../CheckInLayout';
 import { PassengerTabs } from '../shared/PassengerTabs';
 import type { JourneyExtras } from './extrasLists';
@@ -17,6 +19,9 @@ export interface AddonsViewProps {
   addonStore: MMBAddonStore;
   onReview: () => void;
   navigation: { navigate: (route: string) => void };
+  /** The booking's extras offer did not come with the retrieve: said above the lists, with a way to ask again. */
+  extrasUnloaded?: boolean;
+  onRetryExtras?: () => Promise<unknown>;
 }
 
 const EMPTY: JourneyExtras = { all: [], bags: [], extras: [] };
@@ -41,6 +46,9 @@ export function AddonsView(props: AddonsViewProps) {
       currentSelectedMenuItemIndex={props.isInternational ? 3 : 2}
     >
       <ScrollView contentContainerStyle={styles.content}>
+        {props.extrasUnloaded && props.onRetryExtras ? (
+          <RetryNotice text={EXTRAS_UNLOADED} onRetry={props.onRetryExtras} accessibilityId="checkin__addons-retry" />
+        ) : null}
         <PassengerTabs
           tabs={travellers.map((pax) => ({ key: pax.paxId, title: `${pax.firstName ?? ''} ${pax.lastName ?? ''}` }))}
           renderTab={(tab) => (

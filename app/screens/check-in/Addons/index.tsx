@@ -23,6 +23,8 @@ export const Addons = observer(function Addons({ navigation }: Props) {
       addonStore={mmbAddonStore}
       onReview={() => navigation.navigate(CheckInRoute.Payment, {})}
       navigation={navigation}
+      extrasUnloaded={!MMBStore.offersLoaded.services}
+      onRetryExtras={() => MMBStore.reloadOffers()}
     />
   );
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AncillaryService } from 'app/backend';
 import { AppText } from 'app/components/AppText';
+import { RetryNotice } from 'app/components/RetryNotice';
 import { BundleCard } from 'app/components/BundleCard';
 import { MMBAddonsItems } from 'app/components/MMBAddonsItems';
 import { ScreenTitle } from 'app/components/ScreenTitle';
@@ -41,6 +42,9 @@ function BundleBanner({ heading, journey }: { heading: string; journey: MMBJourn
   );
 }
 
+/** Without the extras offer the lists would read as "nothing for sale". */
+export const EXTRAS_UNLOADED = 'We could not load the bundles and extras of your booking. Please try again.';
+
 /** Bundles per journey and extras per passenger and journey; the choices are paid on the payment screen. */
 export const AddonsView = observer(function AddonsView({ MMBStore, navigation }: AddonsViewProps) {
   const { mmbAddonStore } = MMBStore.rootStore;
@@ -74,6 +78,13 @@ export const AddonsView = observer(function AddonsView({ MMBStore, navigation }:
       onNext={() => navigation.navigate(ManageBookingRoute.Payment, {})}
     >
       <ScrollView contentContainerStyle={styles.content} testID="mmb__addons">
+        {MMBStore.offersLoaded.services ? null : (
+          <RetryNotice
+            text={EXTRAS_UNLOADED}
+            onRetry={() => MMBStore.reloadOffers()}
+            accessibilityId="mmb__addons-retry"
+          />
+        )}
         {journeys.map((journey, index) => {
           const bundles = groups.get(journey.journeyId)?.bundles ?? [];
           if (bundles.length === 0 || journey.mmbStatus === 'CHECKED_IN') return null;

@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Seat, Segment } from 'app/backend';
 import { AppText } from 'app/components/AppText';
+import { RetryNotice } from 'app/components/RetryNotice';
 import { SeatMapContent } from 'app/components/SeatMapContent';
 import { SeatMapHeadingContent } from 'app/components/SeatMapHeadingContent';
 import { SeatStatus } from 'app/components/SeatStatus';
@@ -26,6 +27,8 @@ export interface SeatMapStepsProps {
   /** Where "continue" leads after this segment. */
   next: ManageTarget | null;
 }
+
+export const SEAT_MAPS_UNLOADED = 'We could not load the seat maps of your booking. Please try again.';
 
 /** One segment's seat map with a tab per passenger who takes a seat; "continue" walks on. */
 export const SeatMapSteps = observer(function SeatMapSteps({
@@ -93,15 +96,23 @@ export const SeatMapSteps = observer(function SeatMapSteps({
       {passenger ? (
         <View style={styles.map} testID="mmb__seatmap">
           <SeatStatus />
-          <SeatMapContent
-            key={passenger.paxId}
-            passenger={passenger}
-            segment={segment}
-            seatMapStore={mmbSeatMapStore}
-            departDate={MMBStore.departDate}
-            hasInfant={hasInfant}
-            onSeatSelect={onSeatSelect}
-          />
+          {MMBStore.offersLoaded.seats ? (
+            <SeatMapContent
+              key={passenger.paxId}
+              passenger={passenger}
+              segment={segment}
+              seatMapStore={mmbSeatMapStore}
+              departDate={MMBStore.departDate}
+              hasInfant={hasInfant}
+              onSeatSelect={onSeatSelect}
+            />
+          ) : (
+            <RetryNotice
+              text={SEAT_MAPS_UNLOADED}
+              onRetry={() => MMBStore.reloadOffers()}
+              accessibilityId="mmb__seatmap-retry"
+            />
+          )}
         </View>
       ) : (
         <ScrollView>

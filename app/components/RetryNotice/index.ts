@@ -1,0 +1,2 @@
+export { RetryNotice } from './RetryNotice';
+export type { RetryNoticeProps } from './RetryNotice';
