@@ -1,3 +1,4 @@
+import dayjs from 'dayjs';
 import { z } from 'zod';
 
 /**
@@ -32,6 +33,30 @@ export function emailAddressRule() {
     .string()
     .max(FIELD_LIMITS.emailAddress, `Email address: please enter at most ${FIELD_LIMITS.emailAddress} characters`)
     .pipe(z.email(INVALID_EMAIL));
+}
+
+/** How far ahead the date pickers offer a passport expiry. */
+export const PASSPORT_YEARS = 15;
+
+/** The passport expiries the pickers offer: today to fifteen years on. */
+export function passportExpiryWindow(today: Date): { minimumDate: Date; maximumDate: Date; defaultDate: Date } {
+  const day = dayjs(today).startOf('day');
+  return {
+    minimumDate: day.toDate(),
+    maximumDate: day.add(PASSPORT_YEARS, 'year').toDate(),
+    defaultDate: day.toDate(),
+  };
+}
+
+/**
+ * What is wrong with a passport expiry outside the pickers' window (typed past
+ * them, or kept from before), named by the field's label; null within it.
+ */
+export function passportExpiryProblem(label: string, expiry: Date, today: Date): string | null {
+  const { minimumDate, maximumDate } = passportExpiryWindow(today);
+  if (dayjs(expiry).isBefore(minimumDate, 'day')) return `${label} cannot be in the past`;
+  if (dayjs(expiry).isAfter(maximumDate, 'day')) return `${label} cannot be more than ${PASSPORT_YEARS} years ahead`;
+  return null;
 }
 
 /** A text of at most `max` characters, with the field named in the message. */

@@ -53,5 +53,8 @@ export {
   emailAddressRule,
   withinLength,
   localMobileNumber,
+  PASSPORT_YEARS,
+  passportExpiryWindow,
+  passportExpiryProblem,
   appIssueMessage,
 } from './formRules';

@@ -86,6 +86,7 @@ describe('profile fields', () => {
   };
   const passport = { passportNumber: 'FK000012', nationality: 'CA', expiresOn: new Date(2040, 0, 1) };
   const yesterday = new Date(Date.now() - 24 * 60 * 60 * 1000);
+  const today = new Date();
 
   test.each([
     ['a whole contact', contactFormSchema, contact, {}, null],
@@ -120,6 +121,13 @@ describe('profile fields', () => {
       'Expires on date cannot be in the past.',
     ],
     ['an expiry today', passportFormSchema, passport, { expiresOn: new Date() }, null],
+    [
+      'an expiry typed past the picker',
+      passportFormSchema,
+      passport,
+      { expiresOn: new Date(today.getFullYear() + 15, today.getMonth(), today.getDate() + 1) },
+      'Expires on date cannot be more than 15 years ahead.',
+    ],
   ] as const)('%s', (_case, schema, base, change, message) => {
     const result = schema.safeParse({ ...base, ...change });
     expect(result.success ? null : result.error.issues[0]?.message).toBe(message);

@@ -14,7 +14,7 @@ import { alertMessages } from 'app/constants/alertMessages';
 import { ABE_ISO_3166_CountryCode } from 'app/stores';
 import type { PassportFields } from 'app/stores/models/PassengerModel';
 import { useStore } from 'app/stores/StoreContext';
-import { countryChoices } from 'app/utils';
+import { countryChoices, passportExpiryWindow } from 'app/utils';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
@@ -51,7 +51,7 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
   const [saved, setSaved] = useState(false);
   const [failed, setFailed] = useState(false);
   const countries = useMemo(() => countryChoices().map((c) => new DropDownItem(c.label, c.value)), []);
-  const today = useMemo(() => new Date(), []);
+  const expiry = useMemo(() => passportExpiryWindow(new Date()), []);
   // Each change is checked at once (the fields themselves check only when left).
   const edited = (name: (typeof PASSPORT_FIELDS)[number]) => () => {
     setUpToDate(false);
@@ -112,7 +112,8 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
         <DatePickerField
           name="expiresOn"
           format="MMM DD YYYY"
-          minimumDate={today}
+          minimumDate={expiry.minimumDate}
+          maximumDate={expiry.maximumDate}
           accessibilityLabel="expires on"
           accessibilityId="profile__passport-expiry"
           onChange={edited('expiresOn')}

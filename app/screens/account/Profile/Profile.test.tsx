@@ -166,15 +166,18 @@ describe('the contact form', () => {
 });
 
 describe('the passport form', () => {
-  test('shows the newest passport; the button comes with an edit; the expiry offers no past day', async () => {
+  test('shows the newest passport; the button comes with an edit; the expiry offers today to 15 years on', async () => {
     await renderMemberProfile();
     expect(screen.getByTestId('profile__passport-number').props.value).toBe('FK000012');
     expect(within(screen.getByTestId('zorva-btn__passport-form-nationality')).getByText('Canada')).toBeTruthy();
     expect(screen.queryByTestId('zorva-btn__save-passport')).toBeNull();
 
-    const before = Date.now();
+    const today = new Date();
     fireEvent.press(screen.getByTestId('profile__passport-expiry'));
-    expect(openDatePicker()?.minimumDate?.getTime()).toBeGreaterThanOrEqual(before - 60_000);
+    expect(openDatePicker()?.minimumDate).toEqual(new Date(today.getFullYear(), today.getMonth(), today.getDate()));
+    expect(openDatePicker()?.maximumDate).toEqual(
+      new Date(today.getFullYear() + 15, today.getMonth(), today.getDate()),
+    );
   });
 
   test('an emptied number is named at the save press and nothing is sent; a good save sends the country by name', async () => {

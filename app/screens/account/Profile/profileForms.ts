@@ -1,10 +1,7 @@
-import dayjs from 'dayjs';
 import { z } from 'zod';
 
 import { now } from 'app/platform/clock';
-import { FIELD_LIMITS, mobileNumberRule, withinLength } from 'app/utils';
-
-export const PASSPORT_EXPIRED = 'Expires on date cannot be in the past.';
+import { FIELD_LIMITS, mobileNumberRule, passportExpiryProblem, withinLength } from 'app/utils';
 
 // Saved without surrounding blanks, and judged so.
 const filledIn = (message: string) => z.string().trim().min(1, message);
@@ -14,10 +11,11 @@ export const passportFormSchema = z.object({
     withinLength('Passport number', FIELD_LIMITS.passportNumber),
   ),
   nationality: z.string().min(1, 'Nationality cannot be left blank.'),
-  // A typed date must lie where the picker would have let it: today or later.
-  expiresOn: z
-    .date({ error: 'Expires on date cannot be left blank.' })
-    .refine((date) => !dayjs(date).isBefore(now(), 'day'), { message: PASSPORT_EXPIRED }),
+  // A typed date must lie where the picker would have let it.
+  expiresOn: z.date({ error: 'Expires on date cannot be left blank.' }).superRefine((date, context) => {
+    const problem = passportExpiryProblem('Expires on date', date, now());
+    if (problem) context.addIssue({ code: 'custom', message: `${problem}.` });
+  }),
   gender: z.string().optional(),
   placeOfBirth: z.string().optional(),
   issuedOn: z.unknown().optional(),

@@ -23,18 +23,12 @@ import {
   type SeatMapStore,
   type ShoppingStore,
 } from 'app/stores';
-import { getGenderByTitle } from 'app/utils';
+import { getGenderByTitle, passportExpiryWindow } from 'app/utils';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { KeyboardScroll } from './KeyboardScroll';
 import type { PassengerFormRef } from './passengerChecks';
-import {
-  birthDateWindow,
-  passengerErrors,
-  passengerSchema,
-  passportExpiryWindow,
-  type PassengerFormValues,
-} from './passengerSchema';
+import { birthDateWindow, passengerErrors, passengerSchema, type PassengerFormValues } from './passengerSchema';
 import { SelectSeatButton } from './SelectSeatButton';
 
 export { getGenderByTitle } from 'app/utils';

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import { z } from 'zod';
 
 import { PassengerType } from 'app/constants';
-import { emailAddressRule, FIELD_LIMITS, mobileNumberRule, withinLength } from 'app/utils';
+import { now } from 'app/platform/clock';
+import { emailAddressRule, FIELD_LIMITS, mobileNumberRule, passportExpiryProblem, withinLength } from 'app/utils';
 
 const LETTERS = /^[A-Za-z-]+$/;
 
@@ -54,7 +55,15 @@ export function passengerSchema(isPrimary: boolean) {
     sameInfo: z.boolean().optional(),
     passportNumber: withinLength('passport number', FIELD_LIMITS.passportNumber).optional(),
     nationality: z.string().optional(),
-    expiresOn: z.any().optional(),
+    // A typed expiry must lie where the picker would have let it.
+    expiresOn: z
+      .unknown()
+      .superRefine((value, context) => {
+        if (!(value instanceof Date)) return;
+        const problem = passportExpiryProblem('passport expiration date', value, now());
+        if (problem) context.addIssue({ code: 'custom', message: problem });
+      })
+      .optional(),
     knownTravelerId: withinLength('known traveler number', FIELD_LIMITS.travellerNumber).optional(),
     redressID: withinLength('redress number', FIELD_LIMITS.travellerNumber).optional(),
   });
@@ -140,10 +149,4 @@ export function birthDateWindow(type: PassengerType | undefined, departDate: Dat
         defaultDate: day.subtract(40, 'year').toDate(),
       };
   }
-}
-
-/** The passport expiry window: today to fifteen years on. */
-export function passportExpiryWindow(today: Date): BirthDateWindow {
-  const day = dayjs(today).startOf('day');
-  return { minimumDate: day.toDate(), maximumDate: day.add(15, 'year').toDate(), defaultDate: day.toDate() };
 }

@@ -13,7 +13,7 @@ import { InputField } from 'app/components/InputField';
 import { usePrivateWhileShown } from 'app/components/PrivateScreen';
 import { appTheme } from 'app/constants';
 import type { PassengerModel, PassportFields } from 'app/stores';
-import { localMobileNumber } from 'app/utils';
+import { localMobileNumber, passportExpiryWindow } from 'app/utils';
 import { getGenderByTitle } from 'app/utils/getGenderByTitle';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
@@ -27,7 +27,6 @@ import {
 
 const ADULT_TITLES = ['Mr', 'Mrs', 'Ms'];
 const YOUNG_TITLES = ['Master', 'Miss'];
-const PASSPORT_YEARS = 15;
 
 const items = (choices: { label: string; value: string }[]) => choices.map((c) => new DropDownItem(c.label, c.value));
 
@@ -136,8 +135,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
     pax.setModified(true);
   };
 
-  const today = new Date();
-  const latestExpiry = new Date(today.getFullYear() + PASSPORT_YEARS, today.getMonth(), today.getDate());
+  const { minimumDate: today, maximumDate: latestExpiry } = passportExpiryWindow(new Date());
   const id = (control: string) => `checkin__${control}-${pax.paxId}`;
 
   return (

@@ -53,6 +53,18 @@ describe('passenger documents check', () => {
       { mobileNumber: '', 'passport.nationality': '' },
       'Passport nationality is required',
     ],
+    [
+      'an expired passport',
+      'ADT',
+      { 'passport.expiresOn': new Date(Date.now() - 2 * 24 * 60 * 60 * 1000) },
+      'Passport expiration date cannot be in the past',
+    ],
+    [
+      'an expiry typed past the picker',
+      'ADT',
+      { 'passport.expiresOn': new Date(new Date().getFullYear() + 16, 0, 1) },
+      'Passport expiration date cannot be more than 15 years ahead',
+    ],
     ['address field first letter upper-cased', 'ADT', { streetAddress: '' }, 'Street is required'],
     ['Mexico needs no province', 'ADT', { countryAddress: 'MX', provinceAddress: '' }, null],
     ['Canada needs one', 'ADT', { countryAddress: 'CA', provinceAddress: '' }, 'Province is required'],

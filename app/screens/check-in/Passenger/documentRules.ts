@@ -1,6 +1,7 @@
 import type { FieldErrors, Resolver } from 'react-hook-form';
 import { z } from 'zod';
 
+import { now } from 'app/platform/clock';
 import type { PassengerModel } from 'app/stores';
 import { passportCountryCode } from 'app/stores';
 import {
@@ -8,6 +9,7 @@ import {
   getProvinceCode,
   localMobileNumber,
   MOBILE_NUMBER_DIGITS,
+  passportExpiryProblem,
   PHONE_NOT_VALID,
   provinceChoices,
 } from 'app/utils';
@@ -61,7 +63,11 @@ function schemaFor(adult: boolean, mexico: boolean) {
       : optionalText(z.email('Invalid email')),
     passportNumber: required('Passport number is required'),
     nationality: required('Passport nationality is required'),
-    expiresOn: dateRule('Passport expiration date is required'),
+    // A typed expiry must lie where the picker would have let it.
+    expiresOn: dateRule('Passport expiration date is required').superRefine((value, context) => {
+      const problem = passportExpiryProblem('Passport expiration date', new Date(value as string | Date), now());
+      if (problem) context.addIssue({ code: 'custom', message: problem });
+    }),
     streetAddress: required('street is required'),
     cityAddress: required('city is required'),
     // Mexico's states are not in the province table, so none is asked for there.
