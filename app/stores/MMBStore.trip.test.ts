@@ -262,8 +262,9 @@ describe('changing a trip without screens', () => {
     expect(
       bodyOf('/mmb/cancel-quote').request.updateOrder.reshopOrder.reshopOrderChoice.serviceOrder.deleteOrderItem,
     ).toEqual([{ orderItemRefID: inbound.journeyId }]);
-    expect(await MMBStore.fetchCancelCommit(MMBStore.reservationNumber!, [inbound.journeyId])).toMatchObject({
-      success: true,
+    expect(await MMBStore.fetchCancelCommit(MMBStore.reservationNumber!, [inbound.journeyId])).toEqual({
+      kind: 'answer',
+      value: undefined,
     });
 
     await retrieve(root, DOMESTIC_BOOKING);

@@ -84,6 +84,8 @@ export interface QuoteResult {
 export interface CancelCommitResult {
   success: boolean;
   errorMessage?: string | null;
+  /** Failure only: the service gave no answer (see `isOutage`), so whether the journey was cancelled is unknown. */
+  outage?: boolean;
 }
 
 /** The result of a journey-change search. */

@@ -119,7 +119,7 @@ export class MMB extends MmbControllerService {
       await this.postCall('/cancel', body, args);
       return { success: true };
     } catch (error) {
-      return { success: false, errorMessage: this.failed('cancelOffersCommit', error) };
+      return { success: false, errorMessage: this.failed('cancelOffersCommit', error), outage: isOutage(error) };
     }
   }
 

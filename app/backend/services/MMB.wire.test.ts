@@ -411,7 +411,7 @@ describe('MMB failures', () => {
     ['serviceList', (s) => s.serviceList(listArgs), { offers: {} }],
     ['getBoardingPasses', (s) => s.getBoardingPasses(boardingPassArgs), { passengers: [] }],
     ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs), { offers: [] }],
-    ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs), {}],
+    ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs), {}, { outage: true }],
     [
       'changeOffers',
       (s) => s.changeOffers(searchArgs),

@@ -93,14 +93,23 @@ describe('refused change calls give no result', () => {
       'cancelOffersQuote',
       (s: ReturnType<typeof tripStore>) => s.fetchCancelQuote('ZQ4D7M', ['J2']),
     ],
-    [
-      'the cancellation',
-      'cancelOffersCommit',
-      (s: ReturnType<typeof tripStore>) => s.fetchCancelCommit('ZQ4D7M', ['J2']),
-    ],
   ] as const)('%s', async (_, method, call) => {
     jest.spyOn(MMB.prototype, method).mockResolvedValue({ ...refused, offers: [], paxs: [] } as never);
     await expect(call(tripStore(true))).resolves.toBeUndefined();
+  });
+
+  test.each([
+    ['done', { success: true }, { kind: 'answer', value: undefined }],
+    [
+      'refused',
+      { success: false, errorMessage: 'Journey departed' },
+      { kind: 'notFound', message: 'Journey departed' },
+    ],
+    ['unanswered', { success: false, errorMessage: null, outage: true }, { kind: 'failed' }],
+    ['failing', { success: false, errorMessage: 'Backend unavailable', outage: true }, { kind: 'failed' }],
+  ])('a cancellation %s says so', async (_, reply, outcome) => {
+    jest.spyOn(MMB.prototype, 'cancelOffersCommit').mockResolvedValue(reply);
+    await expect(tripStore(true).fetchCancelCommit('ZQ4D7M', ['J2'])).resolves.toEqual(outcome);
   });
 
   test('boarding passes that cannot be fetched give none, without rejecting', async () => {

@@ -6,12 +6,13 @@ import {
   type BoardingPassesResult,
   type BoardingPassRequest,
   type CancelArgs,
-  type CancelCommitResult,
   type ChangeSearchArgs,
   type ChargeQuote,
   type ReshopResult,
   type ServiceList,
 } from 'app/backend';
+
+import { answered, outcomeOfResult, type Outcome } from 'app/utils';
 
 import type { MMBStore } from '../MMBStore';
 import { mmbOptions, ociOptions } from './serviceOptions';
@@ -93,11 +94,12 @@ export async function fetchCancelQuote(
   return result.success ? { success: result.success, offers: result.offers ?? [] } : undefined;
 }
 
+/** Cancels the journeys: an answer once cancelled, a refusal, or no answer (the journeys may be cancelled). */
 export async function fetchCancelCommit(
   store: MMBStore,
   reservationNumber: string,
   journeyIds: string[],
-): Promise<CancelCommitResult | undefined> {
+): Promise<Outcome> {
   const result = await new MMB(mmbOptions()).cancelOffersCommit(cancelRecord(store, reservationNumber, journeyIds));
-  return result.success ? result : undefined;
+  return result.success ? answered(undefined) : outcomeOfResult(result, () => undefined);
 }

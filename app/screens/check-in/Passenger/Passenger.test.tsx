@@ -127,3 +127,16 @@ test('a failed update alerts and stays; the next press sends the passengers that
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.Notice, {}));
   expect(updates()).toHaveLength(4);
 });
+
+test('an update that breaks off alerts the same way and stays; the next press goes on', async () => {
+  const root = await retrieved();
+  completeAddresses(root);
+  const navigation = await renderDocuments(root);
+  await visitEveryTab(root);
+  jest.spyOn(root.MMBStore, 'updatePassengerInReservation').mockRejectedValueOnce(new TypeError('offline'));
+  await submit();
+  await waitFor(() => expect(shownDialogs.map((d) => d.message)).toEqual([UPDATE_FAILED_TEXT]));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await submit();
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.Notice, {}));
+});

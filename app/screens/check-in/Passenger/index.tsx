@@ -62,6 +62,8 @@ export const Passenger = observer(function Passenger({ navigation }: Props) {
       navigation.navigate(CheckInRoute.Notice, {});
     } catch (error) {
       storeLog.error('Passenger update failed: ', error instanceof Error ? error.message : '');
+      // Nothing says the documents went through: the passenger is told, as for a refused update.
+      showDialog({ title: '', message: UPDATE_FAILED_TEXT, buttons: [{ text: 'OK' }], cancelable: false });
     } finally {
       setBusy(false);
     }

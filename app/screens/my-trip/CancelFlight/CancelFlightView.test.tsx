@@ -3,10 +3,13 @@ import React from 'react';
 
 import type { ChargeQuote } from 'app/backend';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
+import type { Outcome } from 'app/utils';
 
 import { changeBooking } from '../../../../test/changeFlight';
 import { chargeSet } from '../../../../test/testJourneys';
-import { CancelFlightView, QUOTE_FAILED_TEXT } from './CancelFlightView';
+import { CANCEL_UNANSWERED_TEXT, CancelFlightView, QUOTE_FAILED_TEXT } from './CancelFlightView';
+
+const DONE: Outcome = { kind: 'answer', value: undefined };
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -39,7 +42,7 @@ test('a quote that lands after the next journey was pressed is dropped; "I AGREE
     .spyOn(store, 'fetchCancelQuote')
     .mockReturnValueOnce(first.promise)
     .mockReturnValueOnce(second.promise);
-  const commit = jest.spyOn(store, 'fetchCancelCommit').mockResolvedValue({ success: true });
+  const commit = jest.spyOn(store, 'fetchCancelCommit').mockResolvedValue(DONE);
 
   fireEvent.press(screen.getByLabelText('mmb__journey_0'));
   fireEvent.press(screen.getByLabelText('mmb__journey_1'));
@@ -64,18 +67,28 @@ test('a quote that lands after the next journey was pressed is dropped; "I AGREE
   expect(screen.getByText('You Have Successfully Cancelled Your Flight')).toBeTruthy();
 });
 
-test.each([
-  ['a refused commit', { success: false }],
-  ['a failed call', undefined],
-])('%s shows the error and goes back to the look-up', async (_, reply) => {
+test.each<[string, () => Promise<Outcome>, string]>([
+  [
+    'a refused commit',
+    () => Promise.resolve({ kind: 'notFound' }),
+    'We Were Unable to Process Your Flight Cancellation',
+  ],
+  [
+    'a call that breaks',
+    () => Promise.reject(new TypeError('x')),
+    'We Were Unable to Process Your Flight Cancellation',
+  ],
+  ['an unanswered commit', () => Promise.resolve({ kind: 'failed' }), CANCEL_UNANSWERED_TEXT],
+])('%s says so and goes back to the look-up', async (_, reply, shown) => {
   const { store, navigation } = renderCancel();
   jest.spyOn(store, 'fetchCancelQuote').mockResolvedValue(quoteOf(0));
-  jest.spyOn(store, 'fetchCancelCommit').mockResolvedValue(reply);
+  jest.spyOn(store, 'fetchCancelCommit').mockImplementation(reply);
   await act(async () => fireEvent.press(screen.getByLabelText('mmb__journey_0')));
   expect(screen.getByText('TOTAL')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('mmb__cancel-agree'));
   await act(async () => pressDialogButton('confirm'));
-  expect(screen.getByText('We Were Unable to Process Your Flight Cancellation')).toBeTruthy();
+  expect(screen.getByText(shown)).toBeTruthy();
+  expect(screen.queryByText('You Have Successfully Cancelled Your Flight')).toBeNull();
   fireEvent.press(screen.getByLabelText('popup-modal__primary'));
   expect(navigation.popToTop).toHaveBeenCalled();
 });
@@ -103,7 +116,7 @@ test('a double press asks one quote for the journey, and a double confirmation c
   const { store } = renderCancel();
   const reply = deferred<QuoteReply>();
   const quote = jest.spyOn(store, 'fetchCancelQuote').mockReturnValue(reply.promise);
-  const done = deferred<{ success: boolean }>();
+  const done = deferred<Outcome>();
   const commit = jest.spyOn(store, 'fetchCancelCommit').mockReturnValue(done.promise);
 
   fireEvent.press(screen.getByLabelText('mmb__journey_0'));
@@ -116,7 +129,7 @@ test('a double press asks one quote for the journey, and a double confirmation c
   fireEvent.press(screen.getByLabelText('mmb__cancel-agree'));
   pressDialogButton('confirm');
   pressDialogButton('confirm');
-  await act(async () => done.resolve({ success: true }));
+  await act(async () => done.resolve(DONE));
   expect(commit).toHaveBeenCalledTimes(1);
   expect(screen.getByText('You Have Successfully Cancelled Your Flight')).toBeTruthy();
 });

@@ -8,6 +8,7 @@ import { Button, useSinglePress } from 'app/components/Button';
 import { ItemFeeDetail } from 'app/components/ItemFeeDetail';
 import { PopupModal } from 'app/components/PopupModal';
 import { alertMessages, appTheme } from 'app/constants';
+import { serviceUnreachable } from 'app/constants/alertMessages';
 import { showDialog } from 'app/platform/dialogs';
 import type { MMBJourney, MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
@@ -41,6 +42,10 @@ function QuoteBlock({ quote }: { quote: ChargeQuote[] }) {
   );
 }
 
+/** No answer came to the cancellation: it may have gone through, so the trip is looked up before anything else. */
+export const CANCEL_UNANSWERED_TEXT =
+  'We could not reach our service to confirm your cancellation, so we cannot tell whether it went through. Please look up your trip before you try again.';
+
 export const QUOTE_FAILED_TEXT =
   'We could not reach our service to price this cancellation, so nothing has been cancelled. Please check your connection and try again.';
 
@@ -50,7 +55,7 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
   const [quote, setQuote] = useState<ChargeQuote[] | null>(null);
   const [quoteFailed, setQuoteFailed] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [result, setResult] = useState<'success' | 'error' | null>(null);
+  const [result, setResult] = useState<'success' | 'error' | 'unanswered' | null>(null);
   // Only the answer to the latest press counts: an earlier journey's quote must never price this one.
   const latestQuote = useRef(0);
   const journeys = changeableJourneys(MMBStore);
@@ -86,15 +91,15 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
     // A press on another journey after this point must not slip its quote in.
     latestQuote.current += 1;
     setBusy(true);
-    let done = false;
+    let next: 'success' | 'error' | 'unanswered' = 'error';
     try {
-      const reply = await MMBStore.fetchCancelCommit(MMBStore.reservationNumber ?? '', [journey.journeyId]);
-      done = reply?.success === true;
+      const outcome = await MMBStore.fetchCancelCommit(MMBStore.reservationNumber ?? '', [journey.journeyId]);
+      next = outcome.kind === 'answer' ? 'success' : outcome.kind === 'failed' ? 'unanswered' : 'error';
     } catch (error) {
       storeLog.error('Cancellation failed: ', error instanceof Error ? error.name : 'unknown error');
     }
     setBusy(false);
-    setResult(done ? 'success' : 'error');
+    setResult(next);
   });
 
   const agree = () => {
@@ -187,6 +192,15 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
         onCloseClick={leave}
       >
         <AppText style={styles.text}>{alertMessages.cancelError.message}</AppText>
+      </PopupModal>
+      <PopupModal
+        isModalVisible={result === 'unanswered'}
+        title={serviceUnreachable.title}
+        primaryButtonText="okay"
+        onPrimaryButtonClick={leave}
+        onCloseClick={leave}
+      >
+        <AppText style={styles.text}>{CANCEL_UNANSWERED_TEXT}</AppText>
       </PopupModal>
     </ManageMyBooking>
   );
