@@ -58,3 +58,4 @@ export {
   passportExpiryProblem,
   appIssueMessage,
 } from './formRules';
+export { formResolver } from './formResolver';

@@ -36,8 +36,10 @@ export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps)
   const { value, hasError, errorMessage, set, validate, ref } = useBoundField<CardInputValue | undefined>(name);
   const { getFieldState } = useFormContext();
   // Each input is marked by its own part's error; a card missing altogether marks them all.
-  const partInError = (part: keyof CardInputValue) =>
-    hasError && (getFieldState(`${name}.${part}`).invalid || !getFieldState(name).error?.[part as never]);
+  const partInError = (part: keyof CardInputValue) => {
+    const partState = getFieldState(`${name}.${part}`);
+    return hasError && (partState.invalid || !partState.error);
+  };
   const numberA11y = useFieldAccessibility({
     id: '',
     label: 'card number',

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useEffect, useMemo, useRef } from 'react';
 import { FormProvider, useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { TermsAgreement } from 'app/components/TermsAgreement';
 import { appSettings } from 'app/services/appSettings';
 import type { PaymentFormValues } from 'app/stores';
 import { sampleDataGenerator } from 'app/stores/models/sampleData';
+import { formResolver } from 'app/utils';
 
 import { paymentSchema } from './paymentSchema';
 import { PaymentHeading, usePaymentFormControls, type PaymentSubmit } from './usePaymentFormControls';
@@ -58,7 +58,7 @@ export function PaymentForm({ onSubmit, skipPayment = false, navigation }: Payme
     skipRef.current = skipPayment;
   }, [skipPayment]);
   const resolver = useMemo<Resolver<PaymentFormValues>>(() => {
-    const withRules = zodResolver(paymentSchema) as unknown as Resolver<PaymentFormValues>;
+    const withRules = formResolver<PaymentFormValues>(paymentSchema);
     return (values, context, options) =>
       skipRef.current ? { values, errors: {} } : withRules(values, context, options);
   }, []);

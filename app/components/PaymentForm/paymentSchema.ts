@@ -51,7 +51,7 @@ export const FIELD_ORDER = [
 ] as const;
 const CARD_PARTS = ['number', 'expiry', 'cvc'] as const;
 
-type FieldErrors = Record<string, { message?: unknown } & Record<string, unknown>> | undefined;
+type FieldErrors = Record<string, ({ message?: unknown } & Record<string, unknown>) | undefined> | undefined;
 
 /** The message of the first failing field in the rules' order, its first letter in upper case. */
 export function firstErrorMessage(errors: FieldErrors): string | undefined {

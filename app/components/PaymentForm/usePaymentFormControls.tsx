@@ -72,7 +72,7 @@ export function usePaymentFormControls(form: UseFormReturn<PaymentFormValues>, o
         showDialog({
           title: 'Error',
           message: firstErrorMessage(
-            Object.fromEntries(FIELD_ORDER.map((field) => [field, form.getFieldState(field).error])) as never,
+            Object.fromEntries(FIELD_ORDER.map((field) => [field, form.getFieldState(field).error])),
           ),
           buttons: [{ text: 'OK' }],
           cancelable: false,

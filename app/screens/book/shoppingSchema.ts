@@ -34,17 +34,23 @@ export interface ShoppingFormValues {
   promocode?: string;
 }
 
-const absentWhenEmpty = (value: unknown) => (value === '' || value === null ? undefined : value);
+/** The rules read an empty text or null, which the form holds for a value not chosen yet, as absent. */
+function absentWhenEmpty<T>(value: T): T | undefined {
+  return value === '' || value === null ? undefined : value;
+}
+
+type HeldText = ShoppingFormValues['departAirport'];
+type HeldDate = ShoppingFormValues['departDate'];
 
 const requiredText = (label: string) =>
   z.preprocess(
-    absentWhenEmpty,
+    absentWhenEmpty<HeldText>,
     z.string({ error: `${label} is a required field` }).min(1, `${label} is a required field`),
   );
 
 const requiredDate = (label: string) =>
   z.preprocess(
-    absentWhenEmpty,
+    absentWhenEmpty<HeldDate>,
     z.date({
       error: (issue) => (issue.input === undefined ? `${label} is a required field` : `${label} must be a date`),
     }),
@@ -74,7 +80,7 @@ export const shoppingSchema = z
       (date) => !dayjs(date).isBefore(dayjs(now()).startOf('day')),
       'Departure Date cannot be before today',
     ),
-    returnDate: z.preprocess(absentWhenEmpty, z.date({ error: 'Return Date must be a date' }).optional()),
+    returnDate: z.preprocess(absentWhenEmpty<HeldDate>, z.date({ error: 'Return Date must be a date' }).optional()),
     travelers: z
       .object(
         {
@@ -85,7 +91,8 @@ export const shoppingSchema = z
         { error: 'Travellers is a required field' },
       )
       .refine((t) => t.adults + t.children <= 9, MAXIMUM_PASSENGERS_MESSAGE),
-    promocode: z.unknown().optional(),
+    // Not checked: the code is the passenger's own text.
+    promocode: z.custom<string>().optional(),
   })
   .superRefine(
     (values, context) => {
@@ -108,7 +115,7 @@ export const shoppingSchema = z
     { when: () => true },
   );
 
-type FieldErrors = Partial<Record<string, { message?: unknown } | Record<string, unknown> | undefined>>;
+type FieldErrors = Partial<Record<string, object | undefined>>;
 
 function messageOf(error: unknown, depth = 0): string | undefined {
   if (!error || typeof error !== 'object' || depth > 2) return undefined;

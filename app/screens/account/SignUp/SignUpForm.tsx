@@ -3,7 +3,7 @@ import { useNavigation, type CompositeNavigationProp } from '@react-navigation/n
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React, { useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider, useForm, type DefaultValues } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
@@ -24,12 +24,13 @@ import { PasswordField } from '../PasswordField';
 
 const TITLE_ITEMS = SIGN_UP_TITLES.map((t) => new DropDownItem(t, t));
 const TITLE_PLACEHOLDER = new DropDownItem('title *', '');
-const EMPTY: SignUpFormValues = {
+// No birth date until one is picked.
+const EMPTY: DefaultValues<SignUpFormValues> = {
   title: '',
   firstName: '',
   middleName: '',
   lastName: '',
-  dateOfBirth: undefined as unknown as Date,
+  dateOfBirth: undefined,
   mobileNumber: '',
   emailAddress: '',
   password: '',

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { FormProvider, useForm, useWatch, type FieldErrors } from 'react-hook-form';
@@ -16,6 +15,7 @@ import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme, JourneyType } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
 import { storeLog } from 'app/stores/storeLog';
+import { formResolver } from 'app/utils';
 
 import { firstShoppingError, shoppingSchema, type ShoppingFormValues, type TravellerCounts } from '../shoppingSchema';
 import { JourneyTypeToggle } from './JourneyTypeToggle';
@@ -67,7 +67,7 @@ export function BookScreenView(props: BookScreenViewProps) {
   const { routeLists, departAirport, promoCode } = props;
   const form = useForm<ShoppingFormValues>({
     defaultValues: { ...INITIAL_VALUES, promocode: promoCode },
-    resolver: zodResolver(shoppingSchema as never),
+    resolver: formResolver<ShoppingFormValues>(shoppingSchema),
   });
   const [journeyType, departDate, returnDate, formOrigin] = useWatch({
     control: form.control,
@@ -112,7 +112,7 @@ export function BookScreenView(props: BookScreenViewProps) {
   const onInvalid = (errors: FieldErrors<ShoppingFormValues>) => {
     showDialog({
       title: '',
-      message: firstShoppingError(errors as never) ?? '',
+      message: firstShoppingError(errors) ?? '',
       buttons: [{ text: 'OK' }],
       cancelable: false,
     });

@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
@@ -23,7 +22,7 @@ import {
   type SeatMapStore,
   type ShoppingStore,
 } from 'app/stores';
-import { getGenderByTitle, passportExpiryWindow } from 'app/utils';
+import { formResolver, getGenderByTitle, passportExpiryWindow } from 'app/utils';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { KeyboardScroll } from './KeyboardScroll';
@@ -151,7 +150,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
   const isLast = index === paxs.length - 1;
   const schema = useMemo(() => passengerSchema(isPrimary), [isPrimary]);
   const form = useForm<PassengerFormValues>({
-    resolver: zodResolver(schema) as unknown as Resolver<PassengerFormValues>,
+    resolver: formResolver<PassengerFormValues>(schema),
     defaultValues: initialValues(passenger, member),
   });
   const { watch, getValues, setError, clearErrors, setValue, setFocus } = form;

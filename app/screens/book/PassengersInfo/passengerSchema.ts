@@ -9,7 +9,10 @@ const LETTERS = /^[A-Za-z-]+$/;
 
 /** An optional text: absent when empty, so a field typed into and cleared again passes. */
 function optionalText<T extends z.ZodType>(rule: T) {
-  return z.preprocess((value) => (value === '' || value === null ? undefined : value), rule.optional());
+  return z.preprocess(
+    (value: string | undefined) => (value === '' || value === null ? undefined : value),
+    rule.optional(),
+  );
 }
 
 function requiredText(message: string) {

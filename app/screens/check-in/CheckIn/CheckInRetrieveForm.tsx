@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useEffect, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -7,7 +6,7 @@ import { AppText } from 'app/components/AppText';
 import { Button, useSinglePress } from 'app/components/Button';
 import { PopupModal } from 'app/components/PopupModal';
 import { showDialog } from 'app/platform/dialogs';
-import { alertMessages, showServiceFailure } from 'app/utils';
+import { alertMessages, formResolver, showServiceFailure } from 'app/utils';
 
 import { EMPTY_LOOK_UP, LookUpFields, lookUpSchema, type LookUpValues } from '../shared/LookUpFields';
 import { BOOKING_NOT_FOUND } from '../shared/texts';
@@ -47,7 +46,7 @@ export function PassMessageModal({ message, onClose }: { message: string; onClos
 export function CheckInRetrieveForm({ actions }: { actions: CheckInActions }) {
   const form = useForm<LookUpValues>({
     defaultValues: EMPTY_LOOK_UP,
-    resolver: zodResolver(lookUpSchema) as never,
+    resolver: formResolver<LookUpValues>(lookUpSchema),
     mode: 'onSubmit',
   });
   const submitted = useRef({ reservationNumber: '', lastName: '' });

@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import React from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -8,6 +7,7 @@ import { AppText } from 'app/components/AppText';
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import { appTheme } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
+import { formResolver } from 'app/utils';
 
 import { QUESTION_1_BULLETS, REQUIREMENTS } from './requirements';
 import { SingleSelectCheckboxField } from './SingleSelectCheckboxField';
@@ -35,7 +35,7 @@ export interface CovidQuestionairesViewProps {
 
 export function CovidQuestionairesView(props: CovidQuestionairesViewProps) {
   const form = useForm<QuestionnaireValues>({
-    resolver: zodResolver(questionnaireSchema) as never,
+    resolver: formResolver<QuestionnaireValues>(questionnaireSchema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });

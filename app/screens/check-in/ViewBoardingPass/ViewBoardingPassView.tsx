@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Button, useSinglePress } from 'app/components/Button';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { SectionHeading } from 'app/components/SectionHeading';
+import { formResolver } from 'app/utils';
 
 import { PassMessageModal } from '../CheckIn/CheckInRetrieveForm';
 import { EMPTY_LOOK_UP, LookUpFields, lookUpSchema, type LookUpValues } from '../shared/LookUpFields';
@@ -19,7 +19,7 @@ export interface ViewBoardingPassViewProps {
 export function ViewBoardingPassView({ onLookUp }: ViewBoardingPassViewProps) {
   const form = useForm<LookUpValues>({
     defaultValues: EMPTY_LOOK_UP,
-    resolver: zodResolver(lookUpSchema) as never,
+    resolver: formResolver<LookUpValues>(lookUpSchema),
     mode: 'onSubmit',
   });
   const [busy, setBusy] = useState(false);

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
@@ -21,7 +20,7 @@ import { now } from 'app/platform/clock';
 import { showDialog } from 'app/platform/dialogs';
 import type { MMBJourney, MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
-import { accessibilityProps } from 'app/utils';
+import { accessibilityProps, formResolver } from 'app/utils';
 import { formatPrice } from 'app/utils/money';
 
 import { destinationsOf, type RouteLists } from '../../book/BookScreen/routeLists';
@@ -78,7 +77,7 @@ export const ChangeFlightView = observer(function ChangeFlightView({
 
   const form = useForm<ShoppingFormValues>({
     defaultValues: initialSearchValues(null, MMBStore.paxs, now()),
-    resolver: zodResolver(shoppingSchema as never),
+    resolver: formResolver<ShoppingFormValues>(shoppingSchema),
   });
   const [journeyType, departDate, returnDate, formOrigin] = useWatch({
     control: form.control,
@@ -154,7 +153,7 @@ export const ChangeFlightView = observer(function ChangeFlightView({
   const onInvalid = (errors: FieldErrors<ShoppingFormValues>) => {
     showDialog({
       title: '',
-      message: firstShoppingError(errors as never) ?? '',
+      message: firstShoppingError(errors) ?? '',
       buttons: [{ text: 'OK' }],
       cancelable: false,
     });

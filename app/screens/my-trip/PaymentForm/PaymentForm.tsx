@@ -1,6 +1,5 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import React from 'react';
-import { FormProvider, useForm, type Resolver } from 'react-hook-form';
+import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { CardNumberField } from 'app/components/CardNumberField';
@@ -11,6 +10,7 @@ import { PaymentHeading, paymentSchema, usePaymentFormControls, type PaymentSubm
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import { TermsAgreement } from 'app/components/TermsAgreement';
 import type { PaymentFormValues } from 'app/stores';
+import { formResolver } from 'app/utils';
 
 export interface ManageBookingPaymentFormProps {
   /** Called once the rules pass, with the values and the form; end the busy state with `setSubmitting(false)`. */
@@ -40,7 +40,7 @@ export function PaymentForm({ onSubmit, navigation }: ManageBookingPaymentFormPr
     defaultValues: EMPTY,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
-    resolver: zodResolver(paymentSchema) as unknown as Resolver<PaymentFormValues>,
+    resolver: formResolver<PaymentFormValues>(paymentSchema),
   });
   const { isAgree, setIsAgree, submitting, countries, provinces, chooseCountry, submit } = usePaymentFormControls(
     form,
