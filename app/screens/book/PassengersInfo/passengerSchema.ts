@@ -60,7 +60,7 @@ export function passengerSchema(isPrimary: boolean) {
     nationality: z.string().optional(),
     // A typed expiry must lie where the picker would have let it.
     expiresOn: z
-      .unknown()
+      .custom<Date>()
       .superRefine((value, context) => {
         if (!(value instanceof Date)) return;
         const problem = passportExpiryProblem('passport expiration date', value, now());
