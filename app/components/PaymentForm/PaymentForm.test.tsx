@@ -54,6 +54,14 @@ describe('PaymentForm', () => {
     ['a half-typed expiry', withExpiry('0'), EXPIRY_MESSAGES.invalid],
     ['an expiry of a past year', withExpiry('01/20'), EXPIRY_MESSAGES.expired],
     [
+      'a billing address longer than the order keeps',
+      async () => {
+        await fillAll();
+        type('booking__payment__billing-address', 'x'.repeat(101));
+      },
+      'Billing address: please enter at most 100 characters',
+    ],
+    [
       'everything but the province',
       async () => {
         await fillAll();
