@@ -133,3 +133,16 @@ test('a double press asks one quote for the journey, and a double confirmation c
   expect(commit).toHaveBeenCalledTimes(1);
   expect(screen.getByText('You Have Successfully Cancelled Your Flight')).toBeTruthy();
 });
+
+test('the second window of a double press, confirmed after the cancellation went through, sends nothing', async () => {
+  const { store } = renderCancel();
+  jest.spyOn(store, 'fetchCancelQuote').mockResolvedValue(quoteOf(30));
+  const commit = jest.spyOn(store, 'fetchCancelCommit').mockResolvedValue(DONE);
+  await act(async () => fireEvent.press(screen.getByLabelText('mmb__journey_0')));
+  fireEvent.press(screen.getByLabelText('mmb__cancel-agree'));
+  fireEvent.press(screen.getByLabelText('mmb__cancel-agree'));
+  await act(async () => pressDialogButton('confirm'));
+  expect(screen.getByText('You Have Successfully Cancelled Your Flight')).toBeTruthy();
+  await act(async () => pressDialogButton('confirm'));
+  expect(commit).toHaveBeenCalledTimes(1);
+});

@@ -86,8 +86,13 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
     setBusy(false);
   };
 
+  // Journeys whose cancellation went through: a confirmation window still open
+  // from a double press must not send it a second time once it is done.
+  const cancelled = useRef(new Set<MMBJourney['journeyId']>());
+
   // A second confirmation while the cancellation runs sends nothing more.
   const commit = useSinglePress(async (journey: MMBJourney) => {
+    if (cancelled.current.has(journey.journeyId)) return;
     // A press on another journey after this point must not slip its quote in.
     latestQuote.current += 1;
     setBusy(true);
@@ -98,6 +103,7 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
     } catch (error) {
       storeLog.error('Cancellation failed: ', error instanceof Error ? error.name : 'unknown error');
     }
+    if (next === 'success') cancelled.current.add(journey.journeyId);
     setBusy(false);
     setResult(next);
   });
