@@ -71,3 +71,4 @@ export { ABE_ISO_3166_CountryCode } from './ABE_ISO_3166_CountryCode';
 export type { PassportCountry } from './ABE_ISO_3166_CountryCode';
 export { newShoppingService, memberToken } from './bookingServices';
 export { checkBlacklist, readBlacklistReply, type BlacklistOutcome } from './blacklist';
+export { loadMemberTrips } from './memberTrips';

@@ -14,6 +14,7 @@ import { renderCheckInScreen } from '../../../../test/checkInHarness';
 import { useStubServer } from '../../../../test/stubServer';
 import { BOOKING_NOT_FOUND } from '../shared/texts';
 import { createCheckInActions, type CheckInActions } from './checkInActions';
+import { TRIPS_FAILED_TEXT } from '../../my-trip/MyTripScreen/UnwrappedMyTripScreen';
 import { CheckInView, type CheckInViewProps } from './CheckInView';
 
 const stub = useStubServer();
@@ -109,6 +110,16 @@ describe('what the start screen shows', () => {
     expect(Boolean(screen.queryByText('No itineraries found for check in.'))).toBe(
       !loading && itineraries.length === 0,
     );
+  });
+
+  test('signed in with a trip list that did not come: says so instead of "no itineraries", with the form and a retry', async () => {
+    const onRetryTrips = jest.fn(async () => undefined);
+    renderView({ signedIn: true, tripsFailed: true, onRetryTrips });
+    expect(screen.getByText(TRIPS_FAILED_TEXT)).toBeTruthy();
+    expect(screen.queryByText('No itineraries found for check in.')).toBeNull();
+    expect(screen.getByTestId('checkin__submit')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('checkin__trips-retry')));
+    expect(onRetryTrips).toHaveBeenCalledTimes(1);
   });
 });
 

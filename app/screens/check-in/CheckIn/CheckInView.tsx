@@ -5,11 +5,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { Itinerary } from 'app/backend';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
+import { RetryNotice } from 'app/components/RetryNotice';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { SectionHeading } from 'app/components/SectionHeading';
 import { appTheme } from 'app/constants';
 import { accessibilityProps } from 'app/utils';
 
+import { TRIPS_FAILED_TEXT } from '../../my-trip/MyTripScreen/UnwrappedMyTripScreen';
 import type { CheckInActions } from './checkInActions';
 import { CheckInRetrieveForm } from './CheckInRetrieveForm';
 import { JourneySelection } from './JourneySelection';
@@ -19,6 +21,9 @@ export interface CheckInViewProps {
   signedIn: boolean;
   itineraries: readonly Itinerary[];
   loading: boolean;
+  /** The member's trip list did not come: said instead of "no itineraries", with a way to ask again. */
+  tripsFailed?: boolean;
+  onRetryTrips?: () => Promise<unknown>;
   openTrip: boolean;
   formUnfolded: boolean;
   onToggleForm: () => void;
@@ -58,7 +63,10 @@ export function CheckInView(props: CheckInViewProps) {
               />
             );
           })}
-          {!loading && itineraries.length === 0 ? (
+          {!loading && props.tripsFailed && props.onRetryTrips ? (
+            <RetryNotice text={TRIPS_FAILED_TEXT} onRetry={props.onRetryTrips} accessibilityId="checkin__trips-retry" />
+          ) : null}
+          {!loading && !props.tripsFailed && itineraries.length === 0 ? (
             <AppText style={styles.empty}>No itineraries found for check in.</AppText>
           ) : null}
           {loading ? (

@@ -7,7 +7,7 @@ import { CheckInRoute } from 'app/constants';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { navigateByName } from 'app/navigation/navigationHelper';
 import { appSettings } from 'app/services/appSettings';
-import { useStore } from 'app/stores';
+import { loadMemberTrips, useStore } from 'app/stores';
 
 import { createCheckInActions } from './checkInActions';
 import { CheckInView } from './CheckInView';
@@ -24,6 +24,7 @@ export const CheckIn = observer(function CheckIn({ navigation }: Props) {
   const { accountStore } = stores;
   const [itineraries, setItineraries] = useState<Itinerary[]>([]);
   const [loading, setLoading] = useState(false);
+  const [tripsFailed, setTripsFailed] = useState(false);
   const [openTrip, setOpenTrip] = useState(false);
   const [formUnfolded, setFormUnfolded] = useState(false);
   const token = accountStore.authToken;
@@ -48,32 +49,37 @@ export const CheckIn = observer(function CheckIn({ navigation }: Props) {
     stores.mmbPriceSummaryStore.reset();
   }, [stores]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let live = true;
-      setItineraries([]);
-      if (!token) return undefined;
-      setLoading(true);
-      accountStore
-        .getAllitineraries()
-        .then((reply) => {
-          if (!live || !reply?.itineraries?.length) return;
-          setItineraries(reply.itineraries);
-          if (reply.itineraries.some(isOpenTrip)) setOpenTrip(true);
-        })
-        .catch(() => undefined)
-        .finally(() => live && setLoading(false));
-      return () => {
-        live = false;
-      };
-    }, [accountStore, token]),
-  );
+  // Each visit asks for the member's trips, and so does "try again" after a failure.
+  const loadTrips = useCallback(() => {
+    let live = true;
+    setItineraries([]);
+    setTripsFailed(false);
+    if (!token) return undefined;
+    setLoading(true);
+    loadMemberTrips(accountStore)
+      .then((outcome) => {
+        if (!live) return;
+        if (outcome.kind !== 'answer') {
+          setTripsFailed(true);
+          return;
+        }
+        setItineraries(outcome.value);
+        if (outcome.value.some(isOpenTrip)) setOpenTrip(true);
+      })
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [accountStore, token]);
+  useFocusEffect(loadTrips);
 
   return (
     <CheckInView
       signedIn={signedIn}
       itineraries={itineraries}
       loading={loading}
+      tripsFailed={tripsFailed}
+      onRetryTrips={async () => void loadTrips()}
       openTrip={openTrip}
       formUnfolded={formUnfolded}
       onToggleForm={() => setFormUnfolded((unfolded) => !unfolded)}

@@ -8,7 +8,7 @@ import { createAppRootStore, type RootStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 
 import { useStubServer } from '../../../../test/stubServer';
-import { UnwrappedMyTripScreen } from './UnwrappedMyTripScreen';
+import { TRIPS_FAILED_TEXT, UnwrappedMyTripScreen } from './UnwrappedMyTripScreen';
 
 const stub = useStubServer();
 beforeAll(() => setGlobalAirportMap({ YVR: 'Vancouver', YYZ: 'Toronto', YYC: 'Calgary' }));
@@ -180,6 +180,34 @@ describe("a member's trips", () => {
     // An active trip keeps the look-up form closed until asked for.
     expect(screen.queryByLabelText('mmb__submit_btn')).toBeNull();
   });
+
+  test.each([
+    [
+      'answers none',
+      () => Promise.resolve({ itineraries: [], code: '200' }),
+      'No itineraries found for booking management.',
+    ],
+    ['fails', () => Promise.resolve({ itineraries: [], code: '500' }), TRIPS_FAILED_TEXT],
+    ['breaks off', () => Promise.reject(new TypeError('offline')), TRIPS_FAILED_TEXT],
+  ])(
+    'a trip list that %s says so, with the look-up form open; only a failure offers to try again',
+    async (_, first, shown) => {
+      const root = createAppRootStore();
+      const account = member(root, trips);
+      (account.getAllitineraries as jest.Mock).mockImplementationOnce(first);
+      renderScreen(root, account);
+      expect(await screen.findByText(shown)).toBeTruthy();
+      expect(screen.getByLabelText('mmb__submit_btn')).toBeTruthy();
+      if (shown !== TRIPS_FAILED_TEXT) {
+        expect(screen.queryByLabelText('mmb__trips-retry')).toBeNull();
+        return;
+      }
+      expect(screen.queryByText('No itineraries found for booking management.')).toBeNull();
+      await act(async () => fireEvent.press(screen.getByLabelText('mmb__trips-retry')));
+      expect(await screen.findByText('Toronto to Calgary')).toBeTruthy();
+      expect(screen.queryByText(TRIPS_FAILED_TEXT)).toBeNull();
+    },
+  );
 
   test('only departed trips: no card, and the look-up form opens by itself', async () => {
     const root = createAppRootStore();

@@ -6,11 +6,12 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { Itinerary } from 'app/backend';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
+import { RetryNotice } from 'app/components/RetryNotice';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ScreenLayoutTitle } from 'app/components/ScreenLayoutTitle';
 import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme } from 'app/constants';
-import type { AccountStore } from 'app/stores';
+import { loadMemberTrips, type AccountStore } from 'app/stores';
 
 import type { ManageNavigation } from '../navigation';
 import type { ManageBookingStores } from '../retrieveBooking';
@@ -29,6 +30,10 @@ export interface UnwrappedMyTripScreenProps extends ManageBookingStores {
 }
 
 /** Where a trip is found: the member's trips as cards, and the look-up by booking number and last name. */
+/** The member's trip list did not come: nothing is known of the trips, and a booking can still be looked up. */
+export const TRIPS_FAILED_TEXT =
+  'We could not load your trips just now. Please try again, or look up your booking by its number and last name.';
+
 export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
   accountStore,
   navigation,
@@ -39,6 +44,7 @@ export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
 }: UnwrappedMyTripScreenProps) {
   const [trips, setTrips] = useState<Itinerary[]>([]);
   const [loading, setLoading] = useState(false);
+  const [tripsFailed, setTripsFailed] = useState(false);
   const [activeTrip, setActiveTrip] = useState(false);
   const [lookup, setLookup] = useState<{ problem: LookupProblem; retry: () => void } | null>(null);
   const [failedNumber, setFailedNumber] = useState('');
@@ -47,11 +53,17 @@ export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
 
   const loadTrips = useCallback(async () => {
     setTrips([]);
+    setTripsFailed(false);
     setLoading(true);
     if (!accountStore.authToken) return;
     try {
-      const { itineraries } = await accountStore.getAllitineraries();
-      if (!itineraries || itineraries.length === 0) return;
+      const outcome = await loadMemberTrips(accountStore);
+      if (outcome.kind !== 'answer') {
+        setTripsFailed(true);
+        return;
+      }
+      const itineraries = outcome.value;
+      if (itineraries.length === 0) return;
       sortTripJourneys(itineraries);
       setTrips(itineraries);
       if (hasActiveTrip(itineraries)) setActiveTrip(true);
@@ -105,7 +117,10 @@ export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
                 onFailed={cardFailed}
               />
             ))}
-            {loaded && trips.length === 0 ? (
+            {loaded && tripsFailed ? (
+              <RetryNotice text={TRIPS_FAILED_TEXT} onRetry={loadTrips} accessibilityId="mmb__trips-retry" />
+            ) : null}
+            {loaded && !tripsFailed && trips.length === 0 ? (
               <AppText style={styles.line}>No itineraries found for booking management.</AppText>
             ) : null}
             {loading ? (
