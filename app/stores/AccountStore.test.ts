@@ -474,7 +474,7 @@ describe('profile updates', () => {
 
   test('a contact update saves address and phone and refreshes the profile', async () => {
     await signIn();
-    expect(await store.updateContactInfo(contact)).toBe('200');
+    expect(await store.updateContactInfo(contact)).toEqual({ kind: 'answer', value: 'reloaded' });
     expect(requestsTo('/webuser/addresses')[0].body).toMatchObject({
       address: '200 Moved Avenue',
       city: 'Edmonton',
@@ -487,13 +487,20 @@ describe('profile updates', () => {
   });
 
   test.each([
-    ['the phone number fails', '/webuser/phoneNumbers', 0],
-    ['the address fails', '/webuser/addresses', 1],
-  ])('%s: "500" (profile refreshes: %s)', async (_name, failingPath, refreshes) => {
+    ['the phone number fails', '/webuser/phoneNumbers', 500, 0, { kind: 'failed' }],
+    ['the address fails', '/webuser/addresses', 500, 1, { kind: 'failed' }],
+    ['the address is unreachable', '/webuser/addresses', 0, 1, { kind: 'failed' }],
+    ['the address is refused', '/webuser/addresses', 400, 1, { kind: 'notFound' }],
+    ['the profile cannot be read again', '/webuser/info', 503, 1, { kind: 'answer', value: 'notReloaded' }],
+  ])('%s: told apart (profile refreshes: %s)', async (_name, failingPath, status, refreshes, outcome) => {
     await signIn();
-    stub.server.fail('backend', failingPath, 500, { message: '500 Down' });
-    expect(await store.updateContactInfo(contact)).toBe('500');
+    stub.server.requests.length = 0;
+    const message = status === 400 ? '400 Bad address' : '500 Down';
+    stub.server.fail('backend', failingPath, status, { message });
+    expect(await store.updateContactInfo(contact)).toEqual(outcome);
     expect(requestsTo('/webuser/info')).toHaveLength(refreshes);
+    // Only what went through is held as the profile.
+    expect(store.paxInfo?.cityAddress === 'Edmonton').toBe(outcome.kind === 'answer');
   });
 
   test('a passport update sends the backend country name, dates and the current key', async () => {
@@ -506,7 +513,7 @@ describe('profile updates', () => {
       issuedOn: new Date('2024-01-02T00:00:00.000Z'),
       expiresOn: '',
     });
-    expect(code).toBe('200');
+    expect(code).toEqual({ kind: 'answer', value: 'reloaded' });
     expect(requestsTo('/webuser/passports', 'POST')[0].body).toEqual({
       passportNumber: 'FK000099',
       firstName: 'Avery',
@@ -522,8 +529,8 @@ describe('profile updates', () => {
     expect(store.paxInfo?.passportInfo).toMatchObject({ pk: 12, passportNumber: 'FK000099' });
   });
 
-  test('a passport update without a profile answers "500" without a request', async () => {
-    expect(await store.updatePassport({ passportNumber: 'FK000099', nationality: 'CA' })).toBe('500');
+  test('a passport update without a profile fails without a request', async () => {
+    expect(await store.updatePassport({ passportNumber: 'FK000099', nationality: 'CA' })).toEqual({ kind: 'failed' });
     expect(stub.server.requests).toEqual([]);
   });
 

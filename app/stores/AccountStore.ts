@@ -34,6 +34,15 @@ export const AccountStorageKey = Object.freeze({
 
 export const PROFILE_PAX_ID = 'AUTHENTICATIONRESPAXID';
 
+/** A profile save that went through: the profile read again after it, or not (it then shows what was typed). */
+export type ProfileSave = 'reloaded' | 'notReloaded';
+
+/** All parts saved is an answer; a refused part (4xx) is the service saying no; anything else got no answer. */
+function savedOutcome(codes: (string | null | undefined)[], reloaded: boolean): Outcome<ProfileSave> {
+  if (codes.every((code) => code === '200')) return answered(reloaded ? 'reloaded' : 'notReloaded');
+  return codes.some((code) => outcomeOfCode(code).kind === 'failed') ? FAILED : NOT_FOUND;
+}
+
 export interface NewRegistrationInfo {
   emailAddress: string;
   firstName: string;
@@ -415,7 +424,13 @@ export class AccountStore extends Store {
     return code || '500';
   });
 
-  updateContactInfo = task(async (values: ContactValues): Promise<'200' | '500'> => {
+  /**
+   * Saves the address and the phone number. An answer once both are saved,
+   * telling whether the profile was read again after (a save whose reload
+   * failed is still saved); "not found" when the service refused a part, a
+   * failure when a part got no answer.
+   */
+  updateContactInfo = task(async (values: ContactValues): Promise<Outcome<ProfileSave>> => {
     const address = await this.accountServices().updateAddress({
       WEBUSER_TOKEN: this.webUserToken,
       address: text(values.street),
@@ -424,23 +439,30 @@ export class AccountStore extends Store {
       country: text(values.country),
       postalCode: text(values.postalCode),
     });
-    const addressCode = address.code || '500';
-    const phoneCode = await this.updatePhoneNumber(text(values.mobileNumber));
-    return addressCode === '200' && phoneCode === '200' ? '200' : '500';
-  });
-
-  updatePhoneNumber = task(async (mobileNumber: string): Promise<string> => {
-    const { code } = await this.accountServices().updatePhoneNumber({
+    const phone = await this.accountServices().updatePhoneNumber({
       WEBUSER_TOKEN: this.webUserToken,
-      mobileNumber: text(mobileNumber),
+      mobileNumber: text(values.mobileNumber),
     });
-    if (code !== '200') return '500';
-    return this.updateWebUser();
+    // What was saved is shown: the profile is read again once the phone number went through.
+    const reloaded = phone.code === '200' && (await this.updateWebUser()) === '200';
+    const outcome = savedOutcome([address.code, phone.code], reloaded);
+    const profile = this.paxInfo;
+    if (outcome.kind === 'answer' && !reloaded && profile) {
+      // Saved, but not read back: the profile holds what the service now stores.
+      profile.setStreetAddress(text(values.street));
+      profile.setCityAddress(text(values.city));
+      profile.setProvinceAddress(text(values.province));
+      profile.setCountryAddress(text(values.country));
+      profile.setPostalCodeAddress(text(values.postalCode));
+      profile.setMobileNumber(text(values.mobileNumber));
+    }
+    return outcome;
   });
 
-  updatePassport = task(async (values: PassportValues): Promise<string> => {
+  /** Saves the passport on file; the outcome reads as for `updateContactInfo`. */
+  updatePassport = task(async (values: PassportValues): Promise<Outcome<ProfileSave>> => {
     const profile = this.paxInfo;
-    if (!profile) return '500';
+    if (!profile) return FAILED;
     const current = profile.passportInfo as Partial<Passport> | undefined;
     const passport: Passport = {
       passportNumber: text(values.passportNumber),
@@ -458,8 +480,10 @@ export class AccountStore extends Store {
       WEBUSER_TOKEN: this.webUserToken,
       passport,
     });
-    if (code !== '200') return '500';
-    return this.updateWebUser();
+    const reloaded = code === '200' && (await this.updateWebUser()) === '200';
+    // Saved, but not read back: the profile holds what the service now stores.
+    if (code === '200' && !reloaded) this.paxInfo?.setPassportInfo(passport);
+    return savedOutcome([code], reloaded);
   });
 
   updateEmergencyContact = task(async (values: EmergencyContactValues): Promise<string> => {

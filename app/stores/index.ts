@@ -48,6 +48,7 @@ export type {
   ContactValues,
   PassportValues,
   EmergencyContactValues,
+  ProfileSave,
 } from './AccountStore';
 export { credentialCipher } from './credentialCipher';
 export { passportCountryName, passportCountryCode } from './passportCountries';

@@ -11,7 +11,8 @@ import { InputField } from 'app/components/InputField';
 import { alertMessages } from 'app/constants/alertMessages';
 import type { PassengerModel } from 'app/stores/models/PassengerModel';
 import { useStore } from 'app/stores/StoreContext';
-import { countryChoices, provinceChoices } from 'app/utils';
+import type { ProfileSave } from 'app/stores';
+import { countryChoices, FAILED, provinceChoices, type Outcome } from 'app/utils';
 
 import { CONTACT_FIELDS, contactFormSchema, firstMessage, type ContactFormValues } from './profileForms';
 import { SingleFieldFormTitle } from './profileRows';
@@ -79,13 +80,13 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
 
   const submit = form.handleSubmit(async (values) => {
     setSaving(true);
-    let code = '500';
+    let outcome: Outcome<ProfileSave> = FAILED;
     try {
-      code = await accountStore.updateContactInfo(values);
+      outcome = await accountStore.updateContactInfo(values);
     } finally {
       setSaving(false);
     }
-    if (code === '200') {
+    if (outcome.kind === 'answer') {
       // Show what is now stored; after a failure the typed values stay under the message.
       const stored = storedValues(accountStore.paxInfo);
       starting.current = stored;

@@ -11,10 +11,10 @@ import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
 import { usePrivateWhileShown } from 'app/components/PrivateScreen';
 import { alertMessages } from 'app/constants/alertMessages';
-import { ABE_ISO_3166_CountryCode } from 'app/stores';
+import { ABE_ISO_3166_CountryCode, type ProfileSave } from 'app/stores';
 import type { PassportFields } from 'app/stores/models/PassengerModel';
 import { useStore } from 'app/stores/StoreContext';
-import { countryChoices, passportExpiryWindow } from 'app/utils';
+import { countryChoices, FAILED, passportExpiryWindow, type Outcome } from 'app/utils';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
@@ -63,13 +63,13 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
 
   const submit = form.handleSubmit(async (values) => {
     setSaving(true);
-    let code = '500';
+    let outcome: Outcome<ProfileSave> = FAILED;
     try {
-      code = await accountStore.updatePassport({ ...values, issuedOn: values.issuedOn as Date | string | null });
+      outcome = await accountStore.updatePassport({ ...values, issuedOn: values.issuedOn as Date | string | null });
     } finally {
       setSaving(false);
     }
-    if (code === '200') {
+    if (outcome.kind === 'answer') {
       setUpToDate(true);
       setSaved(true);
     } else {

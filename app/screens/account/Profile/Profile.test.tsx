@@ -163,6 +163,18 @@ describe('the contact form', () => {
     fireEvent.press(screen.getByTestId('popup-modal__primary'));
     expect(screen.getByTestId('zorva-btn__submit-contact-info')).toBeTruthy();
   });
+
+  test('a save that went through but whose profile could not be read again says saved and holds what was saved', async () => {
+    const { root } = await renderMemberProfile();
+    stub.server.fail('backend', '/webuser/info', 503, { message: '503 Down' }, 1);
+    fireEvent.changeText(screen.getByTestId('profile__street'), '9 Harbour Way');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__submit-contact-info')));
+    expect(await screen.findByText(alertMessages.contactInfoSaveSuccess.title)).toBeTruthy();
+    expect(screen.queryByText(alertMessages.contactInfoSaveError.title)).toBeNull();
+    fireEvent.press(screen.getByTestId('popup-modal__primary'));
+    expect(screen.getByTestId('profile__street').props.value).toBe('9 Harbour Way');
+    expect(root.accountStore.paxInfo?.streetAddress).toBe('9 Harbour Way');
+  });
 });
 
 describe('the passport form', () => {
