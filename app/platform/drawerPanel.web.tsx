@@ -7,10 +7,17 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
  * sideways. It is hidden once it has slid out, and shown the moment it opens.
  */
 export function drawerPanelStyle(open: boolean): ViewStyle {
-  return {
+  // Style keys of a page that React Native's own style type does not name.
+  const style: ViewStyle & PageStyle = {
     visibility: open ? 'visible' : 'hidden',
     transition: 'transform 0.3s, visibility 0.3s',
-  } as unknown as ViewStyle;
+  };
+  return style;
+}
+
+interface PageStyle {
+  visibility: 'visible' | 'hidden';
+  transition: string;
 }
 
 /**

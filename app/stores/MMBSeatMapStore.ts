@@ -4,7 +4,7 @@ import type { Journey, Seat, SeatAvailability, Segment } from 'app/backend';
 
 import { SeatMapModel } from './models/SeatMapModel';
 import type { PassengerModel } from './models/PassengerModel';
-import { heldSeatChoice, type PreselectedSeat } from './records/PreselectedSeat';
+import { heldSeatChoice, type PreselectedSeat, type SeatChoice } from './records/PreselectedSeat';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
 
@@ -21,7 +21,7 @@ export function sameSeat(a: SeatPlace, b: SeatPlace): boolean {
  */
 export class MMBSeatMapStore extends Store {
   seatAvailabilities = new Map<string, SeatAvailability>();
-  segmentSeatMaps = new Map<string, SeatMapModel>();
+  segmentSeatMaps = new Map<string, SeatMapModel<SeatChoice>>();
   currentSegment: Segment | undefined = undefined;
   pricingMap: unknown = null;
   preselectedSeat: PreselectedSeat[] = [];
@@ -62,7 +62,7 @@ export class MMBSeatMapStore extends Store {
 
   createSeatMapForSegment(segment: Segment): void {
     if (!this.segmentSeatMaps.has(segment.segmentId)) {
-      this.segmentSeatMaps.set(segment.segmentId, new SeatMapModel(segment));
+      this.segmentSeatMaps.set(segment.segmentId, new SeatMapModel<SeatChoice>(segment));
     }
   }
 
@@ -79,7 +79,7 @@ export class MMBSeatMapStore extends Store {
     for (const paxId of [...model.seatSelections.keys()]) model.deselectSeat(paxId);
   }
 
-  selectSeat(segmentId: string, passenger: Pick<PassengerModel, 'paxId'>, seat: Seat): void {
+  selectSeat(segmentId: string, passenger: Pick<PassengerModel, 'paxId'>, seat: SeatChoice): void {
     this.segmentSeatMaps.get(segmentId)?.selectSeat(passenger.paxId, seat);
   }
 

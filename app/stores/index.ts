@@ -23,7 +23,7 @@ export { OffersBreakDownsStore } from './OffersBreakDownsStore';
 export { PassengerModel, PassportInfo } from './models/PassengerModel';
 export type { PassportFields, PassengerRecord } from './models/PassengerModel';
 export { MMBJourney } from './records/MMBJourney';
-export type { PreselectedSeat } from './records/PreselectedSeat';
+export type { HeldSeatChoice, PreselectedSeat, SeatChoice } from './records/PreselectedSeat';
 export type { PaymentRequest, PaymentFormValues, CardInputValue } from './records/PaymentRequest';
 export { HELD_COUNT } from './records/PaxServiceCount';
 export type { PaxServiceCount } from './records/PaxServiceCount';

@@ -3,7 +3,22 @@ import type { HotelOffer, HotelOfferItem } from '../records/offers';
 import { readAmount } from './numbers';
 import type { Json } from './shoppingReply';
 
-const TAXONOMY_FIELDS: Record<string, keyof HotelOffer> = {
+/** The hotel's fields that hold a text of the offer's description. */
+type DescribedField =
+  | 'hotelName'
+  | 'hotelCode'
+  | 'address'
+  | 'city'
+  | 'state'
+  | 'country'
+  | 'email'
+  | 'phone'
+  | 'ratePlan'
+  | 'roomType'
+  | 'numberOfGuests'
+  | 'ageQualifyingCode';
+
+const TAXONOMY_FIELDS: Partial<Record<string, DescribedField>> = {
   'Hotel Name': 'hotelName',
   'Hotel Code': 'hotelCode',
   Address: 'address',
@@ -110,8 +125,7 @@ export class HotelParser {
         for (const entry of list(items[0]?.service?.serviceTaxonomy)) {
           const features = list(entry?.serviceFeature);
           const field = TAXONOMY_FIELDS[entry?.descText];
-          if (features.length > 0 && field)
-            (hotel as unknown as Record<string, unknown>)[field] = text(features[0]?.valueText);
+          if (features.length > 0 && field) hotel[field] = text(features[0]?.valueText);
         }
         if (hotel.roomType === null) {
           const parts = (hotel.offerId ?? '').split('-');

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 import { useFormContext } from 'react-hook-form';
@@ -53,20 +53,35 @@ export interface DateRangeCalendarProps {
   done?: () => void;
 }
 
+type CalendarListProps = ComponentProps<typeof CalendarList>;
+type Marking = NonNullable<CalendarListProps['markedDates']>[string];
+type DayComponentProps = ComponentProps<NonNullable<CalendarListProps['dayComponent']>>;
+
+/** A day's marking; the calendar hands it back to the day's cell as it was given. */
+interface DayMarking extends Marking {
+  look?: DayLook;
+}
+
+const DAY_LOOKS: readonly DayLook[] = ['single', 'rangeStart', 'rangeEnd', 'inRange'];
+
+function lookOf(marking: Marking | undefined): DayLook | undefined {
+  const look = marking && 'look' in marking ? marking.look : undefined;
+  return DAY_LOOKS.find((known) => known === look);
+}
+
 // Dark enough for the white day numbers to stay readable.
 const RANGE_BAND = 'rgb(150,60,210)';
 
 interface DayCellProps {
   date?: DateData;
-  marking?: { look?: DayLook };
+  look?: DayLook;
   today: string;
   onPressDay: (dateString: string) => void;
 }
 
-function DayCell({ date, marking, today, onPressDay }: DayCellProps) {
+function DayCell({ date, look, today, onPressDay }: DayCellProps) {
   if (!date) return <View style={styles.cell} />;
   const disabled = date.dateString < today;
-  const look = marking?.look;
   const filled = look === 'single' || look === 'rangeStart' || look === 'rangeEnd';
   return (
     <Pressable
@@ -137,7 +152,7 @@ export function DateRangeCalendar({
     write(endDateName, '');
   };
 
-  const markedDates = useMemo(
+  const markedDates = useMemo<Record<string, DayMarking>>(
     () => Object.fromEntries(Object.entries(marks.looks).map(([key, look]) => [key, { look }])),
     [marks],
   );
@@ -145,8 +160,8 @@ export function DateRangeCalendar({
   const returnText = journeyType === JourneyType.OneWay ? departText : marks.returnText;
 
   const renderDay = useCallback(
-    (props: { date?: DateData; marking?: unknown }) => (
-      <DayCell date={props.date} marking={props.marking as { look?: DayLook }} today={today} onPressDay={onPressDay} />
+    (props: DayComponentProps) => (
+      <DayCell date={props.date} look={lookOf(props.marking)} today={today} onPressDay={onPressDay} />
     ),
     [today, onPressDay],
   );
@@ -178,9 +193,9 @@ export function DateRangeCalendar({
         minDate={today}
         pastScrollRange={0}
         futureScrollRange={12}
-        markedDates={markedDates as never}
-        dayComponent={renderDay as never}
-        customHeader={MonthHeader as never}
+        markedDates={markedDates}
+        dayComponent={renderDay}
+        customHeader={MonthHeader}
       />
     </View>
   );

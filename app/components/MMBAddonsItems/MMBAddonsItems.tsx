@@ -13,9 +13,9 @@ import {
   TileFrame,
 } from 'app/components/AddonTiles';
 import { DisabledButton } from 'app/components/DisabledButton';
-import type { MMBAddonStore, MMBJourney } from 'app/stores';
+import type { MMBAddonStore } from 'app/stores';
 
-import { addonTiles, chooseCheckedBags, chooseSingle, type SingleTile } from './addonRules';
+import { addonTiles, chooseCheckedBags, chooseSingle, type AddonsJourney, type SingleTile } from './addonRules';
 import { JourneyRouteLine } from './JourneyRouteLine';
 
 /** Told of each choice: checked bag, carry-on bag, pet in cabin, priority boarding, Moviqo. */
@@ -24,7 +24,7 @@ export type BaggageStateSetters = readonly ((chosen: boolean) => void)[];
 export interface MMBAddonsItemsProps {
   paxId: string;
   addonStore: MMBAddonStore;
-  journey: MMBJourney;
+  journey: AddonsJourney;
   addons: AncillaryService[];
   extras: AncillaryService[];
   bundle?: AncillaryService | null;

@@ -55,7 +55,11 @@ function apply(flags: BundleFlags, table: Record<string, Flag>, description: str
 }
 
 type AddonsStore = Pick<MMBAddonStore, 'paxServices' | 'expiredJourneyAddons'>;
-type JourneyLike = Pick<MMBJourney, 'journeyId' | 'journeyAncillaryServices'>;
+/** A journey of the booking, or the new journey of a change, whose services may not be loaded yet. */
+export type AddonsJourney = Pick<MMBJourney, 'journeyId' | 'segments'> &
+  Partial<Pick<MMBJourney, 'journeyAncillaryServices'>>;
+
+type JourneyLike = Omit<AddonsJourney, 'segments'>;
 
 /** The ids of the services this passenger holds or has chosen on this journey. */
 export function ownedServiceIds(store: AddonsStore, journeyId: string, paxId: string): string[] {

@@ -6,14 +6,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Seat } from 'app/backend/records/seats';
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
-import type { SeatMapModel } from 'app/stores';
+import type { SeatChoice, SeatMapModel } from 'app/stores';
 import { accessibilityProps } from 'app/utils';
 
 import { isOccupied, seatCategory, seatPriceLabel, type SeatCategory } from './seatRules';
 
 /** What the cell needs of a seat store: the choices of the segment it shows. */
 export interface SeatChoices {
-  segmentSeatMaps: { get(segmentId: string): SeatMapModel | undefined };
+  segmentSeatMaps: { get(segmentId: string): Pick<SeatMapModel<SeatChoice>, 'isSeatSelected'> | undefined };
 }
 
 export const REAR_CABIN_BLUE = 'rgb(40,110,220)';

@@ -1,13 +1,13 @@
-import type { OfferItem, PricingOfferItem, PricingSelectedOffer, Seat } from 'app/backend';
+import type { OfferItem, PricingOfferItem, PricingSelectedOffer, SelectedSeat } from 'app/backend';
 
-import type { SeatMapModel } from '../models/SeatMapModel';
+import type { SeatChoice } from '../records/PreselectedSeat';
 
 /**
  * One item of the selected offer: a passenger's extras and bundle on a journey, or
  * a seat on a segment (a seat item has no `bundleServiceIds` key).
  */
 export interface SelectedOfferItem extends PricingOfferItem {
-  selectedSeat: Pick<Seat, 'columnId' | 'rowNumber'> | null;
+  selectedSeat: SelectedSeat | null;
 }
 
 /** The selected offer of an offer-price, re-price or change-commit request. */
@@ -29,6 +29,11 @@ export interface PassengerHolder {
   };
 }
 
+/** The seats chosen on one segment, by passenger id. */
+interface ReadonlySeatChoices {
+  get(paxId: string): SeatChoice | undefined;
+}
+
 export interface SeatChoices {
-  segmentSeatMaps: ReadonlyMap<string, Pick<SeatMapModel, 'seatSelections'>> | Map<string, SeatMapModel>;
+  segmentSeatMaps: { get(segmentId: string): { seatSelections: ReadonlySeatChoices } | undefined };
 }

@@ -1,6 +1,8 @@
 import { isObservableMap } from 'mobx';
 
-import type { Amount, AncillaryService, Seat, SeatPrice, ServiceList } from 'app/backend';
+import type { Amount, AncillaryService, SeatPrice, ServiceList } from 'app/backend';
+
+import type { SeatChoice } from '../records/PreselectedSeat';
 
 /** A map from journey id to the services offered on it, as a Map or a plain record. */
 export type ServiceOffers = ReadonlyMap<string, AncillaryService[]> | ServiceList | null | undefined;
@@ -23,7 +25,7 @@ export function offersForJourney(offers: ServiceOffers, journeyId: string): Anci
 }
 
 /** A seat's price for one passenger; held seats carry no price at all. */
-export function seatPriceFor(seat: Seat | null | undefined, paxId: string): SeatPrice | undefined {
+export function seatPriceFor(seat: SeatChoice | null | undefined, paxId: string): SeatPrice | undefined {
   const price = seat?.price as unknown;
   if (!price) return undefined;
   if (isMapLike(price)) return price.get(paxId) as SeatPrice | undefined;

@@ -1,14 +1,15 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import type { Seat, Segment } from '../bookingRecords';
+import type { SeatChoice } from '../records/PreselectedSeat';
 
 /**
  * The seats chosen on one segment, one per passenger. The seat records are the
  * ones of the seat map (or of the retrieved booking) and are kept by reference.
  */
-export class SeatMapModel {
+export class SeatMapModel<Choice extends SeatChoice = Seat> {
   /** Passenger id to the seat that passenger chose on this segment. */
-  seatSelections = observable.map<string, Seat>(undefined, { deep: false });
+  seatSelections = observable.map<string, Choice>(undefined, { deep: false });
 
   readonly segment: Segment;
 
@@ -25,7 +26,7 @@ export class SeatMapModel {
     this.seatSelections.delete(paxId);
   }
 
-  selectSeat(paxId: string, seat: Seat): void {
+  selectSeat(paxId: string, seat: Choice): void {
     this.seatSelections.set(paxId, seat);
   }
 

@@ -11,7 +11,17 @@ export interface PreselectedSeat
  * taken ("O") so the price summary never charges for it again; it has no
  * price and names no pricing item, unlike a seat of the seat map.
  */
-export function heldSeatChoice(seat: Pick<PreselectedSeat, 'rowNumber' | 'columnId'>): Seat {
+export interface HeldSeatChoice extends Pick<Seat, 'characteristicCodes' | 'occupationStatusCode'> {
+  rowNumber: PreselectedSeat['rowNumber'];
+  columnId: string;
+  offerItemRefId: string;
+  price: null;
+}
+
+/** A passenger's seat on a segment: one of the seat map, or the one the booking holds. */
+export type SeatChoice = Seat | HeldSeatChoice;
+
+export function heldSeatChoice(seat: Pick<PreselectedSeat, 'rowNumber' | 'columnId'>): HeldSeatChoice {
   return {
     occupationStatusCode: 'O',
     characteristicCodes: [],
@@ -19,7 +29,7 @@ export function heldSeatChoice(seat: Pick<PreselectedSeat, 'rowNumber' | 'column
     columnId: seat.columnId,
     offerItemRefId: '00000',
     price: null,
-  } as unknown as Seat;
+  };
 }
 
 /** The held seat's number as the seat-change request names it: row then letter, as "12C". */

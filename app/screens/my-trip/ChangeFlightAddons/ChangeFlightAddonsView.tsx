@@ -11,7 +11,7 @@ import { RightArrowButton } from 'app/components/RightArrowButton';
 import { ScreenTitle } from 'app/components/ScreenTitle';
 import { ManageBookingRoute } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
-import type { MMBJourney, MMBStore } from 'app/stores';
+import type { MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 
 import { groupJourneyServices } from '../Addons/addonGroups';
@@ -116,7 +116,7 @@ export const ChangeFlightAddonsView = observer(function ChangeFlightAddonsView({
             <MMBAddonsItems
               paxId={shown.paxId}
               addonStore={mmbAddonStore}
-              journey={journey as unknown as MMBJourney}
+              journey={journey}
               addons={groups.bags.filter((s) => s.paxIDs?.includes(shown.paxId))}
               extras={groups.others.filter((s) => s.paxIDs?.includes(shown.paxId))}
               bundle={mmbAddonStore.selectedChangeBundle}
