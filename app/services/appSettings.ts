@@ -200,7 +200,53 @@ export function parseAppSettings(raw: Record<string, unknown>): AppSettings {
   // The administration API sits at the same address as the backend unless told otherwise.
   if (out.AIR_ADMIN_URL === undefined) out.AIR_ADMIN_URL = out.API_URL;
   if (problems.length > 0) throw new SettingsError(problems);
-  return Object.freeze(out) as unknown as AppSettings;
+  return Object.freeze(readBack(out));
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+const isNumber = (value: unknown): value is number => typeof value === 'number';
+const isLogLevel = (value: unknown): value is LogLevel => LOG_LEVELS.some((level) => level === value);
+const isTextRecord = (value: unknown): value is Readonly<Record<string, string>> =>
+  typeof value === 'object' && value !== null && Object.values(value).every(isText);
+
+/** The checked values by their keys, in the order of the definitions; each has its key's kind by now. */
+function readBack(values: Record<string, unknown>): AppSettings {
+  function read<T>(key: string, is: (value: unknown) => value is T): T {
+    const value = values[key];
+    if (!is(value)) throw new SettingsError([`Setting ${key} could not be read.`]);
+    return value;
+  }
+  const text = (key: string) => read(key, isText);
+  const flag = (key: string) => read(key, isFlag);
+  const minutes = (key: string) => read(key, isNumber);
+  return {
+    mode: text('mode'),
+    ENV_URL: text('ENV_URL'),
+    API_URL: text('API_URL'),
+    AIR_ADMIN_URL: text('AIR_ADMIN_URL'),
+    CMS_HOST: text('CMS_HOST'),
+    LOG_LEVEL: read('LOG_LEVEL', isLogLevel),
+    DISABLE_YELLOW_BOX: flag('DISABLE_YELLOW_BOX'),
+    INTELLISYS_API: text('INTELLISYS_API'),
+    STORYBOOK_MODE: flag('STORYBOOK_MODE'),
+    USE_FAKE_DATA: flag('USE_FAKE_DATA'),
+    REVIEW_SCREEN_TIMEOUT_MINUTES: minutes('REVIEW_SCREEN_TIMEOUT_MINUTES'),
+    AIRLINE_TOKEN: text('AIRLINE_TOKEN'),
+    USER_TIMEOUT_MINUTES: minutes('USER_TIMEOUT_MINUTES'),
+    CREDENTIAL_PASSPHRASE: text('CREDENTIAL_PASSPHRASE'),
+    FALLBACK_CLIENT_IP: text('FALLBACK_CLIENT_IP'),
+    APP_STORE_URL: text('APP_STORE_URL'),
+    PLAY_STORE_URL: text('PLAY_STORE_URL'),
+    CAR_RENTAL_URL: text('CAR_RENTAL_URL'),
+    HOTEL_URL: text('HOTEL_URL'),
+    CALL_CENTRE_NUMBER: text('CALL_CENTRE_NUMBER'),
+    CUSTOMER_SERVICE_NUMBER: text('CUSTOMER_SERVICE_NUMBER'),
+    SPECIAL_ASSISTANCE_NUMBER: text('SPECIAL_ASSISTANCE_NUMBER'),
+    US_ATTESTATION_URL: text('US_ATTESTATION_URL'),
+    GOVERNMENT_TRAVEL_INFO_URLS: read('GOVERNMENT_TRAVEL_INFO_URLS', isTextRecord),
+    INFLIGHT_PORTAL_URL: text('INFLIGHT_PORTAL_URL'),
+  };
 }
 
 function load(): { settings: AppSettings; problem: SettingsError | null } {
