@@ -111,6 +111,22 @@ describe('member account', () => {
     await context.close();
   });
 
+  test('a sign-in the service fails to answer says it could not be reached, never a wrong password; "try again" signs in', async () => {
+    const { page, context, problems } = await openAccount(app);
+    app.server.fail('backend', '/webuser/login', 503, { message: 'Service Unavailable' }, 1);
+    await signIn(page, MEMBER.email, MEMBER.password);
+    const failed = page.getByRole('alertdialog', { name: 'Unable to Reach Zorva' });
+    await failed.waitFor({ timeout: 10000 });
+    assert.equal(await page.getByText('Sign In Failed').count(), 0);
+    assert.equal(await page.getByTestId('sign-in_emailaddress').inputValue(), MEMBER.email);
+    await assertAccessible(page, 'sign-in not answered');
+    await failed.getByRole('button', { name: 'try again' }).click();
+    await page.getByText('basic info').waitFor({ timeout: 15000 });
+    assert.equal(backendRequests(app.server, '/webuser/login').length, 2);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   test('a sign-up the service fails to answer says it could not be reached, keeps the form, and the retry registers', async () => {
     const { page, context, problems } = await openAccount(app);
     await page.getByTestId('zorva-btn__join-now').click();

@@ -178,4 +178,64 @@ describe('my trip', () => {
     assert.deepEqual(problems, []);
     await context.close();
   });
+
+  test('the look-up, the seat maps and the seat payment each failing once say so and keep what was entered; each retry goes on', async () => {
+    const { page, context, problems } = await openMyTrip(app);
+    app.server.fail('backend', '/mmb/orderRetrieve', 503, { message: 'Service Unavailable' }, 1);
+    await lookUp(page, BOOKING.number, BOOKING.lastName);
+    await top(page, 'mmb__lookup_error').waitFor(TIMEOUT);
+    assert.match(
+      await top(page, 'mmb__lookup_error').innerText(),
+      /could not reach our service to find reservation ZQ4D7M/,
+    );
+    assert.equal(await top(page, 'mmb__reservationnumber').inputValue(), BOOKING.number);
+    await assertAccessible(page, 'look-up not answered');
+    // The retried look-up brings the booking, but not its seat maps.
+    app.server.fail('backend', '/mmb/seatAvailability', 503, { message: 'Service Unavailable' }, 1);
+    await top(page, 'mmb__lookup_retry').click();
+    await top(page, 'mmb__summary').waitFor(TIMEOUT);
+
+    await top(page, 'mmb__nav_seat').click();
+    await top(page, 'mmb__seatmap-retry-notice').waitFor(TIMEOUT);
+    assert.match(await top(page, 'mmb__seatmap-retry-notice').innerText(), /could not load the seat maps/);
+    await assertAccessible(page, 'seat maps not loaded');
+    await top(page, 'mmb__seatmap-retry').click();
+    await top(page, 'seat-15B').click(TIMEOUT);
+    for (let i = 0; i < 5 && !(await top(page, 'mmb__addons').isVisible()); i++) {
+      await top(page, 'mmb_nav_continue').click();
+      await page.waitForTimeout(300);
+    }
+    await top(page, 'mmb__addons').waitFor(TIMEOUT);
+    await page.getByTestId('zorva-btn__add-on__carry-on').filter({ visible: true }).first().click();
+    await top(page, 'mmb_nav_continue').click();
+
+    await top(page, 'mmb__payment_form').waitFor(TIMEOUT);
+    await top(page, 'zorva-btn__payment-form-billing-name').fill('Dana Rivers');
+    await page.getByPlaceholder('card number').fill(CARD.number);
+    await page.getByPlaceholder('MM/YY').fill(CARD.expiry);
+    await page.getByPlaceholder('CVC').fill(CARD.cvc);
+    await top(page, 'zorva-btn__payment-form-billing-address').fill('1 Test Street');
+    await top(page, 'zorva-btn__payment-form-city').fill('Vancouver');
+    await top(page, 'zorva-btn__payment-form-country').selectOption({ label: 'Canada' });
+    await top(page, 'zorva-btn__payment-form-province').selectOption({ label: 'British Columbia' });
+    await top(page, 'zorva-btn__payment-form-postal-code').fill('V6B 1A1');
+    await top(page, 'zorva-btn__payment-form-terms').click();
+    app.server.fail('backend', '/mmb/seats', 503, { message: 'Service Unavailable' }, 1);
+    await top(page, 'zorva-btn__payment-form-submit-btn').click();
+    const failed = page.getByRole('alertdialog', { name: 'something went wrong updating your itinerary' });
+    await failed.waitFor(TIMEOUT);
+    assert.match(await failed.innerText(), /cannot tell whether they went through or were charged/);
+    assert.doesNotMatch(await failed.innerText(), /nothing was charged/);
+    await assertAccessible(page, 'seat payment not answered');
+    await failed.getByRole('button', { name: 'OK' }).click();
+    await failed.waitFor({ state: 'detached' });
+    assert.equal(await page.getByPlaceholder('card number').filter({ visible: true }).inputValue(), CARD.number);
+
+    await top(page, 'zorva-btn__payment-form-submit-btn').click();
+    await top(page, 'mmb__confirmation').waitFor(TIMEOUT);
+    assert.equal(posted(app.server, '/mmb/seats').length, 2);
+    assert.equal(posted(app.server, '/mmb/ancillaries').length, 1);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
 });
