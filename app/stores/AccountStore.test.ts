@@ -408,14 +408,16 @@ describe('sign-up', () => {
     });
     expect((requestsTo('/webuser/register')[0].body as { email: string }).email).toBe('nova@zorva.test');
     expect(store.newRegistrationInfo?.emailAddress).toBe('nova@zorva.test');
-    expect(await store.resendActivationEmail(` ${INACTIVE.email} `)).toBe('200');
+    expect(await store.resendActivationEmail(` ${INACTIVE.email} `)).toEqual({ kind: 'answer', value: undefined });
   });
 
-  test('resending the activation e-mail answers the code, once for a double press', async () => {
+  test('resending the activation e-mail tells sent, refused and unanswered apart, once for a double press', async () => {
     await Promise.all([store.resendActivationEmail(INACTIVE.email), store.resendActivationEmail(INACTIVE.email)]);
     expect(requestsTo('/webuser/activationKey')).toHaveLength(1);
-    expect(await store.resendActivationEmail(INACTIVE.email)).toBe('200');
-    expect(await store.resendActivationEmail('nobody@zorva.test')).toBe('404');
+    expect(await store.resendActivationEmail(INACTIVE.email)).toEqual({ kind: 'answer', value: undefined });
+    expect(await store.resendActivationEmail('nobody@zorva.test')).toEqual({ kind: 'notFound' });
+    stub.server.fail('backend', '/webuser/activationKey', 0, undefined, 1);
+    expect(await store.resendActivationEmail(INACTIVE.email)).toEqual({ kind: 'failed' });
   });
 });
 

@@ -503,9 +503,11 @@ export class AccountStore extends Store {
     return this.updateWebUser();
   });
 
-  resendActivationEmail = shared(async (email: string): Promise<string> => {
+  /** Sends the activation link again: sent, refused by the service, or no answer. */
+  resendActivationEmail = shared(async (email: string): Promise<Outcome> => {
     const { code } = await this.accountServices().resendActivationEmail(text(email).trim());
-    return code || '500';
+    const outcome = outcomeOfCode(code || '500');
+    return outcome.kind === 'answer' ? answered(undefined) : outcome;
   });
 
   getAllitineraries = async () => {

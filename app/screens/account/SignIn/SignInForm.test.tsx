@@ -11,6 +11,7 @@ import { renderWithStores } from '../../../../test/screenHarness';
 import { useStubServer } from '../../../../test/stubServer';
 import { PasswordField } from '../PasswordField';
 import { renderInForm } from '../../../../test/formHarness';
+import { RESEND_REFUSED_TEXT, RESEND_UNREACHABLE_TEXT } from '../ResendNotice';
 import { SignInForm } from './SignInForm';
 
 const stub = useStubServer();
@@ -79,6 +80,24 @@ describe('the sign-in form', () => {
     expect(backend('/webuser/activationKey').map((r) => r.rawQuery)).toEqual(['email=inactive%40zorva.test']);
     fireEvent.press(screen.getByTestId('popup-modal__primary'));
     expect(screen.queryByText('Your account has not been activated.')).toBeNull();
+  });
+
+  test.each([
+    ['unreachable', 0, RESEND_UNREACHABLE_TEXT],
+    ['failing', 503, RESEND_UNREACHABLE_TEXT],
+    ['refused', 404, RESEND_REFUSED_TEXT],
+  ])('a resend the service leaves %s says so, never "sent"; the next press sends it', async (_case, status, text) => {
+    renderWithStores(<SignInForm userEmail="" />);
+    fillIn('inactive@zorva.test', 'fake-password-inactive');
+    await pressSignIn();
+    expect(await screen.findByText('Your account has not been activated.')).toBeTruthy();
+    stub.server.fail('backend', '/webuser/activationKey', status, { message: `${status} No` }, 1);
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__resend-activation')));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByTestId('sign-in__resent')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__resend-activation')));
+    await screen.findByTestId('sign-in__resent');
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   test('the address of a new sign-up is filled in', () => {

@@ -14,10 +14,11 @@ import { appTheme } from 'app/constants/theme';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { navigateByName, navigateNested } from 'app/navigation/navigationHelper';
 import { useStore } from 'app/stores/StoreContext';
-import { showAlertMessage, showServiceFailure } from 'app/utils';
+import { showAlertMessage, showServiceFailure, type Outcome } from 'app/utils';
 
 import { recentBoardingPasses, signInSchema } from '../accountForms';
 import { PasswordField } from '../PasswordField';
+import { ResendNotice } from '../ResendNotice';
 
 /** E-mail and password; signs the member in, loads the profile and trips, and opens the signed-in tabs. */
 export const SignInForm = observer(function SignInForm({ userEmail }: { userEmail: string }) {
@@ -29,7 +30,7 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
   });
   const [submitting, setSubmitting] = useState(false);
   const [notActivated, setNotActivated] = useState(false);
-  const [resent, setResent] = useState(false);
+  const [resent, setResent] = useState<Outcome | null>(null);
   const inFlight = useRef(false);
 
   const signIn = form.handleSubmit(async ({ emailAddress, password }) => {
@@ -60,8 +61,7 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
   });
 
   const resend = async () => {
-    const code = await accountStore.resendActivationEmail(form.getValues('emailAddress'));
-    setResent(code === '200');
+    setResent(await accountStore.resendActivationEmail(form.getValues('emailAddress')));
   };
 
   return (
@@ -115,11 +115,7 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
           Please activate your account by clicking on the link in the activation email we sent you. If you do not see
           the email in your inbox, please check your junk mail folder
         </AppText>
-        {resent ? (
-          <AppText style={[styles.modalText, styles.bold]} testID="sign-in__resent">
-            Success! Your activation link has been sent to your email.
-          </AppText>
-        ) : null}
+        <ResendNotice outcome={resent} testID="sign-in__resent" />
         <Button full outline onPress={() => void resend()} accessibilityId="zorva-btn__resend-activation">
           send activation link again
         </Button>
@@ -133,5 +129,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   input: { flex: 1 },
   modalText: { fontSize: 14, color: '#000', marginBottom: 12 },
-  bold: { fontFamily: 'Averta-Bold', fontWeight: 'bold' },
 });

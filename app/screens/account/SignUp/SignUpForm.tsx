@@ -18,9 +18,11 @@ import { alertMessages, serviceUnreachable } from 'app/constants/alertMessages';
 import { appTheme } from 'app/constants/theme';
 import type { AccountParamList, SignUpParamList } from 'app/navigation/AccountNavigator';
 import { useStore } from 'app/stores/StoreContext';
+import type { Outcome } from 'app/utils';
 
 import { SIGN_UP_TITLES, signUpBirthDateWindow, signUpFormSchema, type SignUpFormValues } from '../accountForms';
 import { PasswordField } from '../PasswordField';
+import { ResendNotice } from '../ResendNotice';
 
 const TITLE_ITEMS = SIGN_UP_TITLES.map((t) => new DropDownItem(t, t));
 const TITLE_PLACEHOLDER = new DropDownItem('title *', '');
@@ -64,7 +66,7 @@ export const SignUpForm = observer(function SignUpForm() {
   const [titleMissing, setTitleMissing] = useState(false);
   const [mismatch, setMismatch] = useState(false);
   const [shown, setShown] = useState<Shown>('none');
-  const [resent, setResent] = useState(false);
+  const [resent, setResent] = useState<Outcome | null>(null);
   const lastEmail = useRef('');
   const inFlight = useRef(false);
   const window = useMemo(birthDates, []);
@@ -91,7 +93,7 @@ export const SignUpForm = observer(function SignUpForm() {
   };
 
   const resend = async () => {
-    setResent((await accountStore.resendActivationEmail(lastEmail.current)) === '200');
+    setResent(await accountStore.resendActivationEmail(lastEmail.current));
   };
 
   const toSignIn = () => {
@@ -199,11 +201,7 @@ export const SignUpForm = observer(function SignUpForm() {
           Please activate your account by clicking on the link in the activation email we sent you during registration.
           If you do not see the email in your inbox, please check your junk mail folder
         </AppText>
-        {resent ? (
-          <AppText style={[styles.modalText, styles.bold]}>
-            Success! Your activation link has been sent to your email.
-          </AppText>
-        ) : null}
+        <ResendNotice outcome={resent} />
         <View style={styles.buttonRow}>
           <Button small outline onPress={() => void resend()} accessibilityId="zorva-btn__resend-activation">
             send activation link again
@@ -239,6 +237,5 @@ const styles = StyleSheet.create({
   group: { gap: 14, marginBottom: 24 },
   error: { color: appTheme.colors.validationError, fontSize: 13 },
   modalText: { fontSize: 14, color: '#000', marginBottom: 12 },
-  bold: { fontFamily: 'Averta-Bold', fontWeight: 'bold' },
   buttonRow: { flexDirection: 'row', gap: 10, justifyContent: 'space-between' },
 });
