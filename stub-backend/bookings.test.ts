@@ -1,4 +1,4 @@
-import { newShoppingService } from 'app/stores/bookingServices';
+import { backendClients } from 'app/stores/backendClients';
 import { retrieveOrder, startOneWayBooking } from '../test/testBooking';
 
 import { useStubServer } from '../test/stubServer';
@@ -27,7 +27,7 @@ function order(
   voucher?: string,
 ) {
   const { priceSummaryStore, shoppingStore } = root;
-  return newShoppingService().createOrder({
+  return backendClients.shopping().createOrder({
     airlineCode: 'ZV',
     amount: {
       value: amountOf(priceSummaryStore.offerPriceInvoice!.total),
@@ -112,7 +112,7 @@ describe("the fixture member's trips are bookings of the stand-in", () => {
 
 describe('the voucher check asks for the key of a pricing made here', () => {
   const check = (reservationLocator: string) =>
-    newShoppingService().applyVoucher({ vourcherCode: 'ZVGIFT20', reservationLocator, ibe: 'ZORVA' });
+    backendClients.shopping().applyVoucher({ vourcherCode: 'ZVGIFT20', reservationLocator, ibe: 'ZORVA' });
 
   test.each([
     ['no key', ''],

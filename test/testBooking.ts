@@ -5,11 +5,10 @@
  */
 import { JourneyType } from 'app/constants';
 
-import { MMB, type OrderCreateResult } from 'app/backend';
+import type { OrderCreateResult } from 'app/backend';
 
 import type { Seat } from 'app/stores/bookingRecords';
-import { newShoppingService } from 'app/stores/bookingServices';
-import { mmbOptions } from 'app/stores/mmb/serviceOptions';
+import { backendClients } from 'app/stores/backendClients';
 import { createAppRootStore, type RootStore } from 'app/stores/RootStore';
 
 export interface BookingSearch {
@@ -76,7 +75,7 @@ export function startOneWayBooking(search: Omit<BookingSearch, 'back'> = {}): Pr
 /** Loads the seat maps of the chosen offer as the departure seat-map screen does. */
 export async function loadSeatMaps(root: RootStore): Promise<void> {
   const s = root.shoppingStore;
-  const result = await newShoppingService().getSeatAvailability({
+  const result = await backendClients.shopping().getSeatAvailability({
     offerIds: [root.offerStore.selectedOffer?.offerId ?? ''],
     airlineCode: 'ZV',
     sequenceNumber: 4,
@@ -103,7 +102,7 @@ export function placeOrder(root: RootStore): Promise<OrderCreateResult> {
   const invoice = priceSummaryStore.offerPriceInvoice;
   if (!invoice) throw new Error('The booking test orders before the offer was priced.');
   const voucher = s.voucherResponse?.isValid ? s.voucherResponse.voucherDetails : null;
-  return newShoppingService().createOrder({
+  return backendClients.shopping().createOrder({
     airlineCode: 'ZV',
     amount: { value: Math.round(priceSummaryStore.chargeAmount * 100) / 100, currencyCode: priceSummaryStore.currCode },
     billingInfo: {
@@ -149,7 +148,7 @@ export function seatOf(root: RootStore, segmentId: string, seatNumber: string): 
 
 /** A booking retrieved by number and last name as the trip look-up asks for it, signed out. */
 export function retrieveOrder(reservationLocator: string, passengerLastName: string) {
-  return new MMB(mmbOptions()).orderRetrieve({
+  return backendClients.mmb().orderRetrieve({
     WEBUSER_TOKEN: '',
     shoppingResponseId: '',
     sequenceNumber: 0,

@@ -1,4 +1,5 @@
 export { ChargeType } from './transport/ChargeType';
+export type { ClientOptions } from './transport/types';
 export { Authentication } from './services/Authentication';
 export { AccountServices } from './services/AccountServices';
 export { Airport } from './services/Airport';

@@ -1,12 +1,13 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AccountServices, Authentication, type EmergencyContact, type Passport, type WebUser } from 'app/backend';
+import type { AccountServices, Authentication, EmergencyContact, Passport, WebUser } from 'app/backend';
 import { nowMs } from 'app/platform/clock';
 import { deviceText } from 'app/platform/device';
 import * as secureStorage from 'app/platform/secureStorage';
 import { appSettings } from 'app/services/appSettings';
 import { answered, FAILED, localCalendarDate, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
 
+import { backendClients, memberToken } from './backendClients';
 import { credentialCipher } from './credentialCipher';
 import { PassengerModel } from './models/PassengerModel';
 import { passportCountryName } from './passportCountries';
@@ -134,13 +135,6 @@ export class AccountStore extends Store {
   /** The reset key of a verified reset code; nothing renders it, so it is not observed. */
   resetPasswordKey: string | undefined = undefined;
 
-  /** One options record for every service object of the store. */
-  private readonly serviceOptions = Object.freeze({
-    apiBaseUrl: appSettings.API_URL ?? '',
-    airlineToken: appSettings.AIRLINE_TOKEN,
-    logLevel: appSettings.LOG_LEVEL,
-  });
-
   constructor(rootStore: RootStore) {
     super(rootStore);
     makeObservable(this, {
@@ -165,15 +159,15 @@ export class AccountStore extends Store {
   }
 
   private authentication(): Authentication {
-    return new Authentication(this.serviceOptions);
+    return backendClients.authentication();
   }
 
   private accountServices(): AccountServices {
-    return new AccountServices(this.serviceOptions);
+    return backendClients.accountServices();
   }
 
   private get webUserToken(): string {
-    return this.authToken ?? '';
+    return memberToken(this);
   }
 
   isAuthenticated = (): boolean => typeof this.authToken === 'string' && this.authToken.length > 0;

@@ -4,7 +4,7 @@ import { AirlineCode } from 'app/constants';
 import { answered, FAILED, outcomeOfResult, refused, type Outcome } from 'app/utils';
 
 import type { AncillaryService, Journey } from './bookingRecords';
-import { memberToken, newShoppingService } from './bookingServices';
+import { backendClients, memberToken } from './backendClients';
 import { OfferPriceRequestSeatBuilder } from './builders/OfferPriceRequestSeatBuilder';
 import { chosenExtraIds, OfferPriceRequestServiceBuilder } from './builders/OfferPriceRequestServiceBuilder';
 import { PaxRequest } from './builders/PaxRequest';
@@ -70,7 +70,7 @@ export class AddonStore extends Store {
     const inbound = shoppingStore.selectedInboundJourney;
     const outboundBundle = this.outboundBundleFromServiceList();
     const inboundBundle = shoppingStore.selectedInboundBundle;
-    const shopping = newShoppingService();
+    const shopping = backendClients.shopping();
 
     const offerItems: SelectedOfferItem[] = [
       ...OfferPriceRequestServiceBuilder.generateSelectedOffers(shoppingStore, this, outbound, outboundBundle),
@@ -97,7 +97,7 @@ export class AddonStore extends Store {
       // Nothing to price: no request can be written.
       if (!outbound) return FAILED;
       const result = await shopping.offerPrice({
-        WEBUSER_TOKEN: memberToken(this.rootStore),
+        WEBUSER_TOKEN: memberToken(this.rootStore.accountStore),
         airlineCode: AirlineCode.Zorva,
         journeyIds,
         paxs: shoppingStore.paxs.map((pax) => ({ ...new PaxRequest(pax) })),

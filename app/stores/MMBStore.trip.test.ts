@@ -7,7 +7,7 @@ import { useStubServer } from '../../test/stubServer';
 import { OfferPriceRequestServiceBuilder } from './builders/OfferPriceRequestServiceBuilder';
 import { journey } from '../../test/testRecords';
 import { PaxRequest } from './builders/PaxRequest';
-import { mmbOptions } from './mmb/serviceOptions';
+import { backendClients } from './backendClients';
 import type { PaymentFormValues } from './records/PaymentRequest';
 import { createAppRootStore, type RootStore } from './RootStore';
 
@@ -341,7 +341,7 @@ describe('journey change', () => {
     expect(services?.success).toBe(true);
 
     // The change-flight extras screen re-prices and hands the quote to the summary.
-    const quote = await new MMB(mmbOptions()).repriceOffer({
+    const quote = await backendClients.mmb().repriceOffer({
       airlineCode: 'ZV',
       journeyIds: [newJourney.journeyId],
       oldSelectedOfferIds: [old.journeyId],

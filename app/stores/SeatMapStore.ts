@@ -3,7 +3,7 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { AirlineCode } from 'app/constants';
 
 import type { Journey, Seat, SeatAvailability, Segment } from './bookingRecords';
-import { memberToken, newShoppingService } from './bookingServices';
+import { backendClients, memberToken } from './backendClients';
 import type { PassengerModel } from './models/PassengerModel';
 import { SeatMapModel } from './models/SeatMapModel';
 import type { RootStore } from './RootStore';
@@ -46,8 +46,8 @@ export class SeatMapStore extends Store {
     const { shoppingStore, offerStore } = this.rootStore;
     const shoppingResponseId = shoppingStore.shoppingResponse?.shoppingResponseId ?? '';
     try {
-      const result = await newShoppingService().getSeatAvailability({
-        WEBUSER_TOKEN: memberToken(this.rootStore),
+      const result = await backendClients.shopping().getSeatAvailability({
+        WEBUSER_TOKEN: memberToken(this.rootStore.accountStore),
         offerIds: [offerStore.selectedOffer?.offerId ?? ''],
         airlineCode: AirlineCode.Zorva,
         shoppingResponseId,

@@ -17,7 +17,7 @@ import type {
   ShoppingResult,
   VoucherResponse,
 } from './bookingRecords';
-import { memberToken, newShoppingService } from './bookingServices';
+import { backendClients, memberToken } from './backendClients';
 import { PassengerModel } from './models/PassengerModel';
 import type { OfferStore } from './OfferStore';
 import type { RootStore } from './RootStore';
@@ -304,7 +304,7 @@ export class ShoppingStore extends Store {
     try {
       // The service decides what reaches the request: the currency and correlation id do not.
       const call = {
-        WEBUSER_TOKEN: memberToken(this.rootStore),
+        WEBUSER_TOKEN: memberToken(this.rootStore.accountStore),
         selectedOffers: [{ offerId: offerId ?? '', offerItems: null }],
         shoppingResponseId: shoppingResponseId ?? '',
         correlationId: shoppingResponseId ?? '',
@@ -312,7 +312,7 @@ export class ShoppingStore extends Store {
         sequenceNumber: 2,
         currencyCode: this.isInternational ? 'USD' : 'CAD',
       };
-      const result = await newShoppingService().getServiceList(call);
+      const result = await backendClients.shopping().getServiceList(call);
       if (!result.success || !result.offers) return FAILED;
       const offers = result.offers as ServiceList;
       runInAction(() => {
@@ -342,8 +342,8 @@ export class ShoppingStore extends Store {
     const departDay = localCalendarDate(this.departDate);
     const returnDay = this.journeyType === JourneyType.RoundTrip ? localCalendarDate(this.returnDate) : null;
     try {
-      const search = { WEBUSER_TOKEN: memberToken(this.rootStore), ...this.searchRequest(returnDay, '') };
-      const result = await newShoppingService().getShoppingResponse(search);
+      const search = { WEBUSER_TOKEN: memberToken(this.rootStore.accountStore), ...this.searchRequest(returnDay, '') };
+      const result = await backendClients.shopping().getShoppingResponse(search);
       return runInAction(() => {
         if (!result.success) {
           this.rootStore.offerStore.resetStates();
@@ -376,7 +376,7 @@ export class ShoppingStore extends Store {
     try {
       // Sent without the member's token.
       const search = this.searchRequest(returnDay, this.shoppingResponse?.shoppingResponseId ?? '');
-      const result = await newShoppingService().getShoppingResponse(search);
+      const result = await backendClients.shopping().getShoppingResponse(search);
       return runInAction(() => {
         if (!result.success) {
           this.inboundJourneys = [];
@@ -414,15 +414,17 @@ export class ShoppingStore extends Store {
     this.fetchingData = true;
     try {
       const request: Record<string, unknown> = {
-        WEBUSER_TOKEN: memberToken(this.rootStore),
+        WEBUSER_TOKEN: memberToken(this.rootStore.accountStore),
         ibe: 'ZORVA',
         reservationLocator: this.reservationKey ?? '',
       };
       if (this.shoppingResponse) request.shoppingResponseId = this.shoppingResponse.shoppingResponseId;
       request.vourcherCode = voucherCode;
-      const result = await newShoppingService().applyVoucher(
-        request as { WEBUSER_TOKEN: string; ibe: string; reservationLocator: string; vourcherCode: string },
-      );
+      const result = await backendClients
+        .shopping()
+        .applyVoucher(
+          request as { WEBUSER_TOKEN: string; ibe: string; reservationLocator: string; vourcherCode: string },
+        );
       if (result.success) {
         runInAction(() => {
           this.voucherResponse = result as VoucherResponse;

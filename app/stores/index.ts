@@ -70,6 +70,6 @@ export { addBoardingPassToWallet, walletAvailable, walletPassUrl } from './mmb/w
 export type { QuestionnaireOutcome } from './OCIQuestionaireStore';
 export { ABE_ISO_3166_CountryCode } from './ABE_ISO_3166_CountryCode';
 export type { PassportCountry } from './ABE_ISO_3166_CountryCode';
-export { newShoppingService, memberToken } from './bookingServices';
+export { backendClients, memberToken } from './backendClients';
 export { checkBlacklist, readBlacklistReply, type BlacklistOutcome } from './blacklist';
 export { loadMemberTrips } from './memberTrips';

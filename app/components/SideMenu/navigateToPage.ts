@@ -9,7 +9,7 @@ import {
 } from 'app/constants';
 import { navigateByName, navigateNested, type NavigatorLike } from 'app/navigation/navigationHelper';
 import { deviceText } from 'app/platform/device';
-import type { AccountStore, BoardingPassRequest, MMBStore } from 'app/stores';
+import { memberToken, type AccountStore, type BoardingPassRequest, type MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 
 export type LoadingSetter = (loading: boolean) => void;
@@ -141,7 +141,7 @@ export async function loadBoardingPasses(
     return false;
   }
   const request: BoardingPassRequest = {
-    WEBUSER_TOKEN: accountStore.authToken ?? '',
+    WEBUSER_TOKEN: memberToken(accountStore),
     reservationLocator: locator,
     ibe: 'ZORVA',
     passengerLastName: lastName,

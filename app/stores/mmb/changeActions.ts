@@ -1,21 +1,19 @@
 import dayjs from 'dayjs';
 
-import {
-  MMB,
-  OCI,
-  type BoardingPassesResult,
-  type BoardingPassRequest,
-  type CancelArgs,
-  type ChangeSearchArgs,
-  type ChargeQuote,
-  type ReshopResult,
-  type ServiceList,
+import type {
+  BoardingPassesResult,
+  BoardingPassRequest,
+  CancelArgs,
+  ChangeSearchArgs,
+  ChargeQuote,
+  ReshopResult,
+  ServiceList,
 } from 'app/backend';
 
 import { answered, outcomeOfResult, type Outcome } from 'app/utils';
 
+import { backendClients } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
-import { mmbOptions, ociOptions } from './serviceOptions';
 
 /**
  * Searches the journeys that could replace the given ones (or be added). The
@@ -44,7 +42,7 @@ export async function fetchReshopResponse(
     ],
     add,
   };
-  const result = await new MMB(mmbOptions()).changeOffers(request);
+  const result = await backendClients.mmb().changeOffers(request);
   return result.success ? result : undefined;
 }
 
@@ -61,14 +59,14 @@ export async function fetchReshopServiceList(
     correlationId: store.corId ?? '',
     sequenceNumber: 1,
   };
-  const result = await new MMB(mmbOptions()).reshopServiceList(request);
+  const result = await backendClients.mmb().reshopServiceList(request);
   return result.success ? { success: result.success, offers: result.offers ?? {} } : undefined;
 }
 
 /** Fetches the boarding passes; a failure of any kind gives no passes and `success` false. */
 export async function getBoardingPasses(request: BoardingPassRequest): Promise<BoardingPassesResult> {
   try {
-    return await new OCI(ociOptions()).getBoardingPasses(request);
+    return await backendClients.oci().getBoardingPasses(request);
   } catch {
     return { passengers: [], success: false };
   }
@@ -90,7 +88,7 @@ export async function fetchCancelQuote(
   reservationNumber: string,
   journeyIds: string[],
 ): Promise<{ success: boolean; offers: ChargeQuote[] } | undefined> {
-  const result = await new MMB(mmbOptions()).cancelOffersQuote(cancelRecord(store, reservationNumber, journeyIds));
+  const result = await backendClients.mmb().cancelOffersQuote(cancelRecord(store, reservationNumber, journeyIds));
   return result.success ? { success: result.success, offers: result.offers ?? [] } : undefined;
 }
 
@@ -100,6 +98,6 @@ export async function fetchCancelCommit(
   reservationNumber: string,
   journeyIds: string[],
 ): Promise<Outcome> {
-  const result = await new MMB(mmbOptions()).cancelOffersCommit(cancelRecord(store, reservationNumber, journeyIds));
+  const result = await backendClients.mmb().cancelOffersCommit(cancelRecord(store, reservationNumber, journeyIds));
   return result.success ? answered(undefined) : outcomeOfResult(result, () => undefined);
 }

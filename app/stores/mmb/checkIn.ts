@@ -1,15 +1,15 @@
-import { MMB, OCI, type ChangeAncillaryPojo, type CheckInReply, type OciRequestItem } from 'app/backend';
+import type { ChangeAncillaryPojo, CheckInReply, OciRequestItem } from 'app/backend';
 import { describeFailure, isOutage, replyMessage } from 'app/backend/transport/serviceResult';
 import { appSettings } from 'app/services/appSettings';
 import { answered, FAILED, refused, type Outcome } from 'app/utils';
 
+import { backendClients, memberToken } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
 import { isNewlyChosen } from '../records/PaxServiceCount';
 import type { PaymentFormValues, PaymentRequest } from '../records/PaymentRequest';
 import { lookUpClientAddress } from './clientAddress';
 import { buildPaymentRequest } from './paymentRequest';
-import { memberToken } from './retrieve';
-import { errorLine, mmbOptions, ociOptions } from './serviceOptions';
+import { errorLine } from './errorLine';
 
 /** What the check-in payment hands to the extras purchase. */
 export type AncillaryPurchaseRequest = {
@@ -50,7 +50,7 @@ const CHECK_IN_ATTEMPTS = 3;
 /** One entry per extra chosen now on the journeys being checked in; held (999) and unchosen (0) ones are left out. */
 export function checkInExtraChanges(store: MMBStore): AncillaryPurchaseRequest['changeAncillaryPojos'] {
   const { paxServices } = store.rootStore.mmbAddonStore;
-  const token = memberToken(store);
+  const token = memberToken(store.rootStore.accountStore);
   const reservationLocator = store.reservationNumber ?? '';
   const changes: AncillaryPurchaseRequest['changeAncillaryPojos'] = [];
   for (const journey of store.getSelectedEligibleCheckInJourneys()) {
@@ -73,7 +73,7 @@ export function checkInExtraChanges(store: MMBStore): AncillaryPurchaseRequest['
 
 /** Every passenger of the booking, infants included, on every chosen journey. */
 export function ociRequestItems(store: MMBStore): OciRequestItem[] {
-  const token = memberToken(store);
+  const token = memberToken(store.rootStore.accountStore);
   const items: OciRequestItem[] = [];
   for (const journeyId of store.selectedCheckInJourneys ?? []) {
     if (!journeyId) continue;
@@ -107,7 +107,7 @@ async function purchaseExtras(store: MMBStore, form: PaymentFormValues): Promise
   const summary = store.rootStore.mmbPriceSummaryStore;
   const clientIP = await clientAddress();
   const request: AncillaryPurchaseRequest = {
-    WEBUSER_TOKEN: memberToken(store),
+    WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
     ibe: 'ZV',
     shoppingResponseId: '',
     correlationId: store.corId ?? '',
@@ -121,7 +121,7 @@ async function purchaseExtras(store: MMBStore, form: PaymentFormValues): Promise
     changeAncillaryPojos: checkInExtraChanges(store),
   };
   try {
-    const answer = await new MMB(mmbOptions()).changeAncillariesOnReservation(request);
+    const answer = await backendClients.mmb().changeAncillariesOnReservation(request);
     if (answer.success) return answered(undefined);
     return refused((answer as { errorMessage?: string | null }).errorMessage);
   } catch (error) {
@@ -140,13 +140,13 @@ function purchaseErrorText(outcome: Outcome): string | null {
 /** The check-in call; only a raised call is tried again, so an answered check-in is never repeated. */
 async function callCheckIn(store: MMBStore) {
   const request: OciCheckInRequest = {
-    WEBUSER_TOKEN: memberToken(store),
+    WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
     sessionToken: store.corId ?? '',
     ociRequest: ociRequestItems(store),
   };
   for (let attempt = 1; attempt <= CHECK_IN_ATTEMPTS; attempt += 1) {
     try {
-      return await new OCI(ociOptions()).checkInPassengers(request);
+      return await backendClients.oci().checkInPassengers(request);
     } catch (error) {
       errorLine('Check-in call failed: ', describeFailure(error).message);
     }

@@ -1,6 +1,6 @@
 import { appSettings } from 'app/services/appSettings';
 
-import { errorLine } from './serviceOptions';
+import { errorLine } from './errorLine';
 
 export interface ClientAddressOptions {
   /** Give up waiting after this long and use the fallback address. */

@@ -1,12 +1,11 @@
-import { MMB } from 'app/backend';
 import { MMBService } from 'app/services/MMBService';
 
+import { backendClients, memberToken } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
 import type { PassengerModel } from '../models/PassengerModel';
 import { collectChanges } from './payments';
 import { birthDateText } from './passengerUpdate';
-import { memberToken } from './retrieve';
-import { errorLine, mmbOptions } from './serviceOptions';
+import { errorLine } from './errorLine';
 
 /** What a confirmation without payment did: each part is "none" when there was nothing to send. */
 export interface ConfirmOutcome {
@@ -18,7 +17,7 @@ export interface ConfirmOutcome {
 export function olderEndpointPassengerUpdate(store: MMBStore, pax: PassengerModel) {
   const birthDate = birthDateText(pax.dateOfBirth);
   return {
-    WEBUSER_TOKEN: memberToken(store),
+    WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
     paxId: pax.paxId,
     reservationLocator: store.reservationNumber ?? '',
     ibe: 'ZORVA',
@@ -57,8 +56,8 @@ async function updatePassenger(store: MMBStore, pax: PassengerModel): Promise<bo
 async function sendFreeSeats(store: MMBStore): Promise<boolean> {
   const { seatChanges } = collectChanges(store);
   try {
-    const result = await new MMB(mmbOptions()).changeSeatsOnReservation({
-      WEBUSER_TOKEN: memberToken(store),
+    const result = await backendClients.mmb().changeSeatsOnReservation({
+      WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
       correlationId: store.corId ?? '',
       sequenceNumber: 0,
       shoppingResponseId: '',

@@ -1,10 +1,10 @@
-import { MMB } from 'app/backend';
 import { convertIso2Code } from 'app/constants';
 import { localCalendarDate } from 'app/utils';
 
+import { backendClients } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
 import type { PassengerModel } from '../models/PassengerModel';
-import { errorLine, mmbOptions } from './serviceOptions';
+import { errorLine } from './errorLine';
 
 const localDayText = (value: unknown) => localCalendarDate(value as Date | string | null | undefined) ?? '';
 
@@ -86,7 +86,7 @@ export async function updatePassengerInReservation(store: MMBStore): Promise<boo
   const outcomes = await Promise.all(
     changed.map(async (pax) => {
       try {
-        const result = await new MMB(mmbOptions()).updatePassengerInReservation(passengerUpdateRecord(store, pax));
+        const result = await backendClients.mmb().updatePassengerInReservation(passengerUpdateRecord(store, pax));
         if (result.success) pax.setModified(false);
         return result.success;
       } catch (error) {

@@ -1,6 +1,7 @@
-import { MMB, type ChangeAncillaryPojo, type ChangeSeatPojo, type StatusResult } from 'app/backend';
+import type { ChangeAncillaryPojo, ChangeSeatPojo, StatusResult } from 'app/backend';
 import { isOutage } from 'app/backend/transport/serviceResult';
 
+import { backendClients, memberToken } from '../backendClients';
 import { sameSeat } from '../MMBSeatMapStore';
 import type { MMBStore } from '../MMBStore';
 import { OfferPriceRequestSeatBuilder } from '../builders/OfferPriceRequestSeatBuilder';
@@ -10,8 +11,7 @@ import { seatNumberText } from '../records/PreselectedSeat';
 import type { PaymentFormValues } from '../records/PaymentRequest';
 import { lookUpClientAddress } from './clientAddress';
 import { buildPaymentRequest, EMPTY_PAYMENT_FORM } from './paymentRequest';
-import { memberToken } from './retrieve';
-import { errorLine, mmbOptions } from './serviceOptions';
+import { errorLine } from './errorLine';
 
 /** A seat change as the seat request carries it; `oldSeatNumber` only when a seat was held. */
 export type SeatChange = ChangeSeatPojo & { ibe: string; sessionToken: string; oldSeatNumber?: string };
@@ -95,7 +95,7 @@ export async function sendPaymentInformation(
   if (seatChanges.length === 0 && extraChanges.length === 0) return undefined;
 
   const common = {
-    WEBUSER_TOKEN: memberToken(store),
+    WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
     correlationId: store.corId ?? '',
     sequenceNumber: 0,
     shoppingResponseId: '',
@@ -113,7 +113,7 @@ export async function sendPaymentInformation(
   if (seatChanges.length > 0) {
     const seatAmount = summary.seatTotal + summary.seatTaxes;
     const seats = await runStep('seats', () =>
-      new MMB(mmbOptions()).changeSeatsOnReservation({
+      backendClients.mmb().changeSeatsOnReservation({
         ...common,
         changeSeatPojos: seatChanges,
         ...(seatAmount > 0 ? { paymentRequest: payment(seatAmount) } : {}),
@@ -126,7 +126,7 @@ export async function sendPaymentInformation(
     // The card is charged the extras total the passenger was shown: bundle taxes sit in `taxes`.
     const extrasAmount = summary.addonTotal + summary.taxes + summary.bigBundle + summary.basicBundle;
     const extras = await runStep('extras', () =>
-      new MMB(mmbOptions()).changeAncillariesOnReservation({
+      backendClients.mmb().changeAncillariesOnReservation({
         ...common,
         paymentRequest: payment(extrasAmount),
         changeAncillaryPojos: extraChanges,
@@ -165,7 +165,7 @@ export async function reshopChangeCommit(store: MMBStore, form: PaymentFormValue
     currency: mmbPriceSummaryStore.curCode,
     clientIP,
   });
-  return new MMB(mmbOptions()).commitRepriceOffer({
+  return backendClients.mmb().commitRepriceOffer({
     ibe: 'ZV',
     correlationId: store.corId ?? '',
     shoppingResponseId: '',

@@ -1,10 +1,10 @@
-import { MMB, type AncillaryService, type PricingPassenger, type RepriceArgs } from 'app/backend';
+import type { AncillaryService, PricingPassenger, RepriceArgs } from 'app/backend';
 import { localCalendarDate } from 'app/utils';
 
+import { backendClients } from '../backendClients';
 import { OfferPriceRequestServiceBuilder } from '../builders/OfferPriceRequestServiceBuilder';
 import type { MMBStore } from '../MMBStore';
 import { HELD_COUNT } from '../records/PaxServiceCount';
-import { mmbOptions } from './serviceOptions';
 
 /** One passenger of the re-price request; infants are priced too. */
 function repricePassenger(pax: MMBStore['paxs'][number]): PricingPassenger {
@@ -103,7 +103,7 @@ export async function repriceJourneyChange(store: MMBStore, add: boolean): Promi
   const journey = store.selectedChangeJourney;
   if (!journey) return false;
   countChangeBundle(store);
-  const result = await new MMB(mmbOptions()).repriceOffer(repriceRequest(store, add));
+  const result = await backendClients.mmb().repriceOffer(repriceRequest(store, add));
   const quote = result.success ? result.offers[0] : undefined;
   if (!quote) return false;
   const old = store.selectedOldChangeJourney;

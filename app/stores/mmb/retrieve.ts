@@ -1,17 +1,12 @@
-import { MMB, type OrderResult } from 'app/backend';
+import type { OrderResult } from 'app/backend';
 import { answered, FAILED, NOT_FOUND, type Outcome } from 'app/utils';
 
+import { backendClients, memberToken } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
 import { MMBJourney } from '../records/MMBJourney';
 import { expiredAddonKey } from '../records/PaxServiceCount';
 import { heldSeatChoice, type PreselectedSeat } from '../records/PreselectedSeat';
-import { mmbOptions } from './serviceOptions';
 import { offersForJourney } from './types';
-
-/** The member's auth token, or empty text when nobody is signed in. */
-export function memberToken(store: MMBStore): string {
-  return store.rootStore.accountStore.authToken ?? '';
-}
 
 /**
  * Retrieves a booking and fills the four manage-booking stores with it: the
@@ -28,7 +23,7 @@ export async function fetchOrderRetrieve(
   const reservationLocator = String(bookingNumber ?? '').toUpperCase();
   const passengerLastName = String(lastName ?? '').toUpperCase();
   const retrieveArgs = {
-    WEBUSER_TOKEN: memberToken(store),
+    WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
     shoppingResponseId: '',
     sequenceNumber: 0,
     correlationId: '',
@@ -36,7 +31,7 @@ export async function fetchOrderRetrieve(
     reservationLocator,
     passengerLastName,
   };
-  const result = await new MMB(mmbOptions()).orderRetrieve(retrieveArgs);
+  const result = await backendClients.mmb().orderRetrieve(retrieveArgs);
   if (!result.success) return result;
 
   const corId = result.correlationId ?? '';
@@ -51,8 +46,8 @@ export async function fetchOrderRetrieve(
 
   const followUp = { ...retrieveArgs, correlationId: corId };
   const [serviceList, seatAvailability] = await Promise.all([
-    new MMB(mmbOptions()).serviceList(followUp),
-    new MMB(mmbOptions()).seatAvailability(followUp),
+    backendClients.mmb().serviceList(followUp),
+    backendClients.mmb().seatAvailability(followUp),
   ]);
   // A failed service list offers nothing and a failed seat availability has no maps; the store says which failed.
   const offers = serviceList?.offers;
@@ -129,7 +124,7 @@ export async function reloadOffers(store: MMBStore): Promise<Outcome> {
   const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
   const loaded = { ...store.offersLoaded };
   const followUp = {
-    WEBUSER_TOKEN: memberToken(store),
+    WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
     shoppingResponseId: '',
     sequenceNumber: 0,
     correlationId: store.corId ?? '',
@@ -138,8 +133,8 @@ export async function reloadOffers(store: MMBStore): Promise<Outcome> {
     passengerLastName: store.lastName ?? '',
   };
   const [serviceList, seatAvailability] = await Promise.all([
-    loaded.services ? null : new MMB(mmbOptions()).serviceList(followUp),
-    loaded.seats ? null : new MMB(mmbOptions()).seatAvailability(followUp),
+    loaded.services ? null : backendClients.mmb().serviceList(followUp),
+    loaded.seats ? null : backendClients.mmb().seatAvailability(followUp),
   ]);
   if (serviceList?.success) {
     for (const journey of store.journeyList) {

@@ -4,7 +4,7 @@ import { platformFetch } from 'app/platform/httpFetch';
 import { addPass, canAddPass } from 'app/platform/walletPass';
 import { appSettings } from 'app/services/appSettings';
 
-import { errorLine } from './serviceOptions';
+import { errorLine } from './errorLine';
 
 /** The web site's address of a pass's wallet file; each value is encoded as one query component. */
 export function walletPassUrl(pass: BoardingPassRecord): string {

@@ -2,7 +2,7 @@ import type { PaymentFormHandle } from 'app/components/PaymentForm';
 import { showDialog } from 'app/platform/dialogs';
 import {
   lookUpClientAddress,
-  newShoppingService,
+  backendClients,
   type AccountStore,
   type PaymentFormValues,
   type PriceSummaryStore,
@@ -52,7 +52,7 @@ export async function submitPayment(
       },
       ipAddress,
     );
-    const result = await newShoppingService().createOrder(request);
+    const result = await backendClients.shopping().createOrder(request);
     const bookingNumber = result.reservationNumber;
     if (result.success && typeof bookingNumber === 'string' && bookingNumber !== '') {
       // The search is spent; the choices stay for the confirmed booking. The card is done with.

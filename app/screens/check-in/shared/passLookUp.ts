@@ -1,5 +1,5 @@
 import type { BoardingPassRecord } from 'app/backend';
-import type { RootStore } from 'app/stores';
+import { memberToken, type RootStore } from 'app/stores';
 
 import { boardingPassRequest, NO_PASSES_TEXT, PASS_LOOKUP_FAILED_TEXT } from './boardingPassRequest';
 
@@ -16,7 +16,7 @@ export async function lookUpPasses(
 ): Promise<PassLookUpResult> {
   const { MMBStore, accountStore } = stores;
   const request = boardingPassRequest({
-    memberToken: accountStore.authToken,
+    memberToken: memberToken(accountStore),
     bookingNumber,
     lastName,
     correlationId: MMBStore.corId,
