@@ -16,10 +16,12 @@ module.exports = {
   // of app/platform/x resolves to x.fake.ts when it exists.
   moduleFileExtensions: ['fake.ts', 'fake.tsx', 'ts', 'tsx', 'js', 'jsx', 'json', 'cjs', 'mjs'],
   moduleNameMapper: {
+    // The catalogue's generated story list needs Metro (see test/catalogueStories.ts).
+    '^\\./storybook\\.requires$': '<rootDir>/test/catalogueStories.ts',
     '^app/(.*)$': '<rootDir>/app/$1',
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|@noble|@faker-js|i18next|react-i18next|country-region-data|es-toolkit|axios))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|mobx|mobx-react-lite|@noble|@faker-js|i18next|react-i18next|country-region-data|es-toolkit|axios|storybook|@storybook/.*|@gorhom/.*))',
   ],
 };

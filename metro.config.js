@@ -1,4 +1,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+
+// Storybook's metro wrapper reports usage over the network unless told not to.
+process.env.STORYBOOK_DISABLE_TELEMETRY ??= '1';
 
 const config = getDefaultConfig(__dirname);
 
@@ -56,4 +60,9 @@ const ZOD_DIR = `${path.sep}node_modules${path.sep}zod${path.sep}`;
   };
 }
 
-module.exports = config;
+// The catalogue's configuration and its generated story list live in app/catalogue; without
+// STORYBOOK_MODE every Storybook module resolves to nothing.
+module.exports = withStorybook(config, {
+  enabled: withCatalogue,
+  configPath: path.resolve(__dirname, 'app/catalogue'),
+});

@@ -51,11 +51,12 @@ describe('entry', () => {
 });
 
 describe('App', () => {
-  test('catalogue mode shows the component catalogue, loads nothing and checks no update', () => {
+  test('catalogue mode shows the component catalogue, loads nothing and checks no update', async () => {
     overrides.STORYBOOK_MODE = true;
     const load = jest.spyOn(startup, 'loadStartupData');
     render(<App />);
-    expect(screen.getByTestId('component-catalogue')).toBeTruthy();
+    expect(await screen.findByTestId('boarding-pass--an-example')).toBeTruthy();
+    expect(screen.getByTestId('mobile-menu-button')).toBeTruthy();
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     expect(load).not.toHaveBeenCalled();
     expect(updates.updateChecks).toBe(0);

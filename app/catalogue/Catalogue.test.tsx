@@ -1,27 +1,48 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Catalogue } from './Catalogue';
+import { view } from './storybook.requires';
+import { Catalogue } from './index';
+
+// The catalogue's panels slide in with timed animations.
+// The catalogue's list items read the press event.
+const tap = (node: Parameters<typeof fireEvent.press>[0]) =>
+  fireEvent.press(node, { preventDefault: () => {}, stopPropagation: () => {} });
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('the component catalogue', () => {
-  test('lists its four groups with their stories, in order', () => {
-    render(<Catalogue />);
-    const titles = ['Boarding Pass', 'JourneyPathDetails', 'Button', 'VoucherCode'];
-    for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Boarding Pass: An Example',
-      'JourneyPathDetails: with direct flight',
-      'Button: with text',
-      'Button: with loading',
-      'VoucherCode: with default',
-      'VoucherCode: with loading indicator',
+  test('holds the four groups and their stories, in order', () => {
+    const stories = Object.values(view._storyIndex.entries).map((entry) => [entry.title, entry.name]);
+    expect(stories).toEqual([
+      ['Boarding Pass', 'An Example'],
+      ['JourneyPathDetails', 'with direct flight'],
+      ['Button', 'with text'],
+      ['Button', 'with loading'],
+      ['VoucherCode', 'with default'],
+      ['VoucherCode', 'with loading indicator'],
     ]);
   });
 
-  test('a story shows its widget, and a press on it is written to the action log', async () => {
+  test('opens on the first story, lists the groups, and logs a press in its action log', async () => {
     render(<Catalogue />);
-    fireEvent.press(screen.getByLabelText('Button: with text'));
+    expect(await screen.findByTestId('checkin__boarding-pass-card')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('mobile-menu-button'));
+    await settle();
+    // The catalogue's own list spells each group's name out in words.
+    const groups = ['Boarding Pass', 'Journey Path Details', 'Button', 'Voucher Code'];
+    const shown = screen.getAllByText(new RegExp(`^(${groups.join('|')})$`)).map((node) => node.props.children);
+    expect(shown.slice(-groups.length)).toEqual(groups);
+
+    tap(screen.getAllByText('Button').at(-1)!);
+    await settle();
+    tap(screen.getByText('with text'));
+    await settle();
+    fireEvent.press(screen.getByTestId('mobile-addons-button'));
+    await settle();
     await act(async () => fireEvent.press(screen.getByText('Hello Button')));
-    expect(screen.getByTestId('catalogue__actions')).toHaveTextContent(/clicked-text/);
+    await settle();
+    expect(screen.getByText(/clicked-text/)).toBeTruthy();
+    expect(screen.queryByText(/clicked-emoji/)).toBeNull();
   });
 });
