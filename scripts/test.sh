@@ -38,7 +38,8 @@ for platform in android ios; do
 done
 
 step "browser tests"
-E2E_REPORT="$results/e2e.tap" node scripts/e2e.mjs || status=1
+# The bundle check of the browser tests looks into the native exports too.
+E2E_NATIVE_DIRS="$results/dist-android:$results/dist-ios" E2E_REPORT="$results/e2e.tap" node scripts/e2e.mjs || status=1
 browser_pass=$(grep -E '^# pass ' "$results/e2e.tap" 2>/dev/null | awk '{print $3}')
 browser_fail=$(grep -E '^# fail ' "$results/e2e.tap" 2>/dev/null | awk '{print $3}')
 [ -n "$browser_pass" ] || { browser_pass=0; browser_fail=${browser_fail:-1}; status=1; }

@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { SET_CURRENT_STORY } from 'storybook/internal/core-events';
 
 import { view } from './storybook.requires';
 import { Catalogue } from './index';
 
-// The catalogue's panels slide in with timed animations.
 // The catalogue's list items read the press event.
 const tap = (node: Parameters<typeof fireEvent.press>[0]) =>
   fireEvent.press(node, { preventDefault: () => {}, stopPropagation: () => {} });
+// The catalogue's panels slide in with timed animations.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
 describe('the component catalogue', () => {
@@ -44,5 +45,54 @@ describe('the component catalogue', () => {
     await settle();
     expect(screen.getByText(/clicked-text/)).toBeTruthy();
     expect(screen.queryByText(/clicked-emoji/)).toBeNull();
+  });
+
+  // Each story shows its own widget with its sample data; the list's taps select a story
+  // through the same event.
+  test.each([
+    ['boarding-pass--an-example', () => expect(screen.getByTestId('checkin__boarding-pass-qr')).toBeTruthy()],
+    [
+      'journeypathdetails--with-direct-flight',
+      () => {
+        expect(screen.getByText('Departure')).toBeTruthy();
+        expect(screen.getByText('ZV A123')).toBeTruthy();
+        expect(screen.getByText(/\(bbb\)/)).toBeTruthy();
+        expect(screen.getByText(/\(aaa\)/)).toBeTruthy();
+      },
+    ],
+    [
+      'button--with-text',
+      () => {
+        expect(screen.getByText('Hello Button')).toBeEnabled();
+        expect(screen.queryByTestId('right-arrow-loading')).toBeNull();
+      },
+    ],
+    [
+      'button--with-loading',
+      () => {
+        expect(screen.getByText('Review')).toBeDisabled();
+        expect(screen.getByTestId('right-arrow-loading')).toBeTruthy();
+      },
+    ],
+    [
+      'vouchercode--with-default',
+      () => {
+        expect(screen.getByPlaceholderText('VOUCHER CODE')).toBeTruthy();
+        expect(screen.getByLabelText('apply voucher')).toBeEnabled();
+      },
+    ],
+    [
+      'vouchercode--with-loading-indicator',
+      () => {
+        expect(screen.getByLabelText('apply voucher')).toBeDisabled();
+        expect(screen.getByTestId('voucher-loading')).toBeTruthy();
+      },
+    ],
+  ])('the story %s shows its widget', async (storyId, shows) => {
+    render(<Catalogue />);
+    await screen.findByTestId('mobile-menu-button');
+    await act(async () => view._channel.emit(SET_CURRENT_STORY, { storyId }));
+    await settle();
+    shows();
   });
 });

@@ -1,26 +1,34 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import type { Journey } from 'app/backend';
+import type { Amount, Duration, Journey } from 'app/backend';
 
 import { JourneyPathDetails } from './JourneyPathDetails';
 
-const oneHour = { hours: 1, minutes: 0, seconds: 1, formattedValue: '1 h 1 m' };
+const oneHour: Duration = { hours: 1, minutes: 0, seconds: 1, formattedValue: '1 h 1 m' };
+const from = { iataCode: 'bbb', scheduledTime: '' };
+const to = { iataCode: 'aaa', scheduledTime: '' };
 
-const directJourney = {
+// A search result's journey carries its offer's price, which this block does not show.
+const directJourney: Journey & { price: Amount } = {
   journeyId: 'journey 1',
   duration: oneHour,
-  distance: { value: 1, unit: 'Miles' },
+  distance: 1,
+  distanceUnit: 'Miles',
   price: { value: 123, curCode: 'CAD' },
   segments: [
     {
+      journeyId: 'journey 1',
+      segmentId: 'segment 1',
       flightNumber: 'A123',
+      carrierCode: '',
+      carrierName: '',
       duration: oneHour,
-      departure: { airportCode: 'bbb' },
-      arrival: { airportCode: 'aaa' },
-      legs: [{ duration: oneHour, departure: { airportCode: 'bbb' }, arrival: { airportCode: 'aaa' } }],
+      departure: from,
+      arrival: to,
+      legs: [{ duration: oneHour, departure: from, arrival: to, carrierAircraft: { code: '', name: '' } }],
     },
   ],
-} as unknown as Journey;
+};
 
 const meta = { title: 'JourneyPathDetails', component: JourneyPathDetails } satisfies Meta<typeof JourneyPathDetails>;
 export default meta;
