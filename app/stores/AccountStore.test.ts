@@ -425,7 +425,7 @@ describe('password reset', () => {
   test('request, verify and complete with the e-mailed code; the new password then signs in', async () => {
     expect(await store.requestResetCode(MEMBER.email)).toEqual({ kind: 'answer', value: '200' });
     expect(store.resetPasswordEmail).toBe(MEMBER.email);
-    expect(await store.validateConfirmationCode('135790')).toBe('200');
+    expect(await store.validateConfirmationCode('135790')).toEqual({ kind: 'answer', value: undefined });
     expect(store.resetPasswordKey).toMatch(/^reset-key-/);
     const key = store.resetPasswordKey;
     expect(await store.resetPassword('FAKE-changed-password')).toBe('200');
@@ -439,7 +439,7 @@ describe('password reset', () => {
 
   test('a wrong code answers its failure and keeps no key', async () => {
     await store.requestResetCode(MEMBER.email);
-    expect(await store.validateConfirmationCode('000000')).toBe('400');
+    expect(await store.validateConfirmationCode('000000')).toEqual({ kind: 'notFound' });
     expect(store.resetPasswordKey).toBeUndefined();
   });
 

@@ -327,13 +327,16 @@ export class AccountStore extends Store {
     return outcomeOfCode(code).kind === 'failed' ? FAILED : answered('200');
   });
 
-  validateConfirmationCode = task(async (resetCode: string): Promise<string> => {
+  /** Checks the e-mailed code: right (the reset key is kept), wrong ("not found"), or no answer. */
+  validateConfirmationCode = task(async (resetCode: string): Promise<Outcome> => {
     const { code, resetKey } = await this.accountServices().verifyResetCode({
       mail: this.resetPasswordEmail ?? '',
       code: text(resetCode),
     });
-    if (code === '200') this.setResetPasswordKey(typeof resetKey === 'string' ? resetKey : '');
-    return code;
+    const outcome = outcomeOfCode(code);
+    if (outcome.kind !== 'answer') return outcome;
+    this.setResetPasswordKey(typeof resetKey === 'string' ? resetKey : '');
+    return answered(undefined);
   });
 
   resetPassword = task(async (password: string): Promise<string> => {

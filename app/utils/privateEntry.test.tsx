@@ -10,7 +10,11 @@ import { VoucherCode } from 'app/screens/book/ConfirmationAndPayment/VoucherCode
 
 import { renderInForm } from '../../test/formHarness';
 
-const noCode = { isResetCodeConfirmed: false, onSubmit: jest.fn(), validate: async () => '200' };
+const noCode = {
+  isResetCodeConfirmed: false,
+  onSubmit: jest.fn(),
+  validate: async () => ({ kind: 'notFound' }) as const,
+};
 
 const byLabel = (label: string) => () => screen.getByLabelText(label);
 // An identifier is the label on Android and the test identifier elsewhere.

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { alertMessages } from 'app/constants/alertMessages';
+import { alertMessages, serviceUnreachable } from 'app/constants/alertMessages';
 import { ROOT_ROUTE } from 'app/constants';
 import { nestedParams } from 'app/navigation/navigationHelper';
 import { setFakeOS } from 'app/platform/device.fake';
-import { shownDialogs } from 'app/platform/dialogs.fake';
+import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
+import type { Outcome } from 'app/utils';
 
 import { renderWithStores } from '../../../../test/screenHarness';
 import { useStubServer } from '../../../../test/stubServer';
@@ -32,7 +33,10 @@ const backend = (path: string) => stub.server.requests.filter((r) => r.family ==
 const box = (n: number) => screen.getByTestId(`char${n}`);
 const isTyping = (n: number) => (box(n).type as unknown) === 'TextInput';
 
-function renderBoxes(answer: string) {
+const RIGHT: Outcome = { kind: 'answer', value: undefined };
+const WRONG: Outcome = { kind: 'notFound' };
+
+function renderBoxes(answer: Outcome) {
   const validate = jest.fn(async (_code: string) => answer);
   const onSubmit = jest.fn();
   render(<CodeBoxesEntry isResetCodeConfirmed={false} onSubmit={onSubmit} validate={validate} />);
@@ -47,7 +51,7 @@ async function typeBoxes(chars: string) {
 
 describe('the code boxes', () => {
   test('typing moves to the next box, Backspace on an empty box steps back and empties it', async () => {
-    renderBoxes('200');
+    renderBoxes(RIGHT);
     expect(isTyping(1)).toBe(true);
     await typeBoxes('aB');
     expect([isTyping(1), isTyping(2), isTyping(3)]).toEqual([false, false, true]);
@@ -58,7 +62,7 @@ describe('the code boxes', () => {
   });
 
   test('the sixth character sends the code as typed, any kind of character, and a right code confirms', async () => {
-    const { validate, onSubmit } = renderBoxes('200');
+    const { validate, onSubmit } = renderBoxes(RIGHT);
     await typeBoxes('aB3$x9');
     expect(validate.mock.calls).toEqual([['aB3$x9']]);
     expect(onSubmit).toHaveBeenCalledTimes(1);
@@ -70,27 +74,22 @@ describe('the code boxes', () => {
     ['with the spaces of a copied text', 1, ' 135 790\n', '135790'],
     ['into the third box after two typed', 3, '5790', 'ab5790'],
   ])('a code pasted %s fills the boxes in order and is sent', async (_case, at, pasted, sent) => {
-    const { validate } = renderBoxes('200');
+    const { validate } = renderBoxes(RIGHT);
     await typeBoxes('ab'.slice(0, at - 1));
     await act(async () => fireEvent.changeText(box(at), pasted));
     expect(validate.mock.calls).toEqual([[sent]]);
   });
 
   test('a pasted part of a code fills its boxes and leaves the next one to type in', async () => {
-    const { validate } = renderBoxes('200');
+    const { validate } = renderBoxes(RIGHT);
     await act(async () => fireEvent.changeText(box(1), '135'));
     expect(isTyping(4)).toBe(true);
     expect(['1', '3', '5'].map((ch) => screen.getByText(ch))).toHaveLength(3);
     expect(validate).not.toHaveBeenCalled();
   });
 
-  test.each([
-    ['a wrong code', async () => '400'],
-    ['a failed check', async () => Promise.reject(new Error('offline'))],
-  ])('%s: the alert, the boxes emptied, and another try allowed', async (_case, answer) => {
-    const validate = jest.fn(answer);
-    const onSubmit = jest.fn();
-    render(<CodeBoxesEntry isResetCodeConfirmed={false} onSubmit={onSubmit} validate={validate} />);
+  test('a wrong code: the alert, the boxes emptied, and another try allowed', async () => {
+    const { onSubmit } = renderBoxes(WRONG);
     await typeBoxes('000000');
     expect(shownDialogs.map((d) => d.title)).toEqual([WRONG_CODE]);
     expect(onSubmit).not.toHaveBeenCalled();
@@ -98,13 +97,31 @@ describe('the code boxes', () => {
     fireEvent.press(box(1));
     expect(isTyping(1)).toBe(true);
   });
+
+  test.each<[string, () => Promise<Outcome>]>([
+    ['unanswered', async () => ({ kind: 'failed' })],
+    ['broken off', () => Promise.reject(new Error('offline'))],
+  ])(
+    'a check %s says the service could not be reached, never "incorrect"; "try again" sends the same code',
+    async (_case, first) => {
+      const validate = jest.fn(async (_code: string): Promise<Outcome> => RIGHT).mockImplementationOnce(first);
+      const onSubmit = jest.fn();
+      render(<CodeBoxesEntry isResetCodeConfirmed={false} onSubmit={onSubmit} validate={validate} />);
+      await typeBoxes('135790');
+      expect(shownDialogs.map((d) => d.title)).toEqual([serviceUnreachable.title]);
+      expect(screen.getByText('7')).toBeTruthy();
+      await act(async () => pressDialogButton('try again'));
+      expect(validate.mock.calls).toEqual([['135790'], ['135790']]);
+      expect(onSubmit).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('the Android code field', () => {
   beforeEach(() => setFakeOS('ANDROID'));
 
   test('one field of six characters with no digit keypad; the sixth sends it', async () => {
-    const validate = jest.fn(async (_code: string) => '200');
+    const validate = jest.fn(async (_code: string) => RIGHT);
     render(<CodeFieldEntry isResetCodeConfirmed={false} onSubmit={jest.fn()} validate={validate} />);
     // Android's test tools find the field by its identifier, which is its label there.
     const field = screen.getByLabelText('confirmationCode');
@@ -118,7 +135,7 @@ describe('the Android code field', () => {
   });
 
   test('a wrong code alerts and empties the field', async () => {
-    render(<CodeFieldEntry isResetCodeConfirmed={false} onSubmit={jest.fn()} validate={async () => '400'} />);
+    render(<CodeFieldEntry isResetCodeConfirmed={false} onSubmit={jest.fn()} validate={async () => WRONG} />);
     await act(async () => fireEvent.changeText(screen.getByLabelText('confirmationCode'), '000000'));
     expect(shownDialogs.map((d) => d.title)).toEqual([WRONG_CODE]);
     expect(screen.getByLabelText('confirmationCode').props.value).toBe('');

@@ -1,19 +1,24 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { showDialog } from 'app/platform/dialogs';
+import { showServiceFailure, type Outcome } from 'app/utils';
 
 export type CodeEntryStatus = '' | 'loading' | 'success';
 
 export interface CodeEntryProps {
   isResetCodeConfirmed: boolean;
   onSubmit: () => void;
-  /** Checks the code with the backend: "200" when it is right. */
-  validate: (code: string) => Promise<string>;
+  /** Checks the code with the backend: an answer when it is right, "not found" when it is wrong. */
+  validate: (code: string) => Promise<Outcome>;
 }
 
 export const WRONG_CODE = 'Confirmation code is incorrect';
 
-/** One check at a time; a wrong code alerts and asks the entry to start over. */
+/**
+ * One check at a time; a wrong code alerts and asks the entry to start over.
+ * A check that got no answer says nothing of the code: it stays typed, and
+ * the alert's "try again" sends it again.
+ */
 export function useCodeCheck(
   { onSubmit, validate }: Pick<CodeEntryProps, 'onSubmit' | 'validate'>,
   startOver: () => void,
@@ -21,25 +26,33 @@ export function useCodeCheck(
   const [status, setStatus] = useState<CodeEntryStatus>('');
   const checking = useRef(false);
   const check = useCallback(
-    async (code: string) => {
-      if (checking.current) return;
-      checking.current = true;
-      setStatus('loading');
-      try {
-        const result = await validate(code);
-        if (result === '200') {
+    (code: string) => {
+      const attempt = async (): Promise<void> => {
+        if (checking.current) return;
+        checking.current = true;
+        setStatus('loading');
+        let result: Outcome = { kind: 'failed' };
+        try {
+          result = await validate(code);
+        } catch {
+          // No answer about the code.
+        } finally {
+          checking.current = false;
+        }
+        if (result.kind === 'answer') {
           setStatus('success');
           onSubmit();
           return;
         }
-      } catch {
-        // Treated as a wrong code: the member types it again.
-      } finally {
-        checking.current = false;
-      }
-      showDialog({ title: WRONG_CODE, buttons: [{ text: 'OK' }] });
-      setStatus('');
-      startOver();
+        setStatus('');
+        if (result.kind === 'failed') {
+          showServiceFailure(() => void attempt());
+          return;
+        }
+        showDialog({ title: WRONG_CODE, buttons: [{ text: 'OK' }] });
+        startOver();
+      };
+      return attempt();
     },
     [onSubmit, validate, startOver],
   );
