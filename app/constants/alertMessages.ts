@@ -134,6 +134,12 @@ export const serviceUnreachable: AlertText = Object.freeze({
     'We could not reach our service just now, so nothing has changed. Please check your connection and try again.',
 });
 
+/** A flight's bundles and extras did not come: the flight stays to choose, and a tap asks again. */
+export const flightServicesUnreachable: AlertText = Object.freeze({
+  title: 'Oops, Something Went Wrong',
+  message: 'We could not reach our service to load the bundles and extras of this flight. Please tap it again.',
+});
+
 /** The app's fixed notices, one title and message per situation. */
 export const alertMessages: typeof table = Object.freeze(table);
 

@@ -8,7 +8,7 @@ export {
   isBasicBundleName,
   isBigBundleName,
 } from './enums';
-export { alertMessages } from './alertMessages';
+export { alertMessages, flightServicesUnreachable, serviceUnreachable } from './alertMessages';
 export type { AlertText, AlertMessageKey } from './alertMessages';
 export {
   convertIso2Code,

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import type { Journey } from 'app/backend';
 import { BookingRoute, JourneyType } from 'app/constants';
+import { flightServicesUnreachable } from 'app/constants/alertMessages';
 import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, StoreProvider } from 'app/stores';
@@ -15,7 +16,6 @@ import { useStubServer } from '../../../test/stubServer';
 import type { LayoutNavigation } from './BookingLayout';
 import { DepartFlights } from './DepartFlights';
 import { FlightList, NO_FLIGHTS_TEXT, SEARCH_FAILED_TEXT, type FlightListProps } from './FlightList';
-import { SERVICES_FAILED } from './journeySelection';
 
 const morning = journey('J1', [segment('S1', [leg('YVR', '2030-03-10T08:00:00', 'YYC', '2030-03-10T10:30:00')])]);
 const evening = journey('J2', [segment('S2', [leg('YVR', '2030-03-10T18:00:00', 'YYC', '2030-03-10T20:30:00')])]);
@@ -172,7 +172,7 @@ describe('the departure search', () => {
     const [price] = await screen.findAllByTestId('zorva-btn__flight-price-per-passenger');
     stub.server.fail('backend', '/ndc/serviceList', status, { message: 'down' }, 1);
     await act(async () => fireEvent.press(price));
-    await waitFor(() => expect(shownDialogs).toEqual([SERVICES_FAILED]));
+    await waitFor(() => expect(shownDialogs).toEqual([flightServicesUnreachable]));
     expect(screen.queryByText('next screen')).toBeNull();
     await act(async () => fireEvent.press(screen.getAllByTestId('zorva-btn__flight-price-per-passenger')[0]));
     expect(await screen.findByText('next screen')).toBeTruthy();

@@ -40,12 +40,6 @@ function rematch(
   );
 }
 
-/** Said when a journey's bundles and extras could not be loaded: the journey stays chosen, a tap tries again. */
-export const SERVICES_FAILED = {
-  title: 'Oops, Something Went Wrong',
-  message: 'We could not reach our service to load the bundles and extras of this flight. Please tap it again.',
-};
-
 /**
  * Chooses an outbound journey, loads its services and tells which screen
  * comes next; null when the services could not be loaded.

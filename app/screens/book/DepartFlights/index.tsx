@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 
 import type { Journey } from 'app/backend';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import { flightServicesUnreachable } from 'app/constants/alertMessages';
 import { showDialog } from 'app/platform/dialogs';
 import { useStore } from 'app/stores';
 import { localMidnightOf } from '../carouselDay';
@@ -12,7 +13,7 @@ import type { CarouselItem } from 'app/utils';
 
 import { DepartDateCarousel } from '../FlightCarousel';
 import { FlightList } from '../FlightList';
-import { chooseOutboundJourney, SERVICES_FAILED } from '../journeySelection';
+import { chooseOutboundJourney } from '../journeySelection';
 
 /** The outbound flights of the search, with the day carousel, sort and filter. */
 export const DepartFlights = observer(function DepartFlights() {
@@ -43,7 +44,7 @@ export const DepartFlights = observer(function DepartFlights() {
     async (journey: Journey) => {
       const next = await chooseOutboundJourney({ shoppingStore, offerStore }, journey);
       if (next) navigation.navigate(next.route, next.params);
-      else showDialog(SERVICES_FAILED);
+      else showDialog(flightServicesUnreachable);
     },
     [shoppingStore, offerStore, navigation],
   );

@@ -5,6 +5,7 @@ import React, { useCallback, useState } from 'react';
 
 import type { Journey } from 'app/backend';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import { flightServicesUnreachable } from 'app/constants/alertMessages';
 import { showDialog } from 'app/platform/dialogs';
 import { useStore } from 'app/stores';
 import type { CarouselItem } from 'app/utils';
@@ -12,7 +13,7 @@ import type { CarouselItem } from 'app/utils';
 import { localMidnightOf } from '../carouselDay';
 import { ReturnDateCarousel } from '../FlightCarousel';
 import { FlightList } from '../FlightList';
-import { chooseInboundJourney, SERVICES_FAILED } from '../journeySelection';
+import { chooseInboundJourney } from '../journeySelection';
 
 /** The return journeys that pair with the chosen outbound journey. */
 export const ReturnFlights = observer(function ReturnFlights() {
@@ -44,7 +45,7 @@ export const ReturnFlights = observer(function ReturnFlights() {
     async (journey: Journey) => {
       const next = await chooseInboundJourney({ shoppingStore, offerStore }, journey);
       if (next) navigation.navigate(next.route, next.params);
-      else showDialog(SERVICES_FAILED);
+      else showDialog(flightServicesUnreachable);
     },
     [shoppingStore, offerStore, navigation],
   );

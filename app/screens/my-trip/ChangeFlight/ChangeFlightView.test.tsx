@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { ReshopResult } from 'app/backend';
 import { ManageBookingRoute } from 'app/constants';
+import { flightServicesUnreachable } from 'app/constants/alertMessages';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import type { RootStore } from 'app/stores';
 
@@ -119,6 +120,26 @@ test('choosing a result stores it with its extras and opens the extras; presses 
   expect(list).toHaveBeenCalledTimes(1);
   await act(async () => services.resolve({ success: true, offers: { N1: [] } }));
   expect(root.MMBStore.selectedChangeJourney).toMatchObject({ journeyId: 'N1', journeyAncillaryServices: [] });
+  expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.ChangeFlightAddons);
+});
+
+test.each([
+  ['unanswered', () => Promise.resolve(undefined)],
+  ['broken off', () => Promise.reject(new TypeError('offline'))],
+])('a result whose extras come %s says so and stays; the next tap opens the extras', async (_case, first) => {
+  const { root } = changeBooking();
+  const navigation = renderChange(root);
+  jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(replyWith('N1', '2030-03-10T15:00:00Z'));
+  jest
+    .spyOn(root.MMBStore, 'fetchReshopServiceList')
+    .mockImplementationOnce(first)
+    .mockResolvedValueOnce({ success: true, offers: { N1: [] } });
+  fireEvent.press(screen.getByLabelText('mmb__journey_0'));
+  await act(async () => pressSearch());
+  await act(async () => fireEvent.press(screen.getByLabelText('zorva-btn__flight-price-per-passenger')));
+  expect(shownDialogs.at(-1)).toMatchObject(flightServicesUnreachable);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  await act(async () => fireEvent.press(screen.getByLabelText('zorva-btn__flight-price-per-passenger')));
   expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.ChangeFlightAddons);
 });
 

@@ -16,6 +16,7 @@ import { DropDownItem } from 'app/components/DropDownItem';
 import { JourneyListItem } from 'app/components/JourneyListItem';
 import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme, ManageBookingRoute } from 'app/constants';
+import { flightServicesUnreachable } from 'app/constants/alertMessages';
 import { now } from 'app/platform/clock';
 import { showDialog } from 'app/platform/dialogs';
 import type { MMBJourney, MMBStore } from 'app/stores';
@@ -176,6 +177,11 @@ export const ChangeFlightView = observer(function ChangeFlightView({
         MMBStore.setSelectedChangeJourney(journey);
         const reply = await MMBStore.fetchReshopServiceList([journey.journeyId]).catch(() => undefined);
         if (ask !== generation.current) return;
+        // Without its extras the journey would read as one that offers none: the passenger picks it again.
+        if (!reply) {
+          showDialog({ ...flightServicesUnreachable, buttons: [{ text: 'OK' }] });
+          return;
+        }
         MMBStore.setSelectedChangeJourney({
           ...journey,
           journeyAncillaryServices: reply?.offers?.[journey.journeyId] ?? [],
