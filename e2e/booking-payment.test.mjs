@@ -68,12 +68,19 @@ async function chooseSeats(page) {
 }
 
 /** A fresh page from the app's start through search, flights, bundles, passenger and seats, up to the extras. */
-async function walkToTheExtras(app) {
+/** Search to the extras; with `seatMapsFailOnce` the seat maps fail to load first, and "try again" loads them. */
+async function walkToTheExtras(app, { seatMapsFailOnce = false } = {}) {
   const opened = await openPage(app.browser, app.server);
   await opened.page.goto(opened.url);
   await searchRoundTrip(opened.page);
   await chooseFlightsAndBundles(opened.page);
+  if (seatMapsFailOnce) app.server.fail('backend', '/ndc/seatAvailability', 503, { message: 'Service Unavailable' }, 1);
   await fillPassenger(opened.page);
+  if (seatMapsFailOnce) {
+    await top(opened.page, 'zorva-btn__seat-map-retry').waitFor(TIMEOUT);
+    await assertAccessible(opened.page, 'seat maps not loaded');
+    await top(opened.page, 'zorva-btn__seat-map-retry').click();
+  }
   await chooseSeats(opened.page);
   return opened;
 }
@@ -163,8 +170,8 @@ describe('booking payment', () => {
     await context.close();
   });
 
-  test('pricing, the voucher check and the order each failing once say so and keep what was chosen; each retry goes on, and the card is charged what the review states after the voucher', async () => {
-    const { page, context, problems } = await walkToTheExtras(app);
+  test('the seat maps, pricing, the voucher check and the order each failing once say so and keep what was chosen; each retry goes on, and the card is charged what the review states after the voucher', async () => {
+    const { page, context, problems } = await walkToTheExtras(app, { seatMapsFailOnce: true });
 
     app.server.fail('backend', '/ndc/offerPrice', 503, { message: 'Service Unavailable' }, 1);
     await page.getByText('personalize your trip').waitFor(TIMEOUT);
