@@ -1,11 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import { AirlineCode, JourneyType, PaxCodes } from 'app/constants';
+import { AirlineCode, JourneyType } from 'app/constants';
 import { now } from 'app/platform/clock';
-import { answered, FAILED, getCurCodeByDest, localCalendarDate, outcomeOfResult, type Outcome } from 'app/utils';
-import { flightClockOrder, flightDayKey, flightMinutesBetween } from 'app/utils/flightTimes';
-
-import type { SearchRequest } from 'app/backend';
+import { answered, FAILED, localCalendarDate, outcomeOfResult, type Outcome } from 'app/utils';
 
 import type {
   AncillaryService,
@@ -13,86 +10,33 @@ import type {
   OfferItem,
   OfferPriceResult,
   ServiceList,
-  ShoppingPax,
   ShoppingResult,
   VoucherResponse,
 } from './bookingRecords';
 import { backendClients, memberToken } from './backendClients';
-import { PassengerModel } from './models/PassengerModel';
+import type { PassengerModel } from './models/PassengerModel';
 import type { OfferStore } from './OfferStore';
 import type { RootStore } from './RootStore';
+import {
+  byDeparture,
+  byDuration,
+  byPrice,
+  journeysOf,
+  keptByStops,
+  listedItems,
+  offeredReturns,
+  pairedItemIds,
+  uniqueJourneys,
+  type JourneySortKey,
+} from './shopping/journeyLists';
+import { namedPassengers, searchRequest, transitTime, type Travellers } from './shopping/searchRequest';
 import { Store } from './Store';
 import { task } from './task';
 
-export interface Travellers {
-  adults: number;
-  children: number;
-  infants: number;
-}
-
-/** "lowest", "fastest" or "earliest"; anything else leaves the lists as they are. */
-export type JourneySortKey = 'lowest' | 'fastest' | 'earliest' | string;
+export type { JourneySortKey } from './shopping/journeyLists';
+export type { Travellers } from './shopping/searchRequest';
 
 type TimerHandle = ReturnType<typeof globalThis.setInterval>;
-
-/** Whether an item's first flight leaves on the day, as the day is written in its scheduled time. */
-function departsOn(item: OfferItem, day: string | null): boolean {
-  if (day === null) return false;
-  return flightDayKey(item.originDest?.journeys?.[0]?.segments?.[0]?.departure?.scheduledTime) === day;
-}
-
-function firstFareTotal(item: OfferItem | null | undefined): number | undefined {
-  return item?.fareClasses?.[0]?.price?.totalAmount?.value;
-}
-
-/** Cheapest first; items without a price go last; equal prices keep their order. */
-function byFirstFarePrice(items: OfferItem[]): OfferItem[] {
-  const price = (item: OfferItem) => firstFareTotal(item) ?? Number.POSITIVE_INFINITY;
-  return [...items].sort((a, b) => price(a) - price(b));
-}
-
-function uniqueJourneys(journeys: (Journey | null | undefined)[]): Journey[] {
-  const seen = new Set<string>();
-  const unique: Journey[] = [];
-  for (const journey of journeys) {
-    if (!journey || seen.has(journey.journeyId)) continue;
-    seen.add(journey.journeyId);
-    unique.push(journey);
-  }
-  return unique;
-}
-
-/** The items of one direction departing on the searched day, cheapest first. */
-function listedItems(items: OfferItem[], day: string | null, belongs: (item: OfferItem) => boolean): OfferItem[] {
-  return byFirstFarePrice(items.filter((item) => belongs(item) && departsOn(item, day)));
-}
-
-function journeysOf(items: OfferItem[]): Journey[] {
-  return uniqueJourneys(items.flatMap((item) => item.originDest?.journeys ?? []));
-}
-
-function isNonStop(journey: Journey): boolean {
-  return (journey.segments?.length ?? 0) <= 1 && (journey.segments?.[0]?.legs?.length ?? 0) <= 1;
-}
-
-function durationMinutes(journey: Journey): number {
-  return (journey.duration?.hours ?? 0) * 60 + (journey.duration?.minutes ?? 0);
-}
-
-function departureMs(journey: Journey): number {
-  const ms = flightClockOrder(journey.segments?.[0]?.departure?.scheduledTime);
-  return Number.isNaN(ms) ? Number.POSITIVE_INFINITY : ms;
-}
-
-function stableSortBy(journeys: Journey[], key: (journey: Journey) => number): Journey[] {
-  return [...journeys].sort((a, b) => key(a) - key(b));
-}
-
-function displayPrefix(ptc: string): string {
-  if (ptc === 'ADT') return PaxCodes.Passenger;
-  if (ptc === 'CHD') return PaxCodes.Child;
-  return PaxCodes.Infant;
-}
 
 /** One booking in the making: the search, the journeys and bundles chosen, the passengers and the pricing. */
 export class ShoppingStore extends Store {
@@ -222,15 +166,7 @@ export class ShoppingStore extends Store {
   /** Keeps the search result and names its passengers afresh: Passenger 1, Passenger 2, Child 1, Infant 1. */
   setShoppingResponse(response: ShoppingResult): void {
     this.shoppingResponse = response;
-    const byType = (a: ShoppingPax, b: ShoppingPax) => (a.ptc < b.ptc ? -1 : a.ptc > b.ptc ? 1 : 0);
-    const countByType = new Map<string, number>();
-    this.paxs = [...(response.paxs ?? [])].sort(byType).map(({ paxId, ptc }) => {
-      const position = (countByType.get(ptc) ?? 0) + 1;
-      countByType.set(ptc, position);
-      const passenger = new PassengerModel(paxId, ptc);
-      passenger.displayName = `${displayPrefix(ptc)}${position}`;
-      return passenger;
-    });
+    this.paxs = namedPassengers(response.paxs);
   }
 
   setInboundJourneys(journeys: (Journey | null | undefined)[] | null): void {
@@ -342,7 +278,7 @@ export class ShoppingStore extends Store {
     const departDay = localCalendarDate(this.departDate);
     const returnDay = this.journeyType === JourneyType.RoundTrip ? localCalendarDate(this.returnDate) : null;
     try {
-      const search = { WEBUSER_TOKEN: memberToken(this.rootStore.accountStore), ...this.searchRequest(returnDay, '') };
+      const search = { WEBUSER_TOKEN: memberToken(this.rootStore.accountStore), ...searchRequest(this, returnDay, '') };
       const result = await backendClients.shopping().getShoppingResponse(search);
       return runInAction(() => {
         if (!result.success) {
@@ -375,7 +311,7 @@ export class ShoppingStore extends Store {
     const returnDay = localCalendarDate(newReturnDate);
     try {
       // Sent without the member's token.
-      const search = this.searchRequest(returnDay, this.shoppingResponse?.shoppingResponseId ?? '');
+      const search = searchRequest(this, returnDay, this.shoppingResponse?.shoppingResponseId ?? '');
       const result = await backendClients.shopping().getShoppingResponse(search);
       return runInAction(() => {
         if (!result.success) {
@@ -386,14 +322,7 @@ export class ShoppingStore extends Store {
         const outboundItem = this.selectedOutboundJourney
           ? this.rootStore.offerStore.getOfferItemFromJourney(this.selectedOutboundJourney.journeyId)
           : undefined;
-        const pairedIds = new Set<string>();
-        if (outboundItem) {
-          for (const offer of result.offers ?? []) {
-            if (!offer.offerItemIds.includes(outboundItem.offerItemId)) continue;
-            const other = offer.offerItemIds.find((id) => id !== outboundItem.offerItemId);
-            if (other !== undefined) pairedIds.add(other);
-          }
-        }
+        const pairedIds = pairedItemIds(result.offers, outboundItem?.offerItemId);
         const inboundItems = listedItems(result.offerItems ?? [], returnDay, (item) => pairedIds.has(item.offerItemId));
         this.fileSearchResult(result, inboundItems);
         return answered(undefined);
@@ -455,11 +384,7 @@ export class ShoppingStore extends Store {
 
   /** Filters from the full search result each time, so an earlier sort order is dropped. */
   filterJourneys(nonStop: boolean, withStops: boolean): void {
-    const keep = (journey: Journey): boolean => {
-      if (nonStop && !withStops) return isNonStop(journey);
-      if (withStops && !nonStop) return !isNonStop(journey);
-      return true;
-    };
+    const keep = (journey: Journey): boolean => keptByStops(journey, nonStop, withStops);
     this.outboundJourneys = uniqueJourneys(this.allOBJourneys ?? []).filter(keep);
     this.inboundJourneys = uniqueJourneys(this.allIBJourneys ?? []).filter(keep);
   }
@@ -487,27 +412,19 @@ export class ShoppingStore extends Store {
   }
 
   calcTransitTime(from: Date | string | number, to: Date | string | number): { hour: number; minute: number } {
-    // Scheduled times are read as the screens show them; only instants are subtracted as instants.
-    const minutes =
-      typeof from === 'string' && typeof to === 'string'
-        ? flightMinutesBetween(from, to)
-        : Math.floor((new Date(to).getTime() - new Date(from).getTime()) / 60000);
-    return { hour: Math.floor(minutes / 60), minute: minutes % 60 };
+    return transitTime(from, to);
   }
 
   sortJourneyByDuration(journeys: Journey[]): Journey[] {
-    return stableSortBy(journeys, durationMinutes);
+    return byDuration(journeys);
   }
 
   sortJourneyByPrice(journeys: Journey[], offerStore: Pick<OfferStore, 'getOfferItemFromJourney'>): Journey[] {
-    return stableSortBy(
-      journeys,
-      (journey) => firstFareTotal(offerStore.getOfferItemFromJourney(journey.journeyId)) ?? Number.POSITIVE_INFINITY,
-    );
+    return byPrice(journeys, offerStore);
   }
 
   sortJourneyByTime(journeys: Journey[]): Journey[] {
-    return stableSortBy(journeys, departureMs);
+    return byDeparture(journeys);
   }
 
   get isItineraryOnlyNonStop(): boolean {
@@ -521,44 +438,8 @@ export class ShoppingStore extends Store {
   /** The return journeys offered together with the chosen outbound journey, in the offers' order. */
   private recomputeInboundChoices(outbound: Journey): void {
     if (this.journeyType !== JourneyType.RoundTrip) return;
-    const { offerStore } = this.rootStore;
-    const outboundItem = offerStore.getOfferItemFromJourney(outbound.journeyId);
-    const offers = outboundItem ? offerStore.getOfferFromOfferItem(outboundItem.offerItemId) : [];
-    const inbound = offers.map((offer) => {
-      const other = offerStore.offerItems.find(
-        (item) => offer.offerItemIds.includes(item.offerItemId) && item.offerItemId !== outboundItem?.offerItemId,
-      );
-      return other?.originDest?.journeys?.[0];
-    });
-    this.inboundJourneys = uniqueJourneys(inbound);
+    this.inboundJourneys = offeredReturns(outbound, this.rootStore.offerStore);
     this.allIBJourneys = this.inboundJourneys;
-  }
-
-  /** The search form as a flight search; the return day is null for a one-way search. */
-  private searchRequest(
-    returnDay: string | null,
-    shoppingResponseId: string,
-  ): SearchRequest & { correlationId: string } {
-    return {
-      sequenceNumber: 1,
-      airlineCode: AirlineCode.Zorva,
-      // Airports priced in pesos search in Canadian dollars.
-      currencyCode: getCurCodeByDest(this.departAirport) === 'USD' ? 'USD' : 'CAD',
-      originDest: [
-        {
-          origin: { iataCode: this.departAirport.toUpperCase(), date: localCalendarDate(this.departDate) ?? '' },
-          destination: { iataCode: this.returnAirport.toUpperCase(), date: returnDay },
-        },
-      ],
-      passengersDetail: {
-        adultCount: this.travellers.adults,
-        childrenCount: this.travellers.children,
-        infantCount: this.travellers.infants,
-      },
-      shoppingResponseId,
-      correlationId: shoppingResponseId,
-      promoCode: this.promoCode,
-    };
   }
 
   /** Hands every offer of a successful search to the offer stores and lists the return journeys given. */
