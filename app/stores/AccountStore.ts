@@ -5,12 +5,26 @@ import { nowMs } from 'app/platform/clock';
 import { deviceText } from 'app/platform/device';
 import * as secureStorage from 'app/platform/secureStorage';
 import { appSettings } from 'app/services/appSettings';
-import { answered, FAILED, localCalendarDate, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
+import { answered, FAILED, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
 
+import {
+  emergencyContactRecord,
+  passportRecord,
+  passportsNewestFirst,
+  primaryEmergencyContacts,
+  profileOf,
+  registration,
+  savedOutcome,
+  text,
+  type ContactValues,
+  type EmergencyContactValues,
+  type PassportValues,
+  type ProfileSave,
+  type SignUpValues,
+} from './account/profileRecords';
 import { backendClients, memberToken } from './backendClients';
 import { credentialCipher } from './credentialCipher';
-import { PassengerModel } from './models/PassengerModel';
-import { passportCountryName } from './passportCountries';
+import type { PassengerModel } from './models/PassengerModel';
 import type { RootStore } from './RootStore';
 import { Store } from './Store';
 import { storeLog } from './storeLog';
@@ -33,87 +47,19 @@ export const AccountStorageKey = Object.freeze({
   ReturningUser: '@storage_Zorva_Returning_User',
 } as const);
 
-export const PROFILE_PAX_ID = 'AUTHENTICATIONRESPAXID';
-
-/** A profile save that went through: the profile read again after it, or not (it then shows what was typed). */
-export type ProfileSave = 'reloaded' | 'notReloaded';
-
-/** All parts saved is an answer; a refused part (4xx) is the service saying no; anything else got no answer. */
-function savedOutcome(codes: (string | null | undefined)[], reloaded: boolean): Outcome<ProfileSave> {
-  if (codes.every((code) => code === '200')) return answered(reloaded ? 'reloaded' : 'notReloaded');
-  return codes.some((code) => outcomeOfCode(code).kind === 'failed') ? FAILED : NOT_FOUND;
-}
-
 export interface NewRegistrationInfo {
   emailAddress: string;
   firstName: string;
 }
 
-export interface SignUpValues {
-  title?: string;
-  firstName?: string;
-  middleName?: string;
-  lastName?: string;
-  dateOfBirth?: Date | string | null;
-  mobileNumber?: string;
-  emailAddress?: string;
-  password?: string;
-  confirmPassword?: string;
-}
-
-export interface ContactValues {
-  street?: string;
-  city?: string;
-  province?: string;
-  country?: string;
-  postalCode?: string;
-  mobileNumber?: string;
-}
-
-export interface PassportValues {
-  passportNumber?: string;
-  /** ISO 3166 two-letter code. */
-  nationality?: string;
-  gender?: string;
-  placeOfBirth?: string;
-  issuedOn?: Date | string | null;
-  expiresOn?: Date | string | null;
-}
-
-export interface EmergencyContactValues {
-  firstName?: string;
-  lastName?: string;
-  relationship?: string;
-  emailAddress?: string;
-  phoneNumber?: string;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A date or date-time text read as UTC; a text without a zone counts as UTC too. */
-function parseUtcDate(value: unknown): Date | undefined {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? undefined : value;
-  if (typeof value !== 'string' || value === '') return undefined;
-  const withZone = /T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/.test(value) ? `${value}Z` : value;
-  const date = new Date(withZone);
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
-
-/** A form's date (or empty) for the wire: an ISO 8601 UTC text, or null when not set. */
-function optionalDate(value: unknown): string | null {
-  const date =
-    value instanceof Date ? value : typeof value === 'string' && value.trim() !== '' ? new Date(value) : null;
-  return date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
-}
-
-function timestampOf(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string') {
-    const parsed = Date.parse(value);
-    return Number.isNaN(parsed) ? Number.NEGATIVE_INFINITY : parsed;
-  }
-  return Number.NEGATIVE_INFINITY;
-}
+export { PROFILE_PAX_ID } from './account/profileRecords';
+export type {
+  ContactValues,
+  EmergencyContactValues,
+  PassportValues,
+  ProfileSave,
+  SignUpValues,
+} from './account/profileRecords';
 
 /**
  * The member's session: sign-in state, profile, sign-up and password reset in
@@ -210,19 +156,10 @@ export class AccountStore extends Store {
    */
   registerUser = task(async (values: SignUpValues): Promise<Outcome<'registered' | 'notActivated'>> => {
     // Sign-in and reset trim the address, so an account made with a stray blank could never be used.
-    const emailAddress = text(values.emailAddress).trim();
-    const { code } = await this.authentication().register({
-      title: text(values.title),
-      firstName: text(values.firstName),
-      middleName: text(values.middleName),
-      lastName: text(values.lastName),
-      dateOfBirth: localCalendarDate(values.dateOfBirth as Date | string | null | undefined) ?? '',
-      mobileNumber: text(values.mobileNumber),
-      email: emailAddress,
-      password: text(values.password),
-    });
+    const request = registration(values);
+    const { code } = await this.authentication().register(request);
     if (code === '200') {
-      this.setNewRegistrationInfo({ emailAddress, firstName: text(values.firstName) });
+      this.setNewRegistrationInfo({ emailAddress: request.email, firstName: request.firstName });
       return answered('registered');
     }
     if (code === '428') return answered('notActivated');
@@ -370,21 +307,7 @@ export class AccountStore extends Store {
       return NOT_FOUND;
     }
 
-    const profile = new PassengerModel(PROFILE_PAX_ID, 'ADT');
-    profile.setTitle(text(user.title));
-    profile.setFirstName(text(user.firstName));
-    profile.setMiddleName(text(user.middleName));
-    profile.setLastName(text(user.lastName));
-    const dateOfBirth = parseUtcDate(user.dateOfBirth);
-    if (dateOfBirth) profile.setDateOfBirth(dateOfBirth);
-    profile.setEmailAddress(text(user.emailAddress));
-    profile.setMobileNumber(text(user.mobileNumber));
-    profile.setStreetAddress(text(user.address));
-    profile.setCityAddress(text(user.city));
-    profile.setProvinceAddress(text(user.state));
-    profile.setCountryAddress(text(user.country));
-    profile.setPostalCodeAddress(text(user.postalCode));
-    this.setPaxInfo(profile);
+    this.setPaxInfo(profileOf(user));
 
     if (Array.isArray(user.passportPks) && user.passportPks.length > 0) await this.getPassport();
     if (Array.isArray(user.emergencyContactPks) && user.emergencyContactPks.length > 0) {
@@ -395,9 +318,7 @@ export class AccountStore extends Store {
 
   getPassport = task(async (): Promise<string> => {
     const { code, passports } = await this.accountServices().getPassports({ WEBUSER_TOKEN: this.webUserToken });
-    const list: Passport[] = Array.isArray(passports) ? [...passports] : [];
-    // Array sort is stable, so records with equal times keep the reply's order.
-    list.sort((a, b) => timestampOf(b?.rowUpdatedTimestamp) - timestampOf(a?.rowUpdatedTimestamp));
+    const list = passportsNewestFirst(passports);
     const profile = this.paxInfo;
     if (code === '200' && profile && list.length > 0) {
       profile.setPassportInfo(list[0]);
@@ -411,7 +332,7 @@ export class AccountStore extends Store {
     const { code, emergencyContacts } = await this.accountServices().getEmergencyContacts({
       WEBUSER_TOKEN: this.webUserToken,
     });
-    const primary = (Array.isArray(emergencyContacts) ? emergencyContacts : []).filter((contact) => contact?.pk === 1);
+    const primary = primaryEmergencyContacts(emergencyContacts);
     const profile = this.paxInfo;
     if (code === '200' && profile && primary.length > 0) {
       profile.setEmergencyContactInfo(primary[0]);
@@ -461,18 +382,7 @@ export class AccountStore extends Store {
     const profile = this.paxInfo;
     if (!profile) return FAILED;
     const current = profile.passportInfo as Partial<Passport> | undefined;
-    const passport: Passport = {
-      passportNumber: text(values.passportNumber),
-      firstName: text(profile.firstName),
-      lastName: text(profile.lastName),
-      dateOfBirth: optionalDate(profile.dateOfBirth),
-      nationality: passportCountryName(values.nationality),
-      gender: text(values.gender),
-      placeOfBirth: text(values.placeOfBirth),
-      issuedOn: optionalDate(values.issuedOn),
-      expiresOn: optionalDate(values.expiresOn),
-      pk: typeof current?.pk === 'number' ? current.pk : 0,
-    };
+    const passport = passportRecord(values, profile, current);
     const { code } = await this.accountServices().addOrUpdatePassport({
       WEBUSER_TOKEN: this.webUserToken,
       passport,
@@ -487,14 +397,7 @@ export class AccountStore extends Store {
     const current = this.paxInfo?.emergencyContactInfo as Partial<EmergencyContact> | undefined;
     const { code } = await this.accountServices().addOrUpdateEmergencyContact({
       WEBUSER_TOKEN: this.webUserToken,
-      emergencyContact: {
-        firstName: text(values.firstName),
-        lastName: text(values.lastName),
-        relationship: text(values.relationship),
-        emailAddress: text(values.emailAddress),
-        phoneNumber: text(values.phoneNumber),
-        pk: typeof current?.pk === 'number' ? current.pk : 0,
-      },
+      emergencyContact: emergencyContactRecord(values, current),
     });
     if (code !== '200') return code || '500';
     return this.updateWebUser();
