@@ -1,5 +1,3 @@
-import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 import { actionBound, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
 import type { BoardingPassRecord, BoardingPassRequest, OrderResult, PaxRecord, TaxableItem } from 'app/backend';
@@ -21,15 +19,21 @@ import { repriceJourneyChange } from './mmb/reprice';
 import { confirmChanges } from './mmb/confirmChanges';
 import { checkInWithExtras, type CheckInOutcome } from './mmb/checkIn';
 import { addTaxableItems } from './mmb/taxableItems';
-import { PassengerModel } from './models/PassengerModel';
+import {
+  creditExpiry,
+  departingAfter,
+  isWithin24Hours,
+  passengersInOrder,
+  tripDepartDate,
+  tripReturnAirport,
+  tripReturnDate,
+  utcTime,
+} from './mmb/tripRules';
+import type { PassengerModel } from './models/PassengerModel';
 import type { ChangeJourney, MMBJourney } from './records/MMBJourney';
 import type { PaymentFormValues } from './records/PaymentRequest';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
-
-dayjs.extend(utc);
-
-const CREDIT_VALID_MONTHS = 24;
 
 export interface Itinerary {
   corId?: string | null;
@@ -41,22 +45,6 @@ export interface Travellers {
   adults: number;
   children: number;
   infants: number;
-}
-
-/** Reads an ISO text as UTC; a text without offset counts as UTC. */
-function utcTime(text: string | undefined | null): dayjs.Dayjs | null {
-  if (!text) return null;
-  const time = dayjs.utc(text);
-  return time.isValid() ? time : null;
-}
-
-function firstDeparture(journey: MMBJourney | undefined): string | undefined {
-  return journey?.segments?.[0]?.departure?.scheduledTime;
-}
-
-function byText(a: string, b: string): number {
-  if (a < b) return -1;
-  return a > b ? 1 : 0;
 }
 
 /**
@@ -221,23 +209,15 @@ export class MMBStore extends Store {
   }
 
   get returnAirport(): string | null {
-    const remaining = this.activeJourneys.filter((journey) => journey.mmbStatus !== 'DEPARTED');
-    if (remaining.length === 0) return null;
-    const chosen = remaining.length >= 3 ? remaining[remaining.length - 1] : remaining[0];
-    const segments = chosen.segments ?? [];
-    return segments[segments.length - 1]?.arrival?.iataCode ?? null;
+    return tripReturnAirport(this.activeJourneys);
   }
 
   get departDate(): Date | null {
-    return utcTime(firstDeparture(this.activeJourneys[0]))?.toDate() ?? null;
+    return tripDepartDate(this.activeJourneys);
   }
 
   get returnDate(): Date | null {
-    const active = this.activeJourneys;
-    if (active.length < 3) return null;
-    const segments = active[active.length - 1].segments ?? [];
-    if (segments.length < 2) return null;
-    return utcTime(segments[segments.length - 1].arrival?.scheduledTime)?.toDate() ?? null;
+    return tripReturnDate(this.activeJourneys);
   }
 
   get departAirport(): string | null {
@@ -301,9 +281,8 @@ export class MMBStore extends Store {
 
   /** The booking's remaining credit expires 24 calendar months after it was made. */
   setCreditExpirationTime(creationTime: string): void {
-    const created = utcTime(creationTime);
-    if (!created) return;
-    this.creditExpirationTime = created.add(CREDIT_VALID_MONTHS, 'month').toDate();
+    const expiry = creditExpiry(creationTime);
+    if (expiry) this.creditExpirationTime = expiry;
   }
 
   setBookingCreationTime(creationTime: string): void {
@@ -312,9 +291,7 @@ export class MMBStore extends Store {
 
   /** True while fewer than 25 whole hours have passed since the booking was made. */
   get within24Limit(): boolean {
-    const created = this.bookingCreationTime;
-    if (created === null || Number.isNaN(created)) return false;
-    return dayjs(nowMs()).diff(dayjs(created), 'hour') <= 24;
+    return isWithin24Hours(this.bookingCreationTime, nowMs());
   }
 
   setIsInternational(value: boolean): void {
@@ -432,12 +409,7 @@ export class MMBStore extends Store {
 
   /** Journeys whose first departure is more than the given whole minutes away. */
   activeJourneysWithinDepartureTime(excludeCheckedIn: boolean, minutes: number): MMBJourney[] {
-    const now = dayjs(nowMs());
-    return this.activeJourneys.filter((journey) => {
-      if (excludeCheckedIn && (journey.mmbStatus === 'CHECKED_IN' || journey.mmbStatus === 'DEPARTED')) return false;
-      const departure = utcTime(firstDeparture(journey));
-      return !!departure && departure.diff(now, 'minute') > minutes;
-    });
+    return departingAfter(this.activeJourneys, excludeCheckedIn, minutes, nowMs());
   }
 
   setItinerary(itinerary: Itinerary): void {
@@ -452,17 +424,7 @@ export class MMBStore extends Store {
 
   /** Passengers by type code, then first name; the primary passenger goes first. */
   parseAndSortPaxs(records: PaxRecord[]): void {
-    const models = (records ?? []).map((record) => new PassengerModel(record.paxId, record.ptc, record));
-    const sorted = models
-      .map((model, index) => ({ model, index }))
-      .sort(
-        (a, b) =>
-          byText(a.model.ptc ?? '', b.model.ptc ?? '') ||
-          byText(a.model.firstName ?? '', b.model.firstName ?? '') ||
-          a.index - b.index,
-      )
-      .map(({ model }) => model);
-    this.setPaxs([...sorted.filter((pax) => pax.primary), ...sorted.filter((pax) => !pax.primary)]);
+    this.setPaxs(passengersInOrder(records));
   }
 
   /** Adds the booking's charge and payment lines to the manage-booking price summary. */
