@@ -428,7 +428,7 @@ describe('password reset', () => {
     expect(await store.validateConfirmationCode('135790')).toEqual({ kind: 'answer', value: undefined });
     expect(store.resetPasswordKey).toMatch(/^reset-key-/);
     const key = store.resetPasswordKey;
-    expect(await store.resetPassword('FAKE-changed-password')).toBe('200');
+    expect(await store.resetPassword('FAKE-changed-password')).toEqual({ kind: 'answer', value: undefined });
     expect(requestsTo('/webuser/completeReset')[0].body).toEqual({
       key,
       password: 'FAKE-changed-password',

@@ -276,14 +276,17 @@ export class AccountStore extends Store {
     return answered(undefined);
   });
 
-  resetPassword = task(async (password: string): Promise<string> => {
+  /** Saves the new password under the verified key: saved, refused, or no answer (the key is kept for a retry). */
+  resetPassword = task(async (password: string): Promise<Outcome> => {
     const { code } = await this.accountServices().completeReset({
       key: this.resetPasswordKey ?? '',
       password: text(password),
     });
+    const outcome = outcomeOfCode(code || '500');
+    if (outcome.kind !== 'answer') return outcome;
     // A used reset key and its address have no further purpose: keep neither around.
-    if (code === '200') this.clearPasswordReset();
-    return code || '500';
+    this.clearPasswordReset();
+    return answered(undefined);
   });
 
   /** Forgets the reset in progress: its address and key. */

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { appTheme } from 'app/constants/theme';
+import { FAILED, showServiceFailure, type Outcome } from 'app/utils';
 
 import { newPasswordSchema, type NewPasswordValues } from '../accountForms';
 import { PasswordField } from '../PasswordField';
@@ -14,8 +15,8 @@ export interface NewPasswordFormProps {
   setIsNewPasswordError: (visible: boolean) => void;
   setIsNewPasswordSuccess: (visible: boolean) => void;
   setIsNewPasswordResponseError: (visible: boolean) => void;
-  /** Saves the new password under the verified reset key: "200" when saved. */
-  resetPassword: (password: string) => Promise<string>;
+  /** Saves the new password under the verified reset key: an answer when saved. */
+  resetPassword: (password: string) => Promise<Outcome>;
 }
 
 const MISMATCH = { type: 'custom', message: 'Passwords must match' } as const;
@@ -47,14 +48,17 @@ export function NewPasswordForm({
     if (inFlight.current) return;
     inFlight.current = true;
     setSubmitting(true);
+    let outcome: Outcome = FAILED;
     try {
-      const code = await resetPassword(password);
-      if (code === '200') setIsNewPasswordSuccess(true);
-      else setIsNewPasswordResponseError(true);
+      outcome = await resetPassword(password);
     } finally {
       inFlight.current = false;
       setSubmitting(false);
     }
+    if (outcome.kind === 'answer') setIsNewPasswordSuccess(true);
+    // No answer says nothing of the password: what was typed stays, and "try again" sends it again.
+    else if (outcome.kind === 'failed') showServiceFailure(() => void save({ password, confirmPassword: password }));
+    else setIsNewPasswordResponseError(true);
   };
 
   const press = () => {

@@ -176,13 +176,35 @@ describe('the reset form against the stand-in', () => {
 
   test('a refused save shows its window and keeps the key for another try', async () => {
     const { root } = await startReset();
-    stub.server.fail('backend', '/webuser/completeReset', 500, { message: '500 Down' }, 1);
+    stub.server.fail('backend', '/webuser/completeReset', 400, { message: '400 Key refused' }, 1);
     type('reset-password__new-password', 'Newpass#1');
     type('reset-password__confirm-password', 'Newpass#1');
     await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-new-password')));
     expect(await screen.findByText(alertMessages.passwordSaveError.title)).toBeTruthy();
     expect(root.accountStore.resetPasswordKey).toMatch(/^reset-key-/);
   });
+
+  test.each([
+    ['failing', 500],
+    ['unreachable', 0],
+  ])(
+    'a %s save says the service could not be reached; "try again" saves the password still typed',
+    async (_case, status) => {
+      await startReset();
+      stub.server.fail('backend', '/webuser/completeReset', status, { message: '500 Down' }, 1);
+      type('reset-password__new-password', 'Newpass#1');
+      type('reset-password__confirm-password', 'Newpass#1');
+      await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-new-password')));
+      await waitFor(() => expect(shownDialogs.map((d) => d.title)).toEqual([serviceUnreachable.title]));
+      expect(screen.queryByText(alertMessages.passwordSaveError.title)).toBeNull();
+      await act(async () => pressDialogButton('try again'));
+      expect(await screen.findByText(alertMessages.newPasswordSuccess.title)).toBeTruthy();
+      expect(backend('/webuser/completeReset').map((r) => (r.body as { password: string }).password)).toEqual([
+        'Newpass#1',
+        'Newpass#1',
+      ]);
+    },
+  );
 
   test('leaving the reset forgets its key and address', async () => {
     const { root, unmount } = await startReset();
