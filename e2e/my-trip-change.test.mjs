@@ -109,6 +109,37 @@ describe('my trip: cancel and change a journey', () => {
     await context.close();
   });
 
+  test('a cancellation quote that fails offers to try again; a cancellation that gets no answer sends the passenger to look the trip up', async () => {
+    const { page, context, problems } = await openMyTrip(app);
+    await lookUp(page, 'ZVMEM1', 'Member');
+    await page.getByTestId('mmb__nav_cancel').click();
+    await page.getByTestId('mmb__cancel').waitFor(TIMEOUT);
+    app.server.fail('backend', '/mmb/cancel-quote', 503, { message: 'Service Unavailable' }, 1);
+    await page.getByTestId('mmb__journey_0').click();
+    await page.getByTestId('mmb__cancel-quote-failed').waitFor(TIMEOUT);
+    assert.match(await page.getByTestId('mmb__cancel-quote-failed').innerText(), /nothing has been cancelled/);
+    assert.equal(await page.getByTestId('mmb__cancel-agree').count(), 0);
+    await assertAccessible(page, 'cancellation quote not answered');
+    await page.getByTestId('mmb__cancel-quote-retry').click();
+    await page.getByTestId('mmb__cancel-quote').waitFor(TIMEOUT);
+
+    app.server.fail('backend', '/mmb/cancel', 503, { message: 'Service Unavailable' }, 1);
+    await page.getByTestId('mmb__cancel-agree').click();
+    await page.getByRole('button', { name: 'confirm' }).click(TIMEOUT);
+    await page.getByText(/could not reach our service to confirm your cancellation/).waitFor(TIMEOUT);
+    assert.equal(await page.getByText('You Have Successfully Cancelled Your Flight').count(), 0);
+    assert.equal(await page.getByText('We Were Unable to Process Your Flight Cancellation').count(), 0);
+    await assertAccessible(page, 'cancellation not answered');
+    await page.getByTestId('popup-modal__primary').click();
+
+    // The look-up tells: here the journey is still booked.
+    await page.getByTestId('mmb__submit_btn').waitFor(TIMEOUT);
+    await lookUp(page, 'ZVMEM1', 'Member');
+    assert.match(await page.getByTestId('mmb__summary').innerText(), /Jun 14 \(Fri\)/);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   test('move the outbound of a round trip to the next day: search, extras, review, card payment; the summary shows the new day', async () => {
     const { page, context, problems } = await openMyTrip(app);
     await lookUp(page, 'ZQ4D7M', 'Rivers');
