@@ -175,6 +175,24 @@ describe('online check-in', () => {
     await context.close();
   });
 
+  test('extras that did not come with the retrieve are said to be missing on the extras step; "try again" brings them', async () => {
+    const { page, context, problems } = await openCheckIn(app);
+    app.server.fail('backend', '/mmb/serviceList', 503, { message: 'Service Unavailable' }, 1);
+    await walkToNotices(page);
+    await page.getByTestId('checkin__notice-confirm').click();
+    await page.getByTestId('checkin__addons-retry-notice').waitFor(TIMEOUT);
+    assert.match(
+      await page.getByTestId('checkin__addons-retry-notice').innerText(),
+      /could not load the bundles and extras/,
+    );
+    await assertAccessible(page, 'check-in extras not loaded');
+    await page.getByTestId('checkin__addons-retry').click();
+    await page.getByTestId('checkin__addons-retry-notice').waitFor({ state: 'detached', ...TIMEOUT });
+    await page.getByTestId('zorva-btn__add-on__carry-on').filter({ visible: true }).first().waitFor(TIMEOUT);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   test('"checked in?" finds the passes of a booking checked in earlier', async () => {
     const first = await openCheckIn(app);
     await walkToNotices(first.page);
