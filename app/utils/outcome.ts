@@ -16,11 +16,12 @@ export function answered<T>(value: T): Outcome<T> {
 }
 
 export const NOT_FOUND: Outcome<never> = Object.freeze({ kind: 'notFound' });
+export const FAILED: Outcome<never> = Object.freeze({ kind: 'failed' });
 
+/** The service said no, in its own words when it gave any. */
 export function refused(message: string | null | undefined): Outcome<never> {
   return message ? { kind: 'notFound', message } : NOT_FOUND;
 }
-export const FAILED: Outcome<never> = Object.freeze({ kind: 'failed' });
 
 /**
  * Reads an account result code: a success is an answer, a refusal by the
