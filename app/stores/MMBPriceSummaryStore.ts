@@ -1,8 +1,27 @@
 import { actionBound, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import type { AncillaryService, ChargeSet, FeeLine } from 'app/backend';
+import type { AncillaryService, ChargeSet } from 'app/backend';
 import { isBasicBundleName, isBigBundleName, PassengerType } from 'app/constants';
 
+import {
+  newJourneyCharges,
+  oldJourneyCharges,
+  type NewJourneyCharges,
+  type NewJourneyChoice,
+  type OldJourneyCharges,
+} from './mmb/changeCharges';
+import {
+  BAG_CATEGORIES,
+  base,
+  breakdownOf,
+  foundExtras,
+  OTHER_EXTRA_CATEGORIES,
+  sumOf,
+  taxOf,
+  totalOf,
+  type AddonBreakdownEntry,
+  type FoundExtra,
+} from './mmb/extrasPricing';
 import { amountValue, seatPriceFor } from './mmb/types';
 import type { ChangeJourney } from './records/MMBJourney';
 import { isNewlyChosen, type PaxServiceCount } from './records/PaxServiceCount';
@@ -15,89 +34,13 @@ export interface PaymentHistoryRecord {
   amount: number;
 }
 
-export interface AddonBreakdownEntry {
-  name: string;
-  baseAmt: number;
-}
+export type { AddonBreakdownEntry } from './mmb/extrasPricing';
+export type { NewJourneyCharges, OldJourneyCharges } from './mmb/changeCharges';
 
 /** The charges of the last flight-change quote; either side is empty until the quote fills it. */
 export interface JourneyChangeCharges {
   originalCharges: Partial<ChargeSet>;
   charges: Partial<ChargeSet>;
-}
-
-export interface OldJourneyCharges {
-  total: number;
-  addonTotal: number;
-  seatTotal: number;
-  taxTotal: number;
-  modFee: number;
-  aiFee: number;
-  secFee: number;
-  nonRefund: number;
-  fareTotal: number;
-  fareDiscount: number;
-  creditBal: number;
-  pendingBal: number;
-}
-
-export interface NewJourneyCharges {
-  total: number;
-  nJTotal: number;
-  fareTotal: number;
-  fareDiscount: number;
-  baseFareTotal: number;
-  bagTotal: number;
-  extraTotal: number;
-  addonTotal: number;
-  miscTax: number;
-  addonBreakdown: Map<string, AddonBreakdownEntry>;
-  taxTotal: number;
-  aiFee: number;
-  secFee: number;
-  fareTaxes: number;
-  modFee: number;
-  nonRefund: number;
-  bal: number;
-}
-
-const BAG_CATEGORIES = ['CHECK_IN_BAGGAGE', 'CARRY_ON_BAGGAGE'];
-const OTHER_EXTRA_CATEGORIES = ['PET_IN_CABIN', 'PRIORITY_BOARDING', 'MOVIQO'];
-/** The charge code of a reservation balance still to be paid, as the backend's charge-code list names it. */
-const PENDING_BALANCE = 'PENDING_BALANCE';
-
-interface FoundExtra {
-  entry: PaxServiceCount;
-  service: AncillaryService;
-}
-
-function findService(services: AncillaryService[] | undefined, id: string): AncillaryService | undefined {
-  return services?.find((service) => service.serviceDefinitionId === id);
-}
-
-function sumOf(extras: FoundExtra[], pick: (service: AncillaryService) => number, categories?: string[]): number {
-  return extras
-    .filter(({ service }) => !categories || categories.includes(service.category ?? ''))
-    .reduce((sum, { service }) => sum + pick(service), 0);
-}
-
-const base = (s: AncillaryService) => amountValue(s.price?.baseAmount);
-const totalOf = (s: AncillaryService) => amountValue(s.price?.totalAmount);
-const taxOf = (s: AncillaryService) => amountValue(s.price?.taxSummary);
-
-function breakdownOf(extras: FoundExtra[]): Map<string, AddonBreakdownEntry> {
-  const breakdown = new Map<string, AddonBreakdownEntry>();
-  for (const { service } of extras) {
-    const category = service.category ?? '';
-    const entry = breakdown.get(category) ?? { baseAmt: 0, name: category };
-    entry.baseAmt += base(service);
-    breakdown.set(category, entry);
-  }
-  return breakdown;
-}
-
-function lineValue(line: Partial<FeeLine>): number {
-  return amountValue(line.totalAmount);
 }
 
 /**
@@ -352,29 +295,18 @@ export class MMBPriceSummaryStore extends Store {
   /** New extras found on the selected outbound journey, else the inbound one. */
   private get newExtrasInSelectedJourneys(): FoundExtra[] {
     const { selectedOutboundJourney, selectedInboundJourney } = this.rootStore.MMBStore;
-    const found: FoundExtra[] = [];
-    for (const entry of this.newExtras) {
-      const service =
-        findService(selectedOutboundJourney?.journeyAncillaryServices, entry.serviceDefinitionId) ??
-        findService(selectedInboundJourney?.journeyAncillaryServices, entry.serviceDefinitionId);
-      if (service) found.push({ entry, service });
-    }
-    return found;
+    return foundExtras(this.newExtras, [
+      selectedOutboundJourney?.journeyAncillaryServices,
+      selectedInboundJourney?.journeyAncillaryServices,
+    ]);
   }
 
   /** New extras found on any journey of the booking, cancelled ones included. */
   private get newExtrasInAnyJourney(): FoundExtra[] {
-    const journeys = this.rootStore.MMBStore.journeyList;
-    const found: FoundExtra[] = [];
-    for (const entry of this.newExtras) {
-      let service: AncillaryService | undefined;
-      for (const journey of journeys) {
-        service = findService(journey.journeyAncillaryServices, entry.serviceDefinitionId);
-        if (service) break;
-      }
-      if (service) found.push({ entry, service });
-    }
-    return found;
+    return foundExtras(
+      this.newExtras,
+      this.rootStore.MMBStore.journeyList.map((journey) => journey.journeyAncillaryServices),
+    );
   }
 
   get addonBreakdown(): Map<string, AddonBreakdownEntry> {
@@ -467,105 +399,19 @@ export class MMBPriceSummaryStore extends Store {
     const { selectedChangeJourney, selectedOldChangeJourney } = this.rootStore.MMBStore;
     const oldCharges = selectedOldChangeJourney?.charges ?? this.journeyChangeCharges?.originalCharges;
     return {
-      oldJourneyCharges: this.oldJourneyCharges(oldCharges),
-      journeyCharges: this.newJourneyCharges(selectedChangeJourney),
+      oldJourneyCharges: oldJourneyCharges(oldCharges),
+      journeyCharges: newJourneyCharges(selectedChangeJourney?.charges, this.newJourneyChoice(selectedChangeJourney)),
     };
   }
 
-  private oldJourneyCharges(charges: Partial<ChargeSet> | undefined): OldJourneyCharges {
-    const result: OldJourneyCharges = {
-      total: amountValue(charges?.total),
-      addonTotal: 0,
-      seatTotal: 0,
-      taxTotal: 0,
-      modFee: 0,
-      aiFee: 0,
-      secFee: 0,
-      nonRefund: 0,
-      fareTotal: amountValue(charges?.fare?.totalAmount),
-      fareDiscount: amountValue(charges?.fare?.discount),
-      creditBal: 0,
-      pendingBal: 0,
-    };
-    for (const line of charges?.taxableItems ?? []) {
-      const value = lineValue(line);
-      const name = line.name ?? '';
-      if (name === 'ANCILLARY_FEE') result.addonTotal += value;
-      else if (name === 'SEAT_ASSIGNMENT_FEE') result.seatTotal += value;
-      else if (name === PENDING_BALANCE) {
-        result.pendingBal += value;
-        result.taxTotal -= value;
-      } else {
-        if (name === 'AIRPORT_IMPROVEMENT_FEE') result.aiFee += value;
-        else if (name === 'SECURITY_CHARGE') result.secFee += value;
-        else if (name === 'MODIFICATION_FEE') result.modFee += value;
-        else if (name === 'NONREFUNDABLE_FEE') result.nonRefund += value;
-        else if (name === 'RESERVATION_CREDIT_BALANCE') result.creditBal += value;
-        result.taxTotal += value;
-      }
-    }
-    return result;
-  }
-
-  private newJourneyCharges(journey: ChangeJourney | null | undefined): NewJourneyCharges {
-    const charges = journey?.charges;
-    const result: NewJourneyCharges = {
-      total: amountValue(charges?.total),
-      nJTotal: 0,
-      fareTotal: amountValue(charges?.fare?.baseAmount),
-      fareDiscount: amountValue(charges?.fare?.discount),
-      baseFareTotal: 0,
-      bagTotal: 0,
-      extraTotal: 0,
-      addonTotal: 0,
-      miscTax: 0,
-      addonBreakdown: new Map(),
-      taxTotal: 0,
-      aiFee: 0,
-      secFee: 0,
-      fareTaxes: 0,
-      modFee: 0,
-      nonRefund: 0,
-      bal: 0,
-    };
-    let lineSum = 0;
-    for (const line of charges?.taxableItems ?? []) {
-      const value = lineValue(line);
-      const name = line.name ?? '';
-      if (name === 'RESERVATION_CREDIT_BALANCE') {
-        result.bal -= value;
-        continue;
-      }
-      if (name === PENDING_BALANCE) {
-        result.bal += value;
-        continue;
-      }
-      if (name === 'ANCILLARY_FEE') result.addonTotal += value;
-      else if (name === 'MODIFICATION_FEE') result.modFee += value;
-      else if (name === 'NONREFUNDABLE_FEE') result.nonRefund += value;
-      else if (name === 'AIRPORT_IMPROVEMENT_FEE') result.aiFee += value;
-      else if (name === 'SECURITY_CHARGE') result.secFee += value;
-      lineSum += value;
-    }
-    result.nJTotal = lineSum + amountValue(charges?.fare?.totalAmount);
-    result.taxTotal = result.modFee + result.nonRefund + result.aiFee + result.secFee;
-
-    if (!journey) return result;
+  /** The new journey's fare as offered and the extras chosen on it. */
+  private newJourneyChoice(journey: ChangeJourney | null | undefined): NewJourneyChoice | undefined {
+    if (!journey) return undefined;
     const offerItem = this.rootStore.offerStore.getOfferItemFromJourney(journey.journeyId);
-    const farePrice = offerItem?.fareClasses?.[0]?.price;
-    result.baseFareTotal = amountValue(farePrice?.baseAmount);
-    result.fareTaxes = amountValue(farePrice?.taxSummary);
-
-    const extras: FoundExtra[] = [];
-    for (const entry of this.newExtras) {
-      const service = findService(journey.journeyAncillaryServices, entry.serviceDefinitionId);
-      if (service) extras.push({ entry, service });
-    }
-    result.miscTax = sumOf(extras, taxOf);
-    result.addonBreakdown = breakdownOf(extras);
-    result.extraTotal = sumOf(extras, totalOf, OTHER_EXTRA_CATEGORIES);
-    result.bagTotal = sumOf(extras, totalOf, BAG_CATEGORIES);
-    return result;
+    return {
+      farePrice: offerItem?.fareClasses?.[0]?.price,
+      extras: foundExtras(this.newExtras, [journey.journeyAncillaryServices]),
+    };
   }
 
   get hasOfferPrice(): boolean {
