@@ -9,6 +9,7 @@ import { answered, FAILED, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/ut
 
 import {
   emergencyContactRecord,
+  fillContact,
   passportRecord,
   passportsNewestFirst,
   primaryEmergencyContacts,
@@ -370,12 +371,7 @@ export class AccountStore extends Store {
     const profile = this.paxInfo;
     if (outcome.kind === 'answer' && !reloaded && profile) {
       // Saved, but not read back: the profile holds what the service now stores.
-      profile.setStreetAddress(text(values.street));
-      profile.setCityAddress(text(values.city));
-      profile.setProvinceAddress(text(values.province));
-      profile.setCountryAddress(text(values.country));
-      profile.setPostalCodeAddress(text(values.postalCode));
-      profile.setMobileNumber(text(values.mobileNumber));
+      fillContact(profile, values);
     }
     return outcome;
   });

@@ -106,13 +106,25 @@ export function profileOf(user: WebUser): PassengerModel {
   const dateOfBirth = parseUtcDate(user.dateOfBirth);
   if (dateOfBirth) profile.setDateOfBirth(dateOfBirth);
   profile.setEmailAddress(text(user.emailAddress));
-  profile.setMobileNumber(text(user.mobileNumber));
-  profile.setStreetAddress(text(user.address));
-  profile.setCityAddress(text(user.city));
-  profile.setProvinceAddress(text(user.state));
-  profile.setCountryAddress(text(user.country));
-  profile.setPostalCodeAddress(text(user.postalCode));
+  fillContact(profile, {
+    street: user.address,
+    city: user.city,
+    province: user.state,
+    country: user.country,
+    postalCode: user.postalCode,
+    mobileNumber: user.mobileNumber,
+  });
   return profile;
+}
+
+/** Puts the address and the phone number into the profile. */
+export function fillContact(profile: PassengerModel, contact: ContactValues): void {
+  profile.setStreetAddress(text(contact.street));
+  profile.setCityAddress(text(contact.city));
+  profile.setProvinceAddress(text(contact.province));
+  profile.setCountryAddress(text(contact.country));
+  profile.setPostalCodeAddress(text(contact.postalCode));
+  profile.setMobileNumber(text(contact.mobileNumber));
 }
 
 /** The passports of a reply, updated last first; records with equal times keep the reply's order. */
