@@ -257,8 +257,7 @@ describe('changing a trip without screens', () => {
     expect(root.mmbPriceSummaryStore.balance).toBe(0);
 
     const quote = await MMBStore.fetchCancelQuote(MMBStore.reservationNumber!, [inbound.journeyId]);
-    expect(quote?.success).toBe(true);
-    expect(quote?.offers.length).toBeGreaterThan(0);
+    expect(quote.kind === 'answer' && quote.value.length).toBeGreaterThan(0);
     expect(
       bodyOf('/mmb/cancel-quote').request.updateOrder.reshopOrder.reshopOrderChoice.serviceOrder.deleteOrderItem,
     ).toEqual([{ orderItemRefID: inbound.journeyId }]);

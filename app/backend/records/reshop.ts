@@ -78,6 +78,8 @@ export interface ReshopOffer {
 export interface QuoteResult {
   success: boolean;
   errorMessage?: string | null;
+  /** Failure only: the service gave no answer (see `isOutage`). */
+  outage?: boolean;
   offers: ChargeQuote[];
 }
 

@@ -109,7 +109,12 @@ export class MMB extends MmbControllerService {
       if (refused !== undefined) return { success: false, errorMessage: refused, offers: [] };
       return { success: true, offers: new OfferCancelParser().parse(reply.data.response) };
     } catch (error) {
-      return { success: false, errorMessage: this.failed('cancelOffersQuote', error), offers: [] };
+      return {
+        success: false,
+        errorMessage: this.failed('cancelOffersQuote', error),
+        outage: isOutage(error),
+        offers: [],
+      };
     }
   }
 

@@ -410,7 +410,7 @@ describe('MMB failures', () => {
     ['seatAvailability', (s) => s.seatAvailability(listArgs), { seatMaps: [] }],
     ['serviceList', (s) => s.serviceList(listArgs), { offers: {} }],
     ['getBoardingPasses', (s) => s.getBoardingPasses(boardingPassArgs), { passengers: [] }],
-    ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs), { offers: [] }],
+    ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs), { offers: [] }, { outage: true }],
     ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs), {}, { outage: true }],
     [
       'changeOffers',
@@ -496,7 +496,8 @@ describe('MMB failures', () => {
     [
       'cancelOffersQuote without journeys',
       (s) => s.cancelOffersQuote({ ...cancelArgs, selectedReshopOffers: undefined as never }),
-      { offers: [] },
+      // No request could go: no answer about the journeys.
+      { offers: [], outage: true },
     ],
   ])('%s answers its failure record before any request', async (_name, call, empty) => {
     await expect(call(mmb())).resolves.toEqual({ success: false, errorMessage: null, ...empty });

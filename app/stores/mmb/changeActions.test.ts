@@ -88,14 +88,25 @@ describe('refused change calls give no result', () => {
       'reshopServiceList',
       (s: ReturnType<typeof tripStore>) => s.fetchReshopServiceList(['N1']),
     ],
-    [
-      'the cancellation quote',
-      'cancelOffersQuote',
-      (s: ReturnType<typeof tripStore>) => s.fetchCancelQuote('ZQ4D7M', ['J2']),
-    ],
   ] as const)('%s', async (_, method, call) => {
     jest.spyOn(MMB.prototype, method).mockResolvedValue({ ...refused, offers: [], paxs: [] } as never);
     await expect(call(tripStore(true))).resolves.toBeUndefined();
+  });
+
+  const priced = [{ offerItemID: 'J2', originalCharges: null, charges: null }] as never[];
+  test.each([
+    ['priced', { success: true, offers: priced }, { kind: 'answer', value: priced }],
+    ['priced at nothing', { success: true, offers: [] }, { kind: 'notFound' }],
+    [
+      'refused',
+      { success: false, errorMessage: 'Journey departed', offers: [] },
+      { kind: 'notFound', message: 'Journey departed' },
+    ],
+    ['unanswered', { success: false, errorMessage: null, outage: true, offers: [] }, { kind: 'failed' }],
+    ['unreadable', { success: false, errorMessage: null, offers: [] }, { kind: 'failed' }],
+  ])('a cancellation quote %s says so', async (_, reply, outcome) => {
+    jest.spyOn(MMB.prototype, 'cancelOffersQuote').mockResolvedValue(reply as never);
+    await expect(tripStore(true).fetchCancelQuote('ZQ4D7M', ['J2'])).resolves.toEqual(outcome);
   });
 
   test.each([

@@ -83,13 +83,18 @@ function cancelRecord(store: MMBStore, reservationNumber: string, journeyIds: st
   };
 }
 
+/**
+ * Prices the cancellation of the journeys: the charges, the service saying
+ * they cannot be cancelled (a refusal, or an answer that prices nothing), or
+ * no answer.
+ */
 export async function fetchCancelQuote(
   store: MMBStore,
   reservationNumber: string,
   journeyIds: string[],
-): Promise<{ success: boolean; offers: ChargeQuote[] } | undefined> {
+): Promise<Outcome<ChargeQuote[]>> {
   const result = await backendClients.mmb().cancelOffersQuote(cancelRecord(store, reservationNumber, journeyIds));
-  return result.success ? { success: result.success, offers: result.offers ?? [] } : undefined;
+  return outcomeOfResult(result, (answer) => (answer.offers?.length ? answer.offers : undefined));
 }
 
 /** Cancels the journeys: an answer once cancelled, a refusal, or no answer (the journeys may be cancelled). */

@@ -7,13 +7,13 @@ import type { Outcome } from 'app/utils';
 
 import { changeBooking } from '../../../../test/changeFlight';
 import { chargeSet } from '../../../../test/testJourneys';
-import { CANCEL_UNANSWERED_TEXT, CancelFlightView, QUOTE_FAILED_TEXT } from './CancelFlightView';
+import { CANCEL_UNANSWERED_TEXT, CancelFlightView, QUOTE_FAILED_TEXT, QUOTE_REFUSED_TEXT } from './CancelFlightView';
 
 const DONE: Outcome = { kind: 'answer', value: undefined };
 
 afterEach(() => jest.restoreAllMocks());
 
-type QuoteReply = { success: boolean; offers: ChargeQuote[] } | undefined;
+type QuoteReply = Outcome<ChargeQuote[]>;
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -23,8 +23,8 @@ function deferred<T>() {
 
 const fare = { totalAmount: { value: 0, curCode: 'CAD' } };
 const quoteOf = (total: number): QuoteReply => ({
-  success: true,
-  offers: [{ offerItemID: 'J', originalCharges: chargeSet(200, fare), charges: chargeSet(total, fare) }],
+  kind: 'answer',
+  value: [{ offerItemID: 'J', originalCharges: chargeSet(200, fare), charges: chargeSet(total, fare) }],
 });
 
 function renderCancel() {
@@ -93,8 +93,8 @@ test.each<[string, () => Promise<Outcome>, string]>([
   expect(navigation.popToTop).toHaveBeenCalled();
 });
 
-test.each([
-  ['fails', () => Promise.resolve(undefined)],
+test.each<[string, () => Promise<QuoteReply>]>([
+  ['fails', () => Promise.resolve({ kind: 'failed' })],
   ['breaks', () => Promise.reject(new TypeError('offline'))],
 ])('a quote that %s says so, with neither price nor buttons; "try again" asks again', async (_name, failure) => {
   const { store } = renderCancel();
@@ -111,6 +111,22 @@ test.each([
   expect(screen.queryByText(QUOTE_FAILED_TEXT)).toBeNull();
   expect(screen.getByLabelText('mmb__cancel-agree')).toBeTruthy();
 });
+
+test.each<[string, QuoteReply, string]>([
+  ['refused in words', { kind: 'notFound', message: 'Journey departed' }, 'Journey departed'],
+  ['refused without words', { kind: 'notFound' }, QUOTE_REFUSED_TEXT],
+])(
+  'a quote %s says the flight cannot be cancelled, with neither price, buttons nor "try again"',
+  async (_n, reply, text) => {
+    const { store } = renderCancel();
+    jest.spyOn(store, 'fetchCancelQuote').mockResolvedValue(reply);
+    await act(async () => fireEvent.press(screen.getByLabelText('mmb__journey_0')));
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(QUOTE_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByLabelText('mmb__cancel-agree')).toBeNull();
+    expect(screen.queryByLabelText('mmb__cancel-quote-retry')).toBeNull();
+  },
+);
 
 test('a double press asks one quote for the journey, and a double confirmation cancels it once', async () => {
   const { store } = renderCancel();

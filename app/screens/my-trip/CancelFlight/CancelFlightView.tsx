@@ -7,11 +7,11 @@ import { AppText } from 'app/components/AppText';
 import { Button, useSinglePress } from 'app/components/Button';
 import { ItemFeeDetail } from 'app/components/ItemFeeDetail';
 import { PopupModal } from 'app/components/PopupModal';
-import { alertMessages, appTheme } from 'app/constants';
-import { serviceUnreachable } from 'app/constants/alertMessages';
+import { alertMessages, appTheme, serviceUnreachable } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
 import type { MMBJourney, MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
+import { FAILED, type Outcome } from 'app/utils';
 
 import { ChangeableJourneyList, changeableJourneys } from '../ChangeableJourneyList';
 import { ManageMyBooking } from '../ManageMyBooking';
@@ -46,6 +46,9 @@ function QuoteBlock({ quote }: { quote: ChargeQuote[] }) {
 export const CANCEL_UNANSWERED_TEXT =
   'We could not reach our service to confirm your cancellation, so we cannot tell whether it went through. Please look up your trip before you try again.';
 
+/** The service prices no cancellation of this journey, and gave no words of its own. */
+export const QUOTE_REFUSED_TEXT = 'This flight cannot be cancelled online. Please contact us for assistance.';
+
 export const QUOTE_FAILED_TEXT =
   'We could not reach our service to price this cancellation, so nothing has been cancelled. Please check your connection and try again.';
 
@@ -53,7 +56,8 @@ export const QUOTE_FAILED_TEXT =
 export const CancelFlightView = observer(function CancelFlightView({ MMBStore, navigation }: CancelFlightViewProps) {
   const [chosen, setChosen] = useState<MMBJourney | null>(null);
   const [quote, setQuote] = useState<ChargeQuote[] | null>(null);
-  const [quoteFailed, setQuoteFailed] = useState(false);
+  // Why no quote shows for the chosen journey: the service refused to price it, or gave no answer.
+  const [quoteIssue, setQuoteIssue] = useState<{ refused: string } | 'failed' | null>(null);
   const [busy, setBusy] = useState(false);
   const [result, setResult] = useState<'success' | 'error' | 'unanswered' | null>(null);
   // Only the answer to the latest press counts: an earlier journey's quote must never price this one.
@@ -69,20 +73,20 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
     const ask = ++latestQuote.current;
     setChosen(journey);
     setQuote(null);
-    setQuoteFailed(false);
+    setQuoteIssue(null);
     setBusy(true);
-    let offers: ChargeQuote[] | null = null;
+    let outcome: Outcome<ChargeQuote[]> = FAILED;
     try {
-      const reply = await MMBStore.fetchCancelQuote(MMBStore.reservationNumber ?? '', [journey.journeyId]);
-      offers = reply?.offers?.length ? reply.offers : null;
+      outcome = await MMBStore.fetchCancelQuote(MMBStore.reservationNumber ?? '', [journey.journeyId]);
     } catch (error) {
       storeLog.error('Cancellation quote failed: ', error instanceof Error ? error.name : 'unknown error');
     }
     if (quoting.current === journey.journeyId) quoting.current = null;
     if (ask !== latestQuote.current) return;
-    setQuote(offers);
+    setQuote(outcome.kind === 'answer' ? outcome.value : null);
     // Without a quote nothing is known of what the cancellation would cost.
-    setQuoteFailed(offers === null);
+    if (outcome.kind === 'notFound') setQuoteIssue({ refused: outcome.message ?? QUOTE_REFUSED_TEXT });
+    else if (outcome.kind === 'failed') setQuoteIssue('failed');
     setBusy(false);
   };
 
@@ -146,7 +150,12 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
             testID="mmb__cancel-loading"
           />
         ) : null}
-        {!busy && quoteFailed && chosen ? (
+        {!busy && quoteIssue && quoteIssue !== 'failed' ? (
+          <AppText style={styles.text} accessibilityRole="alert" testID="mmb__cancel-quote-refused">
+            {quoteIssue.refused}
+          </AppText>
+        ) : null}
+        {!busy && quoteIssue === 'failed' && chosen ? (
           <View style={styles.failed} accessibilityRole="alert" testID="mmb__cancel-quote-failed">
             <AppText style={styles.text}>{QUOTE_FAILED_TEXT}</AppText>
             <Button small outline accessibilityId="mmb__cancel-quote-retry" onPress={() => void choose(chosen)}>
