@@ -4,7 +4,8 @@ import type { BoardingPassRecord } from 'app/backend';
 
 import { BoardingPassCard } from './BoardingPassCard';
 
-const emptyPass = {
+const emptyPass: BoardingPassRecord = {
+  passengerPk: '',
   airlineCode: '',
   boardingSequenceNumber: '',
   dayOfYear: '',
@@ -16,8 +17,11 @@ const emptyPass = {
   seatNumber: '',
   segmentDestination: '',
   segmentOrigin: '',
+  gateNumber: '',
+  journeyOrigin: '',
+  journeyDestination: '',
   qrString: 'asda',
-} as unknown as BoardingPassRecord;
+};
 
 const meta = { title: 'Boarding Pass', component: BoardingPassCard } satisfies Meta<typeof BoardingPassCard>;
 export default meta;
