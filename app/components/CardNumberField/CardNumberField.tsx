@@ -36,10 +36,10 @@ export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps)
   const { value, hasError, errorMessage, set, validate, ref } = useBoundField<CardInputValue | undefined>(name);
   const { getFieldState } = useFormContext();
   // Each input is marked by its own part's error; a card missing altogether marks them all.
-  const partInError = (part: keyof CardInputValue) => {
-    const partState = getFieldState(`${name}.${part}`);
-    return hasError && (partState.invalid || !partState.error);
-  };
+  const parts = ['number', 'expiry', 'cvc'] as const;
+  const partHasError = (part: keyof CardInputValue) => getFieldState(`${name}.${part}`).error !== undefined;
+  const somePartInError = parts.some(partHasError);
+  const partInError = (part: keyof CardInputValue) => hasError && (partHasError(part) || !somePartInError);
   const numberA11y = useFieldAccessibility({
     id: '',
     label: 'card number',

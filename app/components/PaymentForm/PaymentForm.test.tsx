@@ -78,6 +78,21 @@ describe('PaymentForm', () => {
     expect(onSubmit).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['no card at all marks every part', undefined, ['card number', 'MM/YY', 'CVC']],
+    ['a wrong expiry marks only the expiry', '13/29', ['MM/YY']],
+  ])('%s', async (_case, expiry, marked) => {
+    renderForm();
+    type('booking__payment__billing-name', 'Ada Rivers');
+    if (expiry) fillCard('4111 1111 1111 1111', expiry);
+    await press('booking__payment__tc');
+    await press('booking__payment__submit');
+    const hinted = ['card number', 'MM/YY', 'CVC'].filter(
+      (label) => screen.getByLabelText(label).props.accessibilityHint !== undefined,
+    );
+    expect(hinted).toEqual(marked);
+  });
+
   test('a valid form submits the values as typed, the card as its field reports it, and shows the spinner', async () => {
     const onSubmit = renderForm();
     await fillAll();
