@@ -1,34 +1,33 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
-import type { AccountServices, Authentication, EmergencyContact, Passport, WebUser } from 'app/backend';
+import type { Authentication } from 'app/backend';
 import { nowMs } from 'app/platform/clock';
 import { deviceText } from 'app/platform/device';
-import * as secureStorage from 'app/platform/secureStorage';
 import { appSettings } from 'app/services/appSettings';
 import { answered, FAILED, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
 
+import { completeReset, requestResetCode, verifyResetCode } from './account/passwordReset';
 import {
-  emergencyContactRecord,
-  fillContact,
-  passportRecord,
-  passportsNewestFirst,
-  primaryEmergencyContacts,
-  profileOf,
   registration,
-  savedOutcome,
   text,
   type ContactValues,
   type EmergencyContactValues,
   type PassportValues,
-  type ProfileSave,
   type SignUpValues,
 } from './account/profileRecords';
+import {
+  loadEmergencyContact,
+  loadPassport,
+  loadWebUser,
+  saveContact,
+  saveEmergencyContact,
+  savePassport,
+} from './account/profileSync';
+import { AccountStorageKey, openSignIn, readStored, renewalStep, sealSignIn, writeStored } from './account/session';
 import { backendClients, memberToken } from './backendClients';
-import { credentialCipher } from './credentialCipher';
 import type { PassengerModel } from './models/PassengerModel';
 import type { RootStore } from './RootStore';
 import { Store } from './Store';
-import { storeLog } from './storeLog';
 import { shared, task } from './task';
 
 /** Alert keys of the account flows (keys of the app's alert table). */
@@ -39,20 +38,12 @@ export const AccountMessageKey = Object.freeze({
   resendActivation: 'resendActivation',
 } as const);
 
-/** Secure-storage keys of the member's session. */
-export const AccountStorageKey = Object.freeze({
-  AuthToken: '@storage_Zorva_Auth_Token',
-  Email: '@storage_Zorva_e',
-  Password: '@storage_Zorva_p',
-  SignInTime: '@storage_Zorva_d',
-  ReturningUser: '@storage_Zorva_Returning_User',
-} as const);
-
 export interface NewRegistrationInfo {
   emailAddress: string;
   firstName: string;
 }
 
+export { AccountStorageKey } from './account/session';
 export { PROFILE_PAX_ID } from './account/profileRecords';
 export type {
   ContactValues,
@@ -109,10 +100,6 @@ export class AccountStore extends Store {
     return backendClients.authentication();
   }
 
-  private accountServices(): AccountServices {
-    return backendClients.accountServices();
-  }
-
   private get webUserToken(): string {
     return memberToken(this);
   }
@@ -167,22 +154,9 @@ export class AccountStore extends Store {
     return outcomeOfCode(code).kind === 'notFound' ? NOT_FOUND : FAILED;
   });
 
-  setDataInPhoneStorage = task(async (key: string, value: string | null | undefined): Promise<void> => {
-    try {
-      await secureStorage.setItem(key, value ?? '');
-    } catch {
-      storeLog.error('Unable to store data for the target key:', key);
-    }
-  });
+  setDataInPhoneStorage = task(writeStored);
 
-  getDataInPhoneStorage = task(async (key: string): Promise<string> => {
-    try {
-      return (await secureStorage.getItem(key)) ?? '';
-    } catch {
-      storeLog.error('Unable to retrieve data for the target key:', key);
-      return '';
-    }
-  });
+  getDataInPhoneStorage = task(readStored);
 
   getAuthTokenFromPhoneStorage = task(async (): Promise<'200' | '500'> => {
     const token = await this.getDataInPhoneStorage(AccountStorageKey.AuthToken);
@@ -227,22 +201,13 @@ export class AccountStore extends Store {
       return outcomeOfCode(code).kind === 'notFound' ? NOT_FOUND : FAILED;
     }
 
-    let sealedEmail: string;
-    let sealedPassword: string;
-    try {
-      [sealedEmail, sealedPassword] = [await credentialCipher.e(text(email)), await credentialCipher.e(text(password))];
-    } catch {
-      // Without a working cipher nothing may be stored: the sign-in fails as a whole.
-      storeLog.error('Unable to encipher the sign-in details.');
-      return FAILED;
-    }
-    const signedInAt = new Date(nowMs()).toISOString();
+    const sealed = await sealSignIn(email, password);
+    // Without a working cipher nothing may be stored: the sign-in fails as a whole.
+    if (!sealed) return FAILED;
     runInAction(() => {
-      this.e = sealedEmail;
-      this.p = sealedPassword;
-      this.d = signedInAt;
+      ({ e: this.e, p: this.p, d: this.d } = sealed);
     });
-    await this.setAccDetailsFromPS(sealedEmail, sealedPassword, signedInAt);
+    await this.setAccDetailsFromPS(sealed.e, sealed.p, sealed.d);
 
     runInAction(() => {
       this.authToken = token;
@@ -255,40 +220,14 @@ export class AccountStore extends Store {
     return FAILED;
   });
 
-  /**
-   * Asks for a reset code. Whether the address has an account is not told:
-   * a refusal reads like a code sent, and only an outage is a failure.
-   */
-  requestResetCode = task(async (email: string): Promise<Outcome<'200'>> => {
-    this.setResetPasswordEmail(email);
-    const { code } = await this.accountServices().requestResetCode({ mail: text(email) });
-    return outcomeOfCode(code).kind === 'failed' ? FAILED : answered('200');
-  });
+  /** Asks for a reset code; whether the address has an account is not told. */
+  requestResetCode = task((email: string) => requestResetCode(this, email));
 
   /** Checks the e-mailed code: right (the reset key is kept), wrong ("not found"), or no answer. */
-  validateConfirmationCode = task(async (resetCode: string): Promise<Outcome> => {
-    const { code, resetKey } = await this.accountServices().verifyResetCode({
-      mail: this.resetPasswordEmail ?? '',
-      code: text(resetCode),
-    });
-    const outcome = outcomeOfCode(code);
-    if (outcome.kind !== 'answer') return outcome;
-    this.setResetPasswordKey(typeof resetKey === 'string' ? resetKey : '');
-    return answered(undefined);
-  });
+  validateConfirmationCode = task((resetCode: string) => verifyResetCode(this, resetCode));
 
-  /** Saves the new password under the verified key: saved, refused, or no answer (the key is kept for a retry). */
-  resetPassword = task(async (password: string): Promise<Outcome> => {
-    const { code } = await this.accountServices().completeReset({
-      key: this.resetPasswordKey ?? '',
-      password: text(password),
-    });
-    const outcome = outcomeOfCode(code || '500');
-    if (outcome.kind !== 'answer') return outcome;
-    // A used reset key and its address have no further purpose: keep neither around.
-    this.clearPasswordReset();
-    return answered(undefined);
-  });
+  /** Saves the new password under the verified key: saved, refused, or no answer. */
+  resetPassword = task((password: string) => completeReset(this, password));
 
   /** Forgets the reset in progress: its address and key. */
   clearPasswordReset = (): void => {
@@ -300,111 +239,23 @@ export class AccountStore extends Store {
     (await this.loadWebUser()).kind === 'answer' ? '200' : '500',
   );
 
-  /** Loads the profile; a session the backend refuses ends here too, an outage leaves it be. */
-  private loadWebUser = shared(async (): Promise<Outcome> => {
-    if (!this.isAuthenticated()) return NOT_FOUND;
-    const { code, webUser } = await this.accountServices().getWebUser({ WEBUSER_TOKEN: this.webUserToken });
-    const user: WebUser | null = webUser && typeof webUser === 'object' ? webUser : null;
-    if (!user) {
-      if (outcomeOfCode(code).kind !== 'notFound') return FAILED;
-      void this.signOut();
-      return NOT_FOUND;
-    }
+  private loadWebUser = shared(() => loadWebUser(this));
 
-    this.setPaxInfo(profileOf(user));
+  getPassport = task(() => loadPassport(this));
 
-    if (Array.isArray(user.passportPks) && user.passportPks.length > 0) await this.getPassport();
-    if (Array.isArray(user.emergencyContactPks) && user.emergencyContactPks.length > 0) {
-      await this.getEmergencyContact();
-    }
-    return answered(undefined);
-  });
+  getEmergencyContact = task(() => loadEmergencyContact(this));
 
-  getPassport = task(async (): Promise<string> => {
-    const { code, passports } = await this.accountServices().getPassports({ WEBUSER_TOKEN: this.webUserToken });
-    const list = passportsNewestFirst(passports);
-    const profile = this.paxInfo;
-    if (code === '200' && profile && list.length > 0) {
-      profile.setPassportInfo(list[0]);
-      this.setPaxInfo(profile);
-      return '200';
-    }
-    return code || '500';
-  });
-
-  getEmergencyContact = task(async (): Promise<string> => {
-    const { code, emergencyContacts } = await this.accountServices().getEmergencyContacts({
-      WEBUSER_TOKEN: this.webUserToken,
-    });
-    const primary = primaryEmergencyContacts(emergencyContacts);
-    const profile = this.paxInfo;
-    if (code === '200' && profile && primary.length > 0) {
-      profile.setEmergencyContactInfo(primary[0]);
-      this.setPaxInfo(profile);
-      return '200';
-    }
-    return code || '500';
-  });
-
-  /**
-   * Saves the address and the phone number. An answer once both are saved,
-   * telling whether the profile was read again after (a save whose reload
-   * failed is still saved); "not found" when the service refused a part, a
-   * failure when a part got no answer.
-   */
-  updateContactInfo = task(async (values: ContactValues): Promise<Outcome<ProfileSave>> => {
-    const address = await this.accountServices().updateAddress({
-      WEBUSER_TOKEN: this.webUserToken,
-      address: text(values.street),
-      city: text(values.city),
-      state: text(values.province),
-      country: text(values.country),
-      postalCode: text(values.postalCode),
-    });
-    const phone = await this.accountServices().updatePhoneNumber({
-      WEBUSER_TOKEN: this.webUserToken,
-      mobileNumber: text(values.mobileNumber),
-    });
-    // What was saved is shown: the profile is read again once the phone number went through.
-    const reloaded = phone.code === '200' && (await this.updateWebUser()) === '200';
-    const outcome = savedOutcome([address.code, phone.code], reloaded);
-    const profile = this.paxInfo;
-    if (outcome.kind === 'answer' && !reloaded && profile) {
-      // Saved, but not read back: the profile holds what the service now stores.
-      fillContact(profile, values);
-    }
-    return outcome;
-  });
+  /** Saves the address and the phone number: saved (read back or not), refused, or no answer. */
+  updateContactInfo = task((values: ContactValues) => saveContact(this, values));
 
   /** Saves the passport on file; the outcome reads as for `updateContactInfo`. */
-  updatePassport = task(async (values: PassportValues): Promise<Outcome<ProfileSave>> => {
-    const profile = this.paxInfo;
-    if (!profile) return FAILED;
-    const current = profile.passportInfo as Partial<Passport> | undefined;
-    const passport = passportRecord(values, profile, current);
-    const { code } = await this.accountServices().addOrUpdatePassport({
-      WEBUSER_TOKEN: this.webUserToken,
-      passport,
-    });
-    const reloaded = code === '200' && (await this.updateWebUser()) === '200';
-    // Saved, but not read back: the profile holds what the service now stores.
-    if (code === '200' && !reloaded) this.paxInfo?.setPassportInfo(passport);
-    return savedOutcome([code], reloaded);
-  });
+  updatePassport = task((values: PassportValues) => savePassport(this, values));
 
-  updateEmergencyContact = task(async (values: EmergencyContactValues): Promise<string> => {
-    const current = this.paxInfo?.emergencyContactInfo as Partial<EmergencyContact> | undefined;
-    const { code } = await this.accountServices().addOrUpdateEmergencyContact({
-      WEBUSER_TOKEN: this.webUserToken,
-      emergencyContact: emergencyContactRecord(values, current),
-    });
-    if (code !== '200') return code || '500';
-    return this.updateWebUser();
-  });
+  updateEmergencyContact = task((values: EmergencyContactValues) => saveEmergencyContact(this, values));
 
   /** Sends the activation link again: sent, refused by the service, or no answer. */
   resendActivationEmail = shared(async (email: string): Promise<Outcome> => {
-    const { code } = await this.accountServices().resendActivationEmail(text(email).trim());
+    const { code } = await backendClients.accountServices().resendActivationEmail(text(email).trim());
     const outcome = outcomeOfCode(code || '500');
     return outcome.kind === 'answer' ? answered(undefined) : outcome;
   });
@@ -414,7 +265,7 @@ export class AccountStore extends Store {
       this.fetchingData = true;
     });
     try {
-      return await this.accountServices().getAllitineraries({ WEBUSER_TOKEN: this.webUserToken });
+      return await backendClients.accountServices().getAllitineraries({ WEBUSER_TOKEN: this.webUserToken });
     } finally {
       runInAction(() => {
         this.fetchingData = false;
@@ -445,7 +296,7 @@ export class AccountStore extends Store {
   };
 
   renew = async (): Promise<Outcome<'200' | '428'>> => {
-    const [email, password] = [await credentialCipher.d(this.e ?? ''), await credentialCipher.d(this.p ?? '')];
+    const [email, password] = await openSignIn(this.e ?? '', this.p ?? '');
     return this.authenticateUser(email, password);
   };
 
@@ -458,14 +309,10 @@ export class AccountStore extends Store {
     const sealedEmail = await this.getDataInPhoneStorage(AccountStorageKey.Email);
     const sealedPassword = await this.getDataInPhoneStorage(AccountStorageKey.Password);
     const signedInAt = await this.getDataInPhoneStorage(AccountStorageKey.SignInTime);
-    if (signedInAt === '') {
-      this.reset();
-      return;
-    }
-    const at = Date.parse(signedInAt);
-    if (Number.isNaN(at)) return;
-    if (Math.abs(nowMs() - at) < 60_000 * appSettings.USER_TIMEOUT_MINUTES) return;
-    const [email, password] = [await credentialCipher.d(sealedEmail), await credentialCipher.d(sealedPassword)];
+    const step = renewalStep(signedInAt, nowMs(), appSettings.USER_TIMEOUT_MINUTES);
+    if (step === 'clear') this.reset();
+    if (step !== 'renew') return;
+    const [email, password] = await openSignIn(sealedEmail, sealedPassword);
     // Only credentials the backend no longer takes end the session; an outage tries again next time.
     if ((await this.authenticateUser(email, password)).kind === 'notFound') this.reset();
   };

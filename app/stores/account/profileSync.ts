@@ -1,0 +1,126 @@
+import type { EmergencyContact, Passport, WebUser } from 'app/backend';
+import { answered, FAILED, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
+
+import type { AccountStore } from '../AccountStore';
+import { backendClients, memberToken } from '../backendClients';
+import {
+  emergencyContactRecord,
+  fillContact,
+  passportRecord,
+  passportsNewestFirst,
+  primaryEmergencyContacts,
+  profileOf,
+  savedOutcome,
+  text,
+  type ContactValues,
+  type EmergencyContactValues,
+  type PassportValues,
+  type ProfileSave,
+} from './profileRecords';
+
+const services = () => backendClients.accountServices();
+
+/** Loads the profile; a session the backend refuses ends here too, an outage leaves it be. */
+export async function loadWebUser(store: AccountStore): Promise<Outcome> {
+  if (!store.isAuthenticated()) return NOT_FOUND;
+  const { code, webUser } = await services().getWebUser({ WEBUSER_TOKEN: memberToken(store) });
+  const user: WebUser | null = webUser && typeof webUser === 'object' ? webUser : null;
+  if (!user) {
+    if (outcomeOfCode(code).kind !== 'notFound') return FAILED;
+    void store.signOut();
+    return NOT_FOUND;
+  }
+
+  store.setPaxInfo(profileOf(user));
+
+  if (Array.isArray(user.passportPks) && user.passportPks.length > 0) await store.getPassport();
+  if (Array.isArray(user.emergencyContactPks) && user.emergencyContactPks.length > 0) {
+    await store.getEmergencyContact();
+  }
+  return answered(undefined);
+}
+
+/** Puts the newest passport on file into the profile. */
+export async function loadPassport(store: AccountStore): Promise<string> {
+  const { code, passports } = await services().getPassports({ WEBUSER_TOKEN: memberToken(store) });
+  const list = passportsNewestFirst(passports);
+  const profile = store.paxInfo;
+  if (code === '200' && profile && list.length > 0) {
+    profile.setPassportInfo(list[0]);
+    store.setPaxInfo(profile);
+    return '200';
+  }
+  return code || '500';
+}
+
+/** Puts the primary emergency contact into the profile. */
+export async function loadEmergencyContact(store: AccountStore): Promise<string> {
+  const { code, emergencyContacts } = await services().getEmergencyContacts({
+    WEBUSER_TOKEN: memberToken(store),
+  });
+  const primary = primaryEmergencyContacts(emergencyContacts);
+  const profile = store.paxInfo;
+  if (code === '200' && profile && primary.length > 0) {
+    profile.setEmergencyContactInfo(primary[0]);
+    store.setPaxInfo(profile);
+    return '200';
+  }
+  return code || '500';
+}
+
+/**
+ * Saves the address and the phone number. An answer once both are saved,
+ * telling whether the profile was read again after (a save whose reload
+ * failed is still saved); "not found" when the service refused a part, a
+ * failure when a part got no answer.
+ */
+export async function saveContact(store: AccountStore, values: ContactValues): Promise<Outcome<ProfileSave>> {
+  const address = await services().updateAddress({
+    WEBUSER_TOKEN: memberToken(store),
+    address: text(values.street),
+    city: text(values.city),
+    state: text(values.province),
+    country: text(values.country),
+    postalCode: text(values.postalCode),
+  });
+  const phone = await services().updatePhoneNumber({
+    WEBUSER_TOKEN: memberToken(store),
+    mobileNumber: text(values.mobileNumber),
+  });
+  // What was saved is shown: the profile is read again once the phone number went through.
+  const reloaded = phone.code === '200' && (await store.updateWebUser()) === '200';
+  const outcome = savedOutcome([address.code, phone.code], reloaded);
+  const profile = store.paxInfo;
+  if (outcome.kind === 'answer' && !reloaded && profile) {
+    // Saved, but not read back: the profile holds what the service now stores.
+    fillContact(profile, values);
+  }
+  return outcome;
+}
+
+/** Saves the passport on file; the outcome reads as for `saveContact`. */
+export async function savePassport(store: AccountStore, values: PassportValues): Promise<Outcome<ProfileSave>> {
+  const profile = store.paxInfo;
+  if (!profile) return FAILED;
+  const current = profile.passportInfo as Partial<Passport> | undefined;
+  const passport = passportRecord(values, profile, current);
+  const { code } = await services().addOrUpdatePassport({
+    WEBUSER_TOKEN: memberToken(store),
+    passport,
+  });
+  const reloaded = code === '200' && (await store.updateWebUser()) === '200';
+  // Saved, but not read back: the profile holds what the service now stores.
+  if (code === '200' && !reloaded) store.paxInfo?.setPassportInfo(passport);
+  return savedOutcome([code], reloaded);
+}
+
+/** Saves the emergency contact and reads the profile again. */
+export async function saveEmergencyContact(store: AccountStore, values: EmergencyContactValues): Promise<string> {
+  const current = store.paxInfo?.emergencyContactInfo as Partial<EmergencyContact> | undefined;
+  const { code } = await services().addOrUpdateEmergencyContact({
+    WEBUSER_TOKEN: memberToken(store),
+    emergencyContact: emergencyContactRecord(values, current),
+  });
+  if (code !== '200') return code || '500';
+  return store.updateWebUser();
+}
