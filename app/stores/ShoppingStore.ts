@@ -1,19 +1,16 @@
-import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
-import { AirlineCode, JourneyType } from 'app/constants';
+import { JourneyType } from 'app/constants';
 import { now } from 'app/platform/clock';
-import { answered, FAILED, localCalendarDate, outcomeOfResult, type Outcome } from 'app/utils';
 
 import type {
   AncillaryService,
   Journey,
-  OfferItem,
   OfferPriceResult,
   ServiceList,
   ShoppingResult,
   VoucherResponse,
 } from './bookingRecords';
-import { backendClients, memberToken } from './backendClients';
 import type { PassengerModel } from './models/PassengerModel';
 import type { OfferStore } from './OfferStore';
 import type { RootStore } from './RootStore';
@@ -21,15 +18,14 @@ import {
   byDeparture,
   byDuration,
   byPrice,
-  journeysOf,
   keptByStops,
-  listedItems,
   offeredReturns,
-  pairedItemIds,
   uniqueJourneys,
   type JourneySortKey,
 } from './shopping/journeyLists';
-import { namedPassengers, searchRequest, transitTime, type Travellers } from './shopping/searchRequest';
+import { checkVoucher, loadServiceList } from './shopping/pricingCalls';
+import { searchFlights, searchReturns } from './shopping/search';
+import { namedPassengers, transitTime, type Travellers } from './shopping/searchRequest';
 import { Store } from './Store';
 import { task } from './task';
 
@@ -227,145 +223,17 @@ export class ShoppingStore extends Store {
     this.serviceList = {};
   }
 
-  /**
-   * Loads the extras and bundles of an offer and files them by journey over
-   * what is held. Without a usable answer nothing is filed and the result says
-   * it failed, so no journey reads as one without bundles or extras.
-   */
-  fetchServiceList = task(async (offerId: string): Promise<Outcome> => {
-    // After a completed order there is no search to ask about any more.
-    const shoppingResponseId = this.shoppingResponse?.shoppingResponseId;
-    if (!this.shoppingResponse) return answered(undefined);
-    this.fetchingServiceList = true;
-    try {
-      // The service decides what reaches the request: the currency and correlation id do not.
-      const call = {
-        WEBUSER_TOKEN: memberToken(this.rootStore.accountStore),
-        selectedOffers: [{ offerId: offerId ?? '', offerItems: null }],
-        shoppingResponseId: shoppingResponseId ?? '',
-        correlationId: shoppingResponseId ?? '',
-        airlineCode: AirlineCode.Zorva as string,
-        sequenceNumber: 2,
-        currencyCode: this.isInternational ? 'USD' : 'CAD',
-      };
-      const result = await backendClients.shopping().getServiceList(call);
-      if (!result.success || !result.offers) return FAILED;
-      const offers = result.offers as ServiceList;
-      runInAction(() => {
-        this.serviceList = { ...this.serviceList, ...offers };
-      });
-      return answered(undefined);
-    } finally {
-      runInAction(() => {
-        this.fetchingServiceList = false;
-      });
-    }
-  });
+  /** Loads an offer's extras and bundles; without a usable answer nothing is filed and it says it failed. */
+  fetchServiceList = task((offerId: string) => loadServiceList(this, offerId));
 
-  /**
-   * Searches the flights of the search form and lists those of the searched
-   * days, cheapest first. An answer may list no flights; a failed search lists
-   * none either, and says it failed.
-   */
-  fetchShoppingResponse = task(async (): Promise<Outcome> => {
-    this.reset();
-    this.inboundJourneys = null;
-    this.outboundJourneys = null;
-    this.serviceList = {};
-    this.fetchingData = true;
-    const origin = this.departAirport.toUpperCase();
-    const destination = this.returnAirport.toUpperCase();
-    const departDay = localCalendarDate(this.departDate);
-    const returnDay = this.journeyType === JourneyType.RoundTrip ? localCalendarDate(this.returnDate) : null;
-    try {
-      const search = { WEBUSER_TOKEN: memberToken(this.rootStore.accountStore), ...searchRequest(this, returnDay, '') };
-      const result = await backendClients.shopping().getShoppingResponse(search);
-      return runInAction(() => {
-        if (!result.success) {
-          this.rootStore.offerStore.resetStates();
-          this.outboundJourneys = [];
-          this.inboundJourneys = [];
-          return FAILED;
-        }
-        const items = result.offerItems ?? [];
-        const outboundItems = listedItems(items, departDay, (item) => item.originDest?.origin === origin);
-        const inboundItems = listedItems(items, returnDay, (item) => item.originDest?.origin === destination);
-        this.outboundJourneys = journeysOf(outboundItems);
-        this.allOBJourneys = this.outboundJourneys;
-        this.fileSearchResult(result, inboundItems);
-        return answered(undefined);
-      });
-    } finally {
-      runInAction(() => {
-        this.fetchingData = false;
-      });
-    }
-  });
+  /** Searches the form's flights and lists those of the searched days; a failed search says so. */
+  fetchShoppingResponse = task(() => searchFlights(this));
 
   /** Searches again for a new return day and lists the returns that pair with the chosen outbound journey. */
-  fetchShoppingOnlyInbounds = task(async (newReturnDate: Date | null): Promise<Outcome> => {
-    this.returnDate = newReturnDate;
-    this.selectedInboundJourney = null;
-    this.selectedInboundBundle = null;
-    this.fetchingData = true;
-    const returnDay = localCalendarDate(newReturnDate);
-    try {
-      // Sent without the member's token.
-      const search = searchRequest(this, returnDay, this.shoppingResponse?.shoppingResponseId ?? '');
-      const result = await backendClients.shopping().getShoppingResponse(search);
-      return runInAction(() => {
-        if (!result.success) {
-          this.inboundJourneys = [];
-          return FAILED;
-        }
-        // The outbound item as the previous search knew it, before this reply replaces the offers.
-        const outboundItem = this.selectedOutboundJourney
-          ? this.rootStore.offerStore.getOfferItemFromJourney(this.selectedOutboundJourney.journeyId)
-          : undefined;
-        const pairedIds = pairedItemIds(result.offers, outboundItem?.offerItemId);
-        const inboundItems = listedItems(result.offerItems ?? [], returnDay, (item) => pairedIds.has(item.offerItemId));
-        this.fileSearchResult(result, inboundItems);
-        return answered(undefined);
-      });
-    } finally {
-      runInAction(() => {
-        this.fetchingData = false;
-      });
-    }
-  });
+  fetchShoppingOnlyInbounds = task((newReturnDate: Date | null) => searchReturns(this, newReturnDate));
 
-  /**
-   * Checks a voucher against the priced offer; an invalid voucher is still an
-   * answer, a refused check says the code is not there, and a check that got
-   * no answer keeps the earlier answer.
-   */
-  applyVoucher = task(async (voucherCode: string): Promise<Outcome<VoucherResponse>> => {
-    this.fetchingData = true;
-    try {
-      const request: Record<string, unknown> = {
-        WEBUSER_TOKEN: memberToken(this.rootStore.accountStore),
-        ibe: 'ZORVA',
-        reservationLocator: this.reservationKey ?? '',
-      };
-      if (this.shoppingResponse) request.shoppingResponseId = this.shoppingResponse.shoppingResponseId;
-      request.vourcherCode = voucherCode;
-      const result = await backendClients
-        .shopping()
-        .applyVoucher(
-          request as { WEBUSER_TOKEN: string; ibe: string; reservationLocator: string; vourcherCode: string },
-        );
-      if (result.success) {
-        runInAction(() => {
-          this.voucherResponse = result as VoucherResponse;
-        });
-      }
-      return outcomeOfResult(result, (answer) => answer as VoucherResponse);
-    } finally {
-      runInAction(() => {
-        this.fetchingData = false;
-      });
-    }
-  });
+  /** Checks a voucher against the priced offer; a check that got no answer keeps the earlier answer. */
+  applyVoucher = task((voucherCode: string) => checkVoucher(this, voucherCode));
 
   /** Orders both lists by price, trip length or departure; equal keys keep their order. */
   sortJourneys(key: JourneySortKey): void {
@@ -440,16 +308,5 @@ export class ShoppingStore extends Store {
     if (this.journeyType !== JourneyType.RoundTrip) return;
     this.inboundJourneys = offeredReturns(outbound, this.rootStore.offerStore);
     this.allIBJourneys = this.inboundJourneys;
-  }
-
-  /** Hands every offer of a successful search to the offer stores and lists the return journeys given. */
-  private fileSearchResult(result: ShoppingResult, inboundItems: OfferItem[]): void {
-    const { offerStore, offerBreakDownStores } = this.rootStore;
-    offerStore.setOffers(result.offers ?? []);
-    offerStore.setOfferItems(result.offerItems ?? []);
-    this.inboundJourneys = journeysOf(inboundItems);
-    this.allIBJourneys = this.inboundJourneys;
-    this.setShoppingResponse(result);
-    offerBreakDownStores.setOffersBreakDowns(result.offersBreakDowns ?? []);
   }
 }
