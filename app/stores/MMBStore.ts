@@ -34,6 +34,7 @@ import type { ChangeJourney, MMBJourney } from './records/MMBJourney';
 import type { PaymentFormValues } from './records/PaymentRequest';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
+import type { Travellers } from './shopping/searchRequest';
 
 export interface Itinerary {
   corId?: string | null;
@@ -41,11 +42,8 @@ export interface Itinerary {
   reservationNumber?: string | null;
 }
 
-export interface Travellers {
-  adults: number;
-  children: number;
-  infants: number;
-}
+// A booking's party counts as the search form's does.
+export type { Travellers } from './shopping/searchRequest';
 
 /**
  * The store of a retrieved booking ("my trip"): its journeys with their
