@@ -4,16 +4,16 @@ import type { AncillaryService, ChargeSet } from 'app/backend';
 import { isBasicBundleName, isBigBundleName, PassengerType } from 'app/constants';
 
 import {
-  newJourneyCharges,
-  oldJourneyCharges,
-  type NewJourneyCharges,
-  type NewJourneyChoice,
-  type OldJourneyCharges,
+  tripChangeCharges,
+  withQuotedCharges,
+  type JourneyChangeCharges,
+  type TripChangeCharges,
 } from './mmb/changeCharges';
 import {
   BAG_CATEGORIES,
   base,
   breakdownOf,
+  bundlesSum,
   foundExtras,
   OTHER_EXTRA_CATEGORIES,
   sumOf,
@@ -22,26 +22,15 @@ import {
   type AddonBreakdownEntry,
   type FoundExtra,
 } from './mmb/extrasPricing';
-import { amountValue, seatPriceFor } from './mmb/types';
-import type { ChangeJourney } from './records/MMBJourney';
+import { clearedPaidAmounts, feesTotalOf, prepaidTotalOf, type PaymentHistoryRecord } from './mmb/paidAmounts';
+import { newSeatsTotal } from './mmb/seatPricing';
 import { isNewlyChosen, type PaxServiceCount } from './records/PaxServiceCount';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
 
-export interface PaymentHistoryRecord {
-  type: 'cash' | 'card' | 'other';
-  date: unknown;
-  amount: number;
-}
-
 export type { AddonBreakdownEntry } from './mmb/extrasPricing';
-export type { NewJourneyCharges, OldJourneyCharges } from './mmb/changeCharges';
-
-/** The charges of the last flight-change quote; either side is empty until the quote fills it. */
-export interface JourneyChangeCharges {
-  originalCharges: Partial<ChargeSet>;
-  charges: Partial<ChargeSet>;
-}
+export type { JourneyChangeCharges, NewJourneyCharges, OldJourneyCharges } from './mmb/changeCharges';
+export type { PaymentHistoryRecord } from './mmb/paidAmounts';
 
 /**
  * The money side of a retrieved booking: what it has paid and owes (summed from
@@ -149,18 +138,7 @@ export class MMBPriceSummaryStore extends Store {
   }
 
   get prepaidTotal(): number {
-    return (
-      this.prepaidFare +
-      this.prepaidAddons +
-      this.prepaidTaxFees +
-      this.CATSA +
-      this.AIFee +
-      this.cancellationFee +
-      this.nonRefundFee +
-      this.modificationFee +
-      this.prepaidSeating -
-      this.prepaidVoucher
-    );
+    return prepaidTotalOf(this);
   }
 
   get airportImprovementFee(): number {
@@ -248,20 +226,7 @@ export class MMBPriceSummaryStore extends Store {
 
   /** Clears what a retrieve adds up; the currency and the last change quote stay. */
   reset(): void {
-    this.prepaidFare = 0;
-    this.prepaidTaxFees = 0;
-    this.prepaidAddons = 0;
-    this.prepaidSeating = 0;
-    this.prepaidVoucher = 0;
-    this.prepaidFareBaseAmt = 0;
-    this.prepaidFareDiscount = 0;
-    this.CATSA = 0;
-    this.AIFee = 0;
-    this.nonRefundFee = 0;
-    this.modificationFee = 0;
-    this.cancellationFee = 0;
-    this.reservationCreditBal = 0;
-    this.balance = 0;
+    Object.assign(this, clearedPaidAmounts());
     this.prepaidAddonBreakdown = new Map();
     this.paymentHistory = [];
     this.feeBreakdownByName = { taxes: 0 };
@@ -294,11 +259,8 @@ export class MMBPriceSummaryStore extends Store {
 
   /** New extras found on the selected outbound journey, else the inbound one. */
   private get newExtrasInSelectedJourneys(): FoundExtra[] {
-    const { selectedOutboundJourney, selectedInboundJourney } = this.rootStore.MMBStore;
-    return foundExtras(this.newExtras, [
-      selectedOutboundJourney?.journeyAncillaryServices,
-      selectedInboundJourney?.journeyAncillaryServices,
-    ]);
+    const { selectedOutboundJourney: outbound, selectedInboundJourney: inbound } = this.rootStore.MMBStore;
+    return foundExtras(this.newExtras, [outbound?.journeyAncillaryServices, inbound?.journeyAncillaryServices]);
   }
 
   /** New extras found on any journey of the booking, cancelled ones included. */
@@ -334,11 +296,7 @@ export class MMBPriceSummaryStore extends Store {
   }
 
   private bundleTotal(isNamed: (name: string) => boolean, pick: (s: AncillaryService) => number): number {
-    let sum = 0;
-    for (const bundle of this.rootStore.mmbAddonStore.selectedBundles.values()) {
-      if (bundle && isNamed(bundle.name)) sum += pick(bundle);
-    }
-    return sum * this.paxCount;
+    return bundlesSum(this.rootStore.mmbAddonStore.selectedBundles.values(), isNamed, pick, this.paxCount);
   }
 
   get basicBundle(): number {
@@ -349,24 +307,9 @@ export class MMBPriceSummaryStore extends Store {
     return this.bundleTotal(isBigBundleName, base);
   }
 
-  /**
-   * What the new seats cost, taxes included; a held seat left as it is costs
-   * nothing. A passenger moving from a held seat pays only what the new seat
-   * costs beyond the held one: nothing for one of the same price or cheaper
-   * (the held seat was paid for already).
-   */
+  /** What the new seats cost beyond the held seats they replace. */
   get seatTotal(): number {
-    const seatMaps = this.rootStore.mmbSeatMapStore;
-    let sum = 0;
-    for (const [segmentId, model] of seatMaps.segmentSeatMaps) {
-      for (const [paxId, seat] of model.seatSelections) {
-        if (!seat || seat.occupationStatusCode === 'O') continue;
-        const price = amountValue(seatPriceFor(seat, paxId)?.totalAmount);
-        const paid = amountValue(seatPriceFor(seatMaps.heldSeatOnMap(paxId, segmentId), paxId)?.totalAmount);
-        sum += Math.max(0, price - paid);
-      }
-    }
-    return sum;
+    return newSeatsTotal(this.rootStore.mmbSeatMapStore);
   }
 
   get seatTaxes(): number {
@@ -383,35 +326,21 @@ export class MMBPriceSummaryStore extends Store {
   }
 
   setJourneyChangeCharges(charges: Partial<ChargeSet>, kind: string): void {
-    const current = this.journeyChangeCharges ?? { originalCharges: {}, charges: {} };
-    if (kind === 'original') this.journeyChangeCharges = { ...current, originalCharges: charges };
-    else if (kind === 'new') this.journeyChangeCharges = { ...current, charges };
-    else this.journeyChangeCharges = current;
+    this.journeyChangeCharges = withQuotedCharges(this.journeyChangeCharges, charges, kind);
   }
 
   get feeBreakdown(): number {
-    let sum = 0;
-    for (const value of Object.values(this.feeBreakdownByName)) sum += value;
-    return sum;
+    return feesTotalOf(this.feeBreakdownByName);
   }
 
-  get changeCharges(): { oldJourneyCharges: OldJourneyCharges; journeyCharges: NewJourneyCharges } {
-    const { selectedChangeJourney, selectedOldChangeJourney } = this.rootStore.MMBStore;
-    const oldCharges = selectedOldChangeJourney?.charges ?? this.journeyChangeCharges?.originalCharges;
-    return {
-      oldJourneyCharges: oldJourneyCharges(oldCharges),
-      journeyCharges: newJourneyCharges(selectedChangeJourney?.charges, this.newJourneyChoice(selectedChangeJourney)),
-    };
-  }
-
-  /** The new journey's fare as offered and the extras chosen on it. */
-  private newJourneyChoice(journey: ChangeJourney | null | undefined): NewJourneyChoice | undefined {
-    if (!journey) return undefined;
-    const offerItem = this.rootStore.offerStore.getOfferItemFromJourney(journey.journeyId);
-    return {
-      farePrice: offerItem?.fareClasses?.[0]?.price,
-      extras: foundExtras(this.newExtras, [journey.journeyAncillaryServices]),
-    };
+  get changeCharges(): TripChangeCharges {
+    const { selectedChangeJourney: journey, selectedOldChangeJourney } = this.rootStore.MMBStore;
+    return tripChangeCharges(
+      selectedOldChangeJourney?.charges ?? this.journeyChangeCharges?.originalCharges,
+      journey,
+      journey && this.rootStore.offerStore.getOfferItemFromJourney(journey.journeyId)?.fareClasses?.[0]?.price,
+      this.newExtras,
+    );
   }
 
   get hasOfferPrice(): boolean {

@@ -1,8 +1,8 @@
 import type { AncillaryService, ChargeSet } from 'app/backend';
 
 import type { PaxServiceCount } from '../records/PaxServiceCount';
-import { newJourneyCharges, oldJourneyCharges } from './changeCharges';
-import { breakdownOf, foundExtras, sumOf, totalOf } from './extrasPricing';
+import { newJourneyCharges, oldJourneyCharges, withQuotedCharges } from './changeCharges';
+import { base, breakdownOf, bundlesSum, foundExtras, sumOf, totalOf } from './extrasPricing';
 
 const amount = (value: number) => ({ value, curCode: 'CAD' });
 const line = (name: string, value: number) => ({ name, totalAmount: amount(value) });
@@ -133,5 +133,45 @@ describe('pricing the chosen extras', () => {
     expect(sumOf(extras, totalOf, ['CHECK_IN_BAGGAGE', 'CARRY_ON_BAGGAGE'])).toBe(70);
     expect(sumOf(extras, totalOf, ['MOVIQO'])).toBe(8);
     expect(breakdownOf(extras).get('CHECK_IN_BAGGAGE')).toEqual({ name: 'CHECK_IN_BAGGAGE', baseAmt: 70 });
+  });
+});
+
+describe('the change quote', () => {
+  const old = charges(100, {}, []);
+  const fresh = charges(150, {}, []);
+  test.each<[string, Parameters<typeof withQuotedCharges>[0], string, object]>([
+    ['the old side fills an empty quote', null, 'original', { originalCharges: old, charges: {} }],
+    ['the new side fills an empty quote', null, 'new', { originalCharges: {}, charges: old }],
+    [
+      'the new side keeps the old one',
+      { originalCharges: fresh, charges: {} },
+      'new',
+      { originalCharges: fresh, charges: old },
+    ],
+    [
+      'another kind leaves the quote as it is',
+      { originalCharges: fresh, charges: fresh },
+      'other',
+      { originalCharges: fresh, charges: fresh },
+    ],
+    ['another kind on no quote gives an empty one', null, 'other', { originalCharges: {}, charges: {} }],
+  ])('%s', (_case, quote, kind, expected) => {
+    expect(withQuotedCharges(quote, old, kind)).toEqual(expected);
+  });
+});
+
+describe('bundles', () => {
+  const bundles = [
+    { ...service('B1', 'BUNDLE', 30), name: 'Basic' },
+    null,
+    { ...service('B2', 'BUNDLE', 50), name: 'Big' },
+  ] as unknown as (AncillaryService | null)[];
+  test.each<[string, (name: string) => boolean, number, number]>([
+    ['the named bundle for each passenger', (name) => name === 'Basic', 2, 60],
+    ['every bundle', () => true, 3, 240],
+    ['no bundle of the name', () => false, 2, 0],
+    ['no passenger seated', () => true, 0, 0],
+  ])('%s', (_case, isNamed, paxCount, total) => {
+    expect(bundlesSum(bundles, isNamed, base, paxCount)).toBe(total);
   });
 });

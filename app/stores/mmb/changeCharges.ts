@@ -1,8 +1,12 @@
 import type { ChargeSet, FarePrice, FeeLine } from 'app/backend';
 
+import type { ChangeJourney } from '../records/MMBJourney';
+import type { PaxServiceCount } from '../records/PaxServiceCount';
+
 import {
   BAG_CATEGORIES,
   breakdownOf,
+  foundExtras,
   OTHER_EXTRA_CATEGORIES,
   sumOf,
   taxOf,
@@ -11,6 +15,24 @@ import {
   type FoundExtra,
 } from './extrasPricing';
 import { amountValue } from './types';
+
+/** The charges of the last flight-change quote; either side is empty until the quote fills it. */
+export interface JourneyChangeCharges {
+  originalCharges: Partial<ChargeSet>;
+  charges: Partial<ChargeSet>;
+}
+
+/** The quote with one side put in: the old journey's charges (`original`) or the new one's (`new`); another kind leaves it as it is. */
+export function withQuotedCharges(
+  quote: JourneyChangeCharges | null,
+  charges: Partial<ChargeSet>,
+  kind: string,
+): JourneyChangeCharges {
+  const current = quote ?? { originalCharges: {}, charges: {} };
+  if (kind === 'original') return { ...current, originalCharges: charges };
+  if (kind === 'new') return { ...current, charges };
+  return current;
+}
 
 export interface OldJourneyCharges {
   total: number;
@@ -154,4 +176,29 @@ export function newJourneyCharges(
   result.extraTotal = sumOf(extras, totalOf, OTHER_EXTRA_CATEGORIES);
   result.bagTotal = sumOf(extras, totalOf, BAG_CATEGORIES);
   return result;
+}
+
+export interface TripChangeCharges {
+  oldJourneyCharges: OldJourneyCharges;
+  journeyCharges: NewJourneyCharges;
+}
+
+/**
+ * Both sides of a flight change: the old journey's charges, and the new
+ * journey's with its fare as offered and the extras chosen on it.
+ */
+export function tripChangeCharges(
+  oldCharges: Partial<ChargeSet> | undefined,
+  newJourney: ChangeJourney | null | undefined,
+  farePrice: Partial<FarePrice> | null | undefined,
+  newExtras: readonly PaxServiceCount[],
+): TripChangeCharges {
+  const choice = newJourney && {
+    farePrice: farePrice ?? undefined,
+    extras: foundExtras(newExtras, [newJourney.journeyAncillaryServices]),
+  };
+  return {
+    oldJourneyCharges: oldJourneyCharges(oldCharges),
+    journeyCharges: newJourneyCharges(newJourney?.charges, choice ?? undefined),
+  };
 }

@@ -67,3 +67,17 @@ export function breakdownOf(extras: readonly FoundExtra[]): Map<string, AddonBre
   }
   return breakdown;
 }
+
+/** One price part of the bundles of the names given, for each seated passenger. */
+export function bundlesSum(
+  bundles: Iterable<AncillaryService | null | undefined>,
+  isNamed: (name: string) => boolean,
+  pick: (service: AncillaryService) => number,
+  paxCount: number,
+): number {
+  let sum = 0;
+  for (const bundle of bundles) {
+    if (bundle && isNamed(bundle.name)) sum += pick(bundle);
+  }
+  return sum * paxCount;
+}
