@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { FixedText as AppText } from './fixedText';
 
 import type { DatePickerModalProps } from './datePicker.types';
+import { modalName } from 'app/utils/modalName';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
@@ -39,7 +40,7 @@ export function DatePickerModal({
   };
   const picked = fromInputText(text);
   return (
-    <Modal visible={isVisible} transparent onRequestClose={() => finish(onCancel)}>
+    <Modal visible={isVisible} transparent onRequestClose={() => finish(onCancel)} {...modalName('choose a date')}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="none">
           {createElement('input', {

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { FixedText as AppText } from './fixedText';
 
 import type { DialogButton, DialogRequest } from './dialogs.types';
+import { modalName } from 'app/utils/modalName';
 
 export type { DialogButton, DialogRequest } from './dialogs.types';
 
@@ -44,7 +45,7 @@ export function DialogHost() {
       visible
       animationType="fade"
       onRequestClose={() => current.cancelable && close()}
-      {...{ 'aria-label': name }}
+      {...modalName(name)}
     >
       <Pressable style={styles.backdrop} onPress={() => current.cancelable && close()}>
         <View style={styles.box} role="alertdialog" aria-label={name}>

@@ -6,6 +6,7 @@ import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 
 import type { OptionPickerProps } from './OptionPicker.types';
+import { modalName } from 'app/utils/modalName';
 
 /** The chosen text; a press opens a sheet with the option wheel and a Done control. */
 export function OptionPicker({
@@ -36,7 +37,13 @@ export function OptionPicker({
       >
         {children}
       </Pressable>
-      <Modal visible={open} transparent animationType="slide" onRequestClose={done}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="slide"
+        onRequestClose={done}
+        {...modalName(accessibility.accessibilityLabel)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.toolbar}>

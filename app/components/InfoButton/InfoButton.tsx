@@ -4,6 +4,7 @@ import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, View } f
 
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
+import { modalName } from 'app/utils/modalName';
 
 export interface InfoButtonProps {
   title: string;
@@ -29,7 +30,13 @@ export function InfoButton({ title, children, iconImg }: InfoButtonProps) {
           <MaterialCommunityIcons name="help-circle-outline" size={20} color={appTheme.colors.secondary} />
         )}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        {...modalName(title)}
+      >
         <View style={styles.backdrop}>
           <View style={styles.window} accessibilityViewIsModal>
             <View style={styles.header}>

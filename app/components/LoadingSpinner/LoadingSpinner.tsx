@@ -4,8 +4,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 /** A large spinner centred in the space it is given. */
 export function LoadingSpinner({ color = 'blue' }: { color?: string }) {
   return (
-    <View style={styles.fill} testID="loading-spinner" accessibilityLabel="loading" accessibilityRole="progressbar">
-      <ActivityIndicator size="large" color={color} />
+    <View style={styles.fill} testID="loading-spinner">
+      <ActivityIndicator size="large" color={color} accessibilityLabel="loading" />
     </View>
   );
 }

@@ -79,7 +79,7 @@ describe('SimpleModalHeader', () => {
   test('the "X" calls close with false; the title is shown', () => {
     const close = jest.fn();
     render(
-      <SimpleModal>
+      <SimpleModal name="same-day return">
         <SimpleModalHeader title="same-day return" close={close} />
       </SimpleModal>,
     );

@@ -4,6 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
+import { modalName } from 'app/utils/modalName';
 
 export interface PopupModalProps {
   isModalVisible?: boolean;
@@ -73,7 +74,7 @@ export function PopupModal({
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => undefined} {...modalName(title)}>
       <View style={styles.backdrop}>
-        <View style={styles.card} role="dialog" aria-modal aria-label={title}>
+        <View style={styles.card}>
           <View style={styles.titleRow}>
             <AppText style={styles.title} role="heading">
               {title}
@@ -141,11 +142,3 @@ const styles = StyleSheet.create({
   right: { paddingLeft: 10 },
   stacked: { width: '100%', paddingHorizontal: 20, marginBottom: 10 },
 });
-
-/**
- * The browser build draws a modal as a dialog of its own, which needs a name;
- * the phones ignore the attribute.
- */
-export function modalName(name: string | undefined): object {
-  return name ? { 'aria-label': name } : {};
-}

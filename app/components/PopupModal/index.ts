@@ -1,2 +1,2 @@
-export { modalName, PopupModal } from './PopupModal';
+export { PopupModal } from './PopupModal';
 export type { PopupModalProps } from './PopupModal';

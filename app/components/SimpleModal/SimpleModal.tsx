@@ -3,16 +3,18 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
+import { modalName } from 'app/utils/modalName';
 
-/** A slide-in card, visible for as long as it is placed; only the screen removes it. */
-export function SimpleModal({ children }: { children?: ReactNode }) {
+/**
+ * A slide-in card, visible for as long as it is placed; only the screen removes it.
+ * `name` is what a screen reader announces for it (its header's title).
+ */
+export function SimpleModal({ name, children }: { name: string; children?: ReactNode }) {
   return (
     <View style={styles.centered}>
-      <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+      <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...modalName(name)}>
         <View style={styles.centered}>
-          <View style={styles.card} role="dialog" aria-modal>
-            {children}
-          </View>
+          <View style={styles.card}>{children}</View>
         </View>
       </Modal>
     </View>

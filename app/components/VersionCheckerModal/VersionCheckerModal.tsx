@@ -3,7 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
-import { modalName } from 'app/components/PopupModal';
+import { modalName } from 'app/utils/modalName';
 import { AppFont } from 'app/constants';
 import { getOSName } from 'app/platform/device';
 import { downloadUpdate, openStorePage, restartIntoUpdate } from 'app/platform/updates';

@@ -9,7 +9,7 @@ import { CalenderPickerField } from 'app/components/CalenderPickerField';
 import { DateRangeCalendar, type CalendarMode } from 'app/components/DateRangeCalendar';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
-import { modalName } from 'app/components/PopupModal';
+import { modalName } from 'app/utils/modalName';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme, JourneyType } from 'app/constants';

@@ -29,6 +29,7 @@ import { KeyboardScroll } from './KeyboardScroll';
 import type { PassengerFormRef } from './passengerChecks';
 import { birthDateWindow, passengerErrors, passengerSchema, type PassengerFormValues } from './passengerSchema';
 import { SelectSeatButton } from './SelectSeatButton';
+import { modalName } from 'app/utils/modalName';
 
 export { getGenderByTitle } from 'app/utils';
 
@@ -405,7 +406,12 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
           </View>
         </KeyboardScroll>
       </BackgroundImage>
-      <Modal visible={infoOpen} animationType="fade" onRequestClose={() => setInfoOpen(false)}>
+      <Modal
+        visible={infoOpen}
+        animationType="fade"
+        onRequestClose={() => setInfoOpen(false)}
+        {...modalName('known traveller #')}
+      >
         <BackgroundImage>
           <View style={styles.infoPage}>
             <AppText role="heading" style={styles.infoHeading}>

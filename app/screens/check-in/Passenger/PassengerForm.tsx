@@ -15,6 +15,7 @@ import { appTheme } from 'app/constants';
 import type { PassengerModel, PassportFields } from 'app/stores';
 import { localMobileNumber, passportExpiryWindow } from 'app/utils';
 import { getGenderByTitle } from 'app/utils/getGenderByTitle';
+import { modalName } from 'app/utils/modalName';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import {
@@ -41,7 +42,13 @@ function Label({ children }: { children: string }) {
 
 function InformationWindow({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      {...modalName('known traveller #')}
+    >
       <View style={styles.backdrop}>
         <View style={styles.window}>
           <AppText style={styles.heading}>known traveller #</AppText>

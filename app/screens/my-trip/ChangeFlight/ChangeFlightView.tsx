@@ -32,6 +32,7 @@ import { ManageMyBooking } from '../ManageMyBooking';
 import { RoutesUnavailableNote } from '../../RoutesUnavailableNote';
 import type { ManageNavigation } from '../navigation';
 import { initialSearchValues, searchResults } from './changeSearch';
+import { modalName } from 'app/utils/modalName';
 
 export interface ChangeFlightViewProps {
   MMBStore: MMBStore;
@@ -276,7 +277,12 @@ export const ChangeFlightView = observer(function ChangeFlightView({
               </Button>
             </View>
             {calendarOpen ? (
-              <Modal animationType="fade" transparent onRequestClose={() => setCalendarOpen(false)}>
+              <Modal
+                animationType="fade"
+                transparent
+                onRequestClose={() => setCalendarOpen(false)}
+                {...modalName('select dates')}
+              >
                 <BackgroundImage>
                   <DateRangeCalendar
                     journeyType={String(journeyType)}

@@ -5,7 +5,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { AppText } from 'app/components/AppText';
 import { CalendarList } from 'app/components/CalendarList';
-import { modalName } from 'app/components/PopupModal';
+import { modalName } from 'app/utils/modalName';
 import { appTheme } from 'app/constants/theme';
 import { accessibilityProps } from 'app/utils';
 
