@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, useApp } from './harness.mjs';
+import { assertAccessible, dayAhead, openPage, top, useApp } from './harness.mjs';
 
 const MEMBER = { email: 'member@zorva.test', password: 'fake-password-member' };
 const INACTIVE = { email: 'inactive@zorva.test', password: 'fake-password-inactive' };
@@ -19,6 +19,28 @@ async function signIn(page, email, password) {
   await page.getByTestId('sign-in_emailaddress').fill(email);
   await page.getByTestId('sign-in_password').fill(password);
   await page.getByTestId('zorva-btn__sign-in').click();
+}
+
+/**
+ * Scrolls the screen with the mouse wheel, as a passenger would, until `control`
+ * is in view and not covered (by the tab bar, say); fails if it never is.
+ */
+async function wheelTo(page, control) {
+  for (let turn = 0; turn < 30; turn += 1) {
+    const box = await control.boundingBox();
+    if (box) {
+      const reachable = await control.evaluate((element) => {
+        const r = element.getBoundingClientRect();
+        const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+        return r.top >= 0 && r.bottom <= window.innerHeight && !!hit && element.contains(hit);
+      });
+      if (reachable) return;
+    }
+    await page.mouse.move(195, 420);
+    await page.mouse.wheel(0, 250);
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${control} cannot be scrolled into reach`);
 }
 
 function backendRequests(server, path, method = undefined) {
@@ -67,6 +89,47 @@ describe('member account', () => {
     await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'log in' }).waitFor({ timeout: 15000 });
     assert.equal(backendRequests(app.server, '/webuser/logout').length, 1);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('the profile, taller than the phone, scrolls to its address and passport, and both save', async () => {
+    const { page, context, problems } = await openAccount(app);
+    await signIn(page, MEMBER.email, MEMBER.password);
+    await page.getByText('basic info').waitFor({ timeout: 15000 });
+
+    const postalCode = top(page, 'profile__postal-code');
+    await wheelTo(page, postalCode);
+    await postalCode.fill('T2P 1J9');
+    const saveContact = top(page, 'zorva-btn__submit-contact-info');
+    await wheelTo(page, saveContact);
+    await saveContact.click();
+    await page.getByText('Contact Information Saved').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'okay' }).click();
+    assert.equal(backendRequests(app.server, '/webuser/addresses')[0].body.postalCode, 'T2P 1J9');
+
+    const addPassport = page.getByTestId('profile__add-passport');
+    if ((await addPassport.count()) > 0) {
+      await wheelTo(page, addPassport);
+      await addPassport.click();
+    }
+    const number = top(page, 'profile__passport-number');
+    await wheelTo(page, number);
+    await number.fill('ZP4471902');
+    await top(page, 'zorva-btn__passport-form-nationality').selectOption({ label: 'Canada' });
+    await top(page, 'profile__passport-expiry').click();
+    await page.getByTestId('datePicker__input').fill(await dayAhead(page, 3 * 365));
+    await page.getByTestId('datePicker__confirm').click();
+    const savePassport = top(page, 'zorva-btn__save-passport');
+    await wheelTo(page, savePassport);
+    await savePassport.click();
+    await page.getByText('New Passport Saved').waitFor({ timeout: 10000 });
+    const [saved] = backendRequests(app.server, '/webuser/passports', 'POST');
+    assert.equal(saved.body.passportNumber, 'ZP4471902');
+
+    // The tab bar stayed on screen all along.
+    const tab = await top(page, 'tab_nav-book').boundingBox();
+    assert.ok(tab && tab.y + tab.height <= 844, 'the tab bar is in view');
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -1,7 +1,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, dayAhead, openPage, SERVICE_LIST_WITHOUT_BUNDLES, top, useApp } from './harness.mjs';
+import {
+  assertAccessible,
+  assertTextFits,
+  dayAhead,
+  openPage,
+  SERVICE_LIST_WITHOUT_BUNDLES,
+  top,
+  useApp,
+} from './harness.mjs';
 
 async function openSearch(app) {
   const opened = await openPage(app.browser, app.server);
@@ -51,6 +59,7 @@ describe('booking search', () => {
       .filter({ hasText: /\$\d+\.\d\d/ })
       .first()
       .waitFor();
+    await assertTextFits(page, 'zorva-btn__flight-date-prices');
 
     const [search] = requestsTo(app.server, 'backend', '/ndc/airShopping');
     const criteria = search.body.request.flightRequest.originDestCriteria[0];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, useApp } from './harness.mjs';
+import { assertAccessible, assertShareRow, openPage, useApp } from './harness.mjs';
 
 const BOOKING = { number: 'ZQ8N3X', lastName: 'Okafor' };
 const TIMEOUT = { timeout: 15000 };
@@ -86,6 +86,7 @@ describe('online check-in', () => {
     assert.match(extras, /2 - \$45\.50/);
     assert.doesNotMatch(extras, /checked bag[^$]*\$0\.00/);
     assert.doesNotMatch(extras, /N\/A\s+N\/A/);
+    await assertShareRow(page, 'addon-tile');
     await page.getByTestId('checkin__addons-review').first().click();
 
     await page.getByTestId('checkin__check-in').waitFor(TIMEOUT);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, top, useApp } from './harness.mjs';
+import { assertAccessible, assertShareRow, openPage, top, useApp } from './harness.mjs';
 
 const TIMEOUT = { timeout: 15000 };
 // An obviously fake card the stand-in accepts; numbers ending in 0002 are declined.
@@ -166,6 +166,7 @@ describe('my trip: cancel and change a journey', () => {
     await page.getByTestId('zorva-btn__flight-price-per-passenger').filter({ visible: true }).first().click();
     await top(page, 'mmb__change_addons').waitFor(TIMEOUT);
     await assertAccessible(page, 'journey change extras');
+    await assertShareRow(page, 'addon-tile');
     await top(page, 'mmb__change_review').click();
     await top(page, 'mmb__no_extras_no_thanks').click(TIMEOUT);
 

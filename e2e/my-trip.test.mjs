@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, inputsHolding, openPage, top, useApp } from './harness.mjs';
+import { assertAccessible, assertShareRow, inputsHolding, openPage, top, useApp } from './harness.mjs';
 
 const BOOKING = { number: 'ZQ4D7M', lastName: 'Rivers' };
 const TIMEOUT = { timeout: 15000 };
@@ -127,6 +127,7 @@ describe('my trip', () => {
     }
     await top(page, 'mmb__addons').waitFor(TIMEOUT);
     await assertAccessible(page, 'manage extras');
+    await assertShareRow(page, 'addon-tile');
     await page.getByTestId('zorva-btn__add-on__carry-on').filter({ visible: true }).first().click();
     await top(page, 'mmb_nav_continue').click();
 

@@ -44,7 +44,7 @@ export function TileFrame({
   children: ReactNode;
 }) {
   return (
-    <View style={styles.tile}>
+    <View style={styles.tile} testID="addon-tile">
       <View style={styles.iconBox}>
         {icon ? <MaterialCommunityIcons name={icon} size={30} color={appTheme.colors.secondary} /> : null}
       </View>

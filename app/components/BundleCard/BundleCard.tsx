@@ -104,7 +104,8 @@ const styles = StyleSheet.create({
   perPassenger: { fontSize: 11, color: '#333' },
   nameBox: { flex: 1, padding: 8, justifyContent: 'center' },
   name: { fontWeight: 'bold', fontSize: 13 },
-  items: { padding: 8, minHeight: 120 },
+  // A card stretched to its taller neighbour stays coloured to its foot.
+  items: { padding: 8, minHeight: 120, flexGrow: 1 },
   itemRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 3, minHeight: 20 },
   noIcon: { width: 20 },
   itemText: { marginLeft: 6, fontSize: 12, flexShrink: 1 },

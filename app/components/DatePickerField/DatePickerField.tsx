@@ -103,7 +103,7 @@ export function DatePickerField({
         accessibilityState={{ disabled: Boolean(disabled) }}
         disabled={disabled}
         onPress={() => setOpen(true)}
-        style={[styles.button, buttonStyle]}
+        style={[styles.button, source ? styles.besideIcon : null, buttonStyle]}
       >
         {shownText ? (
           <AppText
@@ -147,6 +147,8 @@ export function DatePickerField({
 
 const styles = StyleSheet.create({
   icon: { position: 'absolute', left: 0, bottom: 12, width: 25, height: 27 },
-  button: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 40, backgroundColor: 'transparent' },
+  // Text starts where a text field's does, or beside the icon.
+  button: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 10, backgroundColor: 'transparent' },
+  besideIcon: { paddingLeft: 40 },
   text: { fontSize: 16, color: '#000' },
 });

@@ -110,7 +110,12 @@ export function DropDownField({
     paddingRight: 30,
     ...(android
       ? { paddingHorizontal: 10, marginLeft: marginLeftProp || 5, textAlign: 'left' }
-      : { paddingHorizontal: 0, paddingBottom: paddingBottom || 5, textAlign: textAlign || 'center' }),
+      : {
+          // Text starts where a text field's does (beside the icon when there is one).
+          paddingLeft: leftIconSource ? 30 : 10,
+          paddingBottom: paddingBottom || 5,
+          textAlign: textAlign || 'left',
+        }),
   };
   const shown = chosen ? (
     <AppText

@@ -67,52 +67,56 @@ export const MMBAddonsItems = observer(function MMBAddonsItems({
   return (
     <View style={styles.list}>
       <JourneyRouteLine segments={journey.segments} />
-      <TileFrame
-        icon="bag-personal-outline"
-        label="personal item"
-        helpTitle="personal item"
-        help={PERSONAL_ITEM_HELP}
-        price="$0.00"
-      >
-        <DisabledButton borderRadius={8}>included</DisabledButton>
-      </TileFrame>
-      {tiles.map((tile) => {
-        if (tile.tile === 'checkbag') {
+      <View style={styles.tiles}>
+        <TileFrame
+          icon="bag-personal-outline"
+          label="personal item"
+          helpTitle="personal item"
+          help={PERSONAL_ITEM_HELP}
+          price="$0.00"
+        >
+          <DisabledButton borderRadius={8}>included</DisabledButton>
+        </TileFrame>
+        {tiles.map((tile) => {
+          if (tile.tile === 'checkbag') {
+            return (
+              <Checkbag
+                key={tile.key}
+                anciliaries={tile.anciliaries}
+                numberOfPurchases={tile.numberOfPurchases}
+                serviceDefinitionId={tile.serviceDefinitionId}
+                bundleCheckedBag={tile.bundleCheckedBag}
+                onSelect={(ids) =>
+                  setBaggageState?.[0]?.(chooseCheckedBags(addonStore, journeyId, paxId, tile.anciliaries, ids))
+                }
+              />
+            );
+          }
+          const Tile = TILES[tile.tile];
+          const service = tile.anciliary;
           return (
-            <Checkbag
+            <Tile
               key={tile.key}
-              anciliaries={tile.anciliaries}
-              numberOfPurchases={tile.numberOfPurchases}
-              serviceDefinitionId={tile.serviceDefinitionId}
-              bundleCheckedBag={tile.bundleCheckedBag}
-              onSelect={(ids) =>
-                setBaggageState?.[0]?.(chooseCheckedBags(addonStore, journeyId, paxId, tile.anciliaries, ids))
-              }
+              anciliary={service}
+              selected={tile.selected}
+              included={tile.included}
+              notAvailable={tile.notAvailable}
+              onSelect={(selected: boolean) => {
+                if (!service) return;
+                chooseSingle(addonStore, journeyId, paxId, service.serviceDefinitionId, selected);
+                const index = CALLBACK_INDEX[tile.tile];
+                if (index !== undefined) setBaggageState?.[index]?.(selected);
+              }}
             />
           );
-        }
-        const Tile = TILES[tile.tile];
-        const service = tile.anciliary;
-        return (
-          <Tile
-            key={tile.key}
-            anciliary={service}
-            selected={tile.selected}
-            included={tile.included}
-            notAvailable={tile.notAvailable}
-            onSelect={(selected: boolean) => {
-              if (!service) return;
-              chooseSingle(addonStore, journeyId, paxId, service.serviceDefinitionId, selected);
-              const index = CALLBACK_INDEX[tile.tile];
-              if (index !== undefined) setBaggageState?.[index]?.(selected);
-            }}
-          />
-        );
-      })}
+        })}
+      </View>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   list: { paddingVertical: 6 },
+  // Two tiles a row, as on the booking's extras.
+  tiles: { flexDirection: 'row', flexWrap: 'wrap' },
 });

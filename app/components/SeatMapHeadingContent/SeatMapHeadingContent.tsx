@@ -37,7 +37,10 @@ export const SeatMapHeadingContent = observer(function SeatMapHeadingContent({
 }: SeatMapHeadingContentProps) {
   return (
     <View style={styles.heading}>
-      <AppText style={styles.name}>{`${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`}</AppText>
+      <AppText
+        style={styles.name}
+        numberOfLines={1}
+      >{`${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`}</AppText>
       {(journey?.segments ?? []).map((listed, index) => {
         const label = index === 0 ? `${flightTypeText} ` : `${departureDay(listed)}  `;
         const current = listed.segmentId === segment?.segmentId;
@@ -59,7 +62,8 @@ export const SeatMapHeadingContent = observer(function SeatMapHeadingContent({
 });
 
 const styles = StyleSheet.create({
-  heading: { paddingHorizontal: 8, paddingVertical: 4 },
+  // A long name ends in an ellipsis inside the screen.
+  heading: { paddingHorizontal: 8, paddingVertical: 4, flexShrink: 1, maxWidth: '100%' },
   name: { fontWeight: 'bold', fontSize: 15, color: '#000' },
   line: { fontSize: 13 },
 });

@@ -54,7 +54,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   const pax = accountStore.paxInfo;
   if (!pax) return <ProfileUnloaded onRetry={accountStore.updateWebUser} />;
   const row = (title: string, value: unknown) => (
-    <SingleFieldForm title={title}>
+    <SingleFieldForm title={title} readOnly>
       <ReadOnlyField value={text(value)} setIsReadOnlyErrorModalVisible={setReadOnly} />
     </SingleFieldForm>
   );

@@ -10,12 +10,23 @@ export function SingleFieldFormTitle({ title }: { title: string }) {
   return <AppText style={styles.title}>{title}</AppText>;
 }
 
-/** One field row: its small title above an underlined area. */
-export function SingleFieldForm({ title, children }: { title: string; children?: ReactNode }) {
+/**
+ * One field row: its small title above an underlined area; a value that cannot
+ * be changed here stands as plain text, without the line that marks a field.
+ */
+export function SingleFieldForm({
+  title,
+  readOnly = false,
+  children,
+}: {
+  title: string;
+  readOnly?: boolean;
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.row}>
       <SingleFieldFormTitle title={title} />
-      <View style={styles.underlined}>{children}</View>
+      <View style={readOnly ? styles.plain : styles.underlined}>{children}</View>
     </View>
   );
 }
@@ -75,6 +86,7 @@ const styles = StyleSheet.create({
   row: { height: 64, justifyContent: 'flex-end', marginBottom: 6 },
   title: { fontSize: 12, color: appTheme.colors.placeholder },
   underlined: { borderBottomWidth: 1, borderBottomColor: '#bbb', minHeight: 36, justifyContent: 'center' },
+  plain: { minHeight: 36, justifyContent: 'center' },
   value: { fontSize: 15, color: '#000', paddingVertical: 6 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   addText: { color: ACCENT_PURPLE, fontFamily: 'Averta-Bold', fontWeight: 'bold', fontSize: 15 },

@@ -13,7 +13,7 @@ export function WelcomeBanner({ newRegistrationInfo }: { newRegistrationInfo?: N
     <View style={styles.banner} testID="sign-in__welcome">
       <Ionicons name="airplane" size={40} color={appTheme.colors.secondary} />
       <AppText style={styles.line}>Welcome to the zorva family</AppText>
-      <AppText style={styles.name}>{`${newRegistrationInfo.firstName}!`}</AppText>
+      <AppText style={styles.name} numberOfLines={1}>{`${newRegistrationInfo.firstName}!`}</AppText>
       <View style={styles.rule} />
       <AppText style={styles.line}>please sign in</AppText>
     </View>
@@ -23,6 +23,7 @@ export function WelcomeBanner({ newRegistrationInfo }: { newRegistrationInfo?: N
 const styles = StyleSheet.create({
   banner: { alignItems: 'center', gap: 6, marginVertical: 16 },
   line: { fontSize: 16, color: '#000' },
-  name: { fontSize: 24, fontFamily: 'Averta-Bold', color: '#000' },
+  // A long name ends in an ellipsis inside the screen.
+  name: { fontSize: 24, fontFamily: 'Averta-Bold', color: '#000', alignSelf: 'stretch', textAlign: 'center' },
   rule: { height: 1, alignSelf: 'stretch', backgroundColor: appTheme.colors.border, marginVertical: 8 },
 });

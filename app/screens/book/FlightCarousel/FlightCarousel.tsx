@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View, type ViewToken } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { appTheme } from 'app/constants';
 import { Intelisys } from 'app/services';
@@ -51,6 +51,19 @@ export function FlightCarousel({
     ),
   );
   const list = useRef<FlatList<CarouselItem>>(null);
+  // As many whole days as fit between the arrows: a day cut at the edge reads as a wrong date.
+  const [cellWidth, setCellWidth] = useState(FLIGHT_ITEM_WIDTH);
+  const measure = useCallback(
+    (event: LayoutChangeEvent) => {
+      const width = event.nativeEvent.layout.width;
+      if (width <= 0) return;
+      const cell = width / Math.max(1, Math.round(width / FLIGHT_ITEM_WIDTH));
+      setCellWidth(cell);
+      // The shown day keeps its place once the cells have their new width.
+      requestAnimationFrame(() => list.current?.scrollToOffset({ offset: currentIndex * cell, animated: false }));
+    },
+    [currentIndex],
+  );
   const created = useRef({ store: shoppingStore, currency, isReturnScreen });
 
   useEffect(() => {
@@ -100,7 +113,7 @@ export function FlightCarousel({
         ref={list}
         horizontal
         data={days}
-        extraData={[currentIndex, disabled]}
+        extraData={[currentIndex, disabled, cellWidth]}
         keyExtractor={(item, index) => item.date ?? String(index)}
         renderItem={({ item, index }) => (
           <FlightItem
@@ -110,9 +123,13 @@ export function FlightCarousel({
             currentIndex={currentIndex}
             onPress={onPressItem}
             disabled={disabled}
+            width={cellWidth}
           />
         )}
-        getItemLayout={(_data, index) => ({ length: FLIGHT_ITEM_WIDTH, offset: FLIGHT_ITEM_WIDTH * index, index })}
+        getItemLayout={(_data, index) => ({ length: cellWidth, offset: cellWidth * index, index })}
+        onLayout={measure}
+        snapToInterval={cellWidth}
+        decelerationRate="fast"
         initialScrollIndex={currentIndex}
         showsHorizontalScrollIndicator={false}
         onViewableItemsChanged={handleViewableItemsChanged}

@@ -43,6 +43,8 @@ export interface FlightItemProps {
   disabled?: boolean;
   /** The day's fare as last written into `item`: the carousel fills its day records in place. */
   price?: number | null;
+  /** The cell's width, so the strip shows whole days only. */
+  width?: number;
 }
 
 /** One day of the carousel with its lowest fare. */
@@ -54,6 +56,7 @@ export const FlightItem = memo(function FlightItem({
   accessibilityId,
   disabled,
   price = item.price,
+  width = FLIGHT_ITEM_WIDTH,
 }: FlightItemProps) {
   const highlighted = index === currentIndex;
   const hasFare = !!price;
@@ -69,7 +72,7 @@ export const FlightItem = memo(function FlightItem({
       accessibilityRole="button"
       accessibilityLabel={`${dateText}, ${fareText}`}
       accessibilityState={{ selected: highlighted, disabled: !hasFare || !!disabled }}
-      style={[styles.cell, highlighted && styles.highlighted]}
+      style={[styles.cell, { width }, highlighted && styles.highlighted]}
       {...accessibilityProps(accessibilityId ?? 'zorva-btn__flight-date-prices')}
     >
       <AppText style={[styles.date, colour]}>{dateText}</AppText>
@@ -79,8 +82,8 @@ export const FlightItem = memo(function FlightItem({
 });
 
 const styles = StyleSheet.create({
-  cell: { width: FLIGHT_ITEM_WIDTH, height: 50, alignItems: 'center', justifyContent: 'center' },
+  cell: { minHeight: 50, paddingHorizontal: 2, alignItems: 'center', justifyContent: 'center' },
   highlighted: { borderBottomWidth: 2, borderBottomColor: appTheme.colors.secondary },
-  date: { fontSize: 12 },
+  date: { fontSize: 12, textAlign: 'center' },
   fare: { fontSize: 13, fontWeight: 'bold', marginTop: 2 },
 });

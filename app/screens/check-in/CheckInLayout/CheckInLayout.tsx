@@ -40,6 +40,6 @@ export function CheckInLayout({
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: 'transparent' },
+  container: { flex: 1, backgroundColor: 'transparent', paddingHorizontal: 15 },
   title: { textAlign: 'center', fontSize: 22, fontWeight: 'bold', marginTop: 10 },
 });

@@ -28,7 +28,7 @@ export const FlightSearchResultDetail = memo(function FlightSearchResultDetail({
   flight: FlightSearchRow;
 }) {
   const status = flight.flightStatus.toLowerCase();
-  const cancelled = status === 'cancelled';
+  const colours = badgeColoursOf(status);
   return (
     <View style={styles.card} testID="flight-status__result">
       <View style={styles.top}>
@@ -36,11 +36,8 @@ export const FlightSearchResultDetail = memo(function FlightSearchResultDetail({
           <AppText style={styles.flightNumber}>{`flight ${flight.flightNumber}`}</AppText>
           <AppText style={styles.route}>{`${flight.from} to ${flight.to}`}</AppText>
         </View>
-        <View
-          style={[styles.badge, cancelled ? styles.badgeCancelled : styles.badgePlain]}
-          testID="flight-status__badge"
-        >
-          <AppText style={[styles.badgeText, cancelled ? styles.badgeTextCancelled : null]}>{status}</AppText>
+        <View style={[styles.badge, { backgroundColor: colours.background }]} testID="flight-status__badge">
+          <AppText style={[styles.badgeText, { color: colours.text }]}>{status}</AppText>
         </View>
       </View>
       <View style={styles.labels}>
@@ -57,10 +54,18 @@ export const FlightSearchResultDetail = memo(function FlightSearchResultDetail({
   );
 });
 
+// Green only for a flight that keeps its time; a delay is amber, a cancellation black.
 export const badgeColours = {
   cancelled: { background: '#000', text: '#fff' },
+  delayed: { background: '#FFB020', text: '#000' },
   other: { background: appTheme.colors.primary, text: '#000' },
 };
+
+function badgeColoursOf(status: string): { background: string; text: string } {
+  if (status === 'cancelled') return badgeColours.cancelled;
+  if (status === 'delayed') return badgeColours.delayed;
+  return badgeColours.other;
+}
 
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', padding: 16, marginHorizontal: 15, marginVertical: 8, borderRadius: 8, gap: 6 },
@@ -68,10 +73,7 @@ const styles = StyleSheet.create({
   flightNumber: { fontSize: 18, fontFamily: 'Averta-Bold', color: '#000' },
   route: { fontSize: 14, color: '#000' },
   badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
-  badgePlain: { backgroundColor: badgeColours.other.background },
-  badgeCancelled: { backgroundColor: badgeColours.cancelled.background },
-  badgeText: { fontSize: 13, color: badgeColours.other.text, fontFamily: 'Averta-Semibold' },
-  badgeTextCancelled: { color: badgeColours.cancelled.text },
+  badgeText: { fontSize: 13, fontFamily: 'Averta-Semibold' },
   labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 6 },
   label: { fontSize: 12, color: 'rgb(90,90,90)' },
   timeLine: { flexDirection: 'row', alignItems: 'center' },

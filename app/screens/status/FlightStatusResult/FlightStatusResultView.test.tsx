@@ -9,7 +9,7 @@ import { FlightStatusResultView } from './FlightStatusResultView';
 
 jest.mock('app/components/TabBar', () => ({ TabBar: () => null }));
 
-function leg(from: string, to: string, cancelled = false): FlightStatusLeg {
+function leg(from: string, to: string, cancelled = false, delayed = false): FlightStatusLeg {
   return {
     flightLeg: {
       departure: { airport: { code: from }, localScheduledTime: '2030-03-10T06:05:00-08:00' },
@@ -17,7 +17,7 @@ function leg(from: string, to: string, cancelled = false): FlightStatusLeg {
     },
     departure: cancelled ? {} : { localEstimatedTime: '2030-03-10T06:20:00-08:00' },
     arrival: {},
-    delays: [],
+    delays: delayed ? [{ delayCode: 'WX' }] : [],
     flightLegStatus: { cancelled },
   };
 }
@@ -43,6 +43,14 @@ describe('the result screen', () => {
     expect(screen.getAllByText('6:05 AM')).toHaveLength(2);
     expect(screen.getByText('6:20 AM')).toBeTruthy();
     expect(screen.getAllByText('–').length).toBeGreaterThanOrEqual(3);
+  });
+
+  test('a delay is not shown in the on-time green: from the delayed leg on, the badges are amber', () => {
+    const delayedThrough = { ...through, legs: [leg('YVR', 'YYC'), leg('YYC', 'YYZ', false, true)] };
+    render(<FlightStatusResultView data={[delayedThrough]} />);
+    expect(badges().map((b) => within(b).getByText(/.+/).props.children)).toEqual(['on time', 'delayed']);
+    expect(badges().map(background)).toEqual([badgeColours.other.background, badgeColours.delayed.background]);
+    expect(badgeColours.delayed.background).not.toBe(badgeColours.other.background);
   });
 
   test('a route search keeps the legs of that route, the banner naming the searched codes', () => {
