@@ -417,7 +417,8 @@ export async function assertTextFits(page, testId) {
           bottom: Math.min(box.bottom, clip.bottom),
         };
       }
-      if (box.right <= box.left || box.bottom <= box.top) continue;
+      // Scrolled out of sight, but for a sliver thinner than a pixel.
+      if (box.right - box.left < 1 || box.bottom - box.top < 1) continue;
       const range = document.createRange();
       range.selectNodeContents(cell);
       for (const line of range.getClientRects()) {

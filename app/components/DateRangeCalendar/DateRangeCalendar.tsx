@@ -26,7 +26,7 @@ const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
  * Each month's title and weekday row. The calendar's own header announces itself as
  * an adjustable control with no value and draws the weekdays too faint to read.
  */
-function MonthHeader({ month, testID }: { month?: { toString(format: string): string }; testID?: string }) {
+export function MonthHeader({ month, testID }: { month?: { toString(format: string): string }; testID?: string }) {
   return (
     <View style={styles.month} testID={testID}>
       <AppText style={styles.monthTitle} accessibilityRole="header">

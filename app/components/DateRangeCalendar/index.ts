@@ -1,4 +1,4 @@
-export { DateRangeCalendar } from './DateRangeCalendar';
+export { DateRangeCalendar, MonthHeader } from './DateRangeCalendar';
 export type { DateRangeCalendarProps } from './DateRangeCalendar';
 export { computeMarks, pressDay, localMidnight, dayKey, asDay } from './calendarRules';
 export type { CalendarMode, DayLook, CalendarMarks, PressFlags, PressOutcome } from './calendarRules';

@@ -57,7 +57,7 @@ export function FlightCarousel({
     (event: LayoutChangeEvent) => {
       const width = event.nativeEvent.layout.width;
       if (width <= 0) return;
-      const cell = width / Math.max(1, Math.round(width / FLIGHT_ITEM_WIDTH));
+      const cell = Math.floor(width / Math.max(1, Math.round(width / FLIGHT_ITEM_WIDTH)));
       setCellWidth(cell);
       // The shown day keeps its place once the cells have their new width.
       requestAnimationFrame(() => list.current?.scrollToOffset({ offset: currentIndex * cell, animated: false }));

@@ -5,6 +5,7 @@ import type { DateData } from 'react-native-calendars';
 
 import { AppText } from 'app/components/AppText';
 import { CalendarList } from 'app/components/CalendarList';
+import { MonthHeader } from 'app/components/DateRangeCalendar';
 import { modalName } from 'app/utils/modalName';
 import { appTheme } from 'app/constants/theme';
 import { accessibilityProps } from 'app/utils';
@@ -65,7 +66,9 @@ export function StatusCalendarWindow({ visible, markedDay, onDayPress, onReset, 
           testID="flight-status__calendar"
           markedDates={marked}
           onDayPress={(day: DateData) => onDayPress(new Date(day.year, day.month - 1, day.day), day.dateString)}
-          theme={{ todayTextColor: appTheme.colors.secondary, textDisabledColor: '#b0b0b0' }}
+          customHeader={MonthHeader as never}
+          // Days before today stay readable, if greyed.
+          theme={{ todayTextColor: appTheme.colors.secondary, textDisabledColor: '#767676' }}
         />
       </View>
     </Modal>
