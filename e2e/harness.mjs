@@ -115,23 +115,12 @@ async function identifierOf(page, node) {
     .catch(() => undefined);
 }
 
-// Error text and marks are still drawn in pure red, below AA on the app's light
-// grounds, until the error colour's theme value changes: that one contrast
-// failure is reported on the console meanwhile, not failed on.
-const PENDING_ERROR_RED = '#ff0000';
-const pending = (v, node) =>
-  v.id === 'color-contrast' && node.any.some((check) => check.data?.fgColor === PENDING_ERROR_RED);
-
 /** One readable line per offending element of each serious or critical violation. */
 async function describeOnPage(page, violations) {
   const lines = [];
   for (const v of violations) {
     if (!BLOCKING_IMPACTS.has(v.impact)) continue;
     for (const node of v.nodes) {
-      if (pending(v, node)) {
-        console.warn(`error-red contrast, pending its theme value: ${node.target.join(' ')}`);
-        continue;
-      }
       const testId = await identifierOf(page, node);
       const where = `${node.target.join(' ')}${testId ? ` (data-testid "${testId}")` : ''}`;
       lines.push(
