@@ -1,10 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { privateScreens } from 'app/platform/screenPrivacy.fake';
 
+import { fieldsInError } from '../../../test/fieldErrors';
 import { choose, fillCard, fillPaymentForm as fillAll, pickerLabels, press, type } from '../../../test/paymentForm';
 
 import { fakeScreenNavigation } from '../../../test/screenFocus';
@@ -168,5 +170,24 @@ describe('PaymentForm', () => {
     ]) {
       expect(screen.getByLabelText(field).props.value).toBe('');
     }
+  });
+
+  test('on the web an empty form marks each field, named as shown and pointing at its message', async () => {
+    setFakeOS('WEB');
+    const onSubmit = renderForm();
+    await act(async () => fireEvent.press(screen.getByTestId('booking__payment__tc')));
+    await act(async () => fireEvent.press(screen.getByTestId('booking__payment__submit')));
+    expect(fieldsInError()).toEqual({
+      'name on card *': 'Cardholder name is required',
+      'card number': 'Card Information is required',
+      'MM/YY': 'Card Information is required',
+      CVC: 'Card Information is required',
+      'billing address *': 'Billing address is required',
+      'city *': 'City is required',
+      'country *': 'Country is required',
+      'province *': 'Province is required',
+      'postal code *': 'Postal code is required',
+    });
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

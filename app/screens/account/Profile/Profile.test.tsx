@@ -13,6 +13,7 @@ import { createAppRootStore } from 'app/stores';
 import { countryChoices, provinceChoices } from 'app/utils';
 
 import { renderWithStores } from '../../../../test/screenHarness';
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { PROFILE_UNLOADED_TEXT, ProfileScreen } from './ProfileScreen';
 
@@ -128,6 +129,24 @@ describe('the contact form', () => {
     expect(backend()).toHaveLength(0);
   });
 
+  test('on the web an emptied form marks each field, named by its label and pointing at its message', async () => {
+    setFakeOS('WEB');
+    await renderMemberProfile();
+    for (const id of ['profile__mobile', 'profile__street', 'profile__city', 'profile__postal-code']) {
+      fireEvent.changeText(screen.getByTestId(id), '');
+    }
+    choose('profile__country', countryChoices(), 'US');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__submit-contact-info')));
+    expect(fieldsInError()).toEqual({
+      'mobile number': 'Mobile number cannot be left blank.',
+      street: 'Street cannot be left blank.',
+      city: 'City cannot be left blank.',
+      province: 'Province cannot be left blank.',
+      'postal code': 'Postal code cannot be left blank.',
+    });
+    expect(backend()).toHaveLength(0);
+  });
+
   test('a save sends the address, then the number, then reloads; the form shows what is stored and the button goes', async () => {
     const { root } = await renderMemberProfile();
     choose('profile__country', countryChoices(), 'US');
@@ -221,6 +240,23 @@ describe('the passport form', () => {
     act(() => root.accountStore.setPaxInfo(loaded));
     expect(screen.getByTestId('profile__passport-number').props.value).toBe('FK000012');
     expect(screen.queryByTestId('profile__add-passport')).toBeNull();
+  });
+
+  test('on the web an empty new passport marks each field, named by its label and pointing at its message', async () => {
+    setFakeOS('WEB');
+    const root = createAppRootStore();
+    await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member');
+    root.accountStore.setPaxInfo({ ...root.accountStore.paxInfo!, passportInfo: undefined } as never);
+    stub.server.requests.length = 0;
+    renderWithStores(<ProfileScreen />, root);
+    fireEvent.press(screen.getByTestId('profile__add-passport'));
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-passport')));
+    expect(fieldsInError()).toEqual({
+      'passport number': 'Passport number cannot be left blank.',
+      'country of issue': 'Nationality cannot be left blank.',
+      'expires on': 'Expires on date cannot be left blank.',
+    });
+    expect(backend().filter((r) => r.method === 'POST')).toHaveLength(0);
   });
 
   test('a member without a passport opens it from "add" with the save button shown', async () => {

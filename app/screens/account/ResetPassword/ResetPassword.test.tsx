@@ -9,6 +9,7 @@ import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import type { Outcome } from 'app/utils';
 
 import { renderWithStores } from '../../../../test/screenHarness';
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { CodeBoxesEntry } from './CodeBoxesEntry';
 import { CodeFieldEntry } from './CodeFieldEntry';
@@ -206,6 +207,18 @@ describe('the reset form against the stand-in', () => {
     },
   );
 
+  test('on the web each field in error is named as shown and points at its message', async () => {
+    setFakeOS('WEB');
+    await startReset();
+    type('reset-password__new-password', 'short');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-new-password')));
+    expect(fieldsInError()).toEqual({
+      'new password *': 'required 8+ characters',
+      'confirm password *': 'Passwords must match',
+    });
+    expect(backend('/webuser/completeReset')).toHaveLength(0);
+  });
+
   test('leaving the reset forgets its key and address', async () => {
     const { root, unmount } = await startReset();
     expect(root.accountStore.resetPasswordEmail).toBe('member@zorva.test');
@@ -225,6 +238,14 @@ describe('the code request', () => {
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('reset-password-new-password'));
     expect(screen.queryByText(alertMessages.requestResetCodeError.title)).toBeNull();
     expect(backend('/webuser/requestResetCode').map((r) => r.headers.mail)).toEqual([typed.trim()]);
+  });
+
+  test('on the web an empty address is marked, named as shown and pointing at its message', async () => {
+    setFakeOS('WEB');
+    renderWithStores(<RequestResetCode />);
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__reset-pw')));
+    expect(fieldsInError()).toEqual({ 'email address': 'This field is required' });
+    expect(backend('/webuser/requestResetCode')).toHaveLength(0);
   });
 
   test.each([

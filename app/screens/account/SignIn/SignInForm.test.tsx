@@ -12,6 +12,7 @@ import { useStubServer } from '../../../../test/stubServer';
 import { PasswordField } from '../PasswordField';
 import { renderInForm } from '../../../../test/formHarness';
 import { RESEND_REFUSED_TEXT, RESEND_UNREACHABLE_TEXT } from '../ResendNotice';
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { SignInForm } from './SignInForm';
 
 const stub = useStubServer();
@@ -98,6 +99,15 @@ describe('the sign-in form', () => {
     await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__resend-activation')));
     await screen.findByTestId('sign-in__resent');
     expect(screen.queryByText(text)).toBeNull();
+  });
+
+  test('on the web an empty form marks both fields, each named as shown and pointing at its message', async () => {
+    setFakeOS('WEB');
+    renderWithStores(<SignInForm userEmail="" />);
+    expect(fieldsInError()).toEqual({});
+    await pressSignIn();
+    expect(fieldsInError()).toEqual({ 'email address': 'This field is required', password: 'This field is required' });
+    expect(backend('/webuser/login')).toHaveLength(0);
   });
 
   test('the address of a new sign-up is filled in', () => {

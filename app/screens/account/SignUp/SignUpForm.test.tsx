@@ -9,6 +9,7 @@ import { confirmFakeDatePicker, openDatePicker } from 'app/platform/datePicker.f
 import { setFakeOS } from 'app/platform/device.fake';
 
 import { renderWithStores } from '../../../../test/screenHarness';
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { SIGN_UP_UNREACHABLE_TEXT, SignUpForm } from './SignUpForm';
 
@@ -92,6 +93,23 @@ describe('the sign-up form', () => {
     expect(screen.getByText('title *')).toHaveStyle({ color: appTheme.colors.placeholder });
     await join();
     expect(screen.getByText('title *')).toHaveStyle({ color: appTheme.colors.validationError });
+    expect(registrations()).toHaveLength(0);
+  });
+
+  test('on the web an empty form marks each required field, named as shown and pointing at its message', async () => {
+    setFakeOS('WEB');
+    renderWithStores(<SignUpForm />);
+    await join();
+    expect(fieldsInError()).toEqual({
+      'title *': 'Title is required',
+      'first name *': 'First name is required',
+      'last name (surname) *': 'Last name is required',
+      'date of birth *': 'Date of birth is required',
+      'mobile number *': 'Mobile Number is required',
+      'email address *   (also used as username)': 'Email Address is required',
+      'password *': 'This field is required',
+      'confirm password *': 'Please confirm the password',
+    });
     expect(registrations()).toHaveLength(0);
   });
 

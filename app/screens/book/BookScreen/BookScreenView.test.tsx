@@ -7,6 +7,7 @@ import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, StoreProvider } from 'app/stores';
 
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { pick } from '../../../../test/pickers';
 import { BookScreenView, type BookScreenViewProps } from './BookScreenView';
 import { buildRouteLists } from './routeLists';
@@ -99,6 +100,19 @@ test('an empty form names its first missing field in one alert and searches noth
   await waitFor(() => expect(shownDialogs).toHaveLength(1));
   expect(shownDialogs[0]).toMatchObject({ title: '', message: 'Departure Airport is a required field' });
   expect(shownDialogs[0].buttons?.map((b) => b.text)).toEqual(['OK']);
+  expect(handlers.onSearch).not.toHaveBeenCalled();
+});
+
+test('on the web an empty form marks its fields, named as shown and pointing at their messages', async () => {
+  setFakeOS('WEB');
+  const handlers = renderForm();
+  await search();
+  expect(fieldsInError()).toEqual({
+    from: 'Departure Airport is a required field',
+    to: 'Return Airport is a required field',
+    'depart date': 'Departure Date is a required field',
+    'return date': 'Return Date is a required field',
+  });
   expect(handlers.onSearch).not.toHaveBeenCalled();
 });
 

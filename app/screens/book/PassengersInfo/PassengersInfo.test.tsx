@@ -7,6 +7,7 @@ import { confirmFakeDatePicker } from 'app/platform/datePicker.fake';
 import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, PassengerModel, PassportInfo, StoreProvider, type RootStore } from 'app/stores';
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { journey } from '../../../../test/testRecords';
 
@@ -213,6 +214,21 @@ describe('select seat', () => {
     fireEvent.changeText(screen.getAllByTestId('zorva-btn__passenger-info-emailAddress')[0], 'ada@example.com');
     await tick();
     expect(marked('zorva-btn__passenger-info-emailAddress')).toBe(false);
+  });
+
+  it('on the web an empty passenger marks each required field, named as shown and pointing at its message', async () => {
+    setFakeOS('WEB');
+    await show(setUp([adult('A1', 'Passenger 1')]));
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__select-seat-btn')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(fieldsInError()).toEqual({
+      'title *': 'Title is required',
+      'first name *': 'First name is required',
+      'last name (surname) *': 'Last name is required',
+      'date of birth *': 'Date of birth is required',
+      'mobile number *': 'Mobile Number is required',
+      'email address *': 'Email Address is required',
+    });
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 });

@@ -11,6 +11,7 @@ import { createAppRootStore } from 'app/stores';
 import { alertMessages, serviceUnreachable } from 'app/utils';
 
 import { renderCheckInScreen } from '../../../../test/checkInHarness';
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { BOOKING_NOT_FOUND } from '../shared/texts';
 import { createCheckInActions, type CheckInActions } from './checkInActions';
@@ -146,6 +147,17 @@ describe('the look-up form and cards', () => {
     await submitForm('ZQ8N3X', 'Nobody');
     expect(screen.getByText('Check-in begins 24 hours prior to departure.')).toBeTruthy();
   });
+});
+
+test('on the web an empty look-up marks both fields, named as shown and pointing at their messages', async () => {
+  setFakeOS('WEB');
+  const { actions } = renderView();
+  await act(async () => fireEvent.press(screen.getByTestId('checkin__submit')));
+  expect(fieldsInError()).toEqual({
+    'booking number': 'This field is required',
+    'last name': 'This field is required',
+  });
+  expect(actions.retrieveAndDecide).not.toHaveBeenCalled();
 });
 
 describe('the check-in decision against the stand-in', () => {

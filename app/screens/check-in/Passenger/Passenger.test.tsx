@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { CheckInRoute } from 'app/constants';
+import { confirmFakeDatePicker } from 'app/platform/datePicker.fake';
 import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, type RootStore } from 'app/stores';
 
 import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
 import { renderCheckInScreen } from '../../../../test/checkInHarness';
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { Passenger, UPDATE_FAILED_TEXT } from './index';
 
@@ -139,4 +141,29 @@ test('an update that breaks off alerts the same way and stays; the next press go
   expect(navigation.navigate).not.toHaveBeenCalled();
   await submit();
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.Notice, {}));
+});
+
+test('on the web the field the alert names is marked, named by its label and pointing at its message', async () => {
+  setFakeOS('WEB');
+  const root = await retrieved();
+  completeAddresses(root);
+  const [first, second] = root.MMBStore.paxs;
+  first.setPassportInfo({ ...first.passportInfo, expiresOn: undefined });
+  second.setCityAddress('');
+  second.setPostalCodeAddress('');
+  await renderDocuments(root);
+  await visitEveryTab(root);
+  await submit();
+  // The first failing passenger's tab opens with the field the alert names marked; the second's when its turn comes.
+  expect(currentTab().join(' ')).toMatch(/TUNDE/);
+  expect(fieldsInError()).toEqual({ 'expiration date *': 'Passport expiration date is required' });
+  // Picking the date clears its mark.
+  fireEvent.press(screen.getByTestId('checkin__passport-expiry-P1'));
+  await act(async () => confirmFakeDatePicker(new Date(2031, 0, 1)));
+  expect(fieldsInError()).toEqual({});
+  await visitEveryTab(root);
+  await submit();
+  expect(currentTab().join(' ')).toMatch(/ADA/);
+  expect(fieldsInError()).toEqual({ 'city *': 'City is required' });
+  expect(updates()).toHaveLength(0);
 });

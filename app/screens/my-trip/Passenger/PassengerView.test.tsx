@@ -2,10 +2,12 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import { ManageBookingRoute } from 'app/constants';
+import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, type RootStore } from 'app/stores';
 
 import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { PassengerView } from './PassengerView';
 
@@ -115,5 +117,22 @@ describe('submitting a contact change', () => {
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled(), WAIT);
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(posts()).toHaveLength(2);
+  });
+
+  test('on the web the field the alert names is marked, named by its label and pointing at its message', async () => {
+    setFakeOS('WEB');
+    const root = await retrieved();
+    root.MMBStore.paxs[1]!.setMobileNumber('6045550188');
+    root.MMBStore.paxs[1]!.setEmailAddress('ada.okafor@example.test');
+    renderContact(root);
+    fireEvent.changeText(screen.getByTestId('mmb__pax_mobile'), '60455');
+    while (screen.queryByTestId('mmb__contact_next')) fireEvent.press(screen.getByTestId('mmb__contact_next'));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mmb__contact_submit'));
+    });
+    expect(fieldsInError()).toEqual({
+      'mobile number': 'Phone number must have 10 digits',
+    });
+    expect(posts()).toHaveLength(0);
   });
 });

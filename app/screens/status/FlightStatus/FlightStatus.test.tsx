@@ -9,6 +9,7 @@ import { AppNavigationContext, type AppNavigation } from 'app/navigation/AppNavi
 import { FlightStatusNavigator } from 'app/navigation/FlightStatusNavigator';
 import { setFakeOS } from 'app/platform/device.fake';
 
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { findFlightStatuses, loadFlightRouteLists, type FlightRouteLists } from '../flightStatusSearch';
 import { FlightStatusView, SEARCH_FAILED } from './FlightStatusView';
@@ -140,6 +141,21 @@ describe('the number search', () => {
     expect(statusRequests()).toHaveLength(0);
   });
 });
+
+test.each([
+  ['number', { 'zv / flight number': 'This field is required', 'flight date': 'This field is required' }],
+  ['route', { from: 'This field is required', 'flight date': 'This field is required' }],
+] as const)(
+  'on the web an empty %s search marks its fields, named as shown and pointing at their messages',
+  async (key, marked) => {
+    setFakeOS('WEB');
+    await renderSearch();
+    if (key === 'route') fireEvent.press(screen.getAllByText('route')[0]!);
+    await pressSearch(key);
+    expect(fieldsInError()).toEqual(marked);
+    expect(statusRequests()).toHaveLength(0);
+  },
+);
 
 describe('the calendar window', () => {
   test('a past day cannot be picked; "reset" removes the mark and keeps the date; "done" closes', async () => {
