@@ -52,13 +52,17 @@ export function FlightCarousel({
   );
   const list = useRef<FlatList<CarouselItem>>(null);
   // As many whole days as fit between the arrows: a day cut at the edge reads as a wrong date.
+  // The list is as wide as those days, so the pixels left over by whole-pixel cells show no sliver of the next day.
   const [cellWidth, setCellWidth] = useState(FLIGHT_ITEM_WIDTH);
+  const [shownDays, setShownDays] = useState<number | undefined>(undefined);
   const measure = useCallback(
     (event: LayoutChangeEvent) => {
       const width = event.nativeEvent.layout.width;
       if (width <= 0) return;
-      const cell = Math.floor(width / Math.max(1, Math.round(width / FLIGHT_ITEM_WIDTH)));
+      const count = Math.max(1, Math.round(width / FLIGHT_ITEM_WIDTH));
+      const cell = Math.floor(width / count);
       setCellWidth(cell);
+      setShownDays(count);
       // The shown day keeps its place once the cells have their new width.
       requestAnimationFrame(() => list.current?.scrollToOffset({ offset: currentIndex * cell, animated: false }));
     },
@@ -109,33 +113,34 @@ export function FlightCarousel({
           <Ionicons name="chevron-back" size={22} color={appTheme.colors.secondary} />
         </Pressable>
       ) : null}
-      <FlatList
-        ref={list}
-        horizontal
-        data={days}
-        extraData={[currentIndex, disabled, cellWidth]}
-        keyExtractor={(item, index) => item.date ?? String(index)}
-        renderItem={({ item, index }) => (
-          <FlightItem
-            item={item}
-            price={item.price}
-            index={index}
-            currentIndex={currentIndex}
-            onPress={onPressItem}
-            disabled={disabled}
-            width={cellWidth}
-          />
-        )}
-        getItemLayout={(_data, index) => ({ length: cellWidth, offset: cellWidth * index, index })}
-        onLayout={measure}
-        snapToInterval={cellWidth}
-        decelerationRate="fast"
-        initialScrollIndex={currentIndex}
-        showsHorizontalScrollIndicator={false}
-        onViewableItemsChanged={handleViewableItemsChanged}
-        viewabilityConfig={VIEWABILITY}
-        style={styles.list}
-      />
+      <View style={styles.list} onLayout={measure}>
+        <FlatList
+          ref={list}
+          horizontal
+          data={days}
+          extraData={[currentIndex, disabled, cellWidth]}
+          keyExtractor={(item, index) => item.date ?? String(index)}
+          renderItem={({ item, index }) => (
+            <FlightItem
+              item={item}
+              price={item.price}
+              index={index}
+              currentIndex={currentIndex}
+              onPress={onPressItem}
+              disabled={disabled}
+              width={cellWidth}
+            />
+          )}
+          getItemLayout={(_data, index) => ({ length: cellWidth, offset: cellWidth * index, index })}
+          snapToInterval={cellWidth}
+          decelerationRate="fast"
+          initialScrollIndex={currentIndex}
+          showsHorizontalScrollIndicator={false}
+          onViewableItemsChanged={handleViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          style={shownDays ? { width: shownDays * cellWidth } : styles.fill}
+        />
+      </View>
       {currentIndex < days.length - 1 ? (
         <Pressable
           onPress={() => !disabled && choose(currentIndex + 1)}
@@ -160,6 +165,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#999',
   },
-  list: { flex: 1 },
+  list: { flex: 1, alignItems: 'center' },
+  fill: { alignSelf: 'stretch' },
   arrow: { paddingHorizontal: 6, height: 50, justifyContent: 'center' },
 });
