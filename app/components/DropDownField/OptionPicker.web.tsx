@@ -20,7 +20,8 @@ export function OptionPicker({
   children,
 }: OptionPickerProps) {
   return (
-    <View style={styles.area}>
+    // The shown text belongs to the control: while it cannot be used, its faint text is said to be inactive too.
+    <View style={styles.area} aria-disabled={disabled || undefined}>
       {children}
       <Picker
         ref={fieldRef}
