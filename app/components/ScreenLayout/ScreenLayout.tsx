@@ -14,7 +14,7 @@ import { greyBackground } from 'app/components/BackgroundImage';
 import { InfoNote } from 'app/components/InfoNote';
 import { ScreenLayoutTitle } from 'app/components/ScreenLayoutTitle';
 import { TabBar } from 'app/components/TabBar';
-import { isAndroid, isIOS } from 'app/platform/device';
+import { getOSName, isAndroid, isIOS } from 'app/platform/device';
 
 export interface ScreenLayoutProps {
   title?: string;
@@ -68,6 +68,8 @@ export function ScreenLayout({
             style={[styles.scroll, { paddingHorizontal: paddingHorizontalProps || 15 }]}
             contentContainerStyle={styles.scrollContent}
             keyboardShouldPersistTaps="handled"
+            // In a browser a screen of text alone (flight status results) is scrolled by keys once focused.
+            focusable={getOSName() === 'WEB'}
             testID="screen-layout-scroll"
           >
             {heading}
