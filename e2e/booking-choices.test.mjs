@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
+import { assertAccessible, assertMarkedInError, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
 
 const requestsTo = (server, path) => server.requests.filter((r) => r.family === 'backend' && r.path === path);
 
@@ -72,13 +72,22 @@ describe('booking choices', () => {
 
     await top(page, 'zorva-btn__passenger-info-firstName').waitFor({ timeout: 20000 });
     await assertAccessible(page, 'passenger details');
+    // Nothing filled in: the alert names the first field, and each field says what is wrong with it.
+    await top(page, 'zorva-btn__select-seat-btn').click();
+    const missing = page.getByRole('alertdialog', { name: 'Title is required' });
+    await missing.waitFor({ timeout: 10000 });
+    await missing.getByRole('button', { name: 'OK' }).click();
+    await assertMarkedInError(page, 'title *', 'Title is required');
+    await assertMarkedInError(page, 'first name *', 'First name is required');
+    await assertMarkedInError(page, 'date of birth *', 'Date of birth is required');
     await fillAdult(page, 'Sam', 'Rivers', '1985-04-12');
     await top(page, 'zorva-btn__passenger-info-passportNumber').fill('AB123456');
     await top(page, 'zorva-btn__passenger-info-nationality').selectOption({ label: 'Canada' });
     await top(page, 'zorva-btn__select-seat-btn').click();
 
     await top(page, 'seat-10A').waitFor({ timeout: 20000 });
-    const [blacklist] = requestsTo(app.server, '/blacklist/getBlacklistedPassengers');
+    // The empty form's press asked too, as every press does; the filled one's is the last.
+    const blacklist = requestsTo(app.server, '/blacklist/getBlacklistedPassengers').at(-1);
     assert.deepEqual(blacklist.body, [{ firstName: 'SAM', lastName: 'RIVERS', birthDate: '1985-04-12' }]);
     assert.equal(requestsTo(app.server, '/ndc/seatAvailability').length, 1);
     await assertAccessible(page, 'seat map');

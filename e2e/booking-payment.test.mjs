@@ -4,7 +4,15 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, inputsHolding, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
+import {
+  assertAccessible,
+  assertMarkedInError,
+  inputsHolding,
+  openPage,
+  searchRoundTrip,
+  top,
+  useApp,
+} from './harness.mjs';
 
 const TIMEOUT = { timeout: 20000 };
 // Obviously fake cards: the stand-in's issuer declines numbers ending in 0002.
@@ -120,9 +128,18 @@ describe('booking payment', () => {
     await addBagAndGoOn(page);
     await assertAccessible(page, 'review and payment');
 
-    await fillPayment(page, DECLINED_CARD);
+    // Terms ticked and nothing else: the alert names the first field, and each field says what is wrong with it.
     const terms = page.getByTestId('booking__payment__tc');
     await terms.click();
+    await page.getByTestId('booking__payment__submit').click();
+    const missing = page.getByRole('alertdialog', { name: 'Error' });
+    await missing.waitFor(TIMEOUT);
+    await missing.getByRole('button', { name: 'OK' }).click();
+    await assertMarkedInError(page, 'name on card *', 'Cardholder name is required');
+    await assertMarkedInError(page, 'postal code *', 'Postal code is required');
+    assert.equal(orders(app.server).length, 0);
+
+    await fillPayment(page, DECLINED_CARD);
     await page.getByTestId('booking__payment__submit').click();
     const failed = page.getByRole('alertdialog', { name: 'Oops, Something Went Wrong' });
     await failed.waitFor(TIMEOUT);

@@ -445,3 +445,26 @@ export async function assertShareRow(page, testId) {
     throw new Error(`"${testId}" do not share a row: ${JSON.stringify(boxes)}`);
   }
 }
+
+/**
+ * Fails unless the control a screen reader calls `name` (its label as the screen
+ * shows it) is marked invalid and is described by `message`. `scope` is the page,
+ * or the part of it the form is in.
+ */
+export async function assertMarkedInError(scope, name, message) {
+  const control = scope.getByLabel(name, { exact: true }).filter({ visible: true }).last();
+  const state = await control.evaluate((element) => {
+    const ids = (element.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
+    const described = ids
+      .map((id) => document.getElementById(id))
+      .map((e) => e?.getAttribute('aria-label') || e?.textContent || '')
+      .join(' ')
+      .trim();
+    return { invalid: element.getAttribute('aria-invalid'), described };
+  });
+  if (state.invalid !== 'true' || state.described !== message) {
+    throw new Error(
+      `"${name}" should be marked invalid and described by "${message}": aria-invalid ${state.invalid}, described by "${state.described}"`,
+    );
+  }
+}

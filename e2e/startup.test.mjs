@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, useApp } from './harness.mjs';
+import { assertAccessible, openPage, useApp, withoutStepChecks } from './harness.mjs';
 
 describe('start-up', () => {
   const app = useApp();
@@ -10,8 +10,11 @@ describe('start-up', () => {
     const { page, context, problems, url } = await openPage(app.browser, app.server);
     await page.goto(url);
     const splash = page.getByTestId('splash-screen');
-    await splash.waitFor({ state: 'visible', timeout: 15000 });
-    const background = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
+    // The splash lasts a moment: its colour is read before anything waits for the screen to settle.
+    const background = await withoutStepChecks(page, async () => {
+      await splash.waitFor({ state: 'visible', timeout: 15000 });
+      return splash.evaluate((el) => getComputedStyle(el).backgroundColor);
+    });
     assert.equal(background, 'rgb(0, 0, 0)');
 
     await page.getByTestId('zorva-btn__book-a-trip').waitFor({ state: 'visible', timeout: 15000 });
