@@ -91,7 +91,7 @@ export function DatePickerField({
   const start = defaultDate ?? calendarDayOf(field.value as Date | string | null | undefined) ?? new Date();
 
   return (
-    <View style={fieldStyles.container}>
+    <View style={[fieldStyles.container, disabled && fieldStyles.readOnly]}>
       {source ? <Image source={source} resizeMode="cover" style={styles.icon} /> : null}
       <Pressable
         ref={fieldRef}

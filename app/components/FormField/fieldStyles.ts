@@ -15,6 +15,8 @@ export const fieldStyles = StyleSheet.create({
     alignItems: 'center',
   },
   chevron: { position: 'absolute', right: 15 },
+  // A value that cannot be changed stands as text, without the rule that marks a field to fill in.
+  readOnly: { borderBottomWidth: 0 },
   fieldText: { fontFamily: AppFont.Semibold },
 });
 

@@ -78,7 +78,7 @@ export function InputField({
         runOnExitField?.();
       }}
       onKeyPress={onKeyPress}
-      style={[styles.input, style]}
+      style={[styles.input, disabled && fieldStyles.readOnly, style]}
     />
   );
   if (!accessibility.message) return input;
