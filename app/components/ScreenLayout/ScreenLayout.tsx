@@ -25,6 +25,8 @@ export interface ScreenLayoutProps {
   alignText?: TextStyle['textAlign'];
   tabBarEnabled?: boolean;
   checkinscreenLayout?: boolean;
+  /** The content holds text alone: on the web the scrolling area itself takes focus, so keys can scroll it. */
+  textOnly?: boolean;
 }
 
 /** The frame of most screens: background picture, title and note, a scrolling area clear of the keyboard. */
@@ -37,6 +39,7 @@ export function ScreenLayout({
   alignText,
   tabBarEnabled,
   checkinscreenLayout,
+  textOnly,
 }: ScreenLayoutProps) {
   const heading = (
     <>
@@ -68,8 +71,7 @@ export function ScreenLayout({
             style={[styles.scroll, { paddingHorizontal: paddingHorizontalProps || 15 }]}
             contentContainerStyle={styles.scrollContent}
             keyboardShouldPersistTaps="handled"
-            // In a browser a screen of text alone (flight status results) is scrolled by keys once focused.
-            focusable={getOSName() === 'WEB'}
+            focusable={Boolean(textOnly) && getOSName() === 'WEB'}
             testID="screen-layout-scroll"
           >
             {heading}

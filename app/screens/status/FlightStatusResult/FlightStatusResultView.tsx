@@ -23,7 +23,7 @@ export function FlightStatusResultView({ data, origin, dest }: FlightStatusResul
   const rows = useMemo(() => buildFlightStatusRows(data, origin, dest), []); // eslint-disable-line react-hooks/exhaustive-deps
   const banner = resultBanner(rows, origin, dest);
   return (
-    <ScreenLayout title="flight status" tabBarEnabled paddingHorizontalProps={0}>
+    <ScreenLayout title="flight status" tabBarEnabled paddingHorizontalProps={0} textOnly>
       <View style={styles.banner} testID="flight-status__banner">
         <AppText style={styles.bannerText}>{banner.from}</AppText>
         <Ionicons name="airplane" size={16} color="#fff" />
