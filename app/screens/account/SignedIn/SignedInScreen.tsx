@@ -5,6 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { AppText } from 'app/components/AppText';
 import { GradientBackground } from 'app/components/GradientBackground';
+import { DrawerCoveredScreen } from 'app/platform';
 
 import { ProfileScreen } from '../Profile/ProfileScreen';
 
@@ -29,7 +30,12 @@ export function SignedInScreen() {
           onIndexChange={(next) => setIndex(next ?? 0)}
           animationEnabled={false}
           initialLayout={{ width }}
-          renderScene={({ route }) => (route.key === 'profile' ? <ProfileScreen /> : <NotificationScreen />)}
+          renderScene={({ route }) => (
+            // The tab not shown stands beside the shown one: out of reach, not only hidden from screen readers.
+            <DrawerCoveredScreen covered={ROUTES[index]?.key !== route.key}>
+              {route.key === 'profile' ? <ProfileScreen /> : <NotificationScreen />}
+            </DrawerCoveredScreen>
+          )}
           renderTabBar={(props) => (
             <TabBar
               {...props}
