@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
+import { assertAccessible, assertTextFits, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -101,6 +101,7 @@ describe('passenger tabs', () => {
     await page.waitForTimeout(600);
     await onward(page, 1).click();
     await top(page, 'seat-10A').waitFor(TIMEOUT);
+    await assertTextFits(page, 'passenger-tab');
     assert.equal(await page.getByRole('alertdialog').count(), 0);
     assert.deepEqual(problems, []);
   });

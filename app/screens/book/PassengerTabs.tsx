@@ -34,12 +34,15 @@ export function PassengerTabs({ paxs, index, onIndexChange, renderLabel, renderS
           {
             label: ({ focused }: { focused: boolean }) => renderLabel(route.pax, focused),
             accessibilityLabel: route.title,
+            testID: 'passenger-tab',
           },
         ]),
       ),
     [routes, renderLabel],
   );
   if (routes.length === 0) return null;
+  // Two passengers share the strip, so neither tab runs past the screen's edge; more scroll.
+  const fits = routes.length <= 2;
   return (
     <TabView
       navigationState={{ index: Math.min(index, routes.length - 1), routes }}
@@ -50,9 +53,9 @@ export function PassengerTabs({ paxs, index, onIndexChange, renderLabel, renderS
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          scrollEnabled
+          scrollEnabled={!fits}
           style={styles.bar}
-          tabStyle={styles.tab}
+          tabStyle={fits ? styles.sharedTab : styles.tab}
           indicatorStyle={styles.indicator}
           activeColor={appTheme.colors.secondary}
           inactiveColor="#333"
@@ -65,5 +68,6 @@ export function PassengerTabs({ paxs, index, onIndexChange, renderLabel, renderS
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFF' },
   tab: { width: 'auto', minWidth: 140 },
+  sharedTab: { flex: 1 },
   indicator: { backgroundColor: appTheme.colors.secondary },
 });
