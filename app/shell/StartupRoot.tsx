@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { I18nextProvider } from 'react-i18next';
 
 import { SplashScreen } from 'app/components/SplashScreen';
+import { appDescriptor } from 'app/constants';
 import { DrawerNavigator } from 'app/navigation/DrawerNavigator';
 import { webLinking } from 'app/navigation/linking';
 import { hasAddressBar } from 'app/platform/addressBar';
@@ -31,6 +32,13 @@ interface Props {
   rootStore: RootStore;
   loader: StartupLoader;
 }
+
+// An area's own screen carries no title, so the tab names the screen by its route or the app,
+// never an empty title.
+const documentTitle = {
+  formatter: (options?: { title?: string }, route?: { name: string }) =>
+    options?.title || route?.name || appDescriptor.displayName,
+};
 
 /**
  * Shows the splash until both the minimum time is over and the start-up data is
@@ -81,7 +89,7 @@ export function StartupRoot({ rootStore, loader }: Props) {
 
   return (
     <PageColumn>
-      <NavigationContainer onStateChange={recordNavigationState} linking={linking}>
+      <NavigationContainer onStateChange={recordNavigationState} linking={linking} documentTitle={documentTitle}>
         <StoreInjectionProvider stores={rootStore}>
           {phase === 'tree' && fontsReady ? (
             <I18nextProvider i18n={i18n}>
