@@ -5,14 +5,6 @@ import { assertAccessible, assertMarkedInError, openPage, searchRoundTrip, top, 
 
 const requestsTo = (server, path) => server.requests.filter((r) => r.family === 'backend' && r.path === path);
 
-async function fault(app, path, reply) {
-  await fetch(`${app.server.origin}/__stub/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ family: 'backend', path, ...reply }),
-  });
-}
-
 /** Searches a round trip Vancouver - Las Vegas for one adult and opens the outbound bundles. */
 async function toOutboundBundles(app) {
   const opened = await openPage(app.browser, app.server);
@@ -140,7 +132,7 @@ describe('booking choices', () => {
     await assertAccessible(page, 'blocked passenger');
     await page.getByText('OK', { exact: true }).click();
 
-    await fault(app, '/blacklist/getBlacklistedPassengers', { status: 500 });
+    app.server.fail('backend', '/blacklist/getBlacklistedPassengers', 500);
     await top(page, 'zorva-btn__passenger-info-firstName').fill('Sam');
     await top(page, 'zorva-btn__select-seat-btn').click();
     await page.getByText(/could not complete the passenger check/).waitFor({ timeout: 20000 });
@@ -151,7 +143,7 @@ describe('booking choices', () => {
   test('a failed seat map offers try again, and the footer still goes on without seats', async () => {
     const { page, context } = await toPassengers(app);
     await fillAdult(page, 'Sam', 'Rivers', '1985-04-12');
-    await fault(app, '/ndc/seatAvailability', { status: 500, times: 1 });
+    app.server.fail('backend', '/ndc/seatAvailability', 500, undefined, 1);
     await top(page, 'zorva-btn__select-seat-btn').click();
     await top(page, 'zorva-btn__seat-map-retry').waitFor({ timeout: 20000 });
     await assertAccessible(page, 'seat map failure');

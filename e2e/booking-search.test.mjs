@@ -98,16 +98,7 @@ describe('booking search', () => {
     assert.ok(nonStopCount > 0, 'the route has non-stop flights');
 
     // A service list that offers no bundles leads to the return list.
-    await fetch(`${app.server.origin}/__stub/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        family: 'backend',
-        path: '/ndc/serviceList',
-        status: 200,
-        body: SERVICE_LIST_WITHOUT_BUNDLES,
-      }),
-    });
+    app.server.fail('backend', '/ndc/serviceList', 200, SERVICE_LIST_WITHOUT_BUNDLES);
     await prices.first().click();
     await page.getByText(/^return\s+Calgary YYC/).waitFor({ timeout: 20000 });
     // The outbound list stays mounted, hidden, under the return list.
@@ -158,11 +149,7 @@ describe('booking search', () => {
   test('a failed search says the service could not be reached, not that there are no flights; try again finds them, and back leads to the form with its entries', async () => {
     const { page, context } = await openSearch(app);
     await fillRoundTrip(page);
-    await fetch(`${app.server.origin}/__stub/faults`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ family: 'backend', path: '/ndc/airShopping', status: 500 }),
-    });
+    app.server.fail('backend', '/ndc/airShopping', 500);
     await page.getByTestId('zorva-btn__search-flight').click();
     await top(page, 'flight-list-failed').waitFor({ timeout: 20000 });
     assert.match(await top(page, 'flight-list-failed').innerText(), /could not reach our service/);

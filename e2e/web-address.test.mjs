@@ -17,17 +17,8 @@ async function openHome(app) {
 }
 
 /** A service list without bundles: the outbound flight leads straight to the return list. */
-async function withoutBundles(app) {
-  await fetch(`${app.server.origin}/__stub/faults`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      family: 'backend',
-      path: '/ndc/serviceList',
-      status: 200,
-      body: SERVICE_LIST_WITHOUT_BUNDLES,
-    }),
-  });
+function withoutBundles(app) {
+  app.server.fail('backend', '/ndc/serviceList', 200, SERVICE_LIST_WITHOUT_BUNDLES);
 }
 
 describe('the browser address', () => {
@@ -41,7 +32,7 @@ describe('the browser address', () => {
     const prices = page.getByTestId('zorva-btn__flight-price-per-passenger');
     await prices.first().waitFor({ timeout: 20000 });
     await waitForPath(page, '/book/DepartFlights');
-    await withoutBundles(app);
+    withoutBundles(app);
     await top(page, 'zorva-btn__flight-price-per-passenger').click();
     await page.getByText(/^return\s+Las Vegas LAS/).waitFor({ timeout: 20000 });
     await waitForPath(page, '/book/ReturnFlights');
