@@ -8,10 +8,11 @@ describe('start-up', () => {
 
   test('opens on the black splash, then shows the app tree', async () => {
     const { page, context, problems, url } = await openPage(app.browser, app.server);
-    await page.goto(url);
     const splash = page.getByTestId('splash-screen');
-    // The splash lasts a moment: its colour is read before anything waits for the screen to settle.
+    // The splash lasts a moment: the page is opened and its colour read before anything waits for
+    // the screen to settle, which on a busy machine can outlast the splash.
     const background = await withoutStepChecks(page, async () => {
+      await page.goto(url);
       await splash.waitFor({ state: 'visible', timeout: 15000 });
       return splash.evaluate((el) => getComputedStyle(el).backgroundColor);
     });
