@@ -61,7 +61,7 @@ describe('the result screen', () => {
   });
 
   test.each([
-    ['a route that keeps no leg', [through], 'YVR', 'YYZ', ['YVR', 'YYZ']],
+    ['a route that keeps no leg', [through], 'YYZ', 'YVR', ['YYZ', 'YVR']],
     ['a record without legs', [{ ...through, legs: [] }], undefined, undefined, []],
   ])('%s: the empty text and no day, without breaking', (_case, data, origin, dest, codes) => {
     render(<FlightStatusResultView data={data} origin={origin} dest={dest} />);

@@ -63,13 +63,31 @@ describe('rows', () => {
     expect(resultBanner(rows)).toEqual({ from: 'YVR', to: 'YYZ', day: 'Mar 10, 2030' });
   });
 
+  // Every case searches ZV901, YVR to YYZ with a stop in YYC.
   test.each([
     ['codes in another case still match', 'yvr', 'yyc', ['YVR-YYC']],
-    ['a through flight searched end to end keeps no row', 'YVR', 'YYZ', []],
+    ['the second leg alone', 'YYC', 'YYZ', ['YYC-YYZ']],
+    ['a flight with a stop searched end to end keeps both legs', 'YVR', 'YYZ', ['YVR-YYC', 'YYC-YYZ']],
+    ['end to end in another case', 'yvr', 'yyz', ['YVR-YYC', 'YYC-YYZ']],
+    ['the reverse route keeps nothing', 'YYZ', 'YVR', []],
+    ['a route it does not fly keeps nothing', 'YVR', 'YUL', []],
     ['only origin given keeps every row', 'YVR', undefined, ['YVR-YYC', 'YYC-YYZ']],
   ])('route filter: %s', (_label, origin, dest, kept) => {
     const rows = buildFlightStatusRows([flight(leg('YVR', 'YYC'), leg('YYC', 'YYZ'))], origin, dest);
     expect(rows.map((r) => `${r.from}-${r.to}`)).toEqual(kept);
+  });
+
+  test('a route search keeps the through flight beside a direct one, each in its order, with its own status', () => {
+    const direct = { ...flight(leg('YVR', 'YYZ')), flightNumber: '101' };
+    const stop = flight(leg('YVR', 'YYC', { delayed: true }), leg('YYC', 'YYZ'));
+    const other = { ...flight(leg('YVR', 'YYC'), leg('YYC', 'YUL')), flightNumber: '905' };
+    const rows = buildFlightStatusRows([direct, stop, other], 'YVR', 'YYZ');
+    expect(rows.map((r) => [r.flightNumber, `${r.from}-${r.to}`, r.flightStatus])).toEqual([
+      ['ZV101', 'YVR-YYZ', 'On Time'],
+      ['ZV901', 'YVR-YYC', 'Delayed'],
+      ['ZV901', 'YYC-YYZ', 'Delayed'],
+    ]);
+    expect(resultBanner(rows, 'yvr', 'yyz')).toEqual({ from: 'YVR', to: 'YYZ', day: 'Mar 10, 2030' });
   });
 
   test('with no rows the banner shows the searched codes, or blanks, and no day', () => {

@@ -34,11 +34,17 @@ function hasArrived(leg: FlightStatusLeg): boolean {
   return arrived === 1 || arrived === '1' || arrived === true;
 }
 
+function sameCode(code: string | undefined, searched: string | undefined): boolean {
+  return (code ?? '').toUpperCase() === (searched ?? '').toUpperCase();
+}
+
 /**
  * The rows of a status search: one per leg, in record and leg order. A delay
  * carries into the flight's later legs (they leave late too); cancelled and
  * arrived are each leg's own. After a route search only the legs flying exactly
- * the searched route are kept.
+ * the searched route are kept, and every leg of a flight with stops that flies
+ * it end to end (its first leg leaves the origin, its last reaches the
+ * destination): the passenger searched that flight's route.
  */
 export function buildFlightStatusRows(
   data: readonly FlightStatusRecord[],
@@ -49,17 +55,21 @@ export function buildFlightStatusRows(
   const rows: FlightSearchRow[] = [];
   for (const record of data ?? []) {
     const flightNumber = `${record?.airlineCode?.code ?? ''}${record?.flightNumber ?? ''}`;
+    const legs = record?.legs ?? [];
+    const throughFlight =
+      filterByRoute &&
+      legs.length > 1 &&
+      sameCode(legs[0]?.flightLeg?.departure?.airport?.code, origin) &&
+      sameCode(legs[legs.length - 1]?.flightLeg?.arrival?.airport?.code, dest);
     let delayed = false;
-    for (const leg of record?.legs ?? []) {
+    for (const leg of legs) {
       const from = leg?.flightLeg?.departure?.airport?.code ?? '';
       const to = leg?.flightLeg?.arrival?.airport?.code ?? '';
       if ((leg?.delays?.length ?? 0) > 0) delayed = true;
       let flightStatus: FlightStatusWord = delayed ? 'Delayed' : 'On Time';
       if (leg?.flightLegStatus?.cancelled === true) flightStatus = 'Cancelled';
       if (leg && hasArrived(leg)) flightStatus = 'Arrived';
-      if (filterByRoute && (from.toUpperCase() !== origin!.toUpperCase() || to.toUpperCase() !== dest!.toUpperCase())) {
-        continue;
-      }
+      if (filterByRoute && !throughFlight && !(sameCode(from, origin) && sameCode(to, dest))) continue;
       const scheduledDeparture = leg?.flightLeg?.departure?.localScheduledTime;
       rows.push({
         flightNumber,
