@@ -1,4 +1,5 @@
 import type { EmergencyContact, Passport } from 'app/backend';
+import { localCalendarDate } from 'app/utils';
 
 import {
   emergencyContactRecord,
@@ -104,6 +105,29 @@ describe('the records a profile save sends', () => {
       expiresOn: '2035-02-01T00:00:00.000Z',
       pk,
     });
+  });
+
+  // Runs west and east of UTC: a picked day is the phone's midnight, which is another UTC day east of UTC.
+  test.each<[string, unknown, string | null]>([
+    ['a day picked on the phone', new Date(2034, 2, 15), '2034-03-15T00:00:00.000Z'],
+    ['a picked day late in the evening', new Date(2034, 2, 15, 23, 30), '2034-03-15T00:00:00.000Z'],
+    ['the last day of a year', new Date(2034, 11, 31), '2034-12-31T00:00:00.000Z'],
+    ['a day the service stored', '2034-03-15T00:00:00.000Z', '2034-03-15T00:00:00.000Z'],
+    ['a day read from the service as a date', new Date(Date.UTC(2034, 2, 15)), '2034-03-15T00:00:00.000Z'],
+    ['a day-only text', '2034-03-15', '2034-03-15T00:00:00.000Z'],
+    ['no day', '', null],
+    ['blanks', '  ', null],
+    ['not a day', 'soon', null],
+    ['nothing', null, null],
+  ])('%s goes out as the UTC midnight of its day', (_, value, sent) => {
+    const record = passportRecord(
+      { passportNumber: 'X1', expiresOn: value as Date, issuedOn: value as Date },
+      profile,
+      {},
+    );
+    expect([record.expiresOn, record.issuedOn]).toEqual([sent, sent]);
+    // Read back by the profile's own rule, it is the same calendar day.
+    if (sent) expect(localCalendarDate(sent)).toBe(sent.slice(0, 10));
   });
 
   test('an emergency contact keeps the key on file', () => {

@@ -1,5 +1,5 @@
 import type { EmergencyContact, Passport, WebUser } from 'app/backend';
-import { answered, FAILED, localCalendarDate, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
+import { answered, calendarDayOf, FAILED, localCalendarDate, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
 
 import { PassengerModel } from '../models/PassengerModel';
 import { passportCountryName } from '../passportCountries';
@@ -66,11 +66,16 @@ function parseUtcDate(value: unknown): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-/** A form's date (or empty) for the wire: an ISO 8601 UTC text, or null when not set. */
-function optionalDate(value: unknown): string | null {
-  const date =
-    value instanceof Date ? value : typeof value === 'string' && value.trim() !== '' ? new Date(value) : null;
-  return date && !Number.isNaN(date.getTime()) ? date.toISOString() : null;
+/**
+ * A date-only value (a birth, issue or expiry date) for the wire: the UTC
+ * midnight of the calendar day it names, as an ISO 8601 text, or null when not
+ * set. A day picked on the phone is its local midnight, which is another UTC
+ * day east of UTC; the service reads the date part back as the day.
+ */
+function wireDay(value: unknown): string | null {
+  if (!(value instanceof Date) && !(typeof value === 'string' && value.trim() !== '')) return null;
+  const day = calendarDayOf(value);
+  return day ? new Date(Date.UTC(day.getFullYear(), day.getMonth(), day.getDate())).toISOString() : null;
 }
 
 function timestampOf(value: unknown): number {
@@ -150,12 +155,12 @@ export function passportRecord(
     passportNumber: text(values.passportNumber),
     firstName: text(profile.firstName),
     lastName: text(profile.lastName),
-    dateOfBirth: optionalDate(profile.dateOfBirth),
+    dateOfBirth: wireDay(profile.dateOfBirth),
     nationality: passportCountryName(values.nationality),
     gender: text(values.gender),
     placeOfBirth: text(values.placeOfBirth),
-    issuedOn: optionalDate(values.issuedOn),
-    expiresOn: optionalDate(values.expiresOn),
+    issuedOn: wireDay(values.issuedOn),
+    expiresOn: wireDay(values.expiresOn),
     pk: typeof current?.pk === 'number' ? current.pk : 0,
   };
 }

@@ -14,7 +14,7 @@ import { alertMessages } from 'app/constants/alertMessages';
 import { ABE_ISO_3166_CountryCode, type ProfileSave } from 'app/stores';
 import type { PassportFields } from 'app/stores/models/PassengerModel';
 import { useStore } from 'app/stores/StoreContext';
-import { countryChoices, FAILED, passportExpiryWindow, type Outcome } from 'app/utils';
+import { calendarDayOf, countryChoices, FAILED, passportExpiryWindow, type Outcome } from 'app/utils';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
@@ -25,10 +25,10 @@ import { SaveOutcomeModals } from './SaveOutcomeModals';
 
 const EMPTY_PLACEHOLDER = new DropDownItem('', '');
 
+/** The day on file as the phone's midnight of that day, as the picker gives one; the service's is a UTC midnight. */
 function dateOrUndefined(value: unknown): Date | undefined {
-  if (value === null || value === undefined || value === '') return undefined;
-  const date = value instanceof Date ? value : new Date(value as string);
-  return Number.isNaN(date.getTime()) ? undefined : date;
+  if (!(value instanceof Date) && typeof value !== 'string') return undefined;
+  return calendarDayOf(value) ?? undefined;
 }
 
 /** The member's passport: number, country of issue and expiry. */
