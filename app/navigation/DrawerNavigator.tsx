@@ -49,11 +49,12 @@ export function DrawerNavigator() {
         headerShown: false,
         drawerPosition: 'right',
         drawerType: 'front',
-        // On a wide window the menu stays the width it has on a phone.
+        // On a wide window the menu stays the width it has on a phone. Opaque: the
+        // screen's text behind its items would make them hard to read.
         drawerStyle: {
           width: '82%',
           maxWidth: 400,
-          opacity: 0.95,
+          backgroundColor: '#fff',
           ...drawerPanelStyle(isDrawerOpen(navigation.getState())),
         },
       })}

@@ -21,7 +21,8 @@ export interface BookingProgress {
 /** Where the back button goes: a path of the main stack, or one step back in the tree. */
 export type BackTarget = { path: string } | { pop: true };
 
-const HOME = `/${MainRoute.Home}`;
+/** Where back goes when nothing is left to go back to. */
+export const HOME_PATH = `/${MainRoute.Home}`;
 const book = (route: BookingRoute) => `/${MainRoute.Book}/${route}`;
 const myTrip = (route: ManageBookingRoute) => `/${MainRoute.MyTrip}/${route}`;
 const checkIn = (route: CheckInRoute) => `/${MainRoute.MyTrip}/${ManageBookingRoute.CheckIn}/${route}`;
@@ -61,7 +62,7 @@ export function accountBackTarget(path: string): string {
       ],
       [ResetPasswordRoute.Key, () => SIGN_IN],
     ],
-    HOME,
+    HOME_PATH,
   );
 }
 
@@ -93,7 +94,7 @@ export function bookingBackTarget(path: string, progress: BookingProgress): stri
       [BookingRoute.ReturnSeatMaps, () => book(BookingRoute.DepartSeatMaps)],
       [BookingRoute.Addons, () => book(roundTrip ? BookingRoute.ReturnSeatMaps : BookingRoute.DepartSeatMaps)],
     ],
-    HOME,
+    HOME_PATH,
   );
 }
 
@@ -126,7 +127,7 @@ export function myTripBackTarget(path: string): string {
   return firstMatch(
     path,
     [
-      [ManageBookingRoute.MyTrip, () => HOME],
+      [ManageBookingRoute.MyTrip, () => HOME_PATH],
       [ManageBookingRoute.Summary, () => myTrip(ManageBookingRoute.MyTrip)],
       [ManageBookingRoute.PassengerInfo, summary],
       [ManageBookingRoute.ReturnSeatMap, () => myTrip(ManageBookingRoute.DepartSeatMap)],
@@ -138,7 +139,7 @@ export function myTripBackTarget(path: string): string {
       [ManageBookingRoute.CancelFlight, summary],
       [ManageBookingRoute.ChangeFlight, summary],
     ],
-    HOME,
+    HOME_PATH,
   );
 }
 

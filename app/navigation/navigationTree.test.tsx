@@ -1,6 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { openedAddresses } from 'app/platform/browser.fake';
 import { setFakeOS } from 'app/platform/device.fake';
@@ -10,6 +11,7 @@ import { appSettings } from 'app/services/appSettings';
 
 import { useAppNavigation } from './AppNavigationContext';
 import { hasNetworkLogger } from './MainNavigator';
+import { stateForAddress } from './linking';
 import { isDrawerOpen, navigateByName, navigateToPath } from './navigationHelper';
 
 import { renderShellTree } from '../../test/shellTree';
@@ -79,6 +81,36 @@ test('the header: back follows the rules, modify search returns to the search fo
   await waitFor(() =>
     expect(ref.getRootState()?.history?.some((h) => (h as { type?: string }).type === 'drawer')).toBe(true),
   );
+});
+
+test.each(['/book/Booking', '/status/FlightStatusScreen'])(
+  'after a reload on %s, with nothing to go back to, back goes home',
+  async (address) => {
+    const { ref, path } = renderTree();
+    await waitFor(() => expect(path()).toBe('/home/Home'));
+    // A reload opens the area the address names and nothing under it.
+    act(() => ref.resetRoot(stateForAddress(address)));
+    await waitFor(() => expect(path()).toBe(address));
+    fireEvent.press(await screen.findByTestId('navigation_back'));
+    await waitFor(() => expect(path()).toBe('/home/Home'));
+  },
+);
+
+test('the side menu is opaque: the screen behind it does not show through its items', async () => {
+  const { ref, path } = renderTree();
+  await waitFor(() => expect(path()).toBe('/home/Home'));
+  act(() => ref.dispatch(DrawerActions.openDrawer()));
+  const menu = await screen.findByTestId('sideMenu', { includeHiddenElements: true });
+  // Every layer from the menu up to the drawer's panel is drawn whole, and the panel is white.
+  const styleOf = (node: { props: { style?: unknown } }): ViewStyle =>
+    StyleSheet.flatten(node.props.style as StyleProp<ViewStyle>) ?? {};
+  let panel = menu.parent;
+  while (panel && styleOf(panel).width !== '82%') {
+    expect(styleOf(panel).opacity ?? 1).toBe(1);
+    panel = panel.parent;
+  }
+  expect(panel && styleOf(panel)).toMatchObject({ backgroundColor: '#fff' });
+  expect((panel && styleOf(panel).opacity) ?? 1).toBe(1);
 });
 
 test('the tab bar opens each area, drops the kept promotion code, and shows in-flight only on the aircraft network', async () => {

@@ -4,7 +4,7 @@ import React, { useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { AppNavigation } from 'app/navigation/AppNavigationContext';
-import { resolveBackTarget } from 'app/navigation/backRules';
+import { HOME_PATH, resolveBackTarget } from 'app/navigation/backRules';
 import { goBackFromTop, navigateToPath } from 'app/navigation/navigationHelper';
 import { useStore } from 'app/stores/StoreContext';
 import { accessibilityProps } from 'app/utils';
@@ -30,7 +30,8 @@ export const BackButton = observer(function BackButton({
         readQuestionnaireAnswer: () => OCIQuestionaireStore.storedOutcome(MMBStore.reservationNumber),
       });
       if ('path' in target) navigateToPath(navigation, target.path);
-      else goBackFromTop(navigation);
+      // After a reload an area is all the app holds: with nothing to go back to, back goes home.
+      else if (!goBackFromTop(navigation)) navigateToPath(navigation, HOME_PATH);
     } finally {
       pressing.current = false;
     }
