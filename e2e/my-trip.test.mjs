@@ -80,9 +80,15 @@ describe('my trip', () => {
     await context.close();
   });
 
-  test('a look-up that finds no booking says so, naming the number as typed', async () => {
+  test('a last name of blanks opens nothing; a look-up that finds no booking says so, naming the number as typed', async () => {
     const { page, context, problems } = await openMyTrip(app);
     await assertAccessible(page, 'trip look-up');
+    // Without a last name the service would match the booking number alone: nothing is asked.
+    await lookUp(page, BOOKING.number, '   ');
+    await page.locator('[data-testid="mmb__lastname"][aria-invalid="true"]').filter({ visible: true }).waitFor(TIMEOUT);
+    assert.equal(posted(app.server, '/mmb/orderRetrieve').length, 0);
+    assert.equal(await top(page, 'mmb__summary').count(), 0);
+    await assertAccessible(page, 'trip look-up with a blank last name');
     await lookUp(page, 'zq4d7m', 'Nobody');
     await top(page, 'mmb__lookup_error').waitFor(TIMEOUT);
     assert.match(

@@ -105,6 +105,7 @@ export type {
 export type { SeatMapRequest } from './builders/SeatMapBuilder';
 export { MMB } from './services/MMB';
 export { OCI } from './services/OCI';
+export { emptyOrderResult } from './services/mmbController';
 export type {
   CallHeaders,
   OrderAirlinePNR,

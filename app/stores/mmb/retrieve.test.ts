@@ -89,3 +89,27 @@ describe('fetchOrderRetrieve', () => {
     expect(root.mmbPriceSummaryStore.total).toBe(0);
   });
 });
+
+describe('a retrieve without a last name', () => {
+  // The service reads an empty last name as no name filter: the booking number alone would open it.
+  test.each([
+    ['an empty last name', 'ZQ4D7M', ''],
+    ['a last name of blanks', 'ZQ4D7M', '   '],
+    ['no last name at all', 'ZQ4D7M', undefined],
+    ['a booking number of blanks', '  ', 'Rivers'],
+  ])('%s asks nothing and matches no booking', async (_, number, lastName) => {
+    const retrieve = jest.spyOn(MMB.prototype, 'orderRetrieve');
+    const { MMBStore } = createAppRootStore();
+    const result = await MMBStore.fetchOrderRetrieve(number, lastName as string);
+    expect(retrieve).not.toHaveBeenCalled();
+    expect(result).toMatchObject({ success: false, outage: false, journeys: [] });
+    await expect(MMBStore.lookUpBooking(number, lastName as string)).resolves.toEqual({ kind: 'notFound' });
+    expect(MMBStore.reservationNumber).toBeFalsy();
+  });
+
+  test('a name with blanks around it is sent trimmed', async () => {
+    const retrieve = jest.spyOn(MMB.prototype, 'orderRetrieve').mockResolvedValue({ ...order(), success: false });
+    await createAppRootStore().MMBStore.fetchOrderRetrieve(' zq4d7m ', ' rivers ');
+    expect(retrieve.mock.calls[0]![0]).toMatchObject({ reservationLocator: 'ZQ4D7M', passengerLastName: 'RIVERS' });
+  });
+});

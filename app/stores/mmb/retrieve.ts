@@ -1,4 +1,4 @@
-import type { OrderResult } from 'app/backend';
+import { emptyOrderResult, type OrderResult } from 'app/backend';
 import { answered, FAILED, NOT_FOUND, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
@@ -20,8 +20,15 @@ export async function fetchOrderRetrieve(
   lastName: string,
 ): Promise<OrderResult> {
   const { mmbSeatMapStore } = store.rootStore;
-  const reservationLocator = String(bookingNumber ?? '').toUpperCase();
-  const passengerLastName = String(lastName ?? '').toUpperCase();
+  const reservationLocator = String(bookingNumber ?? '')
+    .trim()
+    .toUpperCase();
+  const passengerLastName = String(lastName ?? '')
+    .trim()
+    .toUpperCase();
+  // The service reads a retrieve without a last name as one without a name filter: a booking
+  // number alone would open the booking to anyone who has it. Nothing is asked; no booking matches.
+  if (reservationLocator === '' || passengerLastName === '') return { ...emptyOrderResult(null), outage: false };
   const retrieveArgs = {
     WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
     shoppingResponseId: '',

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 
 import type { Itinerary } from 'app/backend';
-import { ManageBookingRoute } from 'app/constants';
+import { appTheme, ManageBookingRoute } from 'app/constants';
 import { clearGlobalAirportMap, setGlobalAirportMap } from 'app/startup/airportMap';
 import { createAppRootStore, type RootStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
@@ -119,13 +119,17 @@ describe('the look-up form', () => {
   });
 
   test.each([
-    ['no booking number', '', 'Rivers'],
-    ['no last name', 'ZQ4D7M', ''],
-  ])('with %s nothing is sent', async (_, number, lastName) => {
+    ['no booking number', '', 'Rivers', 'mmb__reservationnumber'],
+    ['no last name', 'ZQ4D7M', '', 'mmb__lastname'],
+    ['a booking number of blanks', '   ', 'Rivers', 'mmb__reservationnumber'],
+    ['a last name of blanks', 'ZQ4D7M', '   ', 'mmb__lastname'],
+  ])('with %s nothing is sent and that field is marked', async (_, number, lastName, marked) => {
     const root = createAppRootStore();
-    renderScreen(root);
+    const navigation = renderScreen(root);
     await lookUp(number, lastName);
     expect(retrieves()).toHaveLength(0);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText(marked).props.placeholderTextColor).toBe(appTheme.colors.validationError);
   });
 });
 

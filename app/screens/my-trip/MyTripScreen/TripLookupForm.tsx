@@ -15,10 +15,9 @@ import type { ManageNavigation } from '../navigation';
 import type { LookupProblem } from './LookupErrorBanner';
 import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
 
-const lookupSchema = z.object({
-  reservationNumber: z.string().min(1),
-  lastName: z.string().min(1),
-});
+// Judged as sent, without surrounding blanks; the values stay as typed for the banner.
+const filledIn = z.string().refine((text) => text.trim() !== '');
+const lookupSchema = z.object({ reservationNumber: filledIn, lastName: filledIn });
 type LookupValues = z.infer<typeof lookupSchema>;
 
 export interface TripLookupFormProps extends ManageBookingStores {
