@@ -1,7 +1,9 @@
 /**
  * The card issuer of the stand-in, the same for every payment: a number ending
- * in "0002" is declined, and so is a card whose expiry month has passed or is
- * no month at all. Card data is only read here, never kept.
+ * in "0002" is declined, as a gateway declines a number that fails its check
+ * digit (Luhn) or a security code of fewer than 3 digits; a card whose expiry
+ * month has passed or is no month at all is refused. Card data is only read
+ * here, never kept.
  */
 
 export const DECLINED_SUFFIX = '0002';
@@ -23,23 +25,34 @@ export function expiryOf(text: unknown): { month: number; year: number } | null 
   return { month, year };
 }
 
+/** Whether a card number passes its check digit (the Luhn sum), as every card number must. */
+export function passesLuhn(digits: string): boolean {
+  if (!/^\d+$/.test(digits)) return false;
+  let sum = 0;
+  for (let i = 0; i < digits.length; i += 1) {
+    let digit = Number(digits[digits.length - 1 - i]);
+    if (i % 2 === 1) digit = digit * 2 > 9 ? digit * 2 - 9 : digit * 2;
+    sum += digit;
+  }
+  return sum % 10 === 0;
+}
+
 /** Why the issuer refuses the card, or null when it pays. */
 export function cardRefusal(
-  number: unknown,
-  expiry: unknown,
+  card: { number: unknown; expiry: unknown; securityCode: unknown },
   now: Date = new Date(),
 ): { kind: 'declined' | 'expired' | 'invalid'; message: string } | null {
+  const { number, expiry, securityCode } = card;
   const when = expiryOf(expiry);
   if (!when || when.month < 1 || when.month > 12) return { kind: 'invalid', message: BAD_EXPIRY_MESSAGE };
   const today = new Date(now.getTime() - WESTMOST_OFFSET_MS);
   if (when.year * 12 + when.month < today.getUTCFullYear() * 12 + today.getUTCMonth() + 1) {
     return { kind: 'expired', message: EXPIRED_MESSAGE };
   }
-  if (
-    String(number ?? '')
-      .replace(/\s+/g, '')
-      .endsWith(DECLINED_SUFFIX)
-  )
+  const digits = String(number ?? '').replace(/\s+/g, '');
+  const codeDigits = String(securityCode ?? '').trim();
+  if (digits.endsWith(DECLINED_SUFFIX) || !/^\d{12,19}$/.test(digits) || !passesLuhn(digits))
     return { kind: 'declined', message: DECLINED_MESSAGE };
+  if (!/^\d{3,4}$/.test(codeDigits)) return { kind: 'declined', message: DECLINED_MESSAGE };
   return null;
 }

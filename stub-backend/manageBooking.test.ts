@@ -2,6 +2,7 @@ import type { Seat } from 'app/backend/records/seats';
 import { createAppRootStore, type RootStore } from 'app/stores/RootStore';
 
 import { useStubServer } from '../test/stubServer';
+import { DECLINED_MESSAGE, EXPIRED_MESSAGE } from './cards';
 import { bookedJourney, journeysFor, routes } from './flights';
 import { DOMESTIC_BOOKING, INTERNATIONAL_BOOKING } from './readyBookings';
 
@@ -115,9 +116,9 @@ test('a journey-change search prices each flight for one passenger, as its list 
 });
 
 describe('the card issuer refuses on manage-booking payments as on bookings', () => {
-  const card = (number: string, expiry: string) => ({
+  const card = (number: string, expiry: string, cvc = '123') => ({
     billingName: 'Dana Rivers',
-    ccInfo: { number, expiry, cvc: '123', type: 'visa' },
+    ccInfo: { number, expiry, cvc, type: 'visa' },
     billingAddress: '1 Main St',
     city: 'Vancouver',
     country: 'CA',
@@ -126,16 +127,21 @@ describe('the card issuer refuses on manage-booking payments as on bookings', ()
   });
 
   test.each([
-    ['a number ending in 0002', card('4000 0000 0000 0002', '08/40'), false],
-    ['an expired card', card('4111 1111 1111 1111', '01/20'), false],
-    ['a good card', card('4111 1111 1111 1111', '08/40'), true],
-  ])('a paid seat with %s', async (_case, form, paid) => {
+    ['a number ending in 0002', card('4000 0000 0000 0002', '08/40'), DECLINED_MESSAGE],
+    ['an expired card', card('4111 1111 1111 1111', '01/20'), EXPIRED_MESSAGE],
+    ['a number that fails its check digit', card('4111', '08/40'), DECLINED_MESSAGE],
+    ['a one-digit security code', card('4111 1111 1111 1111', '08/40', '1'), DECLINED_MESSAGE],
+    ['a good card', card('4111 1111 1111 1111', '08/40'), null],
+  ])('a paid seat with %s', async (_case, form, refusal) => {
+    const paid = refusal === null;
     const { root, inbound, seat } = await returnSeat((s) =>
       Object.values(s.price ?? {}).some((p) => Number(p?.totalAmount?.value ?? 0) > 0),
     );
     root.mmbSeatMapStore.selectSeat(inbound.segmentId, root.MMBStore.paxs[0]!, seat);
     const results = await root.MMBStore.sendPaymentInformation(form);
     expect((results ?? []).every((r) => r.success)).toBe(paid);
+    // The refusal reaches the app in the issuer's words.
+    expect(results?.find((r) => !r.success)?.errorMessage ?? null).toBe(refusal);
 
     await retrieve(root);
     const seats = heldOn(root, 'P1').map((s) => `${s.segmentId} ${s.rowNumber}${s.columnId}`);

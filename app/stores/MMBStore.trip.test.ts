@@ -304,7 +304,11 @@ describe('changing a trip without screens', () => {
     );
     stub.server.fail('backend', '/mmb/seats', status, { message: 'Seat taken' }, 1);
     stub.server.requests.length = 0;
-    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: false, kind: 'seats', outage }]);
+    // A reply's words come along; a call that got no reply has none.
+    const errorMessage = status === 0 ? null : 'Seat taken';
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([
+      { success: false, kind: 'seats', outage, errorMessage },
+    ]);
     expect(posted('/mmb/ancillaries')).toHaveLength(0);
   });
 });

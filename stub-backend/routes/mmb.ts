@@ -257,7 +257,9 @@ export function takePayment(booking: StubBooking, paymentFunctions: Json | null 
   if (card && !card.cardNumber) return null;
   const value = Number(record.amount?.value ?? 0);
   if (!(value > 0)) return null;
-  const refusal = card ? cardRefusal(card.cardNumber, card.expirationDate) : null;
+  const refusal = card
+    ? cardRefusal({ number: card.cardNumber, expiry: card.expirationDate, securityCode: card.cardSecurityCode })
+    : null;
   // The issuer's refusal is a payment the booking still owes: nothing of the change is kept.
   if (refusal) return errorReply(refusal.kind === 'invalid' ? 400 : 402, refusal.message);
   const payments = (booking.payments as { value: number; at: string }[] | undefined) ?? [];

@@ -382,15 +382,11 @@ function paymentProblem(payment: Json | undefined, amount: number): { status: nu
   if (!card) return amount > 0 ? { status: 400, message: 'A card is required to pay this booking.' } : null;
   const number = String(card.cardNumber ?? '').replace(/\s+/g, '');
   const expiry = /^(\d{2})\/(\d{4})$/.exec(String(card.expirationDate ?? ''));
-  if (
-    !/^\d{12,19}$/.test(number) ||
-    !expiry ||
-    !/^\d{3,4}$/.test(String(card.cardSecurityCode ?? '')) ||
-    !card.cardHolderName
-  ) {
+  // A card that is there but wrong (its check digit, a short code) is the issuer's to decline.
+  if (number === '' || !expiry || String(card.cardSecurityCode ?? '') === '' || !card.cardHolderName) {
     return { status: 400, message: 'The card details are incomplete.' };
   }
-  const refusal = cardRefusal(number, card.expirationDate);
+  const refusal = cardRefusal({ number, expiry: card.expirationDate, securityCode: card.cardSecurityCode });
   if (refusal) return { status: refusal.kind === 'declined' ? 200 : 400, message: refusal.message };
   return null;
 }

@@ -221,12 +221,19 @@ describe('a booking against the stand-in', () => {
     expect(again).toMatchObject({ success: false, reservationNumber: null });
   });
 
-  test('a card ending in 0002 is declined and no booking number comes back', async () => {
+  test.each([
+    ['a card ending in 0002', '4000000000000002', '123'],
+    ['a number that fails its check digit', '4111111111111112', '123'],
+    ['a number too short to be one', '4111', '123'],
+    ['a one-digit security code', '4111111111111111', '1'],
+  ])('%s is declined and no booking number comes back', async (_case, cardNumber, cardSecurityCode) => {
     const { correlationId, pricing } = await pricedBooking();
     const priced = await service().offerPrice(pricing);
-    const declined = await service().createOrder(
-      order(correlationId, priced.airlinesPaxBreakdown[0].total.amount, '4000000000000002'),
-    );
+    const request = order(correlationId, priced.airlinesPaxBreakdown[0].total.amount, cardNumber);
+    const declined = await service().createOrder({
+      ...request,
+      cardPayment: { ...request.cardPayment!, cardSecurityCode },
+    });
     expect(declined).toEqual({
       success: false,
       errorMessage: expect.stringContaining('declined'),
@@ -234,7 +241,7 @@ describe('a booking against the stand-in', () => {
       itemizedSummary: [],
       airlinePNRs: [],
     });
-    expect(JSON.stringify(declined)).not.toContain('4000000000000002');
+    expect(JSON.stringify(declined)).not.toContain(cardNumber);
   });
 
   test('vouchers are checked against the priced offer and redeemed with the order', async () => {

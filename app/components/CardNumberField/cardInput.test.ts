@@ -24,8 +24,21 @@ test.each([
   ['08', '0', '08/'],
   ['08/2', '08/', '08/2'],
   ['0827', '', '08/27'],
+  ['8/', '8', '08/'],
   // Deleting the slash takes the month's last digit with it.
   ['08', '08/', '0'],
+  ['08/', '08/2', '08/'],
+  // Pasted whole: month and year, whichever way they are written.
+  ['08/2029', '', '08/29'],
+  ['8/29', '', '08/29'],
+  ['08/29', '', '08/29'],
+  [' 08 - 2029 ', '', '08/29'],
+  ['082029', '', '08/29'],
+  // What cannot be read as a month and a year stays as it came, for the rule to refuse.
+  ['Aug 2029', '', 'Aug 2029'],
+  ['123/45', '', '123/45'],
+  ['08202', '', '08202'],
+  ['13/2029', '', '13/29'],
 ])('expiry typed as %p after %p reads %p', (typed, previous, shown) => {
   expect(formatExpiry(typed, previous)).toBe(shown);
 });

@@ -25,11 +25,25 @@ export function formatCardNumber(text: string): string {
   return out;
 }
 
-/** "MM/YY" as it is typed: the slash comes after the month. */
+/**
+ * "MM/YY" as it is typed or pasted: the slash comes after the month. A month and
+ * year written with a separator ("8/29", "08/2029") or as six digits ("082029")
+ * are read as such; anything else that is not digits is left as it came, for the
+ * expiry rule to refuse rather than to be turned into another date.
+ */
 export function formatExpiry(text: string, previous = ''): string {
-  const digits = digitsOf(text, 4);
   // Deleting the slash deletes the month's last digit with it.
-  if (previous.endsWith('/') && text.length < previous.length) return digits.slice(0, 1);
+  if (previous.endsWith('/') && text.length < previous.length) return digitsOf(text, 1);
+  const written = text.trim();
+  const separated = /^(\d{1,2})\s*[/\-.\s]\s*(\d{0,4})$/.exec(written);
+  if (separated) {
+    const [, month, year] = separated;
+    return `${month.padStart(2, '0')}/${year.length === 4 ? year.slice(2) : year}`;
+  }
+  if (!/^\d*$/.test(written)) return text;
+  if (written.length === 6) return `${written.slice(0, 2)}/${written.slice(4)}`;
+  if (written.length > 4) return text;
+  const digits = written;
   if (digits.length < 2) return digits;
   if (digits.length === 2) return `${digits}/`;
   return `${digits.slice(0, 2)}/${digits.slice(2)}`;

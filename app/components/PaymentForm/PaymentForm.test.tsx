@@ -55,6 +55,7 @@ describe('PaymentForm', () => {
     ['an expiry month 13', withExpiry('13/29'), EXPIRY_MESSAGES.invalid],
     ['a half-typed expiry', withExpiry('0'), EXPIRY_MESSAGES.invalid],
     ['an expiry of a past year', withExpiry('01/20'), EXPIRY_MESSAGES.expired],
+    ['a pasted expiry that is no month and year', withExpiry('Aug 2029'), EXPIRY_MESSAGES.invalid],
     [
       'a billing address longer than the order keeps',
       async () => {
@@ -117,6 +118,15 @@ describe('PaymentForm', () => {
     expect(onSubmit).toHaveBeenCalledTimes(1);
     await act(async () => handle.setSubmitting(false));
     expect(screen.queryByTestId('right-arrow-loading')).toBeNull();
+  });
+
+  test.each(['08/2029', '8/29', '082029'])('an expiry pasted as %p reaches the payment as 08/29', async (pasted) => {
+    const onSubmit = renderForm();
+    await fillAll();
+    fireEvent.changeText(screen.getByLabelText('MM/YY'), pasted);
+    await press('booking__payment__tc');
+    await press('booking__payment__submit');
+    expect(onSubmit.mock.calls[0]?.[0].ccInfo).toMatchObject({ expiry: '08/29' });
   });
 
   test('with nothing to pay only the terms and "submit" show, and a ticked press submits at once', async () => {

@@ -110,7 +110,7 @@ describe('a purchase that goes through in part', () => {
     stub.server.fail('backend', '/mmb/ancillaries', 400, { message: 'Refused' }, 1);
     await expect(root.MMBStore.sendPaymentInformation(form)).resolves.toEqual([
       { success: true, kind: 'seats' },
-      { success: false, kind: 'extras', outage: false },
+      { success: false, kind: 'extras', outage: false, errorMessage: 'Refused' },
     ]);
     expect(root.mmbPriceSummaryStore.seatTotal).toBe(0);
     expect(root.mmbPriceSummaryStore.total).toBe(extrasOnly);

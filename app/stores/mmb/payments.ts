@@ -1,5 +1,5 @@
 import type { ChangeAncillaryPojo, ChangeSeatPojo, StatusResult } from 'app/backend';
-import { isOutage } from 'app/backend/transport/serviceResult';
+import { isOutage, replyMessage } from 'app/backend/transport/serviceResult';
 
 import { backendClients, memberToken } from '../backendClients';
 import { sameSeat } from '../MMBSeatMapStore';
@@ -63,9 +63,14 @@ export function collectChanges(store: MMBStore): { seatChanges: SeatChange[]; ex
 
 /**
  * What one request of a manage-booking purchase did. `outage`: no answer came,
- * so whether it went through (and was charged) is not known.
+ * so whether it went through (and was charged) is not known; `errorMessage`:
+ * the service's words for a refusal (a declined card), when it gave any.
  */
-export type PaymentStepResult = StatusResult & { kind: 'seats' | 'extras'; outage?: boolean };
+export type PaymentStepResult = StatusResult & {
+  kind: 'seats' | 'extras';
+  outage?: boolean;
+  errorMessage?: string | null;
+};
 
 async function runStep(kind: PaymentStepResult['kind'], call: () => Promise<StatusResult>): Promise<PaymentStepResult> {
   try {
@@ -73,7 +78,7 @@ async function runStep(kind: PaymentStepResult['kind'], call: () => Promise<Stat
   } catch (error) {
     // A refused request rejects; only the failure's own message is written, never the request.
     errorLine(`Manage-booking ${kind} change failed: `, error instanceof Error ? error.message : String(error));
-    return { success: false, kind, outage: isOutage(error) };
+    return { success: false, kind, outage: isOutage(error), errorMessage: replyMessage(error) };
   }
 }
 

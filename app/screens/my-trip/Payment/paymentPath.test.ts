@@ -29,6 +29,25 @@ describe('the failure alert names what went through', () => {
     ],
     ['seats refused, extras never sent', [{ success: false, kind: 'seats' }], /None of your changes went through/],
     ['extras alone refused', [{ success: false, kind: 'extras' }], /None of your changes went through/],
+    [
+      "the card declined, in the service's words",
+      [
+        {
+          success: false,
+          kind: 'seats',
+          errorMessage: 'Payment declined: the card issuer did not approve the payment.',
+        },
+      ],
+      /^Payment declined: the card issuer did not approve the payment\. None of your changes went through/,
+    ],
+    [
+      'seats went through, the card declined for the extras',
+      [
+        { success: true, kind: 'seats' },
+        { success: false, kind: 'extras', errorMessage: 'Payment declined.' },
+      ],
+      /^Payment declined\. Your new seats went through and are paid; your extras were not added/,
+    ],
     ['nothing sent at all', undefined, /None of your changes went through and nothing was charged/],
     [
       'seats unanswered',

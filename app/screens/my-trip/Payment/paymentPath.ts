@@ -24,10 +24,13 @@ export function paymentFailureDetail(results: readonly PaymentStepResult[] | und
   if (seats?.success && extras?.outage)
     return `Your new seats went through and are paid. ${UNANSWERED_TEXT('your extras')}`;
   if (seats?.outage || extras?.outage) return UNANSWERED_TEXT('your changes');
+  // The service's own words for the refusal (a declined card) come first.
+  const refusal = results?.find((r) => !r.success && r.errorMessage)?.errorMessage;
+  const said = refusal ? `${refusal} ` : '';
   if (seats?.success && extras && !extras.success)
-    return 'Your new seats went through and are paid; your extras were not added. You can try again: only the extras will be charged.';
-  if (extras?.success && seats && !seats.success) return 'Your extras went through; your seat changes did not.';
-  return 'None of your changes went through and nothing was charged.';
+    return `${said}Your new seats went through and are paid; your extras were not added. You can try again: only the extras will be charged.`;
+  if (extras?.success && seats && !seats.success) return `${said}Your extras went through; your seat changes did not.`;
+  return `${said}None of your changes went through and nothing was charged.`;
 }
 
 /** The same for a confirmation without payment. */
