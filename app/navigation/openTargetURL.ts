@@ -1,3 +1,4 @@
+import { withoutQuery } from 'app/backend/transport/mask';
 import { openInBrowser } from 'app/platform/browser';
 import { appSettings } from 'app/services/appSettings';
 import { storeLog } from 'app/stores/storeLog';
@@ -5,7 +6,8 @@ import { mayOpenOutside, schemeOf } from 'app/utils/linkRules';
 
 /**
  * Opens a web page, a mail address or a phone number with the operating system,
- * outside the app; any other kind of address is refused. A failure is only logged.
+ * outside the app; any other kind of address is refused. A failure is only logged, with
+ * the address cut before its query (a partner page's query can name the passenger).
  */
 export async function openTargetURL(address: string): Promise<void> {
   const options = { plainHttp: appSettings.mode === 'local' };
@@ -18,7 +20,7 @@ export async function openTargetURL(address: string): Promise<void> {
   } catch (error) {
     storeLog.error(
       'Caught an error while attempting to open page:',
-      address,
+      withoutQuery(address),
       error instanceof Error ? error.message : '',
     );
   }

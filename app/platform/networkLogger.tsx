@@ -20,19 +20,23 @@ function wrap(name: string, mask: (args: unknown[]) => unknown[]): void {
 /**
  * Starts recording the app's HTTP traffic for the development viewer. What is
  * recorded is masked as the log lines are, before it is kept, so the viewer
- * never shows or shares a token, password or card number.
+ * never shows or shares a token, password, card number or passenger identifier.
  */
 export function startNetworkRecording(rules: RecordingRules): void {
+  // The address is masked before the recorder sees it, so the unrecorded addresses are matched
+  // against what would be shown; their patterns name paths, which masking leaves as they are.
+  wrap('openCallback', ([method, url, ...rest]) => [method, rules.maskUrl(String(url)), ...rest]);
   wrap('requestHeadersCallback', ([header, value, ...rest]) => [
     header,
     rules.maskHeader(String(header), String(value)),
     ...rest,
   ]);
   wrap('sendCallback', ([data, ...rest]) => [rules.maskBody(data), ...rest]);
-  wrap('responseCallback', ([status, timeout, response, ...rest]) => [
+  wrap('responseCallback', ([status, timeout, response, responseURL, ...rest]) => [
     status,
     timeout,
     rules.maskBody(response),
+    typeof responseURL === 'string' ? rules.maskUrl(responseURL) : responseURL,
     ...rest,
   ]);
   startNetworkLogging({ ignoredPatterns: rules.ignoredPatterns });

@@ -1,6 +1,7 @@
+import { PASSENGER_IDENTIFIERS } from '../../test/passengerIdentifiers';
 import { networkRecordingRules } from './networkRecordingRules';
 
-const { ignoredPatterns, maskHeader, maskBody } = networkRecordingRules;
+const { ignoredPatterns, maskHeader, maskBody, maskUrl } = networkRecordingRules;
 
 describe('what the network viewer may record', () => {
   test.each([
@@ -37,4 +38,22 @@ describe('what the network viewer may record', () => {
     expect(maskBody('password=hunter2&mail=a@b.c')).toBe('***');
     expect(maskBody('')).toBe('');
   });
+});
+
+test.each(PASSENGER_IDENTIFIERS)('the $name ($key) is hidden in a body, a header and an address', ({ key, value }) => {
+  const body = maskBody(JSON.stringify({ request: { paxs: [{ paxId: 'P1', [key]: value }] }, origin: 'YVR' }));
+  expect(JSON.parse(body as string)).toEqual({ request: { paxs: [{ paxId: 'P1', [key]: '***' }] }, origin: 'YVR' });
+  expect(maskHeader(key, value)).toBe('***');
+  const address = `https://api.zorva.test/webuser/lookUp?origin=YVR&${key}=${encodeURIComponent(value)}`;
+  expect(maskUrl(address)).toBe(`https://api.zorva.test/webuser/lookUp?origin=YVR&${key}=***`);
+});
+
+test('the wallet-pass address shows its flight, never the booking or the names; a fragment is dropped', () => {
+  const address =
+    'https://www.zorva.test/apple-wallet-boarding-pass?locator=ZQSNT1&primary=Rivers&flight=ZV130&first=Sam&last=Rivers#top';
+  expect(maskUrl(address)).toBe(
+    'https://www.zorva.test/apple-wallet-boarding-pass?locator=***&primary=***&flight=ZV130&first=***&last=***',
+  );
+  expect(maskUrl('https://api.zorva.test/web/airports/origin')).toBe('https://api.zorva.test/web/airports/origin');
+  expect(maskUrl('https://api.zorva.test/x?email=')).toBe('https://api.zorva.test/x?email=');
 });

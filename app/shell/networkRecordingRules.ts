@@ -1,4 +1,4 @@
-import { MASK, MASKED_HEADER_NAMES, MASKED_NAMES, maskForLog } from 'app/backend/transport/mask';
+import { MASK, MASKED_HEADER_NAMES, MASKED_NAMES, maskForLog, maskQuery } from 'app/backend/transport/mask';
 import type { RecordingRules } from 'app/platform/networkLogger';
 
 const maskedHeaders = new Set([...MASKED_NAMES, ...MASKED_HEADER_NAMES].map((name) => name.toLowerCase()));
@@ -38,6 +38,7 @@ function maskBody(body: unknown): unknown {
 /** The development viewer records through the same masking rules as the backend's log lines. */
 export const networkRecordingRules: RecordingRules = {
   ignoredPatterns: UNRECORDED_ADDRESSES,
+  maskUrl: maskQuery,
   maskHeader,
   maskBody,
 };

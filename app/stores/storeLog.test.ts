@@ -22,13 +22,20 @@ test('an error is written by its message alone, and a record with its secrets ma
   expect(lines).toEqual([{ method: 'error', text: 'unable to sign out offline {"WEBUSER_TOKEN":"***","code":"YVR"}' }]);
 });
 
-test('a page the phone could not open is written to the log as an error', async () => {
+test('a page the phone could not open is written to the log as an error, without its query', async () => {
   failBrowserOpen(new Error('no browser'));
-  await openTargetURL('https://www.zorva.test/baggage');
+  await openTargetURL('https://www.zorva.test/baggage?booking=ZQ4D7M&lastName=Rivers');
   expect(lines).toEqual([
     {
       method: 'error',
       text: 'Caught an error while attempting to open page: https://www.zorva.test/baggage no browser',
     },
   ]);
+});
+
+test('an address in any part of a line loses its query: the message, a text value, an error', () => {
+  const wallet = 'https://www.zorva.test/apple-wallet-boarding-pass?locator=ZQ4D7M&last=Rivers';
+  storeLog.error(`Unable to fetch ${wallet}`, wallet, new Error(`request to ${wallet} failed`));
+  const page = 'https://www.zorva.test/apple-wallet-boarding-pass';
+  expect(lines).toEqual([{ method: 'error', text: `Unable to fetch ${page} ${page} request to ${page} failed` }]);
 });

@@ -1,17 +1,20 @@
-import { maskForLog } from 'app/backend/transport/mask';
+import { maskForLog, withoutQueries } from 'app/backend/transport/mask';
 
 type Level = 'error' | 'warn' | 'info';
 
 // An error of a request can carry its request (headers, tokens): only its message is written.
+// An address keeps no query: those the app opens and calls carry e-mails, booking numbers and names.
 function written(value: unknown): unknown {
-  return value instanceof Error ? value.message : maskForLog(value);
+  if (value instanceof Error) return withoutQueries(value.message);
+  if (typeof value === 'string') return withoutQueries(value);
+  return maskForLog(value);
 }
 
 function write(level: Level, message: string, values: unknown[]): void {
   // The app's own lines are few and each says that something went wrong or what was decided,
   // so they are written whatever LOG_LEVEL says; that setting is for the backend's call lines.
   // eslint-disable-next-line no-console
-  console[level](message, ...values.map(written));
+  console[level](withoutQueries(message), ...values.map(written));
 }
 
 /**

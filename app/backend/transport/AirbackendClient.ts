@@ -1,7 +1,7 @@
 import axios, { type Method } from 'axios';
 
 import { Logger } from './Logger';
-import { carriesSecretHeader, MASK, maskForLog } from './mask';
+import { carriesSecretHeader, MASK, maskForLog, withoutQuery } from './mask';
 import type { ClientOptions, HttpResponse, RequestOptions } from './types';
 
 function json(value: unknown): string {
@@ -11,14 +11,9 @@ function json(value: unknown): string {
 /**
  * The backend API transport. URLs are the base URL, "/" and the caller's path as
  * given (no encoding, no slash clean-up). Fails with the reply attached as
- * `response` for a status outside 200–299, without one when no reply came.
+ * `response` for a status outside 200–299, without one when no reply came. A query
+ * can name the member (the activation look-up carries the e-mail): log lines leave it out.
  */
-/** A query can name the member (the activation look-up carries the e-mail): log lines leave it out. */
-function withoutQuery(url: string): string {
-  const at = url.indexOf('?');
-  return at < 0 ? url : url.slice(0, at);
-}
-
 export class AirbackendClient {
   /** Kept by reference: `apiBaseUrl` and `deviceInfo` are read at every call. */
   readonly config: ClientOptions;

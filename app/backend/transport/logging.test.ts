@@ -1,8 +1,9 @@
 import { useConsoleLines } from '../../../test/consoleLines';
+import { PASSENGER_IDENTIFIERS } from '../../../test/passengerIdentifiers';
 import { json, useWireServer } from '../../../test/wireServer';
 import { AirbackendClient } from './AirbackendClient';
 import { Logger } from './Logger';
-import { maskForLog } from './mask';
+import { maskForLog, withoutQueries } from './mask';
 import { logFailure, replyMessage } from './serviceResult';
 
 const wire = useWireServer();
@@ -163,6 +164,55 @@ describe('log secrecy', () => {
     expect(lines[0]!.text).toContain(`POST ${wire.origin}/ndc/airShopping`);
     expect(lines[0]!.text).toContain('status 503');
     for (const secret of all) expect(lines[0]!.text).not.toContain(secret);
+  });
+});
+
+describe('passenger identifiers', () => {
+  const LEVELS = ['ALL', 'DEBUG', 'INFO', 'ERROR'] as const;
+
+  // One call of each kind carrying the identifier in its body, a header, the reply and a query,
+  // then a failure of a call whose address carries it, written as the service methods write it.
+  async function callsCarrying(key: string, value: string, level: string): Promise<void> {
+    const c = new AirbackendClient({ apiBaseUrl: wire.origin, logLevel: level, deviceInfo: 'APP, IOS' });
+    const record = { request: { paxs: [{ paxId: 'P1', [key]: value, documents: [{ [key]: value }] }] } };
+    const headers = { WEBUSER_TOKEN: '', [key]: value };
+    wire.answer(json(200, { response: record, echo: [{ [key]: value }] }));
+    await c.post('ndc/offerPrice', record, { headers });
+    await c.get(`webuser/activationKey?${key}=${encodeURIComponent(value)}`, { headers });
+    await c.put('mmb/sendBoardingPasses/7', record);
+    await c.delete('webuser/passport/7', { headers });
+    wire.answer(json(500, { message: 'Refused', echo: record }));
+    const failed = await failure(c.get(`site/apple-wallet-boarding-pass?${key}=${encodeURIComponent(value)}`));
+    logFailure(new Logger(level), 'getWalletPass', failed);
+  }
+
+  test.each(PASSENGER_IDENTIFIERS)(
+    'the $name ($key) is masked in every line at every level',
+    async ({ key, value }) => {
+      for (const level of LEVELS) {
+        lines.length = 0;
+        await callsCarrying(key, value, level);
+        const written = lines.map((l) => l.text);
+        // Each level writes what it writes (so the check is not passed by writing nothing) ...
+        expect(written).toHaveLength({ ALL: 10, DEBUG: 9, INFO: 0, ERROR: 1 }[level]);
+        // ... and no line holds the value, in its own form or as the address encodes it.
+        for (const text of written) {
+          expect(text).not.toContain(value);
+          expect(text).not.toContain(encodeURIComponent(value));
+        }
+        if (level === 'DEBUG') expect(written.join('\n')).toContain(`"${key}":"***"`);
+        if (level === 'ERROR') expect(written[0]).toContain(`GET ${wire.origin}/site/apple-wallet-boarding-pass |`);
+      }
+    },
+  );
+
+  test.each([
+    ['the wallet-pass address', 'https://www.zorva.test/apple-wallet-boarding-pass?locator=ZQSNT1&last=Sentinelson'],
+    ['the activation look-up', 'https://api.zorva.test/webuser/activationKey?email=sentinel%40zorva.test'],
+    ['a fragment', 'https://www.zorva.test/travel-info#passenger=Sentinelson'],
+  ])('a text naming %s keeps the address and drops its query', (_case, address) => {
+    const [page] = address.split(/[?#]/);
+    expect(withoutQueries(`Unable to open ${address} (timed out)`)).toBe(`Unable to open ${page} (timed out)`);
   });
 });
 

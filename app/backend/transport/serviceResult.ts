@@ -1,4 +1,5 @@
 import type { Logger } from './Logger';
+import { withoutQueries, withoutQuery } from './mask';
 import type { HttpError } from './types';
 
 function replyOf(error: unknown): HttpError['response'] {
@@ -35,7 +36,7 @@ export function isOutage(error: unknown): boolean {
 /**
  * The parts of a failure fit for a log line. Transport errors carry the request that
  * failed (headers with tokens, bodies with card data): only method, URL, status and
- * message are taken from them.
+ * message are taken from them, the URL without its query (an e-mail, a booking number).
  */
 export function describeFailure(error: unknown): { method?: string; url?: string; status?: number; message: string } {
   if (error === null || typeof error !== 'object') return { message: String(error) };
@@ -45,11 +46,11 @@ export function describeFailure(error: unknown): { method?: string; url?: string
     response?: { status?: unknown };
   };
   const out: { method?: string; url?: string; status?: number; message: string } = {
-    message: typeof e.message === 'string' ? e.message : String(e.message ?? error),
+    message: withoutQueries(typeof e.message === 'string' ? e.message : String(e.message ?? error)),
   };
   if (e.config && typeof e.config === 'object') {
     if (typeof e.config.method === 'string') out.method = e.config.method.toUpperCase();
-    if (typeof e.config.url === 'string') out.url = e.config.url;
+    if (typeof e.config.url === 'string') out.url = withoutQuery(e.config.url);
   }
   const status = replyOf(error)?.status;
   if (typeof status === 'number') out.status = status;

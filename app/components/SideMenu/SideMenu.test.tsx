@@ -145,7 +145,7 @@ describe('SideMenu', () => {
     expect(openedAddresses).toEqual([`${appSettings.ENV_URL}${path}`]);
   });
 
-  test('the partner titles open their pages, and a page that cannot open is only logged', async () => {
+  test('the partner titles open their pages, and a page that cannot open is only logged, without its query', async () => {
     const log = jest.spyOn(storeLog, 'error').mockImplementation(() => undefined);
     renderMenu(createAppRootStore());
     await act(async () => fireEvent.press(screen.getByTestId('sideMenu__cars')));
@@ -154,7 +154,7 @@ describe('SideMenu', () => {
     await act(async () => fireEvent.press(screen.getByTestId('sideMenu__hotel')));
     expect(log).toHaveBeenCalledWith(
       'Caught an error while attempting to open page:',
-      'https://hotels.example/?aid=ZV',
+      'https://hotels.example/',
       'no browser',
     );
   });
