@@ -58,7 +58,7 @@ describe('no message a form shows is the schema library’s own wording', () => 
     ['card payment', paymentSchema],
     ['flight search', shoppingSchema],
     ['check-in look-up', lookUpSchema],
-    ['check-in questionnaire', questionnaireSchema],
+    ['check-in questionnaire', questionnaireSchema(true)],
     ['flight status by number', flightNumberSearchSchema],
     ['flight status by route', flightRouteSearchSchema],
   ];

@@ -58,20 +58,35 @@ describe('health questionnaire', () => {
     expect([root.OCIQuestionaireStore.question1, root.OCIQuestionaireStore.question2]).toEqual(['', '']);
   });
 
-  test('question 1 unanswered: the alert names it with a capital and the screen stays', async () => {
-    const { navigation } = questionnaire(2);
-    await press('checkin__questionnaire-next');
-    expect(shownDialogs.map((d) => d.message)).toEqual(['Question 1 is required.']);
-    expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  // A blank is no answer: judging it would store a refusal that locks the booking out on this phone.
+  test.each([
+    [2, null, null, 'Question 1 is required.'],
+    [2, null, 'yes', 'Question 1 is required.'],
+    [2, 'no', null, 'Question 2 is required.'],
+    [1, 'yes', null, 'Question 2 is required.'],
+    [0, 'no', null, 'Question 2 is required.'],
+  ])(
+    'US status %s, answers %s / %s: the alert says "%s", nothing is stored and the screen stays',
+    async (status, q1, q2, message) => {
+      const { navigation } = questionnaire(status);
+      if (q1) await press(`checkin__q1-${q1}`);
+      if (q2) await press(`checkin__q2-${q2}`);
+      await press('checkin__questionnaire-next');
+      expect(shownDialogs.map((d) => d.message)).toEqual([message]);
+      await act(async () => pressDialogButton('OK'));
+      expect(await getItem('ZQ8N3X')).toBeNull();
+      expect(navigation.navigate).not.toHaveBeenCalled();
+    },
+  );
 
   test.each([
-    ['no', 'yes', 'no', CheckInRoute.Select],
-    ['yes', 'yes', 'yes', CheckInRoute.CheckIn],
-    ['no', null, 'yes', CheckInRoute.CheckIn],
-    ['no', 'no', 'yes', CheckInRoute.CheckIn],
-  ])('answers %s / %s store "%s" and lead to %s', async (q1, q2, stored, route) => {
-    const { navigation } = questionnaire(2);
+    [2, 'no', 'yes', 'no', CheckInRoute.Select],
+    [2, 'yes', 'yes', 'yes', CheckInRoute.CheckIn],
+    [2, 'no', 'no', 'yes', CheckInRoute.CheckIn],
+    // Without a requirements block there is nothing for question 2 to confirm.
+    [7, 'no', null, 'no', CheckInRoute.Select],
+  ])('US status %s, answers %s / %s store "%s" and lead to %s', async (status, q1, q2, stored, route) => {
+    const { navigation } = questionnaire(status);
     await press(`checkin__q1-${q1}`);
     if (q2) await press(`checkin__q2-${q2}`);
     await press('checkin__questionnaire-next');

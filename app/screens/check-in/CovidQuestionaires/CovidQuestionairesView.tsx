@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
@@ -14,10 +14,17 @@ import { SingleSelectCheckboxField } from './SingleSelectCheckboxField';
 
 const ANSWERS = ['yes', 'no'] as const;
 
-export const questionnaireSchema = z.object({
-  q1: z.enum(ANSWERS, { error: 'question 1 is required.' }),
-  q2: z.enum(ANSWERS).optional(),
-});
+/**
+ * The questionnaire's rules. While the trip's requirements are shown, question 2
+ * confirms them and must be answered too: a blank is no answer, and judging it
+ * would store a refusal that locks the booking out of check-in on this phone.
+ */
+export function questionnaireSchema(confirmationShown: boolean) {
+  return z.object({
+    q1: z.enum(ANSWERS, { error: 'question 1 is required.' }),
+    q2: confirmationShown ? z.enum(ANSWERS, { error: 'question 2 is required.' }) : z.enum(ANSWERS).optional(),
+  });
+}
 
 type QuestionnaireValues = { q1?: 'yes' | 'no'; q2?: 'yes' | 'no' };
 
@@ -27,19 +34,20 @@ export interface CovidQuestionairesViewProps {
   usFlightStatus: number;
   onAnswer1: (option: string) => void;
   onAnswer2: (option: string) => void;
-  /** Called once question 1 is answered. */
+  /** Called once every question the screen asks is answered. */
   onNext: () => void;
   onOpenLink: (url: string) => void;
   attestationUrl: string;
 }
 
 export function CovidQuestionairesView(props: CovidQuestionairesViewProps) {
+  const requirements = REQUIREMENTS[props.usFlightStatus];
+  const schema = useMemo(() => questionnaireSchema(Boolean(requirements)), [requirements]);
   const form = useForm<QuestionnaireValues>({
-    resolver: formResolver<QuestionnaireValues>(questionnaireSchema),
+    resolver: formResolver<QuestionnaireValues>(schema),
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
-  const requirements = REQUIREMENTS[props.usFlightStatus];
 
   const next = form.handleSubmit(
     () => props.onNext(),
