@@ -162,6 +162,23 @@ describe('member account', () => {
     await context.close();
   });
 
+  test('a password change from the profile opens with the first code box focused: the code is typed at once', async () => {
+    const { page, context, problems } = await openAccount(app);
+    await signIn(page, MEMBER.email, MEMBER.password);
+    await page.getByText('basic info').waitFor({ timeout: 15000 });
+    const mask = top(page, 'profile__password');
+    await wheelTo(page, mask);
+    await mask.click();
+    await page.getByRole('button', { name: 'send security code' }).click();
+    await page.getByTestId('char1').waitFor({ timeout: 15000 });
+    // No box is pressed first: the screen gave the first one the focus, and it keeps it.
+    await page.keyboard.type(RESET_CODE, { delay: 120 });
+    await page.getByTestId('reset-password__code-ok').waitFor({ timeout: 10000 });
+    assert.equal(backendRequests(app.server, '/webuser/verifyResetCode')[0].headers.mail, MEMBER.email);
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   test('an account not yet activated gets the modal, and the link can be sent again', async () => {
     const { page, context } = await openAccount(app);
     await signIn(page, INACTIVE.email, INACTIVE.password);

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { AppText } from 'app/components/AppText';
@@ -27,7 +27,13 @@ export function SignedInScreen() {
       <AuthGate>
         <TabView
           navigationState={{ index, routes: ROUTES }}
-          onIndexChange={(next) => setIndex(next ?? 0)}
+          onIndexChange={(next) => {
+            Keyboard.dismiss();
+            setIndex(next ?? 0);
+          }}
+          // The tabs' own dismissal also runs when their width changes, as it does when a screen opened
+          // from the profile covers them: it would take the focus from that screen's first field.
+          keyboardDismissMode="none"
           animationEnabled={false}
           initialLayout={{ width }}
           renderScene={({ route }) => (
