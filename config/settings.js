@@ -95,11 +95,15 @@ function localValueKeys(raw, port) {
   ).map((d) => d.key);
 }
 
+/** Log levels whose lines hold every call: the development modes' own, never a deployment's. */
+const DEVELOPMENT_LOG_LEVELS = ['ALL', 'DEBUG'];
+
 /**
  * What keeps a deployment (every mode but "local") from being built, one sentence per
  * key and never a value, since some values are credentials: a missing required key, a
- * value of the local stand-in, an UPDATES_URL that is not https (updates are code the
- * app runs, whatever their signature). The app checks the rest of each value at start.
+ * value of the local stand-in, a log level that writes every call, an UPDATES_URL that
+ * is not https or carries a user name or password (updates are code the app runs,
+ * whatever their signature). The app checks the rest of each value at start.
  */
 function deploymentProblems(raw, env) {
   if (raw.mode === 'local') return [];
@@ -107,8 +111,13 @@ function deploymentProblems(raw, env) {
   for (const key of localValueKeys(raw, env.STUB_PORT ? Number(env.STUB_PORT) : undefined)) {
     problems.push(`Setting ${key} holds a value of the local stand-in.`);
   }
+  if (DEVELOPMENT_LOG_LEVELS.includes(raw.LOG_LEVEL)) {
+    problems.push('Setting LOG_LEVEL must be INFO or ERROR in a deployment.');
+  }
   if (env.UPDATES_URL && !/^https:\/\/[^\s/?#]+/i.test(env.UPDATES_URL)) {
     problems.push('Setting UPDATES_URL must be an https address.');
+  } else if (env.UPDATES_URL && /^https:\/\/[^/?#]*@/i.test(env.UPDATES_URL)) {
+    problems.push('Setting UPDATES_URL must not carry a user name or password.');
   }
   return problems;
 }

@@ -91,6 +91,21 @@ describe('appSettings', () => {
     ],
     ['a malformed airline token', { AIRLINE_TOKEN: `${SECRET} x` }, 'Setting AIRLINE_TOKEN must be a signed token'],
     [
+      'an address with a user name and password',
+      { API_URL: `https://zorva:${SECRET}@api.example.test` },
+      'Setting API_URL must not carry a user name or password.',
+    ],
+    [
+      'an address with a user name alone',
+      { CMS_HOST: `https://${SECRET}@cms.example.test` },
+      'Setting CMS_HOST must not carry a user name or password.',
+    ],
+    [
+      'a page record with an entry that carries a password',
+      { GOVERNMENT_TRAVEL_INFO_URLS: JSON.stringify({ canada: `https://u:${SECRET}@travel.example/ca` }) },
+      'Setting GOVERNMENT_TRAVEL_INFO_URLS has an entry "canada" that must not carry a user name or password.',
+    ],
+    [
       'a page record that is not JSON',
       { GOVERNMENT_TRAVEL_INFO_URLS: '{' },
       'Setting GOVERNMENT_TRAVEL_INFO_URLS must be a JSON object',
@@ -232,6 +247,13 @@ describe('a deployment (every mode but local)', () => {
       { AIRLINE_TOKEN: 'eyJhbGciOiJSUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJhcHAifQ.' },
       'Setting AIRLINE_TOKEN must be a signed token',
     ],
+    ['the log level that writes every call', { LOG_LEVEL: 'DEBUG' }, 'Setting LOG_LEVEL must be INFO or ERROR'],
+    ['the log level that writes everything', { LOG_LEVEL: 'ALL' }, 'Setting LOG_LEVEL must be INFO or ERROR'],
+    [
+      'an update address with a password',
+      { UPDATES_URL: `https://deploy:${SECRET}@updates.zorva.example/api` },
+      'Setting UPDATES_URL must not carry a user name or password.',
+    ],
     [
       'an update address over http',
       { UPDATES_URL: 'http://updates.zorva.example' },
@@ -265,5 +287,19 @@ describe('a deployment (every mode but local)', () => {
 
   test('the local mode keeps its plain http stand-in and development token', () => {
     expect(deploymentMessage({ ...localSettings(), UPDATES_URL: 'http://127.0.0.1:8088/updates' })).toBe('');
+  });
+
+  test.each(['ALL', 'DEBUG'])('the local mode may log at %s; every deployment mode refuses it when built', (level) => {
+    expect(parseAppSettings(rawWith({ LOG_LEVEL: level })).LOG_LEVEL).toBe(level);
+    for (const mode of ['development', 'staging', 'production']) {
+      const env = { ...DEPLOYMENT_ENV, APP_MODE: mode, LOG_LEVEL: level };
+      expect(deploymentProblems(collectRawSettings(env), env)).toEqual([
+        'Setting LOG_LEVEL must be INFO or ERROR in a deployment.',
+      ]);
+      expect(() => parseAppSettings(collectRawSettings(env))).toThrow(
+        'Setting LOG_LEVEL must be INFO or ERROR in a deployment.',
+      );
+    }
+    expect(deploymentMessage({ ...DEPLOYMENT_ENV, LOG_LEVEL: 'ERROR' })).toBe('');
   });
 });

@@ -50,14 +50,21 @@ export class SettingsError extends Error {
   }
 }
 
-function parseUrl(text: string): string | null {
+const NOT_AN_ADDRESS = 'must be an absolute http or https address';
+// A user name or password in an address is a credential in plain sight: it would ride in every
+// log line, network record and error text that shows the address.
+const ADDRESS_WITH_CREDENTIALS = 'must not carry a user name or password';
+
+/** The address without trailing slashes, or why it cannot be one. */
+function parseUrl(text: string): { url: string } | { problem: string } {
   const trimmed = text.trim().replace(/\/+$/, '');
   try {
     const url = new URL(trimmed);
-    if (url.protocol !== 'http:' && url.protocol !== 'https:') return null;
-    return trimmed;
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return { problem: NOT_AN_ADDRESS };
+    if (url.username !== '' || url.password !== '') return { problem: ADDRESS_WITH_CREDENTIALS };
+    return { url: trimmed };
   } catch {
-    return null;
+    return { problem: NOT_AN_ADDRESS };
   }
 }
 
@@ -68,8 +75,8 @@ const JWT_PATTERN = /^[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*$/;
 function convert(kind: string, text: string): { value: unknown } | { problem: string } {
   switch (kind) {
     case 'url': {
-      const url = parseUrl(text);
-      return url ? { value: url } : { problem: 'must be an absolute http or https address' };
+      const parsed = parseUrl(text);
+      return 'url' in parsed ? { value: parsed.url } : parsed;
     }
     case 'urlRecord': {
       let parsed: unknown;
@@ -83,9 +90,16 @@ function convert(kind: string, text: string): { value: unknown } | { problem: st
       }
       const out: Record<string, string> = {};
       for (const [name, address] of Object.entries(parsed as Record<string, unknown>)) {
-        const url = typeof address === 'string' ? parseUrl(address) : null;
-        if (!url) return { problem: `has an entry "${name}" that is not an absolute http or https address` };
-        out[name] = url;
+        const entry = typeof address === 'string' ? parseUrl(address) : { problem: NOT_AN_ADDRESS };
+        if ('problem' in entry) {
+          return {
+            problem:
+              entry.problem === NOT_AN_ADDRESS
+                ? `has an entry "${name}" that is not an absolute http or https address`
+                : `has an entry "${name}" that ${entry.problem}`,
+          };
+        }
+        out[name] = entry.url;
       }
       return { value: Object.freeze(out) };
     }
@@ -152,11 +166,20 @@ function tokenHeader(token: string): Record<string, unknown> | null {
 }
 
 /**
+ * Log levels a deployment may not run at: their lines hold every request and reply, masked
+ * or not, and a phone's log is read by more than its owner.
+ */
+export const DEVELOPMENT_LOG_LEVELS: readonly LogLevel[] = ['ALL', 'DEBUG'];
+
+/**
  * The stricter rules of a deployment (every mode but "local"): addresses over https
- * on public hosts only, and an airline token that is signed (no "alg": "none", as the
- * local stand-in's development token is).
+ * on public hosts only, an airline token that is signed (no "alg": "none", as the
+ * local stand-in's development token is), and no log level that writes the calls.
  */
 function deploymentProblem(kind: string, value: unknown): string | null {
+  if (kind === 'logLevel' && (DEVELOPMENT_LOG_LEVELS as readonly unknown[]).includes(value)) {
+    return 'must be INFO or ERROR in a deployment';
+  }
   if (kind === 'url') return deploymentAddressProblem(value as string);
   if (kind === 'urlRecord') {
     for (const [name, address] of Object.entries(value as Record<string, string>)) {
