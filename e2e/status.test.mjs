@@ -195,6 +195,8 @@ describe('in-flight portal', () => {
     const frame = page.locator('[data-testid="in-flight__portal"] iframe');
     await frame.waitFor({ timeout: 15000 });
     assert.equal(await frame.getAttribute('src'), `${url}site/inflight`);
+    // The spinner over the frame goes once the page has loaded.
+    await page.getByTestId('loading-spinner').waitFor({ state: 'detached', timeout: 15000 });
     await assertAccessible(page, 'in-flight portal');
     assert.deepEqual(problems, []);
     await context.close();
@@ -216,7 +218,11 @@ describe('in-flight portal', () => {
         { timeout: 15000 },
       );
       const shown = page.frameLocator('[data-testid="in-flight__portal"] iframe').locator('body');
-      assert.match(await shown.innerText({ timeout: 10000 }), /Connect to the aircraft Wi-Fi network/);
+      // On board, its words must not send the passenger to a network they are on.
+      assert.match(
+        await shown.innerText({ timeout: 10000 }),
+        /If you are on board and connected to it, the portal is not available/,
+      );
       assert.equal(await frame.count(), 1);
       assert.deepEqual(problems, []);
       await context.close();

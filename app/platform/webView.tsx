@@ -17,7 +17,17 @@ const TAP_WINDOW_MS = 2000;
  * whatever its scheme, goes through the app's own check: the view hands nothing
  * to the phone by itself, and only a page the passenger tapped may open another.
  */
-export function WebView({ url, isAllowed, onBlocked, onLoadError, title, style, testID, plainHttp }: WebViewProps) {
+export function WebView({
+  url,
+  isAllowed,
+  onBlocked,
+  onLoadError,
+  onLoaded,
+  title,
+  style,
+  testID,
+  plainHttp,
+}: WebViewProps) {
   const tappedAt = useRef(Number.NEGATIVE_INFINITY);
   return (
     <View
@@ -56,6 +66,7 @@ export function WebView({ url, isAllowed, onBlocked, onLoadError, title, style, 
         incognito
         sharedCookiesEnabled={false}
         thirdPartyCookiesEnabled={false}
+        onLoad={() => onLoaded?.()}
         onError={() => onLoadError?.()}
         onHttpError={() => onLoadError?.()}
       />

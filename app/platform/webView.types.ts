@@ -14,6 +14,8 @@ export interface WebViewProps {
   plainHttp?: boolean;
   /** The page could not be loaded (no answer, or an error status). */
   onLoadError?: () => void;
+  /** The page has loaded and is drawn. */
+  onLoaded?: () => void;
   /** Accessible name of the page's frame. */
   title: string;
   style?: StyleProp<ViewStyle>;

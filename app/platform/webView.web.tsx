@@ -13,7 +13,7 @@ export type { WebViewProps } from './webView.types';
  * never reports where it went, so the first page is the one the app checks.
  * A window it opens (a link of the page) stays in the same sandbox.
  */
-export function WebView({ url, title, style, testID, onLoadError, isAllowed }: WebViewProps) {
+export function WebView({ url, title, style, testID, onLoadError, onLoaded, isAllowed }: WebViewProps) {
   const allowed = isAllowed(url);
   // A frame tells its parent nothing about a failed load, and draws whatever error page it got:
   // a page whose failure the caller wants to hear of is asked for first, and framed only once it answered.
@@ -39,6 +39,7 @@ export function WebView({ url, title, style, testID, onLoadError, isAllowed }: W
           title={title}
           sandbox="allow-scripts allow-forms allow-popups"
           referrerPolicy="no-referrer"
+          onLoad={() => onLoaded?.()}
           style={{ border: 0, width: '100%', height: '100%' }}
         />
       ) : null}

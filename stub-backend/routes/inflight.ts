@@ -1,6 +1,7 @@
 /**
  * The in-flight portal at INFLIGHT_PORTAL_URL (the site's "/inflight") and its
- * stub page, which the app shows when the phone is not on the aircraft's network.
+ * stub page, which the app shows when the phone is not on the aircraft's network
+ * and when, on board, the portal does not load: its words fit both.
  */
 import type { RouteModule } from '../types';
 
@@ -16,7 +17,11 @@ const register: RouteModule = (router) => {
     page('Zorva in-flight portal', 'Welcome on board. Movies, music and the flight map are a tap away.'),
   );
   router.site.get('/inflight/stub', () =>
-    page('Zorva in-flight portal', 'Connect to the aircraft Wi-Fi network "Zorva" on board to open the portal.'),
+    page(
+      'Zorva in-flight portal',
+      'The portal opens on board, over the aircraft Wi-Fi network "Zorva". ' +
+        'If you are on board and connected to it, the portal is not available right now: please try again in a few minutes.',
+    ),
   );
 };
 

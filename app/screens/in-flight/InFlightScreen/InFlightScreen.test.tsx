@@ -5,7 +5,7 @@ import { setFakeOS } from 'app/platform/device.fake';
 import { shownWebViews, resetFakeWebView } from 'app/platform/webView.fake';
 import { resetFakeWifi, setFakeWifiNetworkName } from 'app/platform/wifi.fake';
 
-import { InFlightScreenView } from './InFlightScreenView';
+import { InFlightScreenView, PORTAL_WAIT_MS } from './InFlightScreenView';
 import { isUserConnectedToInFlightWifi, portalPageAllowed } from './portal';
 
 jest.mock('app/components/TabBar', () => ({ TabBar: () => null }));
@@ -53,11 +53,56 @@ function renderScreen(onBoard: boolean) {
 const lastView = () => shownWebViews[shownWebViews.length - 1];
 
 describe('the in-flight screen', () => {
-  test('on board: the spinner, then the portal', async () => {
+  test('on board: the spinner, then the portal, with the spinner over it until it has loaded', async () => {
     renderScreen(true);
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     await screen.findByTestId('in-flight__portal');
     expect(lastView().url).toBe(BASE);
+    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+    act(() => lastView().onLoaded?.());
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+  });
+
+  describe('a page that does not answer', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    test.each([
+      ['on board', true, BASE, /not answering at the moment/],
+      ['off board', false, `${BASE}/stub`, /connected to the aircraft's Wi-Fi network/],
+    ])('%s: the spinner for 20 s, then the notice with try again', async (_case, onBoard, url, text) => {
+      const { isOnBoard } = renderScreen(onBoard);
+      await act(async () => undefined);
+      expect(lastView().url).toBe(url);
+      act(() => jest.advanceTimersByTime(PORTAL_WAIT_MS - 1));
+      expect(screen.getByTestId('loading-spinner')).toBeTruthy();
+      expect(screen.queryByTestId('in-flight__unavailable')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('in-flight__unavailable')).toBeTruthy();
+      expect(screen.getByText(text)).toBeTruthy();
+      expect(screen.queryByTestId('loading-spinner')).toBeNull();
+
+      // Try again asks anew; a page that loads in time stays.
+      fireEvent.press(screen.getByTestId('in-flight__retry'));
+      await act(async () => undefined);
+      expect(isOnBoard).toHaveBeenCalledTimes(2);
+      act(() => lastView().onLoaded?.());
+      act(() => jest.advanceTimersByTime(PORTAL_WAIT_MS));
+      expect(screen.queryByTestId('in-flight__unavailable')).toBeNull();
+      expect(screen.getByTestId('in-flight__portal')).toBeTruthy();
+    });
+
+    test('the stub shown after a failed portal gets its own 20 s', async () => {
+      renderScreen(true);
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(PORTAL_WAIT_MS - 1000));
+      act(() => lastView().onLoadError?.());
+      expect(lastView().url).toBe(`${BASE}/stub`);
+      act(() => jest.advanceTimersByTime(PORTAL_WAIT_MS - 1));
+      expect(screen.queryByTestId('in-flight__unavailable')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.getByTestId('in-flight__unavailable')).toBeTruthy();
+    });
   });
 
   test('off board: the stub page', async () => {
