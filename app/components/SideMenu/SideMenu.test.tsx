@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { BoardingPassRecord, OrderResult } from 'app/backend';
 import { failBrowserOpen, openedAddresses } from 'app/platform/browser.fake';
+import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { appSettings } from 'app/services/appSettings';
 import { createAppRootStore, type RootStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
@@ -32,6 +33,7 @@ function booking(...statuses: string[]): OrderResult {
 }
 
 const failedRetrieve = { success: false, errorMessage: 'not found' } as unknown as OrderResult;
+const unansweredRetrieve = { success: false, errorMessage: null, outage: true } as unknown as OrderResult;
 
 /** A signed-in member whose bookings answer as given; passes come back per locator. */
 function memberWithBookings(
@@ -233,6 +235,35 @@ describe('the recent boarding passes', () => {
     await pressBoardingPass();
     expect(root.MMBStore.journeyBoardingPasses).toEqual([]);
     expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'ViewBoardingPass')]]);
+  });
+
+  // Unknown is not none: the look-up, which reads as "no passes yet", opens only when every booking answered.
+  test.each([
+    ['a booking that could not be retrieved', { AB12CD: unansweredRetrieve }, {}],
+    ['passes that could not be loaded', { AB12CD: booking('CHECKED_IN') }, { AB12CD: null }],
+  ])('%s: the menu says so and opens nothing; "try again" opens the passes', async (_case, bookings, passes) => {
+    const { root, retrieve, getPasses } = memberWithBookings(bookings, passes);
+    const navigation = renderMenu(root);
+    await pressBoardingPass();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(shownDialogs.map((d) => d.title)).toEqual(['Unable to Reach Zorva']);
+
+    retrieve.mockResolvedValue(booking('CHECKED_IN'));
+    getPasses.mockResolvedValue({ success: true, passengers: [pass('AB12CD')] });
+    await act(async () => pressDialogButton('try again'));
+    expect(root.MMBStore.journeyBoardingPasses).toEqual([pass('AB12CD')]);
+    expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'BoardingPassAfterCheckIn')]]);
+  });
+
+  test('a booking that gave no answer does not stop a later one from opening its passes', async () => {
+    const { root } = memberWithBookings(
+      { FAIL01: unansweredRetrieve, FIRST1: booking('CHECKED_IN') },
+      { FIRST1: [pass('FIRST1')] },
+    );
+    const navigation = renderMenu(root);
+    await pressBoardingPass();
+    expect(shownDialogs).toEqual([]);
+    expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'BoardingPassAfterCheckIn')]]);
   });
 
   test('sign-out forgets the passes, so the next member on the phone never sees them, and closes the drawer', async () => {

@@ -11,6 +11,7 @@ import { navigateByName, navigateNested, type NavigatorLike } from 'app/navigati
 import { deviceText } from 'app/platform/device';
 import { memberToken, type AccountStore, type BoardingPassRequest, type MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
+import { showServiceFailure } from 'app/utils';
 
 export type LoadingSetter = (loading: boolean) => void;
 
@@ -82,22 +83,33 @@ export function resetManageBookingStores(mmbStore: MMBStore): void {
   root.mmbPriceSummaryStore.reset();
 }
 
+export interface OpenPassesOptions {
+  /**
+   * Whether a booking with a checked-in journey is retrieved a second time, afresh for the
+   * check-in screens, before its passes are asked for (the side menu does; the home tile
+   * asks with the booking it has just retrieved).
+   */
+  retrieveAgain?: boolean;
+}
+
 /**
  * Loads the passes of the member's recent check-ins and opens the pass list.
  * The bookings are tried in order and the first one that yields passes wins.
  * The held passes are emptied before every load, so a failed load never shows
- * another booking's (or another member's) passes; when no booking yields any,
- * the boarding-pass look-up opens instead.
+ * another booking's (or another member's) passes. When no booking yields any,
+ * the boarding-pass look-up opens, but only when every booking answered: a load
+ * that got no answer says so and offers to try again, since passes may well exist.
  */
 export function openRecentBoardingPass(
   mmbStore: MMBStore,
   accountStore: AccountStore,
   navigation: NavigatorLike,
   setLoading: LoadingSetter,
+  options: OpenPassesOptions = {},
 ): Promise<void> {
   // A second press (of the menu item or the home tile) while the passes load shares that load.
   if (openingPasses) return openingPasses;
-  const opening = openRecentPasses(mmbStore, accountStore, navigation, setLoading).finally(() => {
+  const opening = openRecentPasses(mmbStore, accountStore, navigation, setLoading, options).finally(() => {
     openingPasses = null;
   });
   openingPasses = opening;
@@ -111,35 +123,47 @@ async function openRecentPasses(
   accountStore: AccountStore,
   navigation: NavigatorLike,
   setLoading: LoadingSetter,
+  options: OpenPassesOptions,
 ): Promise<void> {
   setLoading(true);
+  let unanswered = false;
   try {
     const lastName = accountStore.paxInfo?.lastName ?? '';
     for (const locator of accountStore.recentBoardingPasses) {
-      if (await loadBoardingPasses(mmbStore, accountStore, locator, lastName)) {
+      const loaded = await loadBoardingPasses(mmbStore, accountStore, locator, lastName, options).catch(
+        (): PassesLoad => 'failed',
+      );
+      if (loaded === 'passes') {
         openBoardingPassList(navigation);
         return;
       }
+      if (loaded === 'failed') unanswered = true;
     }
-    openBoardingPassLookUp(navigation);
+    if (!unanswered) openBoardingPassLookUp(navigation);
   } finally {
     setLoading(false);
   }
+  if (unanswered) {
+    showServiceFailure(() => void openRecentBoardingPass(mmbStore, accountStore, navigation, setLoading, options));
+  }
 }
 
-/** Retrieves one booking and, when it has a checked-in journey, its passes; true when passes were stored. */
+/** What one booking's load came to: its passes stored, none to be had, or no answer to tell. */
+export type PassesLoad = 'passes' | 'none' | 'failed';
+
+/** Retrieves one booking and, when it has a checked-in journey, asks for its passes and stores them. */
 export async function loadBoardingPasses(
   mmbStore: MMBStore,
   accountStore: AccountStore,
   locator: string,
   lastName: string,
-): Promise<boolean> {
+  { retrieveAgain = true }: OpenPassesOptions = {},
+): Promise<PassesLoad> {
   resetManageBookingStores(mmbStore);
   mmbStore.setJourneyBoardingPasses([]);
   const booking = await mmbStore.fetchOrderRetrieve(locator, lastName);
-  if (!booking.success || !(booking.journeys ?? []).some((journey) => journey.ociStatus === 'CHECKED_IN')) {
-    return false;
-  }
+  if (!booking.success) return booking.outage ? 'failed' : 'none';
+  if (!(booking.journeys ?? []).some((journey) => journey.ociStatus === 'CHECKED_IN')) return 'none';
   const request: BoardingPassRequest = {
     WEBUSER_TOKEN: memberToken(accountStore),
     reservationLocator: locator,
@@ -150,13 +174,16 @@ export async function loadBoardingPasses(
     deviceInfo: deviceText(),
     correlationId: mmbStore.corId ?? '',
   };
-  // The check-in screens read the booking from the stores, so it is retrieved afresh for them.
-  resetManageBookingStores(mmbStore);
-  await mmbStore.fetchOrderRetrieve(locator, lastName);
+  if (retrieveAgain) {
+    resetManageBookingStores(mmbStore);
+    await mmbStore.fetchOrderRetrieve(locator, lastName);
+  }
   const passes = await mmbStore.getBoardingPasses(request);
-  if (!passes.success || passes.passengers.length === 0) return false;
+  // The booking is checked in: a call that brings no passes failed to load them.
+  if (!passes.success) return 'failed';
+  if (passes.passengers.length === 0) return 'none';
   mmbStore.setJourneyBoardingPasses(passes.passengers);
-  return true;
+  return 'passes';
 }
 
 /**

@@ -8,6 +8,7 @@ import { openBoardingPassList, openRecentBoardingPass } from 'app/components/Sid
 import { MainRoute } from 'app/constants';
 import { navigateToPath, type NavigatorLike } from 'app/navigation/navigationHelper';
 import type { AccountStore, MMBStore } from 'app/stores';
+import { showServiceFailure } from 'app/utils';
 
 import { BOARDING_PASS_TILE, type BannerEntry } from './homeServices';
 import { loadRecentBoardingPasses } from './recentBoardingPasses';
@@ -43,13 +44,18 @@ export function BannerBoxContent({
   const [loading, setLoading] = useState(false);
 
   // The boarding-pass tile loads trips, bookings and passes: a second tap while it runs adds nothing.
-  const pressTile = useSinglePress(async () => {
+  const pressTile = useSinglePress(async (): Promise<void> => {
     setLoading(true);
     try {
       if (description === BOARDING_PASS_TILE && accountStore?.isAuthenticated() && mmbStore) {
-        await loadRecentBoardingPasses(accountStore);
+        if (!(await loadRecentBoardingPasses(accountStore))) {
+          // Unknown is not none: the trips may have passes, so nothing opens and the tap can be tried again.
+          showServiceFailure(() => void pressTile());
+          return;
+        }
         if (accountStore.recentBoardingPasses.length > 0) {
-          await openRecentBoardingPass(mmbStore, accountStore, navigation, setLoading);
+          // The booking just retrieved is the one the pass list and the check-in screens read.
+          await openRecentBoardingPass(mmbStore, accountStore, navigation, setLoading, { retrieveAgain: false });
         } else {
           mmbStore.setJourneyBoardingPasses([]);
           openBoardingPassList(navigation);

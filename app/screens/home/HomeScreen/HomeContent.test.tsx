@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { BoardingPassRecord, Itinerary, OrderResult } from 'app/backend';
 import { openedAddresses } from 'app/platform/browser.fake';
+import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { answerLocationRequest, locationRequests } from 'app/platform/location.fake';
 import { createAppRootStore, type RootStore } from 'app/stores';
 
@@ -77,8 +78,16 @@ describe('loadRecentBoardingPasses', () => {
   ])('%s', async (_case, itineraries, expected) => {
     const root = member(itineraries);
     root.accountStore.setRecentBoardingPass(['OLD001']);
-    await loadRecentBoardingPasses(root.accountStore);
+    expect(await loadRecentBoardingPasses(root.accountStore)).toBe(true);
     expect(root.accountStore.recentBoardingPasses).toEqual(expected);
+  });
+
+  test('itineraries that could not be loaded keep the list and are told apart from none', async () => {
+    const root = member();
+    jest.spyOn(root.accountStore, 'getAllitineraries').mockResolvedValue({ code: '500', itineraries: [] });
+    root.accountStore.setRecentBoardingPass(['OLD001']);
+    expect(await loadRecentBoardingPasses(root.accountStore)).toBe(false);
+    expect(root.accountStore.recentBoardingPasses).toEqual(['OLD001']);
   });
 });
 
@@ -152,14 +161,34 @@ describe('the boarding-pass tile against the stand-in', () => {
       fireEvent.press(tile);
     });
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
-    // One tap's calls: the opener retrieves the booking twice, to find the checked-in journey and for the screens.
-    const retrieve = ['/mmb/orderRetrieve', '/mmb/serviceList', '/mmb/seatAvailability'];
+    // One tap's calls: the booking is retrieved once, and its passes asked for with that retrieval.
     expect(stub.server.requests.map((r) => r.path)).toEqual([
       '/booking/itineraries',
-      ...retrieve,
-      ...retrieve,
+      '/mmb/orderRetrieve',
+      '/mmb/serviceList',
+      '/mmb/seatAvailability',
       '/mmb/boardingPasses',
     ]);
+    expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'BoardingPassAfterCheckIn')]]);
+    expect(root.MMBStore.journeyBoardingPasses.map((pass) => pass.reservationLocator)).toEqual(['ZVMEM1']);
+  });
+
+  // Unknown is not none: neither the empty list nor the look-up, which read as "no passes", opens.
+  test.each([
+    ['trips', '/booking/itineraries'],
+    ['booking', '/mmb/orderRetrieve'],
+    ['passes', '/mmb/boardingPasses'],
+  ])('%s that fail to load: the tile says so and opens nothing; "try again" opens the passes', async (_case, path) => {
+    const root = createAppRootStore();
+    await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member');
+    const navigation = await renderHome(root);
+    stub.server.fail('backend', path, 503, { message: 'Service Unavailable' }, 1);
+    await act(async () => fireEvent.press(screen.getByTestId('home__tile-boarding-pass')));
+    await waitFor(() => expect(shownDialogs.map((d) => d.title)).toEqual(['Unable to Reach Zorva']));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+
+    await act(async () => pressDialogButton('try again'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
     expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'BoardingPassAfterCheckIn')]]);
     expect(root.MMBStore.journeyBoardingPasses.map((pass) => pass.reservationLocator)).toEqual(['ZVMEM1']);
   });
