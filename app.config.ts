@@ -64,6 +64,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-splash-screen', { image: './assets/splash.png', resizeMode: 'cover', backgroundColor: '#000000' }],
     ['./plugins/withMainComponentName', { name: 'ZorvaMobileApp' }],
+    // Android's backups leave out the secure store (the session token and the sealed sign-in),
+    // which a restore elsewhere could not decipher anyway; the app asks for no Face ID.
+    ['expo-secure-store', { configureAndroidBackup: true, faceIDPermission: false }],
   ],
   extra: { appSettings: raw, buildInfo },
 });

@@ -2,11 +2,14 @@
  * Keeps the Expo project healthy offline: expo-doctor must pass every check but the two that need
  * Expo's servers, and a prebuild of the native projects (into a throwaway copy of the tree) must
  * run without a warning, so a drifted SDK package or a config key that does nothing fails the tests.
+ * The prebuild's Android manifest must keep the app's data out of backups that have no rules.
  */
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+
+import { backupProblems } from './androidBackup.cjs';
 
 const root = join(import.meta.dirname, '..');
 const env = { ...process.env, APP_MODE: 'local', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -72,7 +75,8 @@ function prebuild() {
       process.stderr.write(output);
       return ['prebuild failed'];
     }
-    return warningLines(output);
+    const manifest = readFileSync(join(copy, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'), 'utf8');
+    return [...warningLines(output), ...backupProblems(manifest).map((problem) => `AndroidManifest.xml: ${problem}`)];
   } finally {
     rmSync(copy, { recursive: true, force: true });
   }
@@ -85,6 +89,6 @@ if (import.meta.main ?? process.argv[1] === import.meta.filename) {
   for (const line of warnings) console.error(`prebuild: ${line}`);
   if (doctorFailures.length || warnings.length) process.exit(1);
   console.log(
-    `expo health: expo-doctor clean but its ${NETWORK_CHECKS.length} network checks; prebuild without warnings`,
+    `expo health: expo-doctor clean but its ${NETWORK_CHECKS.length} network checks; prebuild without warnings, its Android backups with rules`,
   );
 }
