@@ -87,3 +87,20 @@ test('a day and the arrows choose it, but not while a search runs', async () => 
   expect(busy.onSelectItem).not.toHaveBeenCalled();
   expect(cell(/^March 10/).props.accessibilityState.selected).toBe(true);
 });
+
+test.each([
+  ['an error status', 500, { message: 'down' }],
+  ['no answer at all', 0, undefined],
+  ['an answer that is not a list of options', 200, { message: 'maintenance' }],
+])(
+  'with %s the strip says the fares are unavailable and every day can still be searched',
+  async (_case, status, body) => {
+    stub.server.fail('intelisys', '/travelOptions', status, body);
+    const { onSelectItem } = renderStrip();
+    await waitFor(() => expect(cells()[0].props.accessibilityLabel).toBe('March 10, 2030, fares unavailable'));
+    expect(screen.queryByText('No flights')).toBeNull();
+    for (const day of cells()) expect(day.props.accessibilityState.disabled).toBe(false);
+    fireEvent.press(cell(/^March 12/));
+    expect(onSelectItem.mock.calls.map(([item]) => item.date)).toEqual(['3/12/2030']);
+  },
+);

@@ -44,6 +44,8 @@ export function FlightCarousel({
   // The days and the query are those of the moment the strip was made.
   const [days] = useState(carouselItems);
   const [, setRedraws] = useState(0);
+  // Without the fares the strip knows nothing of the days: none reads "No flights", and every one can be searched.
+  const [faresUnavailable, setFaresUnavailable] = useState(false);
   const [currentIndex, setCurrentIndex] = useState(() =>
     Math.max(
       0,
@@ -77,11 +79,18 @@ export function FlightCarousel({
     const destination = store.returnAirport;
     let live = true;
     Intelisys.getCarouselFlights(query)
-      .then((response) => response.json())
+      .then((response) => {
+        if (!response.ok) throw new Error(`the service answered ${response.status}`);
+        return response.json();
+      })
       .then((answer: unknown) => {
+        if (!Array.isArray(answer)) throw new Error('the answer is not a list of travel options');
         if (live && spreadFares(days, answer, origin, destination, inbound)) setRedraws((count) => count + 1);
       })
-      .catch((error: unknown) => storeLog.error('daily fares could not be loaded', error));
+      .catch((error: unknown) => {
+        storeLog.error('daily fares could not be loaded', error);
+        if (live) setFaresUnavailable(true);
+      });
     return () => {
       live = false;
     };
@@ -118,7 +127,7 @@ export function FlightCarousel({
           ref={list}
           horizontal
           data={days}
-          extraData={[currentIndex, disabled, cellWidth]}
+          extraData={[currentIndex, disabled, cellWidth, faresUnavailable]}
           keyExtractor={(item, index) => item.date ?? String(index)}
           renderItem={({ item, index }) => (
             <FlightItem
@@ -128,6 +137,7 @@ export function FlightCarousel({
               currentIndex={currentIndex}
               onPress={onPressItem}
               disabled={disabled}
+              faresUnavailable={faresUnavailable}
               width={cellWidth}
             />
           )}

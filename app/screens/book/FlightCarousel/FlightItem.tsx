@@ -45,6 +45,8 @@ export interface FlightItemProps {
   price?: number | null;
   /** The cell's width, so the strip shows whole days only. */
   width?: number;
+  /** The fares could not be loaded: the day may have flights, so it can be searched. */
+  faresUnavailable?: boolean;
 }
 
 /** One day of the carousel with its lowest fare. */
@@ -57,26 +59,28 @@ export const FlightItem = memo(function FlightItem({
   disabled,
   price = item.price,
   width = FLIGHT_ITEM_WIDTH,
+  faresUnavailable = false,
 }: FlightItemProps) {
   const highlighted = index === currentIndex;
   const hasFare = !!price;
+  const pressable = hasFare || faresUnavailable;
   const colour = { color: highlighted ? appTheme.colors.secondary : '#000' };
   const dateText = carouselDayText(item.date);
-  const fareText = hasFare ? formatPrice(Number(price)) : 'No flights';
+  const fareText = hasFare ? formatPrice(Number(price)) : faresUnavailable ? 'fares unavailable' : 'No flights';
   return (
     <Pressable
       onPress={() => {
-        if (hasFare && !disabled) onPress(item, index);
+        if (pressable && !disabled) onPress(item, index);
       }}
-      disabled={!hasFare || disabled}
+      disabled={!pressable || disabled}
       accessibilityRole="button"
       accessibilityLabel={`${dateText}, ${fareText}`}
-      accessibilityState={{ selected: highlighted, disabled: !hasFare || !!disabled }}
+      accessibilityState={{ selected: highlighted, disabled: !pressable || !!disabled }}
       style={[styles.cell, { width }, highlighted && styles.highlighted]}
       {...accessibilityProps(accessibilityId ?? 'zorva-btn__flight-date-prices')}
     >
       <AppText style={[styles.date, colour]}>{dateText}</AppText>
-      <AppText style={[styles.fare, colour]}>{fareText}</AppText>
+      <AppText style={[styles.fare, !hasFare && faresUnavailable && styles.unavailable, colour]}>{fareText}</AppText>
     </Pressable>
   );
 });
@@ -86,4 +90,5 @@ const styles = StyleSheet.create({
   highlighted: { borderBottomWidth: 2, borderBottomColor: appTheme.colors.secondary },
   date: { fontSize: 12, textAlign: 'center' },
   fare: { fontSize: 13, fontWeight: 'bold', marginTop: 2 },
+  unavailable: { fontSize: 11, fontWeight: 'normal' },
 });
