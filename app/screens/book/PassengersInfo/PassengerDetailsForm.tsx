@@ -310,12 +310,14 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
                 <InputField
                   name="knownTravelerId"
                   placeholder="known traveler number"
+                  {...PRIVATE_ENTRY}
                   accessibilityId="zorva-btn__passenger-info-knownTravelerId"
                   onChangeText={passenger.setKnownTravelerId}
                 />
                 <InputField
                   name="redressID"
                   placeholder="redress number"
+                  {...PRIVATE_ENTRY}
                   accessibilityId="zorva-btn__passenger-info-redressID"
                   onChangeText={passenger.setredressID}
                 />

@@ -7,6 +7,7 @@ import { confirmFakeDatePicker } from 'app/platform/datePicker.fake';
 import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, PassengerModel, PassportInfo, StoreProvider, type RootStore } from 'app/stores';
+import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { journey } from '../../../../test/testRecords';
@@ -81,6 +82,13 @@ describe('passenger details', () => {
     await show(setUp([adult('A1', 'Passenger 1')]));
     expect(screen.getByText('select seat')).toBeTruthy();
     expect(screen.queryByText('same contact info as primary')).toBeNull();
+  });
+
+  it('the passport, known-traveller and redress numbers are neither learned by the keyboard nor kept for autofill', async () => {
+    await show(setUp([adult('A1', 'Passenger 1')]));
+    for (const field of ['passportNumber', 'knownTravelerId', 'redressID']) {
+      expect(screen.getByTestId(`zorva-btn__passenger-info-${field}`).props).toMatchObject(PRIVATE_ENTRY);
+    }
   });
 
   it('the first of two adults leads on to the second, whose contact can follow the primary', async () => {

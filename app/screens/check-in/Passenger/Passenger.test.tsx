@@ -6,6 +6,7 @@ import { confirmFakeDatePicker } from 'app/platform/datePicker.fake';
 import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, type RootStore } from 'app/stores';
+import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
 import { renderCheckInScreen } from '../../../../test/checkInHarness';
@@ -98,6 +99,19 @@ test('the first failing passenger in booking order gets the tab and the alert; n
   fireEvent.changeText(city(), ' ');
   fireEvent(city(), 'blur');
   await waitFor(() => expect(city().props.accessibilityHint).toBe('City is required'));
+});
+
+test("every passenger's passport, known-traveller and redress numbers are neither learned by the keyboard nor kept for autofill", async () => {
+  const root = await retrieved();
+  await renderDocuments(root);
+  for (const [at, { paxId }] of root.MMBStore.paxs.entries()) {
+    for (const field of ['passport-number', 'known-traveler', 'redress']) {
+      expect(screen.getByTestId(`checkin__${field}-${paxId}`).props).toMatchObject(PRIVATE_ENTRY);
+    }
+    if (at === root.MMBStore.paxs.length - 1) break;
+    const onward = screen.getAllByTestId('zorva-btn__select-seat-btn');
+    await act(async () => fireEvent.press(onward[onward.length - 1]));
+  }
 });
 
 test('a passport without an expiry is asked for, not filled in with today', async () => {

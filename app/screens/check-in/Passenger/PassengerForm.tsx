@@ -267,6 +267,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
           accessibilityLabel="known traveler number"
           name="knownTravelerId"
           placeholder="known traveler number"
+          {...PRIVATE_ENTRY}
           onChangeText={(text) => pax.setKnownTravelerId(text)}
           accessibilityId={id('known-traveler')}
         />
@@ -275,6 +276,7 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
           accessibilityLabel="redress number"
           name="redressID"
           placeholder="redress number"
+          {...PRIVATE_ENTRY}
           onChangeText={(text) => pax.setredressID(text)}
           accessibilityId={id('redress')}
         />

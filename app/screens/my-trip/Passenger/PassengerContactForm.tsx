@@ -228,6 +228,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
                 accessibilityLabel="known traveler number"
                 name="knownTravelerId"
                 placeholder="known traveler number"
+                {...PRIVATE_ENTRY}
                 disabled
                 accessibilityId="mmb__pax_ktn"
               />
@@ -237,6 +238,7 @@ export const PassengerContactForm = observer(function PassengerContactForm({
                 accessibilityLabel="redress number"
                 name="redressID"
                 placeholder="redress number"
+                {...PRIVATE_ENTRY}
                 disabled
                 accessibilityId="mmb__pax_redress"
               />
