@@ -149,6 +149,7 @@ function mmbHandlers(): { ctx: StubContext; post(path: string, body: unknown): J
     state: <T>(name: string, init: () => T) =>
       (states.has(name) ? states.get(name) : states.set(name, init()).get(name)) as T,
     origin: 'http://127.0.0.1',
+    now: () => Date.now(),
   };
   return {
     ctx,

@@ -160,6 +160,9 @@ function localText(utcMin: number, airport: string): string {
   return `${t.getUTCFullYear()}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}T${pad(t.getUTCHours())}:${pad(t.getUTCMinutes())}:00`;
 }
 
+/** A local time text with the airport's offset after it, as the airline's replies write times. */
+const withOffset = (local: string, airport: string) => `${local}${airportTable[airport]?.utcOffset ?? 'Z'}`;
+
 const compact = (date: string) => date.replace(/-/g, '');
 const dashed = (d: string) => `${d.slice(0, 4)}-${d.slice(4, 6)}-${d.slice(6, 8)}`;
 
@@ -296,6 +299,17 @@ export function journeysFor(origin: string, dest: string, date: string): FlightJ
     }
   }
   return journeys;
+}
+
+/** When a journey leaves, epoch ms: its first departure at the origin's clock. */
+export function departureMs(journey: FlightJourney): number {
+  const first = journey.segments[0]!;
+  return utcOfLocal(first.departure, first.origin) * 60000;
+}
+
+/** Whether a journey has left by `nowMs`: nothing is sold on a flight that has. */
+export function hasLeft(journey: FlightJourney, nowMs: number): boolean {
+  return departureMs(journey) <= nowMs;
 }
 
 /** A local time text moved by some minutes, in the same form. */
@@ -470,8 +484,6 @@ export function netFare(journey: FlightJourney, ptc: Ptc, currency: string, prom
   };
 }
 
-const withOffset = (local: string, airport: string) => `${local}${airportTable[airport]?.utcOffset ?? 'Z'}`;
-
 /** A flight-world journey as the booking book keeps it once booked (bookings.ts), priced as it was sold. */
 export function bookedJourney(journey: FlightJourney, currency: string, promoPercent = 0): StubJourney {
   return {
@@ -521,7 +533,7 @@ function isoDuration(minutes: number): string {
 function point(airport: string, time: string) {
   return {
     iatalocationCode: airport,
-    aircraftScheduledDateTime: time,
+    aircraftScheduledDateTime: withOffset(time, airport),
     stationName: airportTable[airport]?.city ?? airport,
   };
 }
@@ -753,7 +765,6 @@ export function airShoppingReply(input: ShoppingReplyInput): Record<string, unkn
                 carrierAircraftTypeCode: l.aircraft.code,
                 carrierAircraftTypeName: l.aircraft.name,
               },
-              // Local times at both ends carry no offset, so the leg says how long it flies.
               onGroundDuration: isoDuration(l.minutes),
             })),
           })),

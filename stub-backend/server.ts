@@ -51,6 +51,12 @@ export interface StubServer {
   requests: RecordedRequest[];
   /** Forgets recorded requests, faults and every route module's state. */
   reset(): void;
+  /**
+   * Sets the stand-in's clock to read `nowMs` at once and run on from there, so
+   * a test decides which flights have left; null (or a reset) gives back the
+   * machine's clock.
+   */
+  setClock(nowMs: number | null): void;
   /** Makes the next matching requests (or all, with times null) fail. */
   fail(family: Family, path: string, status: number, body?: unknown, times?: number | null, delayMs?: number): void;
   close(): Promise<void>;
@@ -158,6 +164,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
   const requests: RecordedRequest[] = [];
   let faults: Fault[] = [];
   let states = new Map<string, unknown>();
+  let clock: { base: number; setAt: number } | null = null;
 
   const router = {} as StubRouter;
   for (const family of Object.keys(FAMILY_PREFIXES) as Family[]) {
@@ -179,6 +186,9 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     },
     get origin() {
       return origin;
+    },
+    now() {
+      return clock ? clock.base + (Date.now() - clock.setAt) : Date.now();
     },
   };
 
@@ -369,6 +379,10 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
       requests.length = 0;
       faults = [];
       states = new Map();
+      clock = null;
+    },
+    setClock(nowMs) {
+      clock = nowMs === null ? null : { base: nowMs, setAt: Date.now() };
     },
     fail(family, path, status, body = { message: 'Stand-in fault' }, times = null, delayMs = 0) {
       faults.push({ family, path, status, body, remaining: times, delayMs });

@@ -39,6 +39,8 @@ export interface StubContext {
   state<T>(name: string, init: () => T): T;
   /** The base URL of this server, e.g. "http://127.0.0.1:8088". */
   origin: string;
+  /** The stand-in's clock, epoch ms: the machine's, unless a test set it (`StubServer.setClock`). */
+  now(): number;
 }
 
 /** A handler answers with a reply record; a plain value is sent as a 200 JSON body. */

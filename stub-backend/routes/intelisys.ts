@@ -14,7 +14,7 @@
  *   flies YVR-YYC-YYZ (two legs: the first late, the second without estimates).
  */
 import { statusesByNumber, statusesByRoute } from '../flightStatus';
-import { CARRIER, fareFor, journeysFor, promotionPercent } from '../flights';
+import { CARRIER, fareFor, hasLeft, journeysFor, promotionPercent } from '../flights';
 import type { RouteModule, StubRequest } from '../types';
 import { errorReply, ok } from '../types';
 
@@ -66,13 +66,21 @@ function count(req: StubRequest, name: string, fallback: number): number {
 }
 
 /**
- * One travel option per journey of the flight world leaving on the day: its
- * flights (legs) by airport code and one fare option whose single charge is an
- * adult's total, in the query's currency. Days without journeys have none.
+ * One travel option per journey of the flight world leaving on the day and not
+ * left yet: its flights (legs) by airport code and one fare option whose single
+ * charge is an adult's total, in the query's currency. Days without journeys have none.
  */
-function optionsOn(origin: string, destination: string, day: Date, currency: string, promoPercent: number) {
+function optionsOn(
+  origin: string,
+  destination: string,
+  day: Date,
+  currency: string,
+  promoPercent: number,
+  nowMs: number,
+) {
   const date = isoDay(day);
-  return journeysFor(origin, destination, date).map((journey) => ({
+  const open = journeysFor(origin, destination, date).filter((journey) => !hasLeft(journey, nowMs));
+  return open.map((journey) => ({
     departureDate: `${date}T00:00:00`,
     flights: journey.segments.flatMap((segment) =>
       segment.legs.map((leg) => ({
@@ -99,16 +107,17 @@ function optionsAround(
   after: number,
   currency: string,
   promoPercent: number,
+  nowMs: number,
 ) {
   const options = [];
   for (let k = -before; k <= after; k += 1) {
-    options.push(...optionsOn(origin, destination, addDays(centre, k), currency, promoPercent));
+    options.push(...optionsOn(origin, destination, addDays(centre, k), currency, promoPercent, nowMs));
   }
   return options;
 }
 
 const register: RouteModule = (router) => {
-  router.intelisys.get('/travelOptions', (req) => {
+  router.intelisys.get('/travelOptions', (req, ctx) => {
     const [from = '', to = ''] = (req.query.get('cityPair') ?? '').split('-');
     const departure = parseDay(req.query.get('departure'));
     if (!departure) return errorReply(400, '400 departure must be a date (year-month-day)');
@@ -124,6 +133,7 @@ const register: RouteModule = (router) => {
       count(req, 'daysAfterDeparture', 7),
       currency,
       promo,
+      ctx.now(),
     );
     const returnDay = parseDay(req.query.get('return'));
     if (returnDay && findRoute(route.destination, route.origin)) {
@@ -136,17 +146,18 @@ const register: RouteModule = (router) => {
           count(req, 'daysAfterReturn', 7),
           currency,
           promo,
+          ctx.now(),
         ),
       );
     }
     return ok(options);
   });
 
-  router.intelisys.get('/flightStatuses', (req) => {
+  router.intelisys.get('/flightStatuses', (req, ctx) => {
     const day = parseDay(req.query.get('departure'));
     if (!day) return errorReply(400, '400 departure must be a date (YYYY-MM-DD)');
     const flightNumber = req.query.get('flightNumber');
-    const now = Date.now();
+    const now = ctx.now();
     if (flightNumber !== null) return ok(statusesByNumber(flightNumber, isoDay(day), now));
     return ok(
       statusesByRoute(req.query.get('departureAirport') ?? '', req.query.get('arrivalAirport') ?? '', isoDay(day), now),

@@ -17,7 +17,7 @@ import {
   type StubJourney,
 } from '../orderView';
 import { allExtras } from '../fixtures/booking/extras';
-import { bookedJourney, journeysFor } from '../flights';
+import { bookedJourney, hasLeft, journeysFor } from '../flights';
 import '../readyBookings';
 import type { RouteModule, StubContext, StubReply, StubRequest } from '../types';
 import { errorReply, ok } from '../types';
@@ -419,16 +419,17 @@ function reshops(ctx: StubContext): { bySearch: Map<string, Reshop>; byJourney: 
 }
 
 /**
- * The flight world's journeys of the route and day searched, priced in the
- * booking's currency; the journeys the booking already holds are not offered again.
+ * The flight world's journeys of the route and day searched that have not left
+ * yet, priced in the booking's currency; the journeys the booking already holds
+ * are not offered again.
  */
-function searchJourneys(booking: StubBooking, criteria: Json): StubJourney[] {
+function searchJourneys(booking: StubBooking, criteria: Json, nowMs: number): StubJourney[] {
   const origin = String(criteria?.originDepCriteria?.iatalocationCode ?? '').toUpperCase();
   const destination = String(criteria?.destArrivalCriteria?.iatalocationCode ?? '').toUpperCase();
   const date = String(criteria?.originDepCriteria?.date ?? '');
   const held = new Set(journeysOf(booking).map((j) => j.journeyId));
   return journeysFor(origin, destination, date)
-    .filter((j) => !held.has(j.journeyId))
+    .filter((j) => !held.has(j.journeyId) && !hasLeft(j, nowMs))
     .map((j) => bookedJourney(j, booking.currency));
 }
 
@@ -593,7 +594,7 @@ const register: RouteModule = (router) => {
     }
     const state = reshops(ctx);
     state.counter += 1;
-    const journeys = searchJourneys(booking, criteria);
+    const journeys = searchJourneys(booking, criteria, ctx.now());
     const shoppingResponseRefID = `RS-${booking.reservationNumber}-${state.counter}`;
     const reshop: Reshop = {
       reservationNumber: booking.reservationNumber,

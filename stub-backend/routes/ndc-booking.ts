@@ -16,7 +16,7 @@ import { bookingBook, saveBooking, type StubBooking, type StubPassenger } from '
 import { extraById, extraPrice, serviceListOf, taxOn } from '../fixtures/booking/extras';
 import { isOccupied, maySit, money, seatCharge, seatExists, seatMapOf, tierOf } from '../fixtures/booking/seatMaps';
 import { offerOf, searchIssued, type WorldOffer } from '../fixtures/booking/world';
-import { bookedJourney, type Ptc } from '../flights';
+import { bookedJourney, hasLeft, journeyById, type Ptc } from '../flights';
 import type { RouteModule, StubContext, StubReply, StubRequest } from '../types';
 
 type Json = Record<string, any>;
@@ -39,6 +39,8 @@ function voucherPays(code: unknown, total: number): number {
   if (voucher.paysFullCharge && voucher.redemptionAmount === 0) return total;
   return Math.min(total, voucher.redemptionAmount);
 }
+
+const FLIGHT_LEFT = 'This flight has already left. Please search again.';
 
 /** An error reply both ways the app reads one: `message` and the `error` list. */
 function failure(status: number, message: string, correlationID = ''): StubReply {
@@ -207,6 +209,7 @@ function offerPrice(req: StubRequest, ctx: StubContext): StubReply {
     (i) => pricedJourneyIds.length === 0 || pricedJourneyIds.includes(i.journey.journeyId),
   );
   if (items.length === 0) return failure(400, 'None of the priced journeys belongs to the offer.', correlationId);
+  if (items.some((item) => hasLeft(item.journey, ctx.now()))) return failure(400, FLIGHT_LEFT, correlationId);
 
   const charges: Charges = { fareBase: 0, fareTax: 0, seats: 0, ancillaries: 0, ancillaryTax: 0 };
   const byType = new Map<string, { base: number; tax: number }>();
@@ -398,6 +401,12 @@ function placeOrder(req: StubRequest, ctx: StubContext, secureStart: boolean): S
   const pricing = pricings(ctx).get(correlationId);
   if (!pricing) return failure(409, 'The offer must be priced before the order is created.', correlationId);
   if (pricing.booked) return failure(409, 'This offer has already been booked.', correlationId);
+  // Priced before it left, paid after: still not sold.
+  const left = pricing.journeys.some((booked) => {
+    const journey = journeyById(booked.journeyId);
+    return journey !== null && hasLeft(journey, ctx.now());
+  });
+  if (left) return failure(400, FLIGHT_LEFT, correlationId);
 
   const request = ((req.body as Json).request ?? {}) as Json;
   const payment = (request.paymentFunctions?.paymentProcessingDetails ?? [])[0] as Json | undefined;

@@ -1,7 +1,10 @@
 import { Shopping, type SearchRequest } from 'app/backend';
+import { Intelisys } from 'app/services';
 import { appSettings } from 'app/services/appSettings';
 
 import { useStubServer } from '../../test/stubServer';
+import { placeOrder, startOneWayBooking } from '../../test/testBooking';
+import { departureMs, journeyById, journeysFor } from '../flights';
 
 const stub = useStubServer();
 
@@ -77,5 +80,53 @@ describe('the flight search reads the directions the app asks for', () => {
     expect(result.success).toBe(false);
     expect(stub.server.requests.at(-1)).toMatchObject({ status: 400 });
     expect(result.errorMessage).toBe(message);
+  });
+});
+
+describe('nothing is sold on a flight that has left', () => {
+  // Noon in Vancouver: the morning flights of the day have left, the later ones not.
+  const noon = Date.parse('2030-03-10T12:00:00-08:00');
+  const world = journeysFor('YVR', 'YYZ', '2030-03-10');
+  const open = world.filter((j) => departureMs(j) > noon).map((j) => j.journeyId);
+
+  test('the search and the daily fares leave out the flights of the day that have left', async () => {
+    expect(open.length).toBeGreaterThan(0);
+    expect(open.length).toBeLessThan(world.length);
+    stub.server.setClock(noon);
+    const result = await shopping().getShoppingResponse(search([direction('YVR', 'YYZ', '2030-03-10')]));
+    expect(result.success).toBe(true);
+    expect(result.offerItems.map((item) => item.originDest.journeys[0]!.journeyId)).toEqual(open);
+    // Its times say where the airport's clock is, as the airline's replies do.
+    expect(result.offerItems[0]!.originDest.journeys[0]!.segments[0]!.departure.scheduledTime).toMatch(/-08:00$/);
+
+    const query = {
+      cityPair: 'YVR-YYZ',
+      departure: '2030-3-10',
+      cabinClass: 'Y',
+      adultCount: 1,
+      childCount: 0,
+      infantCount: 0,
+      currency: 'CAD',
+      daysBeforeDeparture: 1,
+      daysAfterDeparture: 0,
+      promoCode: '',
+    };
+    const options = (await (await Intelisys.getCarouselFlights(query)).json()) as { departureDate: string }[];
+    expect(options.map((o) => o.departureDate)).toEqual(open.map(() => '2030-03-10T00:00:00'));
+  });
+
+  test('a flight priced before it left is neither priced again nor booked after', async () => {
+    stub.server.setClock(noon);
+    const root = await startOneWayBooking({ depart: new Date(2030, 2, 10), adults: 1, children: 0, infants: 0 });
+    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toMatchObject({ kind: 'answer' });
+    const chosen = journeyById(root.shoppingStore.selectedOutboundJourney!.journeyId)!;
+    stub.server.setClock(departureMs(chosen));
+    const order = await placeOrder(root);
+    expect(order.success).toBe(false);
+    expect(stub.server.requests.at(-1)).toMatchObject({ path: '/ndc/orderCreate', status: 400 });
+    await expect(root.addonStore.submitOfferPriceRequest()).resolves.toEqual({
+      kind: 'notFound',
+      message: 'This flight has already left. Please search again.',
+    });
   });
 });

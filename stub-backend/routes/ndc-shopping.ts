@@ -1,6 +1,7 @@
 import {
   airShoppingReply,
   currencyFor,
+  hasLeft,
   isDate,
   issueCorrelationId,
   issuedSearch,
@@ -72,7 +73,9 @@ function search(ctx: StubContext, body: Json) {
   const read = readSearch(body);
   if ('error' in read) return errorReply(400, read.error);
   const currency = read.currency ?? currencyFor(read.directions[0]!.origin);
-  const directions = read.directions.map((d) => journeysFor(d.origin, d.dest, d.date));
+  // Nothing is sold on a flight that has left.
+  const now = ctx.now();
+  const directions = read.directions.map((d) => journeysFor(d.origin, d.dest, d.date).filter((j) => !hasLeft(j, now)));
   const record = {
     currency,
     pax: read.pax,

@@ -132,6 +132,7 @@ test('isIssuedCorrelationId knows only ids this server issued', () => {
   const states = new Map<string, unknown>();
   const ctx = {
     origin: '',
+    now: () => Date.now(),
     state<T>(n: string, init: () => T): T {
       if (!states.has(n)) states.set(n, init());
       return states.get(n) as T;
