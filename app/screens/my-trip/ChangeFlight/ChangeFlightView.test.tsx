@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ReshopResult } from 'app/backend';
@@ -141,6 +141,57 @@ test.each([
   expect(navigation.navigate).not.toHaveBeenCalled();
   await act(async () => fireEvent.press(screen.getByLabelText('zorva-btn__flight-price-per-passenger')));
   expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.ChangeFlightAddons);
+});
+
+describe('a new origin', () => {
+  const routes = buildRouteLists([
+    {
+      components: [
+        {
+          origins: [
+            { key: 'YVR', value: 'Vancouver - YVR', dest: [{ key: 'YYZ', value: 'Toronto - YYZ' }] },
+            {
+              key: 'YYC',
+              value: 'Calgary - YYC',
+              dest: [
+                { key: 'YVR', value: 'Vancouver - YVR' },
+                { key: 'YYZ', value: 'Toronto - YYZ' },
+              ],
+            },
+            { key: 'YEG', value: 'Edmonton - YEG', dest: [{ key: 'YVR', value: 'Vancouver - YVR' }] },
+          ],
+        },
+      ],
+    },
+  ]);
+
+  test('that does not serve the destination clears it, so the form asks for one before anything is sent', async () => {
+    const { root } = changeBooking();
+    renderChange(root, routes);
+    const search = jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByLabelText('mmb__journey_0'));
+    expect(within(screen.getByLabelText('zorva-btn__to')).getByText('Toronto - YYZ')).toBeTruthy();
+    await choose('zorva-btn__from', 'Edmonton - YEG');
+    expect(within(screen.getByLabelText('zorva-btn__to')).queryByText('Toronto - YYZ')).toBeNull();
+    await act(async () => pressSearch());
+    expect(shownDialogs.at(-1)).toMatchObject({ title: '', message: 'Return Airport is a required field' });
+    expect(search).not.toHaveBeenCalled();
+
+    await choose('zorva-btn__to', 'Vancouver - YVR');
+    await act(async () => pressSearch());
+    expect(search).toHaveBeenCalledWith(['OUT'], 'YEG', 'YVR', expect.any(Date), false);
+  });
+
+  test('that serves the destination keeps it', async () => {
+    const { root } = changeBooking();
+    renderChange(root, routes);
+    const search = jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByLabelText('mmb__journey_0'));
+    await choose('zorva-btn__from', 'Calgary - YYC');
+    expect(within(screen.getByLabelText('zorva-btn__to')).getByText('Toronto - YYZ')).toBeTruthy();
+    await act(async () => pressSearch());
+    expect(search).toHaveBeenCalledWith(['OUT'], 'YYC', 'YYZ', expect.any(Date), false);
+  });
 });
 
 describe('with a credit on the booking', () => {

@@ -59,7 +59,11 @@ export const ChangeFlightView = observer(function ChangeFlightView({
   const { mmbPriceSummaryStore, offerStore } = MMBStore.rootStore;
   const balance = mmbPriceSummaryStore.balance;
   const journeys = changeableJourneys(MMBStore);
-  const originKeys = routeLists.origins.map((item) => String(item.value));
+  // Every airport key of the pickers, so a journey's codes are written as the pickers write them.
+  const airportKeys = [
+    ...routeLists.origins.map((item) => String(item.value)),
+    ...Object.values(routeLists.destinations).flatMap((items) => items.map((item) => String(item.value))),
+  ];
 
   const [chosen, setChosen] = useState<MMBJourney | null>(null);
   const [addMode, setAddMode] = useState(false);
@@ -94,7 +98,20 @@ export const ChangeFlightView = observer(function ChangeFlightView({
     setNoFlights(false);
     setSearchFailed(null);
     setDestinationEnabled(false);
-    form.reset(initialSearchValues(journey, MMBStore.paxs, now(), originKeys));
+    form.reset(initialSearchValues(journey, MMBStore.paxs, now(), airportKeys));
+  };
+
+  const changeOrigin = (code: unknown) => {
+    const origin = String(code ?? '');
+    setDestinationEnabled(origin !== '');
+    // A destination the new origin does not serve would be searched while the "to" picker shows none: it is
+    // asked for again. One it serves is kept, written as the new origin's list writes it.
+    const destination = form.getValues('returnAirport');
+    if (!destination) return;
+    const served = destinationsOf(routeLists, origin).find(
+      (item) => String(item.value).toUpperCase() === destination.toUpperCase(),
+    );
+    form.setValue('returnAirport', served ? String(served.value) : '');
   };
 
   const chooseJourney = (journey: MMBJourney) => {
@@ -240,7 +257,7 @@ export const ChangeFlightView = observer(function ChangeFlightView({
                   items={routeLists.origins}
                   placeholder={FROM_PLACEHOLDER}
                   subText="depart airport"
-                  onChange={(value) => setDestinationEnabled(!!value)}
+                  onChange={changeOrigin}
                 />
                 <RoutesUnavailableNote visible={!!routesFailed} onRetry={() => onRetryRoutes?.()} />
                 <Ionicons name="airplane" size={18} color="#999" style={styles.plane} accessibilityElementsHidden />
