@@ -46,9 +46,11 @@ async function openMenu(page) {
   await page.waitForTimeout(600);
 }
 
-// What one press of "boarding pass" asks for: the booking is retrieved twice (to find its
-// checked-in journey, then afresh for the check-in screens), each retrieve with its extras and seats.
-const ONE_RETRIEVE = { '/mmb/orderRetrieve': 2, '/mmb/serviceList': 2, '/mmb/seatAvailability': 2 };
+// One retrieve of the booking, with its extras and seats. The home tile opens the passes with the
+// booking it retrieved to find its checked-in journey; the side menu retrieves it afresh for the
+// check-in screens before it asks for the passes, so one press of it asks twice.
+const ONE_RETRIEVE = { '/mmb/orderRetrieve': 1, '/mmb/serviceList': 1, '/mmb/seatAvailability': 1 };
+const TWO_RETRIEVES = { '/mmb/orderRetrieve': 2, '/mmb/serviceList': 2, '/mmb/seatAvailability': 2 };
 
 describe('a double press sends one request', () => {
   const app = useApp();
@@ -80,7 +82,7 @@ describe('a double press sends one request', () => {
     mark = await logMark(app.server);
     await visible(page, 'sideMenu__item-boarding-pass').dblclick();
     await page.waitForTimeout(2000);
-    assert.deepEqual(await backendCallsSince(app.server, mark), { ...ONE_RETRIEVE, '/mmb/boardingPasses': 1 });
+    assert.deepEqual(await backendCallsSince(app.server, mark), { ...TWO_RETRIEVES, '/mmb/boardingPasses': 1 });
     assert.deepEqual(problems, []);
     await context.close();
   });
