@@ -2,7 +2,9 @@ import { autorun, runInAction } from 'mobx';
 
 import { JourneyType } from 'app/constants';
 
-import { airShoppingReply, journeysFor } from '../../stub-backend/flights';
+import { setFakeNow } from 'app/platform/clock.fake';
+
+import { airShoppingReply, departureMs, journeysFor } from '../../stub-backend/flights';
 import { useStubServer } from '../../test/stubServer';
 import type { Journey } from './bookingRecords';
 import { startOneWayBooking } from '../../test/testBooking';
@@ -204,6 +206,43 @@ describe('flight search', () => {
     expect(s.paxs).toBe(passengers);
     expect(root.offerBreakDownStores.offersBreakDowns).toBe(breakdowns);
     expect(s.fetchingData).toBe(false);
+  });
+});
+
+describe('a search on the day of travel', () => {
+  // Noon in Vancouver on the searched day, on the phone and at the stand-in.
+  const noon = Date.parse('2030-03-10T12:00:00-08:00');
+  beforeEach(() => {
+    setFakeNow(noon);
+    stub.server.setClock(noon);
+  });
+  const sameDay = new Date(2030, 2, 10);
+
+  test('lists no flight that has left, even when the reply holds them, and only returns leaving after the outbound lands', async () => {
+    // A reply of the whole day, as a backend that still listed the morning flights might send it.
+    injectSearchReply([
+      ['YVR', 'LAS', ['2030-03-10']],
+      ['LAS', 'YVR', ['2030-03-10']],
+    ]);
+    const root = createAppRootStore();
+    searchForm(root, { from: 'YVR', to: 'LAS', type: JourneyType.RoundTrip, depart: sameDay, back: sameDay });
+    const s = root.shoppingStore;
+    await s.fetchShoppingResponse();
+    const open = journeysFor('YVR', 'LAS', '2030-03-10').filter((j) => departureMs(j) > noon);
+    expect(open.length).toBeLessThan(journeysFor('YVR', 'LAS', '2030-03-10').length);
+    expect(ids(s.outboundJourneys)!.sort()).toEqual(open.map((j) => j.journeyId).sort());
+
+    // Out 14:15, in Las Vegas 16:45: of that day's returns only the one at 18:15 can follow.
+    const outbound = s.outboundJourneys!.find((j) => j.segments[0].departure.scheduledTime.includes('T14:15'))!;
+    s.setSelectedOutboundJourney(outbound);
+    expect(ids(s.inboundJourneys)).toEqual(['J-LASYVR-20300310-2']);
+    expect(s.allIBJourneys).toEqual(s.inboundJourneys);
+
+    // Searched again for the same return day, the same rule holds; the next day offers every return.
+    await s.fetchShoppingOnlyInbounds(sameDay);
+    expect(ids(s.inboundJourneys)).toEqual(['J-LASYVR-20300310-2']);
+    await s.fetchShoppingOnlyInbounds(new Date(2030, 2, 11));
+    expect(s.inboundJourneys).toHaveLength(journeysFor('LAS', 'YVR', '2030-03-11').length);
   });
 });
 

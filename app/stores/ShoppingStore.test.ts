@@ -9,9 +9,10 @@ function roundTripWorld() {
   const root = createAppRootStore();
   const ob1 = journey('OB1');
   const ob2 = journey('OB2');
-  const ib1 = journey('IB1');
-  const ib2 = journey('IB2');
-  const ib3 = journey('IB3');
+  const back = { departure: '2030-03-17T08:00:00' };
+  const ib1 = journey('IB1', back);
+  const ib2 = journey('IB2', back);
+  const ib3 = journey('IB3', back);
   const items: OfferItem[] = [
     offerItem('OD-OB1', [ob1]),
     offerItem('OD-OB2', [ob2]),

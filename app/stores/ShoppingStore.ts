@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, observableRef } from 'mobx';
 
 import { JourneyType } from 'app/constants';
-import { now } from 'app/platform/clock';
+import { now, nowMs } from 'app/platform/clock';
 
 import type {
   AncillaryService,
@@ -20,6 +20,7 @@ import {
   byPrice,
   keptByStops,
   offeredReturns,
+  returnsAfter,
   uniqueJourneys,
   type JourneySortKey,
 } from './shopping/journeyLists';
@@ -303,10 +304,13 @@ export class ShoppingStore extends Store {
     );
   }
 
-  /** The return journeys offered together with the chosen outbound journey, in the offers' order. */
+  /**
+   * The return journeys offered together with the chosen outbound journey, in
+   * the offers' order, that can be flown after it.
+   */
   private recomputeInboundChoices(outbound: Journey): void {
     if (this.journeyType !== JourneyType.RoundTrip) return;
-    this.inboundJourneys = offeredReturns(outbound, this.rootStore.offerStore);
+    this.inboundJourneys = returnsAfter(outbound, offeredReturns(outbound, this.rootStore.offerStore), nowMs());
     this.allIBJourneys = this.inboundJourneys;
   }
 }

@@ -102,6 +102,22 @@ export function flightMinutesBetween(earlier: string | null | undefined, later: 
   return Math.floor(ms / 60000);
 }
 
+// A written time without a zone is some airport's clock; the last place on Earth
+// to reach it is twelve hours west of UTC.
+const WESTMOST_OFFSET_MS = 12 * 3600000;
+
+/**
+ * Whether a scheduled time has come by `nowMs` (such as a departure that has
+ * passed). A text with an offset names its instant. One without could be any
+ * airport's clock, so it has come only once it has everywhere: a flight still
+ * to leave is never taken for gone. An unreadable text has not come.
+ */
+export function flightTimeHasCome(text: string | null | undefined, nowMs: number): boolean {
+  const clock = readClock(text);
+  if (!clock) return false;
+  return (clock.instantMs ?? clock.clockMs + WESTMOST_OFFSET_MS) <= nowMs;
+}
+
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }

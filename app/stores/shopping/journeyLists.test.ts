@@ -3,11 +3,14 @@ import {
   byDeparture,
   byDuration,
   byPrice,
+  hasLeft,
   journeysOf,
   keptByStops,
   listedItems,
   offeredReturns,
   pairedItemIds,
+  returnFitsOutbound,
+  returnsAfter,
   uniqueJourneys,
 } from './journeyLists';
 
@@ -57,13 +60,87 @@ describe('the listed flights of a search', () => {
     ['another day', '2030-03-11', ['I4']],
     ['no day (no return searched)', null, []],
   ])('%s', (_, day, expected) => {
-    const listed = listedItems(items, day, (i) => i.originDest?.origin === 'YVR');
+    const listed = listedItems(items, day, (i) => i.originDest?.origin === 'YVR', 0);
     expect(listed.map((i) => i.offerItemId)).toEqual(expected);
+  });
+
+  test('a flight of the searched day that has left is not listed', () => {
+    const placed = (id: string, departs: string) => item(id, 100, [journey({ id, departs })]);
+    const day = [placed('GONE', '2030-03-10T06:00:00-08:00'), placed('OPEN', '2030-03-10T21:00:00-08:00')];
+    const noonInVancouver = Date.parse('2030-03-10T20:00:00Z');
+    const listed = listedItems(day, '2030-03-10', () => true, noonInVancouver);
+    expect(listed.map((i) => i.offerItemId)).toEqual(['OPEN']);
   });
 
   test('the journeys of the items, each once, gaps left out', () => {
     expect(ids(journeysOf([item('A', 1, [early, late]), item('B', 2, [early])]))).toEqual(['J1', 'J2']);
     expect(ids(uniqueJourneys([late, null, late, undefined, early]))).toEqual(['J2', 'J1']);
+  });
+});
+
+describe('whether a flight has left', () => {
+  // Noon in Vancouver.
+  const now = Date.parse('2030-03-10T20:00:00Z');
+  test.each<[string, string, boolean]>([
+    ['this morning in Vancouver', '2030-03-10T06:00:00-08:00', true],
+    ['at this very minute', '2030-03-10T12:00:00-08:00', true],
+    ['a minute from now', '2030-03-10T12:01:00-08:00', false],
+    ['this evening in Vancouver', '2030-03-10T21:00:00-08:00', false],
+    ['noon in Toronto, three hours ago', '2030-03-10T12:00:00-05:00', true],
+    ['noon in Tokyo, the day after: still to come', '2030-03-11T12:00:00+09:00', false],
+    ['written in UTC', '2030-03-10T19:59:00Z', true],
+    // Without a zone it could be any airport's clock: gone only once it has come everywhere.
+    ['without a zone, yesterday morning', '2030-03-09T06:00:00', true],
+    ['without a zone, ten this morning (still to come far west)', '2030-03-10T10:00:00', false],
+    ['without a zone, an hour into yesterday evening', '2030-03-09T19:00:00', true],
+    ['unreadable', 'soon', false],
+  ])('%s', (_, departs, left) => {
+    expect(hasLeft(journey({ id: 'J', departs }), now)).toBe(left);
+  });
+
+  test('a journey without segments has not left', () => {
+    expect(hasLeft({ journeyId: 'J', segments: [] } as unknown as Journey, now)).toBe(false);
+  });
+});
+
+describe('returns that can follow the outbound', () => {
+  const flight = (id: string, departs: string, arrives: string) =>
+    ({
+      journeyId: id,
+      segments: [
+        {
+          departure: { scheduledTime: departs },
+          arrival: { scheduledTime: arrives },
+          legs: [{ departure: { scheduledTime: departs }, arrival: { scheduledTime: arrives } }],
+        },
+      ],
+    }) as unknown as Journey;
+  // Out from Vancouver 14:15, in Calgary 16:45 (local times), with and without offsets.
+  const outbound = flight('OUT', '2030-03-10T14:15:00', '2030-03-10T16:45:00');
+  const placedOutbound = flight('OUT', '2030-03-10T14:15:00-08:00', '2030-03-10T16:45:00-07:00');
+
+  test.each<[string, string, boolean]>([
+    ['the same morning', '2030-03-10T06:30:00', false],
+    ['45 minutes after landing', '2030-03-10T17:30:00', false],
+    ['exactly the minimum connection after landing', '2030-03-10T17:45:00', true],
+    ['that evening', '2030-03-10T21:00:00', true],
+    ['the next morning', '2030-03-11T06:30:00', true],
+    ['a time that cannot be read', 'later', true],
+  ])('a return %s', (_, departs, fits) => {
+    expect(returnFitsOutbound(outbound, flight('BACK', departs, departs))).toBe(fits);
+    const placed = departs.startsWith('2030') ? `${departs}-07:00` : departs;
+    expect(returnFitsOutbound(placedOutbound, flight('BACK', placed, placed))).toBe(fits);
+  });
+
+  test('the list keeps the returns that fit and have not left; without an outbound only the second', () => {
+    const morning = flight('MORNING', '2030-03-10T06:30:00-07:00', '2030-03-10T09:00:00-08:00');
+    const evening = flight('EVENING', '2030-03-10T21:00:00-07:00', '2030-03-10T21:30:00-08:00');
+    const nextDay = flight('NEXT', '2030-03-11T06:30:00-07:00', '2030-03-11T09:00:00-08:00');
+    const returns = [morning, evening, nextDay];
+    expect(ids(returnsAfter(placedOutbound, returns, 0))).toEqual(['EVENING', 'NEXT']);
+    const eveningGone = Date.parse('2030-03-10T21:00:00-07:00');
+    expect(ids(returnsAfter(placedOutbound, returns, eveningGone))).toEqual(['NEXT']);
+    expect(ids(returnsAfter(null, returns, eveningGone))).toEqual(['NEXT']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { flightClockOrder, flightDayKey } from 'app/utils/flightTimes';
+import { flightClockOrder, flightDayKey, flightMinutesBetween, flightTimeHasCome } from 'app/utils/flightTimes';
 
 import type { Journey, Offer, OfferItem } from '../bookingRecords';
 import type { OfferStore } from '../OfferStore';
@@ -34,13 +34,48 @@ export function uniqueJourneys(journeys: (Journey | null | undefined)[]): Journe
   return unique;
 }
 
-/** The items of one direction departing on the searched day, cheapest first. */
+/**
+ * The shortest time between the outbound's arrival and a return's departure
+ * that the return lists offer: time to leave the aircraft, collect bags and
+ * check in again at the same airport.
+ */
+export const MIN_RETURN_CONNECTION_MINUTES = 60;
+
+/** Whether the journey's first flight has left by `nowMs`: such a journey is no longer sold. */
+export function hasLeft(journey: Journey | null | undefined, nowMs: number): boolean {
+  return flightTimeHasCome(journey?.segments?.[0]?.departure?.scheduledTime, nowMs);
+}
+
+/**
+ * Whether a return can be flown after the outbound: it leaves at least the
+ * minimum connection after the outbound lands. Both times are the clock of the
+ * same airport, so they compare as written when they carry no offset; a time
+ * that cannot be read rules nothing out.
+ */
+export function returnFitsOutbound(outbound: Journey | null | undefined, inbound: Journey): boolean {
+  const lastSegment = outbound?.segments?.[outbound.segments.length - 1];
+  const lastLeg = lastSegment?.legs?.[lastSegment.legs.length - 1];
+  const landed = lastLeg?.arrival?.scheduledTime ?? lastSegment?.arrival?.scheduledTime;
+  const leaves = inbound.segments?.[0]?.departure?.scheduledTime;
+  const minutes = flightMinutesBetween(landed, leaves);
+  return Number.isNaN(minutes) || minutes >= MIN_RETURN_CONNECTION_MINUTES;
+}
+
+/** The return journeys that can follow the outbound: not left yet, and leaving after it lands. */
+export function returnsAfter(outbound: Journey | null | undefined, inbound: Journey[], nowMs: number): Journey[] {
+  return inbound.filter((journey) => !hasLeft(journey, nowMs) && (!outbound || returnFitsOutbound(outbound, journey)));
+}
+
+/** The items of one direction departing on the searched day and not left yet, cheapest first. */
 export function listedItems(
   items: OfferItem[],
   day: string | null,
   belongs: (item: OfferItem) => boolean,
+  nowMs: number,
 ): OfferItem[] {
-  return byFirstFarePrice(items.filter((item) => belongs(item) && departsOn(item, day)));
+  return byFirstFarePrice(
+    items.filter((item) => belongs(item) && departsOn(item, day) && !hasLeft(item.originDest?.journeys?.[0], nowMs)),
+  );
 }
 
 export function journeysOf(items: OfferItem[]): Journey[] {

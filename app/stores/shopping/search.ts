@@ -1,12 +1,13 @@
 import { runInAction } from 'mobx';
 
 import { JourneyType } from 'app/constants';
+import { nowMs } from 'app/platform/clock';
 import { answered, FAILED, localCalendarDate, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
 import type { OfferItem, ShoppingResult } from '../bookingRecords';
 import type { ShoppingStore } from '../ShoppingStore';
-import { journeysOf, listedItems, pairedItemIds } from './journeyLists';
+import { journeysOf, listedItems, pairedItemIds, returnFitsOutbound } from './journeyLists';
 import { searchRequest } from './searchRequest';
 
 /**
@@ -36,8 +37,9 @@ export async function searchFlights(store: ShoppingStore): Promise<Outcome> {
         return FAILED;
       }
       const items = result.offerItems ?? [];
-      const outboundItems = listedItems(items, departDay, (item) => item.originDest?.origin === origin);
-      const inboundItems = listedItems(items, returnDay, (item) => item.originDest?.origin === destination);
+      const now = nowMs();
+      const outboundItems = listedItems(items, departDay, (item) => item.originDest?.origin === origin, now);
+      const inboundItems = listedItems(items, returnDay, (item) => item.originDest?.origin === destination, now);
       store.outboundJourneys = journeysOf(outboundItems);
       store.allOBJourneys = store.outboundJourneys;
       fileSearchResult(store, result, inboundItems);
@@ -71,7 +73,12 @@ export async function searchReturns(store: ShoppingStore, newReturnDate: Date | 
         ? store.rootStore.offerStore.getOfferItemFromJourney(store.selectedOutboundJourney.journeyId)
         : undefined;
       const pairedIds = pairedItemIds(result.offers, outboundItem?.offerItemId);
-      const inboundItems = listedItems(result.offerItems ?? [], returnDay, (item) => pairedIds.has(item.offerItemId));
+      const outbound = store.selectedOutboundJourney;
+      const pairs = (item: OfferItem): boolean => {
+        const journey = item.originDest?.journeys?.[0];
+        return pairedIds.has(item.offerItemId) && (!journey || returnFitsOutbound(outbound, journey));
+      };
+      const inboundItems = listedItems(result.offerItems ?? [], returnDay, pairs, nowMs());
       fileSearchResult(store, result, inboundItems);
       return answered(undefined);
     });

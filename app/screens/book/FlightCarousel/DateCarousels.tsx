@@ -1,10 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
 
+import { now } from 'app/platform/clock';
 import type { ShoppingStore } from 'app/stores';
 import { generateDateRangeFromDepartDate, getCurCodeByDest, type CarouselItem } from 'app/utils';
 
 import { FlightCarousel } from './FlightCarousel';
+import { earliestReturnDay, startOfDay } from './offeredDays';
 
 export interface DateCarouselProps {
   shoppingStore: ShoppingStore;
@@ -16,7 +18,7 @@ function searchCurrency(shoppingStore: ShoppingStore): string {
   return getCurCodeByDest(shoppingStore.departAirport) === 'USD' ? 'USD' : 'CAD';
 }
 
-/** The days around the outbound day; the strip keeps the days it was first drawn with. */
+/** The days around the outbound day, none before today; the strip keeps the days it was first drawn with. */
 export const DepartDateCarousel = observer(function DepartDateCarousel({
   shoppingStore,
   onSelectItem,
@@ -30,11 +32,12 @@ export const DepartDateCarousel = observer(function DepartDateCarousel({
       currency={searchCurrency(shoppingStore)}
       onSelectItem={onSelectItem}
       disabled={shoppingStore.fetchingData}
+      earliestDay={startOfDay(now())}
     />
   );
 });
 
-/** The days around the return day. */
+/** The days around the return day, none before the outbound lands. */
 export const ReturnDateCarousel = observer(function ReturnDateCarousel({
   shoppingStore,
   onSelectItem,
@@ -49,6 +52,7 @@ export const ReturnDateCarousel = observer(function ReturnDateCarousel({
       isReturnScreen
       onSelectItem={onSelectItem}
       disabled={shoppingStore.fetchingData}
+      earliestDay={earliestReturnDay(shoppingStore.selectedOutboundJourney, now())}
     />
   );
 });

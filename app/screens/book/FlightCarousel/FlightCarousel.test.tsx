@@ -26,7 +26,7 @@ function cheapest(day: string, from = 'YVR', to = 'YYC'): string {
   return `$${Math.min(...fares).toFixed(2)}`;
 }
 
-function renderStrip(options: { disabled?: boolean; isReturnScreen?: boolean } = {}) {
+function renderStrip(options: { disabled?: boolean; isReturnScreen?: boolean; earliestDay?: Date } = {}) {
   const store = searchStore();
   const onSelectItem = jest.fn();
   const selected = options.isReturnScreen ? store.returnDate : store.departDate;
@@ -39,6 +39,7 @@ function renderStrip(options: { disabled?: boolean; isReturnScreen?: boolean } =
       isReturnScreen={options.isReturnScreen}
       onSelectItem={onSelectItem}
       disabled={options.disabled}
+      earliestDay={options.earliestDay}
     />,
   );
   return { onSelectItem };
@@ -104,3 +105,30 @@ test.each([
     expect(onSelectItem.mock.calls.map(([item]) => item.date)).toEqual(['3/12/2030']);
   },
 );
+
+test('days before the first day that can be flown show no fare, ignore presses, and the arrows pass over them', async () => {
+  // The return strip around the 10th when the outbound lands on the 12th.
+  const strip = renderStrip({ earliestDay: new Date(2030, 2, 12) });
+  await waitFor(() => expect(screen.getAllByText(/^\$/)).toHaveLength(2));
+  expect(cells().map((c) => c.props.accessibilityLabel)).toEqual([
+    'March 10, 2030, No flights',
+    'March 11, 2030, No flights',
+    `March 12, 2030, ${cheapest('2030-03-12')}`,
+    `March 13, 2030, ${cheapest('2030-03-13')}`,
+  ]);
+  fireEvent.press(cell(/^March 11/));
+  expect(strip.onSelectItem).not.toHaveBeenCalled();
+  expect(screen.queryByTestId('zorva-btn__left-arrow')).toBeNull();
+  fireEvent.press(screen.getByTestId('zorva-btn__right-arrow'));
+  expect(strip.onSelectItem.mock.calls.map(([item]) => item.date)).toEqual(['3/12/2030']);
+  // From the first day offered there is no way back to the days before it.
+  expect(screen.queryByTestId('zorva-btn__left-arrow')).toBeNull();
+  screen.unmount();
+
+  // Without the fares the days offered can still be searched, but not those before.
+  stub.server.fail('intelisys', '/travelOptions', 500, { message: 'down' });
+  renderStrip({ earliestDay: new Date(2030, 2, 12) });
+  await waitFor(() => expect(cell(/^March 12/).props.accessibilityLabel).toBe('March 12, 2030, fares unavailable'));
+  expect(cell(/^March 11/).props.accessibilityLabel).toBe('March 11, 2030, No flights');
+  expect(cell(/^March 11/).props.accessibilityState.disabled).toBe(true);
+});

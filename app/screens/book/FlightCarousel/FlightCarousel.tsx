@@ -10,6 +10,7 @@ import type { CarouselItem } from 'app/utils';
 import { accessibilityProps } from 'app/utils';
 
 import { FLIGHT_ITEM_WIDTH, FlightItem } from './FlightItem';
+import { arrowTarget, isDayOffered } from './offeredDays';
 import { buildTravelOptionsQuery, spreadFares } from './travelOptions';
 
 export interface FlightCarouselProps {
@@ -22,6 +23,8 @@ export interface FlightCarouselProps {
   handleViewableItemsChanged?: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void;
   /** While a search runs the days and arrows ignore presses, so the list always shows the highlighted day. */
   disabled?: boolean;
+  /** The first day that can be flown: days before it show no fare and cannot be chosen; every day without it. */
+  earliestDay?: Date | null;
 }
 
 function carouselDate(date: Date | null | undefined): string {
@@ -40,6 +43,7 @@ export function FlightCarousel({
   onSelectItem,
   handleViewableItemsChanged,
   disabled,
+  earliestDay,
 }: FlightCarouselProps) {
   // The days and the query are those of the moment the strip was made.
   const [days] = useState(carouselItems);
@@ -107,12 +111,14 @@ export function FlightCarousel({
     [days, onSelectItem],
   );
   const onPressItem = useCallback((_item: CarouselItem, index: number) => choose(index), [choose]);
+  const previous = arrowTarget(days, currentIndex, -1, earliestDay);
+  const next = arrowTarget(days, currentIndex, 1, earliestDay);
 
   return (
     <View style={styles.strip}>
-      {currentIndex > 0 ? (
+      {previous !== null ? (
         <Pressable
-          onPress={() => !disabled && choose(currentIndex - 1)}
+          onPress={() => !disabled && choose(previous)}
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel="previous day"
@@ -127,20 +133,24 @@ export function FlightCarousel({
           ref={list}
           horizontal
           data={days}
-          extraData={[currentIndex, disabled, cellWidth, faresUnavailable]}
+          extraData={[currentIndex, disabled, cellWidth, faresUnavailable, earliestDay?.getTime()]}
           keyExtractor={(item, index) => item.date ?? String(index)}
-          renderItem={({ item, index }) => (
-            <FlightItem
-              item={item}
-              price={item.price}
-              index={index}
-              currentIndex={currentIndex}
-              onPress={onPressItem}
-              disabled={disabled}
-              faresUnavailable={faresUnavailable}
-              width={cellWidth}
-            />
-          )}
+          renderItem={({ item, index }) => {
+            // A day that cannot be flown is never offered, fares or not.
+            const offered = isDayOffered(item, earliestDay);
+            return (
+              <FlightItem
+                item={item}
+                price={offered ? item.price : null}
+                index={index}
+                currentIndex={currentIndex}
+                onPress={onPressItem}
+                disabled={disabled}
+                faresUnavailable={offered && faresUnavailable}
+                width={cellWidth}
+              />
+            );
+          }}
           getItemLayout={(_data, index) => ({ length: cellWidth, offset: cellWidth * index, index })}
           snapToInterval={cellWidth}
           decelerationRate="fast"
@@ -151,9 +161,9 @@ export function FlightCarousel({
           style={shownDays ? { width: shownDays * cellWidth } : styles.fill}
         />
       </View>
-      {currentIndex < days.length - 1 ? (
+      {next !== null ? (
         <Pressable
-          onPress={() => !disabled && choose(currentIndex + 1)}
+          onPress={() => !disabled && choose(next)}
           disabled={disabled}
           accessibilityRole="button"
           accessibilityLabel="next day"
