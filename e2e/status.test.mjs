@@ -118,10 +118,22 @@ describe('flight status', () => {
     assert.equal(statusRequests(app.server).length, 0);
 
     const rows = await searchRoute(page, 'Vancouver - YVR', 'Calgary - YYC', await dayAhead(page, 1));
-    // The two nonstops, and the first legs of the flights that stop in Calgary; the flight that stops
-    // in Toronto on its way to Calgary has no leg from Vancouver to Calgary.
-    assert.deepEqual(rows.map(flightOf), ['ZV682', 'ZV1015', 'ZV1856', 'ZV1520', 'ZV1767', 'ZV683']);
-    for (const row of rows) assert.match(row, /YVR to YYC[\s\S]*on time/);
+    // The two nonstops, the first legs of the flights that stop in Calgary, and both legs of the
+    // flight that flies from Vancouver to Calgary by way of Toronto.
+    assert.deepEqual(rows.map(flightOf), [
+      'ZV682',
+      'ZV1015',
+      'ZV1856',
+      'ZV1520',
+      'ZV1767',
+      'ZV1691',
+      'ZV1691',
+      'ZV683',
+    ]);
+    const [first, second] = rows.filter((row) => flightOf(row) === 'ZV1691');
+    assert.match(first, /YVR to YYZ[\s\S]*on time/);
+    assert.match(second, /YYZ to YYC[\s\S]*on time/);
+    for (const row of rows.filter((row) => flightOf(row) !== 'ZV1691')) assert.match(row, /YVR to YYC[\s\S]*on time/);
     assert.deepEqual(problems, []);
     await context.close();
   });
@@ -129,9 +141,12 @@ describe('flight status', () => {
   test('by route, the late and the cancelled flight of Palm Springs', async () => {
     const { page, context, problems } = await openStatus(app);
     const rows = await searchRoute(page, 'Vancouver - YVR', 'Palm Springs - PSP', await dayAhead(page, 1));
-    assert.equal(rows.length, 2);
-    assert.match(rows[0], /flight ZV130[\s\S]*YVR to PSP[\s\S]*delayed[\s\S]*9:45 AM[\s\S]*10:30 AM/);
-    assert.match(rows[1], /flight ZV131[\s\S]*YVR to PSP[\s\S]*cancelled/);
+    // The two nonstops, and both legs of the flight that stops in Calgary on its way.
+    assert.deepEqual(rows.map(flightOf), ['ZV1015', 'ZV1015', 'ZV130', 'ZV131']);
+    assert.match(rows[0], /YVR to YYC/);
+    assert.match(rows[1], /YYC to PSP/);
+    assert.match(rows[2], /flight ZV130[\s\S]*YVR to PSP[\s\S]*delayed[\s\S]*9:45 AM[\s\S]*10:30 AM/);
+    assert.match(rows[3], /flight ZV131[\s\S]*YVR to PSP[\s\S]*cancelled/);
     await assertAccessible(page, 'flight status results with a cancelled flight');
     assert.deepEqual(problems, []);
     await context.close();
