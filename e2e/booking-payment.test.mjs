@@ -19,6 +19,7 @@ const TIMEOUT = { timeout: 20000 };
 const DECLINED_CARD = '4000 0000 0000 0002';
 const GOOD_CARD = '4111 1111 1111 1111';
 const CVC = '737';
+const PASSPORT = 'AB123456';
 
 /** The amount a statement shows: its last "$12.34". */
 function amountIn(text) {
@@ -52,7 +53,7 @@ async function fillPassenger(page) {
   await page.getByTestId('datePicker__confirm').click();
   await top(page, 'zorva-btn__passenger-info-mobileNumber').fill('6045551234');
   await top(page, 'zorva-btn__passenger-info-emailAddress').fill('ada@example.com');
-  await top(page, 'zorva-btn__passenger-info-passportNumber').fill('AB123456');
+  await top(page, 'zorva-btn__passenger-info-passportNumber').fill(PASSPORT);
   await top(page, 'zorva-btn__passenger-info-nationality').selectOption({ label: 'Canada' });
   await top(page, 'zorva-btn__select-seat-btn').click();
 }
@@ -160,8 +161,9 @@ describe('booking payment', () => {
     const bookingNumber = (await locator.innerText()).trim();
     assert.match(bookingNumber, /^[A-Z0-9]{6}$/);
     await assertAccessible(page, 'confirmed booking');
-    // The payment screen left with its card: nothing of it waits under the confirmed booking.
-    assert.deepEqual(await inputsHolding(page, [GOOD_CARD, '08/29', CVC]), []);
+    // The payment and passenger screens left with their card and passport: nothing of them waits
+    // under the confirmed booking.
+    assert.deepEqual(await inputsHolding(page, [GOOD_CARD, '08/29', CVC, PASSPORT]), []);
 
     // As on the phone, the confirmed booking has no way back to the payment: the browser's back stays.
     await page.waitForFunction(() => window.location.pathname === '/book/ConfirmedBooking');
@@ -169,7 +171,7 @@ describe('booking payment', () => {
     await page.waitForFunction(() => window.location.pathname === '/book/ConfirmedBooking');
     await locator.waitFor(TIMEOUT);
     assert.equal(await page.getByTestId('booking__payment__submit').filter({ visible: true }).count(), 0);
-    assert.deepEqual(await inputsHolding(page, [GOOD_CARD, '08/29', CVC]), []);
+    assert.deepEqual(await inputsHolding(page, [GOOD_CARD, '08/29', CVC, PASSPORT]), []);
 
     const placed = orders(app.server);
     assert.equal(placed.length, 2);

@@ -14,6 +14,7 @@ import { useStore } from 'app/stores/StoreContext';
 import type { AccountParamList } from './AccountNavigator';
 import { AppNavigationContext } from './AppNavigationContext';
 import { AccountArea, BookingArea, FlightStatusArea, InFlightArea, ManageBookingArea } from './areaNavigators';
+import { forgottenWithPassengers } from './passengerArea';
 import type { BookingParamList } from './BookingNavigator';
 import type { DrawerParamList } from './DrawerNavigator';
 import type { FlightStatusParamList } from './FlightStatusNavigator';
@@ -40,8 +41,8 @@ const Stack = createStackNavigator<MainParamList>();
 
 const areas = [
   { name: MainRoute.Home, component: HomeNavigator },
-  { name: MainRoute.Book, component: BookingArea },
-  { name: MainRoute.MyTrip, component: ManageBookingArea },
+  { name: MainRoute.Book, component: forgottenWithPassengers(BookingArea) },
+  { name: MainRoute.MyTrip, component: forgottenWithPassengers(ManageBookingArea) },
   { name: MainRoute.Status, component: FlightStatusArea },
   { name: MainRoute.InFlight, component: InFlightArea },
 ] as const;

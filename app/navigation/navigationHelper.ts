@@ -1,4 +1,4 @@
-import type { NavigationState, PartialState, Route } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState, type Route } from '@react-navigation/native';
 
 import {
   AccountRoute,
@@ -201,6 +201,21 @@ export function goBackFromTop(navigation: DispatchingNavigator): boolean {
   return true;
 }
 
+/**
+ * Takes the routes of these names out of the main stack, with every screen and form in them,
+ * and leaves the others as they are (still mounted). Home is what stays when nothing else would.
+ * A main stack that has not been drawn yet holds no screen to take out.
+ */
+export function closeMainRoutes(navigation: DispatchingNavigator, names: readonly string[]): void {
+  const root = navigation.getState()?.routes.find((r) => r.name === ROOT_ROUTE) as AnyRoute | undefined;
+  const main = root?.state;
+  if (!main?.key || !main.routes.some((route) => names.includes(route.name))) return;
+  const kept = main.routes.filter((route) => !names.includes(route.name));
+  const routes = (kept.length > 0 ? kept : [{ name: MainRoute.Home }]) as PartialState<NavigationState>['routes'];
+  // The routes kept keep their keys, so their screens stay as they were.
+  navigation.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: main.key });
+}
+
 /** Whether the drawer is open: its opening is an entry of the drawer's history. */
 export function isDrawerOpen(drawerState: AnyState | undefined): boolean {
   const history = (drawerState as { history?: unknown[] } | undefined)?.history ?? [];
@@ -210,6 +225,7 @@ export function isDrawerOpen(drawerState: AnyState | undefined): boolean {
 /** What `closingDrawerFirst` needs of the drawer's navigation. */
 export interface DrawerNavigatorLike extends NavigatorLike {
   closeDrawer?: () => void;
+  dispatch?: DispatchingNavigator['dispatch'];
 }
 
 /**
@@ -222,6 +238,7 @@ export function closingDrawerFirst(navigation: DrawerNavigatorLike): DrawerNavig
   return {
     getState: navigation.getState,
     closeDrawer: navigation.closeDrawer,
+    dispatch: navigation.dispatch,
     navigate(...args) {
       if (!navigation.closeDrawer || !isDrawerOpen(navigation.getState?.())) {
         navigation.navigate(...args);

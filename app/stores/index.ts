@@ -3,6 +3,12 @@ export { createRootStore } from './createRootStore';
 export { task } from './task';
 export { storeClasses, createAppRootStore } from './RootStore';
 export type { RootStore, StoreKey } from './RootStore';
+export {
+  PASSENGER_DATA_STORES,
+  forgetPassengerData,
+  forgetTravelDocuments,
+  passengerDataEpoch,
+} from './forgetPassengers';
 export { StoreProvider, useStore, StoreInjectionProvider, inject } from './StoreContext';
 export { AirportStore } from './AirportStore';
 export { AddonStore, SEAT_TAKEN_MESSAGE } from './AddonStore';

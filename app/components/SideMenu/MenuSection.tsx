@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { FlightRoute, HomeRoute, MainRoute, MoreRoute } from 'app/constants';
-import type { NavigatorLike } from 'app/navigation/navigationHelper';
+import type { DrawerNavigatorLike } from 'app/navigation/navigationHelper';
 import type { AccountStore, MMBStore } from 'app/stores';
 
 import type { MenuItem } from './menuItems';
@@ -13,7 +13,7 @@ import { navigateToPage, openNested, openTargetURL, signOutMember } from './navi
 export const SIGN_OUT_TITLE = 'sign out';
 
 export interface MenuSectionProps {
-  navigation: NavigatorLike & { closeDrawer?: () => void };
+  navigation: DrawerNavigatorLike;
   title: string;
   titleURL?: string;
   navMenuItems?: MenuItem[];

@@ -7,9 +7,21 @@ import {
   MainRoute,
   ManageBookingRoute,
 } from 'app/constants';
-import { navigateByName, navigateNested, type NavigatorLike } from 'app/navigation/navigationHelper';
+import {
+  closeMainRoutes,
+  navigateByName,
+  navigateNested,
+  type DrawerNavigatorLike,
+  type NavigatorLike,
+} from 'app/navigation/navigationHelper';
 import { deviceText } from 'app/platform/device';
-import { memberToken, type AccountStore, type BoardingPassRequest, type MMBStore } from 'app/stores';
+import {
+  forgetPassengerData,
+  memberToken,
+  type AccountStore,
+  type BoardingPassRequest,
+  type MMBStore,
+} from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 import { showServiceFailure } from 'app/utils';
 
@@ -186,21 +198,29 @@ export async function loadBoardingPasses(
   return 'passes';
 }
 
+/** The areas of the main stack whose screens show passengers' details and documents. */
+const PASSENGER_AREAS = [MainRoute.Book, MainRoute.MyTrip];
+
 /**
- * Sign-out: forgets the recent check-ins and the held passes first, then signs out and opens
- * the sign-in screen with the drawer closed (the drawer stays open over a screen of its own
- * stack). A failed sign-out leaves the drawer as it is.
+ * Sign-out: forgets the recent check-ins and the held passes first, then signs out, forgets every
+ * passenger's details (the booking being made, whose first passenger holds the member's profile,
+ * the booking looked up, the check-in) with the screens and forms that showed them, and opens the
+ * sign-in screen with the drawer closed (the drawer stays open over a screen of its own stack).
+ * A failed sign-out leaves the drawer as it is.
  */
 export async function signOutMember(
   accountStore: AccountStore,
   mmbStore: MMBStore,
-  navigation: NavigatorLike & { closeDrawer?: () => void },
+  navigation: DrawerNavigatorLike,
 ): Promise<void> {
   accountStore.setRecentBoardingPass([]);
   mmbStore.setJourneyBoardingPasses([]);
   try {
     await accountStore.signOut();
+    forgetPassengerData(mmbStore.rootStore);
     navigation.closeDrawer?.();
+    const { dispatch, getState } = navigation;
+    if (dispatch && getState) closeMainRoutes({ dispatch, getState }, PASSENGER_AREAS);
     openNested(navigation, [MainRoute.Account, AccountRoute.SignIn]);
   } catch (error) {
     storeLog.error('unable to sign out', errorText(error));

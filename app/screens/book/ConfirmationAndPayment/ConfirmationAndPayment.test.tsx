@@ -5,7 +5,7 @@ import { Shopping } from 'app/backend';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { appSettings } from 'app/services/appSettings';
 import { AppNavigationContext, type AppNavigation } from 'app/navigation/AppNavigationContext';
-import { StoreProvider, type PaymentFormValues, type RootStore } from 'app/stores';
+import { PassportInfo, StoreProvider, type PaymentFormValues, type RootStore } from 'app/stores';
 import { startOneWayBooking } from '../../../../test/testBooking';
 
 import { fillPaymentForm, press } from '../../../../test/paymentForm';
@@ -73,8 +73,12 @@ const orderBody = () => orders()[orders().length - 1].body as Record<string, any
 const paymentOf = (body: Record<string, any>) => body.request.paymentFunctions.paymentProcessingDetails[0];
 
 describe('ConfirmationAndPayment against the stand-in', () => {
-  test('a good card books: the booking number is handed on, the search result and the card are dropped', async () => {
+  test('a good card books: the booking number is handed on, the search result, the card and the travel documents are dropped', async () => {
     const root = await pricedBooking();
+    const [first] = root.shoppingStore.paxs;
+    first!.setPassportInfo(new PassportInfo({ passportNumber: 'ZP4471902', nationality: 'CA' }));
+    first!.setKnownTravelerId('KTN0042');
+    first!.setredressID('RD0042');
     const booked = renderPayment(root);
     expect(screen.getByText('review booking')).toBeTruthy();
     await fillPaymentForm('4111 1111 1111 1111');
@@ -85,8 +89,10 @@ describe('ConfirmationAndPayment against the stand-in', () => {
       expect(screen.getByLabelText(field).props.value).toBe('');
     }
     expect(root.shoppingStore.shoppingResponse).toBeNull();
-    // The choices stay for the confirmed booking.
+    // The choices stay for the confirmed booking, and what it shows of each passenger.
     expect(root.shoppingStore.selectedOutboundJourney).not.toBeNull();
+    expect([first!.firstName, first!.emailAddress]).toEqual(['TravellerA', 'traveller@example.test']);
+    expect([first!.passportInfo, first!.knownTravelerId, first!.redressID]).toEqual([undefined, undefined, undefined]);
     const card = paymentOf(orderBody()).paymentMethod.paymentCard;
     expect(card.cardNumber).toBe('4111111111111111');
     expect(card.expirationDate).toBe('08/2027');

@@ -1,6 +1,7 @@
 import type { PaymentFormHandle } from 'app/components/PaymentForm';
 import { showDialog } from 'app/platform/dialogs';
 import {
+  forgetTravelDocuments,
   lookUpClientAddress,
   backendClients,
   type AccountStore,
@@ -55,8 +56,10 @@ export async function submitPayment(
     const result = await backendClients.shopping().createOrder(request);
     const bookingNumber = result.reservationNumber;
     if (result.success && typeof bookingNumber === 'string' && bookingNumber !== '') {
-      // The search is spent; the choices stay for the confirmed booking. The card is done with.
+      // The search is spent; the choices stay for the confirmed booking. The card is done with,
+      // and so are the travel documents, which the confirmed booking does not show.
       shoppingStore.shoppingResponse = null;
+      forgetTravelDocuments(shoppingStore.paxs);
       form.reset();
       onBooked(bookingNumber);
       return;
