@@ -120,9 +120,9 @@ const basic = (base: number, tax: number) => service('BB', 'Basic Bundle', base,
 describe('booking price summary', () => {
   test.each<[string, BookingSetup, Record<string, number>]>([
     [
-      'fare only, one adult, round trip',
+      'fare only, one adult, round trip, its fares discounted without an offer breakdown',
       { fares: { base: 100, discount: 10 } },
-      { paxCount: 1, baseFareTotal: 200, fareTotal: 180, taxes: 0, subtotal: 200, total: 200 },
+      { paxCount: 1, baseFareTotal: 200, fareTotal: 180, promo: 20, taxes: 0, subtotal: 180, total: 180 },
     ],
     [
       'two adults, a child and an infant with a basic bundle of 40 and tax 6 both ways',
@@ -251,6 +251,25 @@ describe('booking price summary', () => {
     }).priceSummaryStore;
     expect(summary.feeBreakdownByName).toEqual({ taxes: 4, AIRPORT_IMPROVEMENT_FEE: 30 });
     expect(booking({}).priceSummaryStore.feeBreakdownByName).toEqual({ taxes: 0 });
+  });
+
+  test('after going back and choosing another outbound journey, the seat and bag chosen on the earlier one no longer count', () => {
+    const bag = service('BAG', 'Bag', 30, 3);
+    const root = booking({
+      roundTrip: false,
+      outboundServices: [bag],
+      seats: { ADT1: [25, 2.5] },
+      extras: [['OB', 'ADT1', 'BAG', 1]],
+    });
+    const summary = root.priceSummaryStore;
+    expect([summary.seatTotal, summary.addonTotal, summary.taxes]).toEqual([25, 30, 5.5]);
+    const other = journey('OB2');
+    runInAction(() => {
+      root.offerStore.setOfferItems([...root.offerStore.offerItems, offerItem('OD-OB2', [other])]);
+      root.shoppingStore.selectedOutboundJourney = other;
+      root.shoppingStore.serviceList = { ...root.shoppingStore.serviceList, OB2: [bag] };
+    });
+    expect([summary.seatTotal, summary.addonTotal, summary.taxes, summary.total]).toEqual([0, 0, 0, 100]);
   });
 
   test('an extra chosen and unchosen again adds nothing, and the total follows', () => {

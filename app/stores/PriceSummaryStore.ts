@@ -229,8 +229,15 @@ export class PriceSummaryStore extends Store {
     return byName;
   }
 
+  /**
+   * The promotion: the priced offer's discount; before the offer is known (a
+   * round trip whose return is not chosen yet) the discounts of the fares
+   * chosen so far, which the fare line counts before them.
+   */
   get promo(): number {
-    return this.offerBreakdown?.discount?.amount ?? 0;
+    const offer = this.offerBreakdown;
+    if (offer) return offer.discount?.amount ?? 0;
+    return sum(this.journeys.map((journey) => this.baseFareClass(journey)?.price?.discount?.value));
   }
 
   get hasOfferPrice(): boolean {
@@ -322,15 +329,19 @@ export class PriceSummaryStore extends Store {
     return (offer ? offer.taxItems : this.outboundItemBreakdown?.taxItems) ?? [];
   }
 
-  /** The services of the extras counted above 0, each chosen extra once. */
+  /**
+   * The services of the extras counted above 0 on the journeys now chosen, each
+   * chosen extra once. Extras picked for a journey since replaced are not bought.
+   */
   private get chosenExtras(): AncillaryService[] {
     const { shoppingStore, addonStore } = this.rootStore;
     const { selectedOutboundJourney, selectedInboundJourney, serviceList } = shoppingStore;
     const outboundList = selectedOutboundJourney ? (serviceList[selectedOutboundJourney.journeyId] ?? []) : [];
     const inboundList = selectedInboundJourney ? (serviceList[selectedInboundJourney.journeyId] ?? []) : [];
     const services: AncillaryService[] = [];
-    for (const byPax of addonStore.journeyAddons.values()) {
-      for (const counts of byPax.values()) {
+    for (const journey of this.journeys) {
+      const byPax = addonStore.journeyAddons.get(journey.journeyId);
+      for (const counts of byPax?.values() ?? []) {
         for (const [serviceId, count] of counts) {
           if (!(count > 0)) continue;
           const service =
@@ -343,11 +354,17 @@ export class PriceSummaryStore extends Store {
     return services;
   }
 
-  /** Each chosen seat's price for the passenger who chose it (absent when the seat has none). */
+  /**
+   * Each seat chosen on a flight of the journeys now chosen, at its price for the
+   * passenger who chose it (absent when the seat has none). Seats picked on a
+   * journey since replaced are not bought.
+   */
   private get chosenSeatPrices(): (SeatPrice | undefined)[] {
     const prices: (SeatPrice | undefined)[] = [];
-    for (const model of this.rootStore.seatMapStore.segmentSeatMaps.values()) {
-      for (const [paxId, seat] of model.seatSelections) prices.push(seat?.price?.[paxId] ?? undefined);
+    const { segmentSeatMaps } = this.rootStore.seatMapStore;
+    for (const segment of this.journeys.flatMap((journey) => journey.segments ?? [])) {
+      const model = segmentSeatMaps.get(segment.segmentId);
+      for (const [paxId, seat] of model?.seatSelections ?? []) prices.push(seat?.price?.[paxId] ?? undefined);
     }
     return prices;
   }

@@ -57,7 +57,6 @@ describe('BookingSummary', () => {
 
 const noPrices: BookingPrices & { total: number } = {
   baseFareTotal: 0,
-  fareTotal: 0,
   promo: 0,
   basicBundle: 0,
   bigBundle: 0,

@@ -10,7 +10,6 @@ export interface PriceLine {
 /** The amounts of the booking that the price breakdowns read. */
 export interface BookingPrices {
   baseFareTotal: number;
-  fareTotal: number;
   promo: number;
   basicBundle: number;
   bigBundle: number;
@@ -47,10 +46,13 @@ export function summaryBarLines(prices: BookingPrices): PriceLine[] {
   ];
 }
 
-/** The lines of the review's price summary. */
+/**
+ * The lines of the review's price summary. The fare is stated before the
+ * promotion, which follows as its own deduction, so the lines add up to the total.
+ */
 export function reviewPriceLines(prices: BookingPrices): PriceLine[] {
   return [
-    { label: 'fare', amount: prices.fareTotal, hideWhenZero: false },
+    { label: 'fare', amount: prices.baseFareTotal, hideWhenZero: false },
     { label: 'promo code applied', amount: prices.promo, deduction: true, hideWhenZero: true },
     { label: 'seating', amount: prices.seatTotal, hideWhenZero: true },
     { label: 'basic Bundle', amount: prices.basicBundle, hideWhenZero: true },

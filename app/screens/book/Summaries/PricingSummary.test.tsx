@@ -25,8 +25,7 @@ describe('PricingSummaryItem', () => {
 
 const prices = {
   baseFareTotal: 220,
-  fareTotal: 200,
-  promo: 0,
+  promo: 20,
   basicBundle: 0,
   bigBundle: 45,
   seatTotal: 0,
@@ -43,7 +42,7 @@ function shoppingWith(...ptcs: string[]): ShoppingStore {
 }
 
 describe('PricingSummary', () => {
-  test('heads with the travellers and shows the lines that apply, the voucher as a deduction', () => {
+  test('heads with the travellers and shows the lines that apply: the fare before the promotion, then the promotion and the voucher as deductions', () => {
     render(
       <PricingSummary
         priceSummaryStore={prices as unknown as PriceSummaryStore}
@@ -51,12 +50,13 @@ describe('PricingSummary', () => {
       />,
     );
     expect(screen.getByText('price summary (2 adults 1 infant)')).toBeTruthy();
-    expect(screen.getByText(' $200.00')).toBeTruthy();
+    expect(screen.getByText(' $220.00')).toBeTruthy();
+    expect(screen.getByText('- $20.00')).toBeTruthy();
     expect(screen.getByText('big Bundle')).toBeTruthy();
     expect(screen.getByText(' -$30.00')).toBeTruthy();
     expect(screen.getByText(' $17.00')).toBeTruthy();
     expect(screen.getByText('airport_improvement_fee')).toBeTruthy();
-    for (const hidden of ['promo code applied', 'seating', 'basic Bundle', 'add-ons']) {
+    for (const hidden of ['seating', 'basic Bundle', 'add-ons']) {
       expect(screen.queryByText(hidden)).toBeNull();
     }
     expect(screen.getByText('$257.00')).toBeTruthy();
