@@ -3,6 +3,7 @@ import {
   flightClockOrder,
   flightClockTime,
   flightDayKey,
+  flightDayShiftText,
   flightLongDate,
   flightMinutesBetween,
   flightShortDate,
@@ -108,5 +109,20 @@ describe('time between two scheduled times', () => {
   test('an unreadable end gives no wait', () => {
     expect(flightMinutesBetween('2030-03-10T10:00:00', 'later')).toBeNaN();
     expect(flightWait('', '2030-03-10T10:00:00')).toBe('');
+  });
+});
+
+describe('the day an arrival falls on, against its departure', () => {
+  test.each([
+    ['the same day', '2030-03-10T14:15:00', '2030-03-10T16:45:00', ''],
+    ['past midnight', '2030-03-10T22:30:00-08:00', '2030-03-11T00:50:00-07:00', '+1'],
+    // The days as written at each airport, not as one zone would put them.
+    ['a late arrival the same local day', '2030-03-10T18:00:00-08:00', '2030-03-10T23:55:00-05:00', ''],
+    ['over the month and year end', '2030-12-31T23:00:00', '2031-01-01T01:10:00', '+1'],
+    ['two nights later', '2030-03-10T22:00:00', '2030-03-12T06:00:00', '+2'],
+    ['westwards over the date line, the day before', '2030-03-11T10:00:00+09:00', '2030-03-10T18:00:00-08:00', '-1'],
+    ['an unreadable arrival', '2030-03-10T22:00:00', 'later', ''],
+  ])('%s', (_case, departs, arrives, shown) => {
+    expect(flightDayShiftText(departs, arrives)).toBe(shown);
   });
 });

@@ -118,6 +118,26 @@ export function flightTimeHasCome(text: string | null | undefined, nowMs: number
   return (clock.instantMs ?? clock.clockMs + WESTMOST_OFFSET_MS) <= nowMs;
 }
 
+/**
+ * Calendar days from the day written in `earlier` to the day written in `later`
+ * (an overnight flight lands +1, one across the date line westwards can land -1);
+ * 0 when either cannot be read.
+ */
+export function flightDayShift(earlier: string | null | undefined, later: string | null | undefined): number {
+  const start = readClock(earlier);
+  const end = readClock(later);
+  if (!start || !end) return 0;
+  const day = (ms: number) => Math.floor(ms / 86400000);
+  return day(end.clockMs) - day(start.clockMs);
+}
+
+/** The shift as shown beside an arrival time: "+1", "-1", or empty for the same day. */
+export function flightDayShiftText(earlier: string | null | undefined, later: string | null | undefined): string {
+  const shift = flightDayShift(earlier, later);
+  if (shift === 0) return '';
+  return shift > 0 ? `+${shift}` : String(shift);
+}
+
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }

@@ -49,10 +49,18 @@ describe('DestArrivalDetails', () => {
     expect(screen.getByText('2h 30m')).toBeTruthy();
   });
 
-  test('the flight lists show times without dates', () => {
+  test('the flight lists show times without dates, and "+1" by an arrival on the next day', () => {
     render(<DestArrivalDetails journey={oneLeg} />);
     expect(screen.getByText('23:15')).toBeTruthy();
     expect(screen.queryByText('march 10, 2030')).toBeNull();
+    expect(screen.getByText('+1')).toBeTruthy();
+    screen.unmount();
+    render(<DestArrivalDetails journey={twoSegments} />);
+    expect(screen.queryByText('+1')).toBeNull();
+    screen.unmount();
+    // The bar's dates already tell the day.
+    render(<DestArrivalDetails journey={oneLeg} isSummary />);
+    expect(screen.queryByText('+1')).toBeNull();
   });
 
   test.each([

@@ -5,7 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Journey } from 'app/backend';
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
-import { flightLongDate, flightTime } from 'app/utils/flightTimes';
+import { flightDayShiftText, flightLongDate, flightTime } from 'app/utils/flightTimes';
 
 import { flightKind, journeyEnds, stopsText } from './journeyRoute';
 
@@ -16,11 +16,22 @@ export interface DestArrivalDetailsProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function TimeColumn({ label, time, isSummary }: { label: string; time?: string; isSummary?: boolean }) {
+interface TimeColumnProps {
+  label: string;
+  time?: string;
+  isSummary?: boolean;
+  /** "+1" when the time falls on a later day than the departure; the bar's dates say it themselves. */
+  dayShift?: string;
+}
+
+function TimeColumn({ label, time, isSummary, dayShift }: TimeColumnProps) {
   return (
     <View style={styles.column}>
       <AppText style={styles.label}>{label}</AppText>
-      <AppText style={styles.time}>{flightTime(time)}</AppText>
+      <View style={styles.timeRow}>
+        <AppText style={styles.time}>{flightTime(time)}</AppText>
+        {dayShift && !isSummary ? <AppText style={styles.dayShift}>{dayShift}</AppText> : null}
+      </View>
       {isSummary ? <AppText style={styles.date}>{flightLongDate(time).toLowerCase()}</AppText> : null}
     </View>
   );
@@ -49,7 +60,12 @@ export function DestArrivalDetails({ journey, isSummary, style }: DestArrivalDet
             importantForAccessibility="no"
           />
         </View>
-        <TimeColumn label="arrives" time={arrives} isSummary={isSummary} />
+        <TimeColumn
+          label="arrives"
+          time={arrives}
+          isSummary={isSummary}
+          dayShift={flightDayShiftText(departs, arrives)}
+        />
       </View>
       <View style={styles.row}>
         <View style={styles.band}>
@@ -66,7 +82,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 3 },
   column: { alignItems: 'flex-start', minWidth: 90 },
   label: { fontSize: 12, color: '#555555' },
+  timeRow: { flexDirection: 'row', alignItems: 'flex-start' },
   time: { fontSize: 20, fontWeight: '700', color: '#1a1a1a' },
+  dayShift: { fontSize: 12, fontWeight: '700', color: '#1a1a1a', marginLeft: 2 },
   date: { fontSize: 12, color: '#333333' },
   plane: { flexDirection: 'row', alignItems: 'center', flex: 1, justifyContent: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: appTheme.colors.secondary },

@@ -33,6 +33,16 @@ test('a non-stop journey: departure, arrival at the airports own clock, airline 
   ]);
 });
 
+test('an arrival after midnight says it lands the next day', () => {
+  const overnight = journey(
+    segment('231', leg('YVR', '2030-03-10T22:30:00-08:00', 'YYC', '2030-03-11T00:50:00-07:00')),
+  );
+  expect(journeyDetailRows(overnight).slice(0, 2)).toEqual([
+    { label: 'departs:', text: '22:30, Vancouver (YVR)' },
+    { label: 'arrives:', text: '00:50 +1, Calgary (YYC)' },
+  ]);
+});
+
 test.each<[string, Journey, string[]]>([
   ['a non-stop journey', nonStop, []],
   ['no segment', journey(), []],
@@ -65,12 +75,12 @@ test.each<[string, Journey, string[]]>([
   ],
   [
     // The night Vancouver's clocks go forward: the wait is the airport's, not the phone's.
-    'a change of plane in the small hours',
+    'a change of plane in the small hours of the next day',
     journey(
       segment('201', leg('YVR', '2030-03-09T23:00:00', 'YYC', '2030-03-10T01:30:00')),
       segment('305', leg('YYC', '2030-03-10T03:15:00', 'YYZ', '2030-03-10T09:00:00')),
     ),
-    ['01:30, 01h 45m, Calgary (YYC)'],
+    ['01:30 +1, 01h 45m, Calgary (YYC)'],
   ],
 ])('%s', (_label, value, rows) => {
   expect(transitRows(value).map((row) => row.text)).toEqual(rows);

@@ -1,6 +1,6 @@
 import type { Journey, Leg, Segment } from 'app/backend';
 import { getAirportMap } from 'app/startup/airportMap';
-import { flightTime, flightWait } from 'app/utils/flightTimes';
+import { flightDayShiftText, flightTime, flightWait } from 'app/utils/flightTimes';
 
 export interface DetailRow {
   label: string;
@@ -12,13 +12,24 @@ export function airportName(code: string | null | undefined): string {
   return (code && getAirportMap()?.[code.toUpperCase()]) || '';
 }
 
-function stopRow(arrivalTime: string | undefined, nextDeparture: string | undefined, place: string): DetailRow {
+/** A time as written, with "+1" after it when it falls on a later day than the journey's departure. */
+function timeOnTheDay(time: string | undefined, departure: string | undefined): string {
+  const shift = flightDayShiftText(departure, time);
+  return shift ? `${flightTime(time)} ${shift}` : flightTime(time);
+}
+
+function stopRow(
+  arrivalTime: string | undefined,
+  nextDeparture: string | undefined,
+  place: string,
+  departure: string | undefined,
+): DetailRow {
   const wait = flightWait(nextDeparture, arrivalTime);
-  return { label: 'transit :', text: `${flightTime(arrivalTime)}, ${wait}, ${place}` };
+  return { label: 'transit :', text: `${timeOnTheDay(arrivalTime, departure)}, ${wait}, ${place}` };
 }
 
 /** A stop of a through flight: the leg's arrival, the wait on board and the airport, its code right after the name. */
-function legTransits(segment: Segment): DetailRow[] {
+function legTransits(segment: Segment, departure: string | undefined): DetailRow[] {
   const legs: Leg[] = segment.legs ?? [];
   return legs.slice(0, -1).map((leg, index) => {
     const code = leg.arrival?.iataCode ?? '';
@@ -26,20 +37,32 @@ function legTransits(segment: Segment): DetailRow[] {
       leg.arrival?.scheduledTime,
       legs[index + 1]?.departure?.scheduledTime,
       `${airportName(code)}(${code})`,
+      departure,
     );
   });
+}
+
+function firstDeparture(journey: Pick<Journey, 'segments'>): string | undefined {
+  const first = journey.segments?.[0];
+  return first?.legs?.[0]?.departure?.scheduledTime ?? first?.departure?.scheduledTime;
 }
 
 /** The stops of a journey in travel order: each through flight's stops, then each change of plane. */
 export function transitRows(journey: Pick<Journey, 'segments'>): DetailRow[] {
   const segments = journey.segments ?? [];
+  const departure = firstDeparture(journey);
   return segments.flatMap((segment, index) => {
-    const rows = legTransits(segment);
+    const rows = legTransits(segment, departure);
     const next = segments[index + 1];
     if (next) {
       const code = segment.arrival?.iataCode ?? '';
       rows.push(
-        stopRow(segment.arrival?.scheduledTime, next.departure?.scheduledTime, `${airportName(code)} (${code})`),
+        stopRow(
+          segment.arrival?.scheduledTime,
+          next.departure?.scheduledTime,
+          `${airportName(code)} (${code})`,
+          departure,
+        ),
       );
     }
     return rows;
@@ -63,7 +86,7 @@ export function journeyDetailRows(journey: Journey): DetailRow[] {
     ...transitRows(journey),
     {
       label: 'arrives:',
-      text: `${flightTime(lastLeg?.arrival?.scheduledTime)}, ${airportName(destination)} (${destination})`,
+      text: `${timeOnTheDay(lastLeg?.arrival?.scheduledTime, firstLeg?.departure?.scheduledTime)}, ${airportName(destination)} (${destination})`,
     },
     {
       label: 'departing airline:',

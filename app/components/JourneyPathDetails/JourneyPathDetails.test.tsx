@@ -52,6 +52,28 @@ describe('JourneyPathDetails', () => {
     expect(screen.queryByText('non stop')).toBeNull();
   });
 
+  test("a flight that stops: each leg's row shows that leg's own time in the air", () => {
+    const timed = (l: ReturnType<typeof leg>, formattedValue: string) => ({
+      ...l,
+      duration: { ...l.duration, formattedValue },
+    });
+    const through = journey('J3', [
+      segment(
+        'S1',
+        [
+          timed(leg('YVR', '2030-03-01T11:00:00', 'YYC', '2030-03-01T13:20:00'), '1h 20m'),
+          timed(leg('YYC', '2030-03-01T14:00:00', 'YYZ', '2030-03-01T19:50:00'), '3h 50m'),
+        ],
+        '901',
+        '5h 50m',
+      ),
+    ]);
+    render(<JourneyPathDetails journey={through} journeyType="Outbound" />);
+    expect(screen.getByText('1h 20m')).toBeTruthy();
+    expect(screen.getByText('3h 50m')).toBeTruthy();
+    expect(screen.queryByText('5h 50m')).toBeNull();
+  });
+
   test.each([
     ['CANCELLED', '(cancelled)'],
     ['MMB_OPEN', '(active)'],

@@ -41,12 +41,17 @@ function Point({ point, flightNumber }: { point: FlightPoint; flightNumber?: str
 
 function SegmentRows({ segment, isNonStop }: { segment: Segment; isNonStop: boolean }) {
   const flightNumber = segment.flightNumber ? `ZV ${segment.flightNumber}` : '';
+  const legs = segment.legs ?? [];
   return (
     <>
-      {(segment.legs ?? []).map((leg, i) => (
+      {legs.map((leg, i) => (
         <View key={`${segment.segmentId}-${i}`} style={styles.row}>
           <Point point={leg.departure} flightNumber={flightNumber} />
-          <SegmentConnctLine duration={segment.duration?.formattedValue} isNonStop={isNonStop} />
+          {/* A row is one leg: a flight that stops shows each leg's own time in the air, not the whole flight's. */}
+          <SegmentConnctLine
+            duration={legs.length > 1 ? leg.duration?.formattedValue : segment.duration?.formattedValue}
+            isNonStop={isNonStop}
+          />
           <Point point={leg.arrival} />
         </View>
       ))}

@@ -29,17 +29,21 @@ test('a one-leg journey: flight number, places with UTC twelve-hour times and da
   expect(screen.getAllByText('Mar 10 (Sun)')).toHaveLength(2);
 });
 
-test('a two-leg segment: "direct", the stop with its leg duration, and a cancelled status', () => {
+test('a two-leg segment: "direct" with its whole time, each leg with its own and where it lands, and a cancelled status', () => {
   const first = {
     ...leg('YVR', '2030-03-10T23:30:00', 'YYC', '2030-03-11T01:00:00'),
     duration: { hours: 1, minutes: 30, seconds: 0, formattedValue: '1h 30m' },
   };
-  const second = leg('YYC', '2030-03-11T02:00:00', 'YYZ', '2030-03-11T06:00:00');
+  const second = {
+    ...leg('YYC', '2030-03-11T02:00:00', 'YYZ', '2030-03-11T06:00:00'),
+    duration: { hours: 4, minutes: 0, seconds: 0, formattedValue: '4h 0m' },
+  };
   const trip = journey('J2', [segment('S1', [first, second], '220', '6h 30m')]);
   render(<MMBJourneyPathDetails journey={{ ...trip, mmbStatus: 'CANCELLED' }} journeyType="Return" selected />);
   expect(screen.getByText('(cancelled)')).toBeTruthy();
   expect(screen.getByText('direct 6h 30m')).toBeTruthy();
   expect(screen.getByText('1h 30m Calgary (YYC)')).toBeTruthy();
+  expect(screen.getByText('4h 0m Toronto (YYZ)')).toBeTruthy();
   // A time without an offset is read as UTC, whatever the phone's zone.
   expect(screen.getByText('11:30 PM')).toBeTruthy();
   expect(screen.getByText('Mar 10 (Sun)')).toBeTruthy();

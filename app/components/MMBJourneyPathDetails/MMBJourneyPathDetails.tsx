@@ -60,7 +60,8 @@ function Connector({ segment }: { segment: Segment }) {
         ))}
         <Ionicons name="airplane" size={14} color={appTheme.colors.secondary} />
       </View>
-      {legs.slice(0, -1).map((leg, i) => (
+      {/* Each leg with its own time in the air and where it lands: the stop, then the destination. */}
+      {legs.map((leg, i) => (
         <AppText key={i} style={styles.small}>
           {`${leg.duration?.formattedValue ?? ''} ${placeName(leg.arrival?.iataCode)}`}
         </AppText>
