@@ -1,4 +1,5 @@
 import { JourneyType } from 'app/constants';
+import { setFakeNow } from 'app/platform/clock.fake';
 
 import { journey, offerItem, service } from '../../test/testRecords';
 import type { Journey, Offer, OfferItem, ShoppingResult } from './bookingRecords';
@@ -202,14 +203,35 @@ describe('session timer and reset', () => {
       jest.advanceTimersByTime(5000);
       expect(ticks).toBe(2);
       expect(store.timeouts).toHaveLength(2);
-      store.incrementTimerByOne();
-      store.incrementTimerByOne();
-      expect(store.timer).toBe(2000);
-      store.resetTimer();
-      expect(store.timer).toBe(0);
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // Steps: "start" hands a tick source over, "stop" stops the ticks, "count" looks at the clock,
+  // "reset" sets the count back to 0, and a number moves the wall clock by that many seconds.
+  test.each<[string, (string | number)[], number]>([
+    ['counts the wall time since it started', ['start', 5, 'count'], 5000],
+    ['a late tick counts all the time that passed', ['start', 600, 'count', 300, 'count'], 900000],
+    ['nothing before it starts', [30, 'start', 2, 'count'], 2000],
+    ['stopped, the time until the stop counts and none after', ['start', 3, 'stop', 60, 'count'], 3000],
+    ['started again, it counts on from then', ['start', 3, 'stop', 60, 'start', 2, 'count'], 5000],
+    ['a second tick source does not count twice', ['start', 4, 'start', 4, 'count'], 8000],
+    ['after a reset it counts from the reset', ['start', 10, 'reset', 4, 'count'], 4000],
+    ['a clock set back counts nothing', ['start', 5, 'count', -30, 'count'], 5000],
+  ])('session clock: %s', (_case, steps, counted) => {
+    const { store } = roundTripWorld();
+    let at = Date.parse('2030-03-10T12:00:00Z');
+    setFakeNow(at);
+    for (const step of steps) {
+      if (typeof step === 'number') setFakeNow((at += step * 1000));
+      else if (step === 'start') store.setInterval(setInterval(() => undefined, 60000));
+      else if (step === 'stop') store.clearInterval();
+      else if (step === 'count') store.countSessionTime();
+      else store.resetTimer();
+    }
+    store.clearInterval();
+    expect(store.timer).toBe(counted);
   });
 
   test('reset clears the search results and keeps the form, passengers and flags', () => {

@@ -59,6 +59,8 @@ export class ShoppingStore extends Store {
   fetchingServiceList = false;
   timer = 0;
   timeouts: TimerHandle[] | null = null;
+  /** The wall-clock moment `timer` has counted up to while the clock runs; null while it is stopped. */
+  private countedUpTo: number | null = null;
   serviceList: ServiceList = {};
   reservationKey: string | null = null;
   voucherResponse: VoucherResponse | null = null;
@@ -119,7 +121,7 @@ export class ShoppingStore extends Store {
       sortJourneys: action,
       filterJourneys: action,
       setOfferPriceResponse: action,
-      incrementTimerByOne: action,
+      countSessionTime: action,
       resetTimer: action,
       setInterval: action,
       clearInterval: action,
@@ -262,22 +264,40 @@ export class ShoppingStore extends Store {
     this.offerPriceResponse = response;
   }
 
-  incrementTimerByOne(): void {
-    this.timer += 1000;
+  /**
+   * Counts the wall-clock time since the last count while the clock runs. A
+   * tick is only a prompt to look at the clock: a phone asleep or a page in the
+   * background ticks late or not at all, and the session still ages as time
+   * passes. A clock set back counts nothing.
+   */
+  countSessionTime(): void {
+    if (this.countedUpTo === null) return;
+    const at = nowMs();
+    this.timer += Math.max(0, at - this.countedUpTo);
+    this.countedUpTo = at;
   }
 
+  /** Back to 0; a running clock counts on from now. */
   resetTimer(): void {
     this.timer = 0;
+    if (this.countedUpTo !== null) this.countedUpTo = nowMs();
   }
 
+  /** Keeps a tick source's handle; the clock runs from now if it was stopped. */
   setInterval(handle: TimerHandle): void {
     if (this.timeouts) this.timeouts.push(handle);
     else this.timeouts = [handle];
+    this.countedUpTo ??= nowMs();
   }
 
-  /** Stops every session timer; the handles stay listed, and stopping one twice is harmless. */
+  /**
+   * Stops every session timer and the clock, counting up to now first; the
+   * handles stay listed, and stopping twice is harmless.
+   */
   clearInterval(): void {
     for (const handle of this.timeouts ?? []) globalThis.clearInterval(handle);
+    this.countSessionTime();
+    this.countedUpTo = null;
   }
 
   calcTransitTime(from: Date | string | number, to: Date | string | number): { hour: number; minute: number } {

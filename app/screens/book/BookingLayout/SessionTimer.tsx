@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { BookingRoute } from 'app/constants';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import { onAppResume } from 'app/platform/appState';
 import { showDialog } from 'app/platform/dialogs';
 import type { ShoppingStore } from 'app/stores';
 
@@ -44,20 +45,36 @@ function tellExpiry(navigation: TimerNavigation, shoppingStore: ShoppingStore): 
   });
 }
 
-/** Counts the booking session while its screen is mounted and sends an idle passenger back to the search. */
+// The newest timer's: it alone ticks, and it alone looks at the clock when the app comes back.
+let currentTimer: object | null = null;
+
+/**
+ * Counts the booking session while its screen is mounted and sends an idle
+ * passenger back to the search. The session ages by the wall clock, looked at
+ * on each tick and when the app comes back to the foreground.
+ */
 export function SessionTimer({ shoppingStore, navigation, timeOutInMinutes }: SessionTimerProps) {
   useEffect(() => {
-    // One tick source for the whole booking: the newest screen's.
-    shoppingStore.clearInterval();
-    const handle = setInterval(() => {
-      shoppingStore.incrementTimerByOne();
-      if (shoppingStore.timer !== timeOutInMinutes * 60000) return;
+    const self = {};
+    currentTimer = self;
+    const check = () => {
+      shoppingStore.countSessionTime();
+      if (shoppingStore.timer < timeOutInMinutes * 60000) return;
       shoppingStore.resetTimer();
       if (navigation.isFocused()) tellExpiry(navigation, shoppingStore);
       else expiryPending = true;
-    }, TICK_MS);
-    shoppingStore.setInterval(handle);
-    return () => shoppingStore.clearInterval();
+    };
+    // One tick source for the whole booking: the newest screen's.
+    shoppingStore.clearInterval();
+    shoppingStore.setInterval(setInterval(check, TICK_MS));
+    const stopWatching = onAppResume(() => {
+      if (currentTimer === self) check();
+    });
+    return () => {
+      stopWatching();
+      if (currentTimer === self) currentTimer = null;
+      shoppingStore.clearInterval();
+    };
   }, [shoppingStore, navigation, timeOutInMinutes]);
 
   useEffect(() => {
@@ -73,4 +90,5 @@ export function SessionTimer({ shoppingStore, navigation, timeOutInMinutes }: Se
 /** Forgets an expiry still waiting to be told (tests start clean). */
 export function resetPendingExpiry(): void {
   expiryPending = false;
+  currentTimer = null;
 }

@@ -1,4 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { runInAction } from 'mobx';
 import React from 'react';
 
 import { AppNavigationContext, type AppNavigation } from 'app/navigation/AppNavigationContext';
@@ -28,7 +29,10 @@ function publish(deals: object) {
 
 function renderScreen() {
   const root = createAppRootStore();
-  root.shoppingStore.incrementTimerByOne();
+  // Some of the session has been counted on the screens before.
+  runInAction(() => {
+    root.shoppingStore.timer = 5000;
+  });
   const props = { navigation, route: { params: {} } } as unknown as React.ComponentProps<typeof ConfirmationAndPayment>;
   const view = render(
     <StoreProvider value={root}>
