@@ -5,14 +5,14 @@ import { Platform } from 'react-native';
  * accessibility it was created with, which a later write of the same item keeps.
  */
 const mockKeychain = new Map<string, { value: string; accessible: string }>();
+type MockOptions = { keychainService?: string; keychainAccessible?: string };
 jest.mock('expo-secure-store', () => {
-  type Options = { keychainService?: string; keychainAccessible?: string };
-  const where = (key: string, options?: Options) => `${options?.keychainService ?? 'app'}/${key}`;
+  const where = (key: string, options?: MockOptions) => `${options?.keychainService ?? 'app'}/${key}`;
   return {
     WHEN_UNLOCKED: 'WHEN_UNLOCKED',
     WHEN_UNLOCKED_THIS_DEVICE_ONLY: 'WHEN_UNLOCKED_THIS_DEVICE_ONLY',
     getItemAsync: async (key: string, options?: object) => mockKeychain.get(where(key, options))?.value ?? null,
-    setItemAsync: async (key: string, value: string, options?: Options) => {
+    setItemAsync: async (key: string, value: string, options?: MockOptions) => {
       const item = mockKeychain.get(where(key, options));
       if (item) item.value = value;
       else mockKeychain.set(where(key, options), { value, accessible: options?.keychainAccessible ?? 'WHEN_UNLOCKED' });
