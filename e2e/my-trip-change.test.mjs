@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, assertShareRow, openPage, top, useApp } from './harness.mjs';
+import settings from '../config/settings.js';
+import { assertAccessible, assertShareRow, dayAhead, openPage, top, useApp } from './harness.mjs';
 
 const TIMEOUT = { timeout: 15000 };
 // An obviously fake card the stand-in accepts; numbers ending in 0002 are declined.
@@ -38,13 +39,15 @@ const cents = (value) => Math.round(value * 100) / 100;
  * The change review's price block read as the passenger reads it: the new
  * journey's lines and their sum, the old journey's (negative) line, the total.
  */
+const OLD_SIDES = ['old journey charges', 'reservation credit balance', 'reservation pending balance'];
+
 function reviewAmounts(text) {
   const lines = text
     .split('\n')
     .map((line) => line.trim())
     .filter(Boolean);
   const amountAt = (index) => Number(/^\$(-?[\d.]+)$/.exec(lines[index] ?? '')?.[1] ?? NaN);
-  const oldAt = lines.indexOf('old journey charges');
+  const oldAt = lines.findIndex((line) => OLD_SIDES.includes(line));
   const amounts = [];
   for (let i = lines.indexOf('new journey charges') + 1; i < oldAt; i += 1) {
     if (!Number.isNaN(amountAt(i))) amounts.push(amountAt(i));
@@ -52,10 +55,45 @@ function reviewAmounts(text) {
   return {
     newParts: amounts.slice(0, -1),
     newTotal: amounts[amounts.length - 1],
+    oldSide: lines[oldAt],
     old: amountAt(oldAt + 1),
     total: amountAt(lines.lastIndexOf('total') + 1),
   };
 }
+
+/** Cancels the outbound of ZQ4D7M through the stand-in itself, leaving its fare and extras as a credit. */
+async function cancelOutboundOfZQ4D7M(server) {
+  const post = async (path, body) => {
+    const response = await fetch(`${server.origin}/backend${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${settings.LOCAL_DEVELOPMENT_TOKEN}` },
+      body: JSON.stringify(body),
+    });
+    assert.equal(response.status, 200, path);
+    return response.json();
+  };
+  const order = await post('/mmb/orderRetrieve', {
+    request: {
+      orderFilterCriteria: {
+        bookingRefFilterCriteria: { bookingID: 'ZQ4D7M' },
+        paxFilterCriteria: { individual: { surname: 'Rivers' } },
+      },
+    },
+  });
+  const correlationID = order.payloadAttributes.correlationID;
+  const journeyId = order.response.dataLists.paxJourneyList.paxJourney[0].paxJourneyID;
+  await post('/mmb/cancel', {
+    payloadAttributes: { correlationID },
+    request: {
+      order: { orderID: 'ZQ4D7M' },
+      changeOrder: {
+        updateOrderItem: { acceptOffer: { selectedOffer: [{ selectedOfferItem: [{ offerItemRefID: journeyId }] }] } },
+      },
+    },
+  });
+}
+
+const amountOf = (text) => Number(/\$(-?[\d.]+)/.exec(text)?.[1] ?? NaN);
 
 function posted(server, path) {
   return server.requests.filter((r) => r.family === 'backend' && r.path === path && r.method === 'POST');
@@ -201,6 +239,71 @@ describe('my trip: cancel and change a journey', () => {
     assert.equal(payment.amount.value, review.total, 'the card is charged the total the review showed');
     const summary = await top(page, 'mmb__summary').innerText();
     assert.doesNotMatch(summary, new RegExp(shownDay(booked).replace(/[()]/g, '\\$&')));
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('add a journey to a booking with a credit: the review states the credit used, its lines add up, and the card is charged nothing', async () => {
+    await cancelOutboundOfZQ4D7M(app.server);
+    const { page, context, problems } = await openMyTrip(app);
+    await lookUp(page, 'ZQ4D7M', 'Rivers');
+    await top(page, 'mmb__nav_change').click();
+    await top(page, 'mmb__change_credit').waitFor(TIMEOUT);
+    const credit = amountOf(await top(page, 'mmb__change_credit').innerText());
+    assert.ok(credit > 0, 'the cancelled outbound left a credit');
+
+    // A short flight, which the credit of the cancelled long one pays in full.
+    await top(page, 'mmb__change_add').click();
+    await top(page, 'zorva-btn__from').selectOption({ label: 'Vancouver - YVR' });
+    await top(page, 'zorva-btn__to').selectOption({ label: 'Calgary - YYC' });
+    await top(page, 'zorva-btn__depart-date').click();
+    await top(page, await dayAhead(page, 3)).click(TIMEOUT);
+    await top(page, 'zorva-btn__done').click();
+    await top(page, 'zorva-btn__search-flight').click();
+    await top(page, 'zorva-btn__flight-price-per-passenger').waitFor(TIMEOUT);
+    // Searched as the change of no journey, on the change's path.
+    const [search] = posted(app.server, '/mmb/reshop/update/search');
+    assert.deepEqual(search.body.request.updateOrder.reshopOrder.reshopOrderChoice.serviceOrder.deleteOrderItem, [
+      { orderItemRefID: '' },
+    ]);
+    assert.equal(posted(app.server, '/mmb/reshop/add/search').length, 0);
+    await page.getByTestId('zorva-btn__flight-price-per-passenger').filter({ visible: true }).first().click();
+    await top(page, 'mmb__change_addons').waitFor(TIMEOUT);
+    await top(page, 'mmb__change_review').click();
+    await top(page, 'mmb__no_extras_no_thanks').click(TIMEOUT);
+
+    await top(page, 'mmb__change_review_screen').waitFor(TIMEOUT);
+    const [quote] = posted(app.server, '/mmb/add-quote');
+    assert.deepEqual(quote.body.request.originDestRefID, ['']);
+    assert.equal(posted(app.server, '/mmb/update-quote').length, 0);
+    const review = reviewAmounts(await top(page, 'mmb__change_price').innerText());
+    assert.equal(review.oldSide, 'reservation credit balance');
+    assert.equal(review.old, -credit, 'the whole credit is set against the new journey');
+    assert.equal(cents(review.newParts.reduce((sum, amount) => sum + amount, 0)), review.newTotal);
+    assert.equal(cents(review.newTotal + review.old), review.total);
+    assert.ok(review.total < 0, 'the credit covers the short flight');
+    const used = review.newTotal;
+    const left = cents(-review.total);
+    assert.equal(
+      await top(page, 'mmb__change_notes').innerText(),
+      `Your reservation credit of $${credit.toFixed(2)} pays $${used.toFixed(2)} of this journey; $${left.toFixed(2)} stays on your booking as credit.`,
+    );
+    assert.equal(await top(page, 'mmb__payment_form').count(), 0, 'no card is asked for');
+    await assertAccessible(page, 'added journey review');
+
+    await top(page, 'zorva-btn__payment-form-submit-btn').click();
+    await page.getByText('We Have Successfully Processed Your Flight Change').waitFor(TIMEOUT);
+    await page.getByTestId('popup-modal__primary').filter({ visible: true }).click();
+    await top(page, 'mmb__summary').waitFor(TIMEOUT);
+    const [commit] = posted(app.server, '/mmb/add');
+    assert.equal(
+      commit.body.request.paymentFunctions.paymentProcessingDetails[0].paymentMethod.paymentCard.cardNumber,
+      '',
+    );
+    // Read again, the booking holds what the review said would stay.
+    await top(page, 'mmb__nav_change').click();
+    await top(page, 'mmb__change_credit').waitFor(TIMEOUT);
+    assert.equal(amountOf(await top(page, 'mmb__change_credit').innerText()), left);
     assert.deepEqual(problems, []);
     await context.close();
   });

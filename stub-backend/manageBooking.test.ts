@@ -1,3 +1,4 @@
+import type { OfferItem } from 'app/backend';
 import type { Seat } from 'app/backend/records/seats';
 import { createAppRootStore, type RootStore } from 'app/stores/RootStore';
 
@@ -146,5 +147,93 @@ describe('the card issuer refuses on manage-booking payments as on bookings', ()
     await retrieve(root);
     const seats = heldOn(root, 'P1').map((s) => `${s.segmentId} ${s.rowNumber}${s.columnId}`);
     expect(seats.includes(`${inbound.segmentId} ${seat.rowNumber}${seat.columnId}`)).toBe(paid);
+  });
+});
+
+describe('adding a journey: the quote sets the booking balance against it and "/add" uses the credit', () => {
+  const goodCard = {
+    billingName: 'Dana Rivers',
+    ccInfo: { number: '4111 1111 1111 1111', expiry: '08/40', cvc: '123', type: 'visa' },
+    billingAddress: '1 Main St',
+    city: 'Vancouver',
+    country: 'CA',
+    province: 'BC',
+    postalCode: 'V5K0A1',
+  };
+  const cents = (value: number) => Math.round(value * 100) / 100;
+
+  /** The domestic booking read again, its outbound cancelled first when asked (which leaves a credit). */
+  async function booking(cancel: boolean) {
+    const root = createAppRootStore();
+    await retrieve(root);
+    if (cancel) {
+      const [outbound] = root.MMBStore.journeyList;
+      await expect(
+        root.MMBStore.fetchCancelCommit(DOMESTIC_BOOKING.reservationNumber, [outbound!.journeyId]),
+      ).resolves.toMatchObject({ kind: 'answer' });
+      await retrieve(root);
+    }
+    return root;
+  }
+
+  /** Adds the cheapest flight of a route five weeks out, paying by card what the quote leaves to pay. */
+  async function add(root: RootStore, origin: string, dest: string) {
+    const before = stub.server.requests.length;
+    const found = await root.MMBStore.fetchReshopResponse([''], origin, dest, new Date(Date.now() + 35 * 86400_000));
+    expect(found?.success).toBe(true);
+    root.offerStore.setOffers((found?.offers ?? []) as never);
+    root.offerStore.setOfferItems((found?.offerItems ?? []) as never);
+    const price = (item: OfferItem) => item.fareClasses[0]!.price.totalAmount.value;
+    const [cheapest] = [...(found?.offerItems ?? [])].sort((a, b) => price(a) - price(b));
+    const journey = cheapest!.originDest.journeys[0]!;
+    root.MMBStore.setSelectedOldChangeJourney(null);
+    root.MMBStore.setSelectedChangeJourney(journey);
+    await root.MMBStore.fetchReshopServiceList([journey.journeyId]);
+    await expect(root.MMBStore.repriceJourneyChange()).resolves.toBe(true);
+    const { journeyCharges, oldJourneyCharges } = root.mmbPriceSummaryStore.changeCharges;
+    const total = journeyCharges.total;
+    const result = await root.MMBStore.reshopChangeCommit(total > 0 ? goodCard : null, true);
+    expect(result).toMatchObject({ success: true });
+    const sent = stub.server.requests.slice(before);
+    // The addition is searched and quoted on the paths of a change, replacing no journey.
+    expect(sent.map((r) => r.path)).toEqual(
+      expect.arrayContaining(['/mmb/reshop/update/search', '/mmb/add-quote', '/mmb/add']),
+    );
+    expect((sent.find((r) => r.path === '/mmb/add-quote')!.body as any).request.originDestRefID).toEqual(['']);
+    const commit = sent.find((r) => r.path === '/mmb/add')!.body as any;
+    const payment = commit.request.paymentFunctions.paymentProcessingDetails[0];
+    const balance = root.mmbPriceSummaryStore.balance;
+    await retrieve(root);
+    return { balance, nJTotal: journeyCharges.nJTotal, old: oldJourneyCharges.total, total, payment };
+  }
+
+  test('without a credit: nothing is set against the new journey, and its whole price is paid by card', async () => {
+    const root = await booking(false);
+    const { balance, nJTotal, old, total, payment } = await add(root, 'yvr', 'yyc');
+    expect([balance, old, total]).toEqual([0, 0, nJTotal]);
+    expect(payment.amount.value).toBe(total);
+    expect(cents(root.mmbPriceSummaryStore.balance)).toBe(0);
+    expect(root.MMBStore.activeJourneys).toHaveLength(3);
+  });
+
+  test('the credit a cancellation left pays a short flight in full, and what is left of it part of a long one', async () => {
+    const root = await booking(true);
+    // A short flight costs less than the cancelled long one gave back: the credit pays it all.
+    const short = await add(root, 'yvr', 'yyc');
+    expect(short.balance).toBeLessThan(0);
+    expect(short.old).toBe(short.balance);
+    expect(short.total).toBe(cents(short.nJTotal + short.balance));
+    expect(short.total).toBeLessThan(0);
+    expect(short.payment.paymentMethod.paymentCard.cardNumber).toBe('');
+    expect(cents(root.mmbPriceSummaryStore.balance)).toBe(short.total);
+
+    // What is left cannot pay a long flight: the card pays the rest, and the booking owes nothing.
+    const long = await add(root, 'yvr', 'yyz');
+    expect(long.old).toBe(short.total);
+    expect(long.total).toBe(cents(long.nJTotal + long.old));
+    expect(long.total).toBeGreaterThan(0);
+    expect(long.payment.amount.value).toBe(long.total);
+    expect(cents(root.mmbPriceSummaryStore.balance)).toBe(0);
+    expect(root.MMBStore.activeJourneys).toHaveLength(3);
   });
 });

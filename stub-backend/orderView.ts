@@ -83,6 +83,20 @@ export function bookingTotal(booking: StubBooking): number {
   return Math.round(total * 100) / 100;
 }
 
+function paymentsOf(booking: StubBooking): { value: number; at: string }[] {
+  return (
+    (booking.payments as { value: number; at: string }[] | undefined) ?? [
+      { value: booking.totalPaid, at: String(booking.createdAt ?? '') },
+    ]
+  );
+}
+
+/** What the booking still owes (above 0) or holds as credit (below 0): what it costs now less what was paid. */
+export function bookingBalance(booking: StubBooking): number {
+  const paid = paymentsOf(booking).reduce((sum, p) => sum + p.value, 0) + Number(booking.voucherPaid ?? 0);
+  return Math.round((bookingTotal(booking) - paid) * 100) / 100;
+}
+
 function segmentEntry(segment: StubSegment): Json {
   const first = segment.legs[0];
   const last = segment.legs[segment.legs.length - 1];
@@ -276,9 +290,7 @@ export function orderReply(booking: StubBooking, correlationId: string, extras: 
   for (const fee of (booking.fees as { code: string; label: string; value: number }[] | undefined) ?? []) {
     paymentFunctions.push(chargeFunction(fee.code, fee.label, booking.passengers[0].paxId, fee.value, [], currency));
   }
-  const payments = (booking.payments as { value: number; at: string }[] | undefined) ?? [
-    { value: booking.totalPaid, at: String(booking.createdAt ?? '') },
-  ];
+  const payments = paymentsOf(booking);
   const voucherPaid = Number(booking.voucherPaid ?? 0);
   paymentFunctions.push({
     paymentProcessingSummary: [
@@ -323,7 +335,6 @@ export function orderReply(booking: StubBooking, correlationId: string, extras: 
     });
   }
 
-  const paid = payments.reduce((sum, p) => sum + p.value, 0) + voucherPaid;
   return {
     payloadAttributes: { correlationID: correlationId, trxID: `TRX-${booking.reservationNumber}` },
     error: [],
@@ -334,7 +345,7 @@ export function orderReply(booking: StubBooking, correlationId: string, extras: 
           orderID: booking.reservationNumber,
           ownerCode: 'ZV',
           creationDateTime: booking.createdAt ?? null,
-          totalPrice: { totalAmount: amount(bookingTotal(booking) - paid, currency) },
+          totalPrice: { totalAmount: amount(bookingBalance(booking), currency) },
           orderItem: [{ orderItemID: booking.reservationNumber, ownerCode: 'ZV', service: services }],
         },
       ],

@@ -396,9 +396,9 @@ export class MMBStore extends Store {
     return fetchCancelCommit(this, reservationNumber, journeyIds);
   }
 
-  /** Prices the chosen journey change; `add` when a journey is added rather than replaced. */
-  repriceJourneyChange(add = false): Promise<boolean> {
-    return repriceJourneyChange(this, add);
+  /** Prices the chosen journey change, a replacement or an added journey alike. */
+  repriceJourneyChange(): Promise<boolean> {
+    return repriceJourneyChange(this);
   }
 
   reshopChangeCommit(form?: PaymentFormValues | null, add = false) {

@@ -7,6 +7,7 @@
 import { cardRefusal } from '../cards';
 import { bookingBook, findBooking, type StubBooking, type StubPassenger } from '../bookings';
 import {
+  bookingBalance,
   fareFor,
   journeyLists,
   journeyStatus,
@@ -583,7 +584,9 @@ const register: RouteModule = (router) => {
     const serviceOrder = body.request?.updateOrder?.reshopOrder?.reshopOrderChoice?.serviceOrder ?? {};
     const replacedId: string | undefined = serviceOrder.deleteOrderItem?.[0]?.orderItemRefID;
     const replaced = journeysOf(booking).find((j) => j.journeyId === replacedId);
-    if (!add) {
+    // A search that replaces no journey (its order item "") adds one, on either path.
+    const adding = add || !replacedId;
+    if (!adding) {
       const why = refusal(replaced, booking, String(replacedId));
       if (why) return ok({ payloadAttributes: { correlationID: booking.correlationId }, error: [{ descText: why }] });
     }
@@ -598,7 +601,7 @@ const register: RouteModule = (router) => {
     const shoppingResponseRefID = `RS-${booking.reservationNumber}-${state.counter}`;
     const reshop: Reshop = {
       reservationNumber: booking.reservationNumber,
-      replaced: add ? null : (replacedId ?? null),
+      replaced: adding ? null : (replacedId ?? null),
       journeys,
     };
     state.bySearch.set(shoppingResponseRefID, reshop);
@@ -655,14 +658,14 @@ const register: RouteModule = (router) => {
   });
 
   /**
-   * The quote of a new journey. The backend's two quote paths answer the other
-   * way round from their names, as the app's client pairs them: the path a
-   * change posts to ("/add-quote", `replacing`) quotes a replacement and
-   * credits the fare of the journey it replaces, so its total is what the
-   * passenger still owes (below 0 a credit); "/update-quote" quotes an added
-   * journey, which credits nothing. A search of the other kind is refused.
+   * The quote of a new journey, on either quote path: the search it follows
+   * says whether a journey is replaced or added. A replacement credits the fare
+   * of the journey it replaces; an addition sets the booking's balance against
+   * it (below 0 a credit the booking holds, as after a cancellation). Either
+   * way the quote's total is what is still owed, net of that old side (below 0
+   * what stays on the booking as credit).
    */
-  const quote = (replacing: boolean) => (req: StubRequest, ctx: StubContext) => {
+  const quote = (req: StubRequest, ctx: StubContext) => {
     const body = req.body as Json;
     const booking = bookingOf(ctx, body?.payloadAttributes?.correlationID);
     if (!booking) return noBooking();
@@ -674,12 +677,6 @@ const register: RouteModule = (router) => {
     const journey = reshop?.journeys.find((j) => j.journeyId === newJourneyId);
     if (!reshop || !journey || reshop.reservationNumber !== booking.reservationNumber) {
       return errorReply(404, `No searched journey ${newJourneyId}; search again.`);
-    }
-    if (replacing !== (reshop.replaced !== null)) {
-      const why = replacing
-        ? 'This search adds a journey; quote it as an addition.'
-        : 'This search replaces a journey; quote it as a change.';
-      return ok({ payloadAttributes: { correlationID: booking.correlationId }, error: [{ descText: why }] });
     }
     const old = reshop.replaced ? journeysOf(booking).find((j) => j.journeyId === reshop.replaced) : undefined;
     const fees: Json[] = [];
@@ -703,9 +700,11 @@ const register: RouteModule = (router) => {
     }
     const original = old
       ? bookedPrice(old, booking)
-      : { totalAmount: amount(0, booking.currency), taxSummary: [{ tax: [] }], fee: [] };
+      : { totalAmount: amount(bookingBalance(booking), booking.currency), taxSummary: [{ tax: [] }], fee: [] };
     const charges = newPrice(journey, booking, fees);
-    charges.totalAmount = amount(charges.totalAmount.value - original.totalAmount.value, booking.currency);
+    // The replaced journey's fare is given back; a balance owed is added, a credit taken off.
+    const set = old ? -original.totalAmount.value : original.totalAmount.value;
+    charges.totalAmount = amount(charges.totalAmount.value + set, booking.currency);
     return ok({
       payloadAttributes: { correlationID: booking.correlationId },
       error: [],
@@ -724,8 +723,8 @@ const register: RouteModule = (router) => {
       },
     });
   };
-  mmb.post('/mmb/add-quote', quote(true));
-  mmb.post('/mmb/update-quote', quote(false));
+  mmb.post('/mmb/add-quote', quote);
+  mmb.post('/mmb/update-quote', quote);
 
   const commit = (add: boolean) => (req: StubRequest, ctx: StubContext) => {
     const body = req.body as Json;

@@ -179,7 +179,8 @@ const styles = StyleSheet.create({
     bottom: -8,
     left: 0,
     fontSize: 12,
-    color: 'rgb(134,134,134)',
+    // The placeholder's grey, which reads at AA on the forms' backgrounds.
+    color: appTheme.colors.placeholder,
     fontFamily: 'Averta-Semibold',
   },
 });

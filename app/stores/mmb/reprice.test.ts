@@ -19,13 +19,14 @@ function answer(result: Partial<QuoteResult> = {}) {
 const sent = (spy: ReturnType<typeof answer>): RepriceArgs => spy.mock.calls[0]![0];
 
 describe('re-price request', () => {
+  // An added journey is quoted on the replacement's path, replacing no journey: never with `add`.
   test.each([
-    ['replacing the outbound', false, ['OUT'], undefined],
-    ['adding a journey', true, [''], true],
-  ])('%s', async (_, add, oldIds, addFlag) => {
+    ['replacing the outbound', false, ['OUT']],
+    ['adding a journey', true, ['']],
+  ])('%s', async (_, add, oldIds) => {
     const spy = answer();
     const { root } = changeBooking({ add });
-    await root.MMBStore.repriceJourneyChange(add);
+    await root.MMBStore.repriceJourneyChange();
     const request = sent(spy);
     expect(request).toMatchObject({
       airlineCode: 'ZV',
@@ -38,7 +39,7 @@ describe('re-price request', () => {
       ibe: 'ZV',
       passengerLastName: 'RIVERS',
     });
-    expect(request.add).toBe(addFlag);
+    expect(request).not.toHaveProperty('add');
     expect(request).not.toHaveProperty('WEBUSER_TOKEN');
   });
 

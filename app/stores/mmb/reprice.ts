@@ -67,8 +67,13 @@ export function countChangeBundle(store: MMBStore): void {
   }
 }
 
-/** The re-price request of the change as it stands; `add` when a journey is added rather than replaced. */
-export function repriceRequest(store: MMBStore, add: boolean): RepriceArgs {
+/**
+ * The re-price request of the change as it stands. It carries no `add`: an
+ * added journey is quoted on the same path as a replacement, with no journey
+ * replaced (`oldSelectedOfferIds` [""]), and the quote sets the booking's
+ * balance against it.
+ */
+export function repriceRequest(store: MMBStore): RepriceArgs {
   const { mmbAddonStore } = store.rootStore;
   const journey = store.selectedChangeJourney;
   const request: RepriceArgs = {
@@ -89,8 +94,6 @@ export function repriceRequest(store: MMBStore, add: boolean): RepriceArgs {
     ibe: 'ZV',
     passengerLastName: store.lastName ?? '',
   };
-  // The search of an added journey went out as an addition; its quote must too.
-  if (add) request.add = true;
   return request;
 }
 
@@ -99,11 +102,11 @@ export function repriceRequest(store: MMBStore, add: boolean): RepriceArgs {
  * On success both journeys carry their charges and the price store holds them;
  * false leaves everything as it was.
  */
-export async function repriceJourneyChange(store: MMBStore, add: boolean): Promise<boolean> {
+export async function repriceJourneyChange(store: MMBStore): Promise<boolean> {
   const journey = store.selectedChangeJourney;
   if (!journey) return false;
   countChangeBundle(store);
-  const result = await backendClients.mmb().repriceOffer(repriceRequest(store, add));
+  const result = await backendClients.mmb().repriceOffer(repriceRequest(store));
   const quote = result.success ? result.offers[0] : undefined;
   if (!quote) return false;
   const old = store.selectedOldChangeJourney;

@@ -67,9 +67,9 @@ test('a search reply for an earlier choice is dropped, and a second press while 
   fireEvent.press(screen.getByLabelText('mmb__journey_1'));
   await act(async () => pressSearch());
   expect(search).toHaveBeenCalledTimes(2);
-  expect(search.mock.calls.map((call) => [call[0], call[1], call[2], call[4]])).toEqual([
-    [['OUT'], 'yvr', 'yyz', false],
-    [['BACK'], 'yyz', 'yvr', false],
+  expect(search.mock.calls.map((call) => [call[0], call[1], call[2], call.length])).toEqual([
+    [['OUT'], 'yvr', 'yyz', 4],
+    [['BACK'], 'yyz', 'yvr', 4],
   ]);
 
   await act(async () => second.resolve(replyWith('LATER', '2030-03-17T15:00:00Z', 'YYZ')));
@@ -179,7 +179,7 @@ describe('a new origin', () => {
 
     await choose('zorva-btn__to', 'Vancouver - YVR');
     await act(async () => pressSearch());
-    expect(search).toHaveBeenCalledWith(['OUT'], 'YEG', 'YVR', expect.any(Date), false);
+    expect(search).toHaveBeenCalledWith(['OUT'], 'YEG', 'YVR', expect.any(Date));
   });
 
   test('that serves the destination keeps it', async () => {
@@ -190,7 +190,7 @@ describe('a new origin', () => {
     await choose('zorva-btn__from', 'Calgary - YYC');
     expect(within(screen.getByLabelText('zorva-btn__to')).getByText('Toronto - YYZ')).toBeTruthy();
     await act(async () => pressSearch());
-    expect(search).toHaveBeenCalledWith(['OUT'], 'YYC', 'YYZ', expect.any(Date), false);
+    expect(search).toHaveBeenCalledWith(['OUT'], 'YYC', 'YYZ', expect.any(Date));
   });
 });
 
@@ -212,11 +212,11 @@ describe('with a credit on the booking', () => {
     expect(shownDialogs.at(-1)).toMatchObject({ title: '', message: 'Departure Airport is a required field' });
     expect(search).not.toHaveBeenCalled();
 
-    // An added journey is searched as an addition, with no journey to replace.
+    // An added journey is searched as the replacement of no journey, without `add`.
     await choose('zorva-btn__from', 'Vancouver - YVR');
     await choose('zorva-btn__to', 'Toronto - YYZ');
     await act(async () => pressSearch());
-    expect(search).toHaveBeenCalledWith([''], 'YVR', 'YYZ', expect.any(Date), true);
+    expect(search).toHaveBeenCalledWith([''], 'YVR', 'YYZ', expect.any(Date));
 
     fireEvent.press(screen.getByLabelText('mmb__change_add'));
     expect(screen.queryByLabelText('zorva-btn__search-flight')).toBeNull();

@@ -132,7 +132,6 @@ export const ChangeFlightView = observer(function ChangeFlightView({
     if (searchingRef.current) return;
     searchingRef.current = true;
     const ask = ++generation.current;
-    const add = addMode;
     const origin = values.departAirport ?? '';
     const day = values.departDate instanceof Date ? values.departDate : now();
     setResults([]);
@@ -140,12 +139,12 @@ export const ChangeFlightView = observer(function ChangeFlightView({
     setSearchFailed(null);
     setSearching(true);
     try {
+      // An added journey is searched like a replacement of no journey (""): the search has no `add`.
       const reply = await MMBStore.fetchReshopResponse(
-        [add ? '' : (chosen?.journeyId ?? '')],
+        [addMode ? '' : (chosen?.journeyId ?? '')],
         origin,
         values.returnAirport ?? '',
         day,
-        add,
       );
       if (ask !== generation.current) return;
       // No reply is no answer: it says nothing about which flights there are.

@@ -72,7 +72,7 @@ export const ChangeFlightAddonsView = observer(function ChangeFlightAddonsView({
     setRepricing(true);
     let priced = false;
     try {
-      priced = await MMBStore.repriceJourneyChange(!MMBStore.selectedOldChangeJourney);
+      priced = await MMBStore.repriceJourneyChange();
     } catch (error) {
       storeLog.error('Change re-price failed: ', error instanceof Error ? error.name : 'unknown error');
     } finally {

@@ -163,7 +163,7 @@ test("against the stand-in: the replaced journey's fare is credited, the lines a
   MMBStore.setSelectedOldChangeJourney(old);
   MMBStore.setSelectedChangeJourney(newJourney);
   await MMBStore.fetchReshopServiceList([newJourney.journeyId]);
-  await expect(MMBStore.repriceJourneyChange(false)).resolves.toBe(true);
+  await expect(MMBStore.repriceJourneyChange()).resolves.toBe(true);
   expect(stub.server.requests.filter((r) => r.path === '/mmb/add-quote')).toHaveLength(1);
 
   const navigation = { navigate: jest.fn() };

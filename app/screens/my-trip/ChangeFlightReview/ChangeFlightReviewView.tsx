@@ -20,7 +20,7 @@ import { passengersInfo } from 'app/utils/passengersInfo';
 import type { ManageNavigation } from '../navigation';
 import { PaymentForm } from '../PaymentForm';
 import { PersonalizedSummary } from './PersonalizedSummary';
-import { commitKind, reviewLines } from './reviewLines';
+import { commitKind, reviewLines, reviewNotes } from './reviewLines';
 
 export interface ChangeFlightReviewViewProps {
   MMBStore: MMBStore;
@@ -55,6 +55,7 @@ export const ChangeFlightReviewView = observer(function ChangeFlightReviewView({
   const add = !replacing;
   const charges = mmbPriceSummaryStore.changeCharges;
   const kind = commitKind(charges.journeyCharges.total);
+  const notes = reviewNotes(charges, replacing);
 
   /** Clears the manage-booking stores and reads the booking again; true when it was read. */
   const reload = async (): Promise<boolean> => {
@@ -142,6 +143,15 @@ export const ChangeFlightReviewView = observer(function ChangeFlightReviewView({
             </View>
           ))}
         </View>
+        {notes.length > 0 ? (
+          <View style={styles.block} testID="mmb__change_notes">
+            {notes.map((note) => (
+              <AppText key={note} style={styles.text}>
+                {note}
+              </AppText>
+            ))}
+          </View>
+        ) : null}
         {kind === 'paid' ? (
           <PaymentForm onSubmit={pay} navigation={navigation} />
         ) : (
