@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import settings from '../config/settings.js';
 import { assertAccessible, assertShareRow, inputsHolding, openPage, top, useApp } from './harness.mjs';
 
 const BOOKING = { number: 'ZQ4D7M', lastName: 'Rivers' };
@@ -25,6 +26,27 @@ async function lookUp(page, number, lastName) {
   await top(page, 'mmb__reservationnumber').fill(number);
   await top(page, 'mmb__lastname').fill(lastName);
   await top(page, 'mmb__submit_btn').click();
+}
+
+/** The card payments the stand-in holds for a booking, in order, as its retrieve lists them. */
+async function cardPaymentsOf(server, { number, lastName }) {
+  const response = await fetch(`${server.origin}/backend/mmb/orderRetrieve`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${settings.LOCAL_DEVELOPMENT_TOKEN}` },
+    body: JSON.stringify({
+      request: {
+        orderFilterCriteria: {
+          bookingRefFilterCriteria: { bookingID: number },
+          paxFilterCriteria: { individual: { surname: lastName } },
+        },
+      },
+    }),
+  });
+  const order = await response.json();
+  return order.paymentFunctions
+    .flatMap((f) => f.paymentProcessingSummary)
+    .filter((entry) => entry.desc.descText === 'Card Payment History')
+    .map((entry) => entry.amount.value);
 }
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -186,7 +208,7 @@ describe('my trip', () => {
     await context.close();
   });
 
-  test('the look-up, the seat maps and the seat payment each failing once say so and keep what was entered; each retry goes on', async () => {
+  test('the look-up and the seat maps failing once say so and keep what was entered; a seat payment whose answer is lost is read back, and the second press pays only the extras: one seat charge', async () => {
     const { page, context, problems } = await openMyTrip(app);
     app.server.fail('backend', '/mmb/orderRetrieve', 503, { message: 'Service Unavailable' }, 1);
     await lookUp(page, BOOKING.number, BOOKING.lastName);
@@ -207,7 +229,8 @@ describe('my trip', () => {
     assert.match(await top(page, 'mmb__seatmap-retry-notice').innerText(), /could not load the seat maps/);
     await assertAccessible(page, 'seat maps not loaded');
     await top(page, 'mmb__seatmap-retry').click();
-    await top(page, 'seat-15B').click(TIMEOUT);
+    // A front-row seat costs more than the one held: the seat is paid by card.
+    await top(page, 'seat-2B').click(TIMEOUT);
     for (let i = 0; i < 5 && !(await top(page, 'mmb__addons').isVisible()); i++) {
       await top(page, 'mmb_nav_continue').click();
       await page.waitForTimeout(300);
@@ -227,21 +250,42 @@ describe('my trip', () => {
     await top(page, 'zorva-btn__payment-form-province').selectOption({ label: 'British Columbia' });
     await top(page, 'zorva-btn__payment-form-postal-code').fill('V6B 1A1');
     await top(page, 'zorva-btn__payment-form-terms').click();
-    app.server.fail('backend', '/mmb/seats', 503, { message: 'Service Unavailable' }, 1);
+    // The stand-in takes the seat and its payment, and the answer is lost on the way back.
+    app.server.fail('backend', '/mmb/seats', 504, { message: 'Gateway Timeout' }, 1, 0, true);
+    const reads = posted(app.server, '/mmb/orderRetrieve').length;
     await top(page, 'zorva-btn__payment-form-submit-btn').click();
     const failed = page.getByRole('alertdialog', { name: 'something went wrong updating your itinerary' });
     await failed.waitFor(TIMEOUT);
-    assert.match(await failed.innerText(), /cannot tell whether they went through or were charged/);
-    assert.doesNotMatch(await failed.innerText(), /nothing was charged/);
-    await assertAccessible(page, 'seat payment not answered');
+    // Read again before anything can be sent again, the booking tells what went through.
+    assert.equal(posted(app.server, '/mmb/orderRetrieve').length, reads + 1);
+    assert.match(
+      await failed.innerText(),
+      /Your new seats went through and are paid\. Your extras are not bought yet and nothing was charged for them/,
+    );
+    await assertAccessible(page, 'seat payment answer lost');
     await failed.getByRole('button', { name: 'OK' }).click();
     await failed.waitFor({ state: 'detached' });
     assert.equal(await page.getByPlaceholder('card number').filter({ visible: true }).inputValue(), CARD.number);
 
     await top(page, 'zorva-btn__payment-form-submit-btn').click();
     await top(page, 'mmb__confirmation').waitFor(TIMEOUT);
-    assert.equal(posted(app.server, '/mmb/seats').length, 2);
-    assert.equal(posted(app.server, '/mmb/ancillaries').length, 1);
+    // The seat was sent, and charged, once; the second press bought the bag alone.
+    assert.equal(posted(app.server, '/mmb/seats').length, 1);
+    const extras = posted(app.server, '/mmb/ancillaries');
+    assert.equal(extras.length, 1);
+    assert.equal(
+      extras[0].body.request.changeOrder.updateOrderItem.acceptOffer.selectedOffer[0].selectedOfferItem.some(
+        (item) => item.selectedSeat,
+      ),
+      false,
+      'the second press sends no seat',
+    );
+    // The stand-in holds the booking's own payment, the seat's and the bag's: one each.
+    const [seatsCall] = posted(app.server, '/mmb/seats');
+    const seatPaid = seatsCall.body.request.paymentFunctions.paymentProcessingDetails[0].amount.value;
+    const payments = await cardPaymentsOf(app.server, BOOKING);
+    assert.equal(payments.length, 3, `payments recorded: ${payments.join(', ')}`);
+    assert.equal(payments[1], seatPaid);
     assert.deepEqual(problems, []);
     await context.close();
   });

@@ -237,3 +237,64 @@ describe('adding a journey: the quote sets the booking balance against it and "/
     expect(root.MMBStore.activeJourneys).toHaveLength(3);
   });
 });
+
+describe('a seat purchase whose answer never came: the booking is read again before anything is sent again', () => {
+  const goodCard = {
+    billingName: 'Dana Rivers',
+    ccInfo: { number: '4111 1111 1111 1111', expiry: '08/40', cvc: '123', type: 'visa' },
+    billingAddress: '1 Main St',
+    city: 'Vancouver',
+    country: 'CA',
+    province: 'BC',
+    postalCode: 'V5K0A1',
+  };
+  const sent = (path: string) => stub.server.requests.filter((r) => r.path === path);
+  const cardPayments = (root: RootStore) =>
+    (root.mmbPriceSummaryStore.paymentHistory ?? []).filter((p) => p.type === 'card');
+
+  test.each([
+    // The stand-in takes the seat and its payment, then the answer is lost on the way back.
+    ['done, then its answer lost', true, 'through', 1],
+    // The service failed before doing anything.
+    ['not done', false, 'notThrough', 2],
+  ] as const)('%s: one charge in all, whatever the second press sends', async (_case, afterWork, found, seatPosts) => {
+    const { root, inbound, seat } = await returnSeat((s) =>
+      Object.values(s.price ?? {}).some((p) => Number(p?.totalAmount?.value ?? 0) > 0),
+    );
+    const paymentsBefore = cardPayments(root).length;
+    const readsBefore = sent('/mmb/orderRetrieve').length;
+    root.mmbSeatMapStore.selectSeat(inbound.segmentId, root.MMBStore.paxs[0]!, seat);
+    stub.server.fail('backend', '/mmb/seats', 504, { message: 'Gateway Timeout' }, 1, 0, afterWork);
+    await expect(root.MMBStore.sendPaymentInformation(goodCard)).resolves.toEqual([
+      expect.objectContaining({ success: false, kind: 'seats', outage: true, found }),
+    ]);
+    expect(sent('/mmb/orderRetrieve')).toHaveLength(readsBefore + 1);
+    // What did not go through is still chosen on the booking as read; what did is held.
+    expect(root.MMBStore.hasChangesToSend()).toBe(found === 'notThrough');
+
+    // The second press sends only what is left: nothing, or the seat once more.
+    const again = await root.MMBStore.sendPaymentInformation(goodCard);
+    expect(again?.every((r) => r.success) ?? true).toBe(true);
+    expect(sent('/mmb/seats')).toHaveLength(seatPosts);
+    await retrieve(root);
+    expect(heldOn(root, 'P1').map((s) => `${s.segmentId} ${s.rowNumber}${s.columnId}`)).toContain(
+      `${inbound.segmentId} ${seat.rowNumber}${seat.columnId}`,
+    );
+    expect(cardPayments(root)).toHaveLength(paymentsBefore + 1);
+    expect(root.mmbPriceSummaryStore.balance).toBe(0);
+  });
+
+  test('when the booking cannot be read again either, nothing is left to send until the trip is looked up', async () => {
+    const { root, inbound, seat } = await returnSeat((s) => s.rowNumber > 3);
+    root.mmbSeatMapStore.selectSeat(inbound.segmentId, root.MMBStore.paxs[0]!, { ...seat, price: {} });
+    stub.server.fail('backend', '/mmb/seats', 504, { message: 'Gateway Timeout' }, 1, 0, true);
+    stub.server.fail('backend', '/mmb/orderRetrieve', 503, { message: 'Service Unavailable' }, 1);
+    await expect(root.MMBStore.sendPaymentInformation({})).resolves.toEqual([
+      expect.objectContaining({ outage: true, found: 'unread' }),
+    ]);
+    expect(root.MMBStore.reservationNumber).toBeNull();
+    expect(root.MMBStore.hasChangesToSend()).toBe(false);
+    await expect(root.MMBStore.sendPaymentInformation({})).resolves.toBeUndefined();
+    expect(sent('/mmb/seats')).toHaveLength(1);
+  });
+});

@@ -33,6 +33,12 @@ interface Fault {
   remaining: number | null;
   /** Hold the reply back this long (ms), to imitate a slow network. */
   delayMs: number;
+  /**
+   * The request is handled first (what it asks is done, a payment taken) and
+   * only its reply is lost: the fault's reply goes out instead. This imitates
+   * an answer lost on its way back, whose sender cannot tell what was done.
+   */
+  afterWork: boolean;
 }
 
 export interface StubServerOptions {
@@ -57,8 +63,19 @@ export interface StubServer {
    * machine's clock.
    */
   setClock(nowMs: number | null): void;
-  /** Makes the next matching requests (or all, with times null) fail. */
-  fail(family: Family, path: string, status: number, body?: unknown, times?: number | null, delayMs?: number): void;
+  /**
+   * Makes the next matching requests (or all, with times null) fail; with
+   * `afterWork` each is handled first and only its reply is replaced.
+   */
+  fail(
+    family: Family,
+    path: string,
+    status: number,
+    body?: unknown,
+    times?: number | null,
+    delayMs?: number,
+    afterWork?: boolean,
+  ): void;
   close(): Promise<void>;
 }
 
@@ -294,18 +311,18 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     requests.push(record);
 
     const fault = faults.find((f) => f.family === located.family && f.path === located.rest && f.remaining !== 0);
-    if (fault) {
-      if (fault.remaining !== null) fault.remaining -= 1;
-      if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
-      if (fault.status === 0) {
+    if (fault) fault.remaining = fault.remaining === null ? null : fault.remaining - 1;
+    const sendFault = async (active: Fault): Promise<void> => {
+      if (active.delayMs > 0) await new Promise((r) => setTimeout(r, active.delayMs));
+      if (active.status === 0) {
         // Status 0 imitates a lost connection: close the socket without a reply.
         record.status = 0;
         req.socket.destroy();
         return;
       }
-      record.status = send(res, { status: fault.status, body: fault.body });
-      return;
-    }
+      record.status = send(res, { status: active.status, body: active.body });
+    };
+    if (fault && !fault.afterWork) return sendFault(fault);
 
     // The app sends the airline token on GET and POST only; administration calls
     // under "/api/" bring their own bearer, which their routes check.
@@ -334,11 +351,15 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
         body,
         rawBody,
       };
+      let reply: StubReply;
       try {
-        record.status = send(res, await route.handler(stubReq, ctx), !isControlPath(url.pathname));
+        reply = await route.handler(stubReq, ctx);
       } catch (error) {
-        record.status = send(res, { status: 500, body: { message: `Stand-in failure: ${(error as Error).message}` } });
+        reply = { status: 500, body: { message: `Stand-in failure: ${(error as Error).message}` } };
       }
+      // The work is done; only its answer is lost.
+      if (fault) return sendFault(fault);
+      record.status = send(res, reply, !isControlPath(url.pathname));
       return;
     }
     record.status = send(res, {
@@ -359,7 +380,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
       if (!f.family || !f.path || typeof f.status !== 'number') {
         return reply({ status: 400, body: { message: 'A fault needs family, path and status.' } });
       }
-      server.fail(f.family, f.path, f.status, f.body, f.times ?? null, f.delayMs ?? 0);
+      server.fail(f.family, f.path, f.status, f.body, f.times ?? null, f.delayMs ?? 0, f.afterWork === true);
       return reply({ body: { added: true } });
     }
     return reply({ status: 404, body: { message: 'Unknown control path' } });
@@ -384,8 +405,8 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     setClock(nowMs) {
       clock = nowMs === null ? null : { base: nowMs, setAt: Date.now() };
     },
-    fail(family, path, status, body = { message: 'Stand-in fault' }, times = null, delayMs = 0) {
-      faults.push({ family, path, status, body, remaining: times, delayMs });
+    fail(family, path, status, body = { message: 'Stand-in fault' }, times = null, delayMs = 0, afterWork = false) {
+      faults.push({ family, path, status, body, remaining: times, delayMs, afterWork });
     },
     close() {
       return new Promise((r) => {

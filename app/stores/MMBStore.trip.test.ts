@@ -306,10 +306,21 @@ describe('changing a trip without screens', () => {
     stub.server.requests.length = 0;
     // A reply's words come along; a call that got no reply has none.
     const errorMessage = status === 0 ? null : 'Seat taken';
+    // Without an answer the booking is read again at once: it holds the seat the first call bought.
     await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([
-      { success: false, kind: 'seats', outage, errorMessage },
+      { success: false, kind: 'seats', outage, errorMessage, ...(outage ? { found: 'through' } : {}) },
     ]);
     expect(posted('/mmb/ancillaries')).toHaveLength(0);
+    expect(posted('/mmb/orderRetrieve')).toHaveLength(outage ? 1 : 0);
+    // The extra, never sent, is still chosen on the booking as read.
+    expect(
+      mmbAddonStore.countForAddon(
+        journey.journeyId,
+        first.paxId,
+        journey.journeyAncillaryServices[0].serviceDefinitionId,
+      ),
+    ).toBe(1);
+    expect(MMBStore.hasChangesToSend()).toBe(true);
   });
 });
 

@@ -6,7 +6,8 @@ import { nowMs } from 'app/platform/clock';
 import type { Outcome } from 'app/utils';
 
 import { fetchOrderRetrieve, lookUpBooking, reloadOffers } from './mmb/retrieve';
-import { reshopChangeCommit, sendPaymentInformation } from './mmb/payments';
+import { commitJourneyChange, hasChangesToSend, reshopChangeCommit, sendPaymentInformation } from './mmb/payments';
+import { readBookingAgain } from './mmb/purchaseCheck';
 import {
   fetchCancelCommit,
   fetchCancelQuote,
@@ -399,6 +400,21 @@ export class MMBStore extends Store {
   /** Prices the chosen journey change, a replacement or an added journey alike. */
   repriceJourneyChange(): Promise<boolean> {
     return repriceJourneyChange(this);
+  }
+
+  /** Commits the journey change; after a commit that got no answer the booking is read again first. */
+  commitJourneyChange(form: PaymentFormValues | null, add: boolean) {
+    return commitJourneyChange(this, form, add);
+  }
+
+  /** Seats or extras chosen that the booking does not hold yet. */
+  hasChangesToSend(): boolean {
+    return hasChangesToSend(this);
+  }
+
+  /** The booking read again from empty stores, by the number and last name it was read with. */
+  readBookingAgain() {
+    return readBookingAgain(this);
   }
 
   reshopChangeCommit(form?: PaymentFormValues | null, add = false) {

@@ -36,7 +36,7 @@ export type { PaxServiceCount } from './records/PaxServiceCount';
 export { buildPaymentRequest } from './mmb/paymentRequest';
 export { lookUpClientAddress } from './mmb/clientAddress';
 export type { ClientAddressOptions } from './mmb/clientAddress';
-export type { PaymentStepResult } from './mmb/payments';
+export type { ChangeCommitOutcome, PaymentStepResult } from './mmb/payments';
 export type { ConfirmOutcome } from './mmb/confirmChanges';
 export type { BoardingPassRequest } from 'app/backend';
 export { SeatMapModel } from './models/SeatMapModel';

@@ -1,5 +1,5 @@
 import type { ChangeAncillaryPojo, ChangeSeatPojo, StatusResult } from 'app/backend';
-import { isOutage, replyMessage } from 'app/backend/transport/serviceResult';
+import { describeFailure, isOutage, replyMessage } from 'app/backend/transport/serviceResult';
 
 import { backendClients, memberToken } from '../backendClients';
 import { sameSeat } from '../MMBSeatMapStore';
@@ -12,6 +12,7 @@ import type { PaymentFormValues } from '../records/PaymentRequest';
 import { lookUpClientAddress } from './clientAddress';
 import { buildPaymentRequest, EMPTY_PAYMENT_FORM } from './paymentRequest';
 import { errorLine } from './errorLine';
+import { pendingChange, pendingPurchase, readBackChange, readBackPurchase, type ReadBack } from './purchaseCheck';
 
 /** A seat change as the seat request carries it; `oldSeatNumber` only when a seat was held. */
 export type SeatChange = ChangeSeatPojo & { ibe: string; sessionToken: string; oldSeatNumber?: string };
@@ -63,14 +64,22 @@ export function collectChanges(store: MMBStore): { seatChanges: SeatChange[]; ex
 
 /**
  * What one request of a manage-booking purchase did. `outage`: no answer came,
- * so whether it went through (and was charged) is not known; `errorMessage`:
- * the service's words for a refusal (a declined card), when it gave any.
+ * so whether it went through (and was charged) was not known; `found` then
+ * says what the booking, read again at once, showed of it ("unread" when it
+ * could not be read). `declined`: the card issuer refused the payment;
+ * `errorMessage`: the service's words for a refusal, when it gave any (for
+ * the log, not for the passenger).
  */
 export type PaymentStepResult = StatusResult & {
   kind: 'seats' | 'extras';
   outage?: boolean;
+  declined?: boolean;
+  found?: ReadBack | 'unread';
   errorMessage?: string | null;
 };
+
+/** The status of a refusal that is the card issuer's: the payment was declined. */
+const PAYMENT_REFUSED = 402;
 
 async function runStep(kind: PaymentStepResult['kind'], call: () => Promise<StatusResult>): Promise<PaymentStepResult> {
   try {
@@ -78,8 +87,22 @@ async function runStep(kind: PaymentStepResult['kind'], call: () => Promise<Stat
   } catch (error) {
     // A refused request rejects; only the failure's own message is written, never the request.
     errorLine(`Manage-booking ${kind} change failed: `, error instanceof Error ? error.message : String(error));
-    return { success: false, kind, outage: isOutage(error), errorMessage: replyMessage(error) };
+    if (isOutage(error)) return { success: false, kind, outage: true, errorMessage: replyMessage(error) };
+    const declined = describeFailure(error).status === PAYMENT_REFUSED;
+    return {
+      success: false,
+      kind,
+      outage: false,
+      ...(declined ? { declined } : {}),
+      errorMessage: replyMessage(error),
+    };
   }
+}
+
+/** Whether the passenger has seats or extras chosen that the booking does not hold yet. */
+export function hasChangesToSend(store: MMBStore): boolean {
+  const { seatChanges, extraChanges } = collectChanges(store);
+  return seatChanges.length > 0 || extraChanges.length > 0;
 }
 
 /**
@@ -89,11 +112,31 @@ async function runStep(kind: PaymentStepResult['kind'], call: () => Promise<Stat
  * included, or nothing when there was nothing to send. When the seats went
  * through and the extras did not, the new seats count as held from then on,
  * so a second attempt neither sends nor charges them again.
+ *
+ * A request that got no answer may have gone through and been charged: the
+ * booking is read again before this resolves, and only what it does not hold
+ * stays chosen, so a second attempt sends only that (see `readBackPurchase`).
  */
 export async function sendPaymentInformation(
   store: MMBStore,
   form: PaymentFormValues,
 ): Promise<PaymentStepResult[] | undefined> {
+  const pending = pendingPurchase(store);
+  const results = await sendPurchase(store, form);
+  const unanswered = results?.find((result) => result.outage);
+  if (!unanswered) return results;
+  const readBack = await readBackPurchase(store, pending);
+  if (readBack.kind !== 'answer') {
+    unanswered.found = 'unread';
+  } else {
+    const found = readBack.value[unanswered.kind];
+    // Nothing of its kind was pending: there is nothing left of it to go through.
+    unanswered.found = found === 'none' ? 'through' : found;
+  }
+  return results;
+}
+
+async function sendPurchase(store: MMBStore, form: PaymentFormValues): Promise<PaymentStepResult[] | undefined> {
   const summary = store.rootStore.mmbPriceSummaryStore;
   const clientIP = await lookUpClientAddress();
   const { seatChanges, extraChanges } = collectChanges(store);
@@ -179,4 +222,37 @@ export async function reshopChangeCommit(store: MMBStore, form: PaymentFormValue
     paymentRequest,
     selectedOffer,
   });
+}
+
+/**
+ * How a journey change's commit ended: answered done (`committed`) or
+ * refused; or, when no answer came, what the booking read again at once
+ * showed: the change went through (`foundCommitted`, the booking as read is
+ * in the stores), it did not (`notCommitted`, the change is set up again to be
+ * sent once more), or the booking could not be read (`unread`, the stores are
+ * empty until the trip is looked up again).
+ */
+export type ChangeCommitOutcome = 'committed' | 'refused' | 'foundCommitted' | 'notCommitted' | 'unread';
+
+/** Commits the chosen journey change; a commit that got no answer is never left to be sent blind again. */
+export async function commitJourneyChange(
+  store: MMBStore,
+  form: PaymentFormValues | null,
+  add: boolean,
+): Promise<ChangeCommitOutcome> {
+  const journey = store.selectedChangeJourney;
+  const pending = journey ? pendingChange(store, journey) : null;
+  let result: Awaited<ReturnType<MMBStore['reshopChangeCommit']>>;
+  try {
+    result = await store.reshopChangeCommit(form, add);
+  } catch (error) {
+    // The request could not be built: nothing was sent.
+    errorLine('Flight change failed: ', error instanceof Error ? error.name : 'unknown error');
+    return 'refused';
+  }
+  if (result && result.success) return 'committed';
+  if (!result || !result.outage || !pending) return 'refused';
+  const readBack = await readBackChange(store, pending);
+  if (readBack.kind !== 'answer') return 'unread';
+  return readBack.value ? 'foundCommitted' : 'notCommitted';
 }

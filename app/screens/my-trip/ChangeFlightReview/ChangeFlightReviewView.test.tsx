@@ -17,6 +17,7 @@ import {
   CHANGED_NOT_RELOADED,
   COMMIT_FAILED,
   COMMIT_REFUSED_TEXT,
+  COMMIT_NOT_THROUGH_TEXT,
   COMMIT_UNANSWERED_TEXT,
 } from './ChangeFlightReviewView';
 
@@ -106,27 +107,77 @@ test('a refused free commit shows the error and reads nothing again', async () =
 });
 
 test.each([
-  ['refused', refused, COMMIT_REFUSED_TEXT],
-  [
-    'refused in words',
-    { success: false, errorMessage: 'Fare no longer available' } as Commit,
-    'Fare no longer available',
-  ],
-  ['unanswered', { success: false, errorMessage: null, outage: true } as Commit, COMMIT_UNANSWERED_TEXT],
-])(
-  'a %s paid commit says so and stays, the form still filled and ready to submit again',
-  async (_case, result, message) => {
-    const { commit, retrieve, navigation } = await renderReview({ total: 55, commit: result });
+  ['refused', refused],
+  // The service's words ("No searched journey ...") are never the app's message.
+  ['refused in words', { success: false, errorMessage: 'No searched journey NEW; search again.' } as Commit],
+])('a %s paid commit says so and stays, the form still filled and ready to submit again', async (_case, result) => {
+  const { commit, retrieve, navigation } = await renderReview({ total: 55, commit: result });
+  await payByCard();
+  expect(commit).toHaveBeenCalledWith(expect.objectContaining({ billingName: 'Dana Rivers' }), false);
+  expect(shownDialogs.at(-1)).toMatchObject({ title: COMMIT_FAILED, message: COMMIT_REFUSED_TEXT });
+  expect(retrieve).not.toHaveBeenCalled();
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(screen.getByLabelText(`${ID}billing-name`).props.value).toBe('Dana Rivers');
+  await press(`${ID}submit-btn`);
+  expect(commit).toHaveBeenCalledTimes(2);
+});
+
+describe('a commit that got no answer: the booking is read again before anything can be sent again', () => {
+  const unanswered = { success: false, errorMessage: null, outage: true } as Commit;
+  /** The booking as read again: flying the new journey in place of the outbound (went through) or as it was. */
+  function readAgain(root: RootStore, changed: boolean) {
+    const [out, back] = root.MMBStore.journeyList;
+    const flown = changed ? { ...out!, ...root.MMBStore.selectedChangeJourney! } : out!;
+    return jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockImplementation(async () => {
+      root.MMBStore.setJourneyList([flown as never, back!]);
+      return { success: true } as Retrieve;
+    });
+  }
+
+  test.each([
+    ['paid by card', 55],
+    ['submitted', 0],
+  ])(
+    '%s, it did not go through: says so, the change stands ready, and a second press sends it once more',
+    async (_, total) => {
+      const { root, commit, navigation } = await renderReview({ total, commit: unanswered });
+      const retrieve = readAgain(root, false);
+      root.mmbAddonStore.changeCountForAddon('NEW', 'P1', 'BAG-NEW', 1);
+      if (total > 0) await payByCard();
+      else await press(`${ID}submit-btn`);
+      expect(retrieve).toHaveBeenCalledWith('ZQ4D7M', 'RIVERS');
+      expect(shownDialogs.at(-1)).toMatchObject({ title: COMMIT_FAILED, message: COMMIT_NOT_THROUGH_TEXT });
+      expect(navigation.navigate).not.toHaveBeenCalled();
+      // The change is set up again on the booking as read: the new journey, the replaced one, its extras.
+      expect(root.MMBStore.selectedChangeJourney?.journeyId).toBe('NEW');
+      expect(root.MMBStore.selectedOldChangeJourney?.journeyId).toBe('OUT');
+      expect(root.mmbAddonStore.countForAddon('NEW', 'P1', 'BAG-NEW')).toBe(1);
+      if (total > 0) expect(screen.getByLabelText(`${ID}billing-name`).props.value).toBe('Dana Rivers');
+      commit.mockResolvedValueOnce(ok);
+      await press(`${ID}submit-btn`);
+      expect(commit).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  test('it went through: the booking as read is shown, and nothing is sent again', async () => {
+    const { root, commit, navigation } = await renderReview({ total: 55, commit: unanswered });
+    const retrieve = readAgain(root, true);
     await payByCard();
-    expect(commit).toHaveBeenCalledWith(expect.objectContaining({ billingName: 'Dana Rivers' }), false);
-    expect(shownDialogs.at(-1)).toMatchObject({ title: COMMIT_FAILED, message });
-    expect(retrieve).not.toHaveBeenCalled();
-    expect(navigation.navigate).not.toHaveBeenCalled();
-    expect(screen.getByLabelText(`${ID}billing-name`).props.value).toBe('Dana Rivers');
-    await press(`${ID}submit-btn`);
-    expect(commit).toHaveBeenCalledTimes(2);
-  },
-);
+    expect(retrieve).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Summary, {});
+    expect(shownDialogs.filter((d) => d.title === COMMIT_FAILED)).toEqual([]);
+    expect(commit).toHaveBeenCalledTimes(1);
+  });
+
+  test('the booking cannot be read again: it cannot be told, and the trip must be looked up first', async () => {
+    const { root, navigation } = await renderReview({ total: 55, commit: unanswered });
+    jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockResolvedValue({ success: false, outage: true } as Retrieve);
+    await payByCard();
+    expect(screen.getByText(COMMIT_UNANSWERED_TEXT)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('popup-modal__primary'));
+    expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.MyTrip, undefined);
+  });
+});
 
 /** The price block as the passenger reads it: each line's label and amount, headings left out. */
 function priceLines(): [string, number][] {

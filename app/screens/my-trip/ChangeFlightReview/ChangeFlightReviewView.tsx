@@ -33,20 +33,24 @@ export const COMMIT_REFUSED_TEXT = 'Your flight was not changed. Please try agai
 export const COMMIT_UNANSWERED_TEXT =
   'We could not reach our service to confirm your flight change, so we cannot tell whether it went through or was charged. Please look up your trip before you try again.';
 
+/** No answer came, and the booking read again shows the change did not go through: it is set up to send again. */
+export const COMMIT_NOT_THROUGH_TEXT =
+  'We could not reach our service to confirm your flight change. Your booking, read again, shows it did not go through and nothing was charged: you can submit it again.';
+
 /** Told when the change went through but the booking could not be read again. */
 export const CHANGED_NOT_RELOADED = {
   title: alertMessages.flightChangeProcessed.title,
   message: 'Your flight change went through. Please look up your trip again to see your updated itinerary.',
 };
 
-type Outcome = 'success' | 'error' | 'reloadFailed' | null;
+type Outcome = 'success' | 'error' | 'reloadFailed' | 'unread' | null;
 
 /** The new journey, each passenger's summary and the price of the change; then its commit. */
 export const ChangeFlightReviewView = observer(function ChangeFlightReviewView({
   MMBStore,
   navigation,
 }: ChangeFlightReviewViewProps) {
-  const { mmbAddonStore, mmbSeatMapStore, mmbPriceSummaryStore } = MMBStore.rootStore;
+  const { mmbPriceSummaryStore } = MMBStore.rootStore;
   const [committing, setCommitting] = useState(false);
   const committingRef = useRef(false);
   const [outcome, setOutcome] = useState<Outcome>(null);
@@ -59,20 +63,16 @@ export const ChangeFlightReviewView = observer(function ChangeFlightReviewView({
 
   /** Clears the manage-booking stores and reads the booking again; true when it was read. */
   const reload = async (): Promise<boolean> => {
-    const lastName = MMBStore.lastName ?? '';
-    const locator = MMBStore.reservationNumber ?? '';
-    MMBStore.reset();
-    mmbAddonStore.resetStates();
-    mmbSeatMapStore.reset();
-    mmbPriceSummaryStore.reset();
     try {
-      const reply = await MMBStore.fetchOrderRetrieve(locator, lastName);
-      return reply?.success === true;
+      return (await MMBStore.readBookingAgain()).kind === 'answer';
     } catch (error) {
       storeLog.error('Booking reload after a change failed: ', error instanceof Error ? error.name : 'unknown error');
       return false;
     }
   };
+
+  const notThrough = () =>
+    showDialog({ title: COMMIT_FAILED, message: COMMIT_NOT_THROUGH_TEXT, buttons: [{ text: 'OK' }] });
 
   const submit = async () => {
     if (committingRef.current) return;
@@ -80,28 +80,36 @@ export const ChangeFlightReviewView = observer(function ChangeFlightReviewView({
     setCommitting(true);
     let next: Outcome = 'error';
     try {
-      const result = await MMBStore.reshopChangeCommit(null, add);
-      if (result && result.success) next = (await reload()) ? 'success' : 'reloadFailed';
+      const commit = await MMBStore.commitJourneyChange(null, add);
+      if (commit === 'committed') next = (await reload()) ? 'success' : 'reloadFailed';
+      else if (commit === 'foundCommitted') next = 'success';
+      else if (commit === 'unread') next = 'unread';
+      else if (commit === 'notCommitted') next = null;
     } catch (error) {
       storeLog.error('Flight change failed: ', error instanceof Error ? error.name : 'unknown error');
     } finally {
       committingRef.current = false;
       setCommitting(false);
     }
+    if (next === null) notThrough();
     setOutcome(next);
   };
 
   const pay = async (values: PaymentFormValues, form: PaymentFormHandle) => {
     try {
-      const result = await MMBStore.reshopChangeCommit(values, add);
-      if (!result || !result.success) {
-        const message =
-          result && result.outage ? COMMIT_UNANSWERED_TEXT : (result && result.errorMessage) || COMMIT_REFUSED_TEXT;
-        showDialog({ title: COMMIT_FAILED, message, buttons: [{ text: 'OK' }] });
-        return;
+      const commit = await MMBStore.commitJourneyChange(values, add);
+      if (commit === 'refused') {
+        // The service's own words are not the app's: a refusal is said one way.
+        showDialog({ title: COMMIT_FAILED, message: COMMIT_REFUSED_TEXT, buttons: [{ text: 'OK' }] });
+      } else if (commit === 'notCommitted') {
+        notThrough();
+      } else if (commit === 'unread') {
+        setOutcome('unread');
+      } else if (commit === 'foundCommitted' || (await reload())) {
+        navigation.navigate(ManageBookingRoute.Summary, {});
+      } else {
+        setOutcome('reloadFailed');
       }
-      if (await reload()) navigation.navigate(ManageBookingRoute.Summary, {});
-      else setOutcome('reloadFailed');
     } catch (error) {
       storeLog.error('Paid flight change failed: ', error instanceof Error ? error.name : 'unknown error');
       showDialog({ title: COMMIT_FAILED, message: COMMIT_REFUSED_TEXT, buttons: [{ text: 'OK' }] });
@@ -181,6 +189,15 @@ export const ChangeFlightReviewView = observer(function ChangeFlightReviewView({
         onCloseClick={leave(ManageBookingRoute.MyTrip)}
       >
         <AppText style={styles.text}>{CHANGED_NOT_RELOADED.message}</AppText>
+      </PopupModal>
+      <PopupModal
+        isModalVisible={outcome === 'unread'}
+        title={COMMIT_FAILED}
+        primaryButtonText="okay"
+        onPrimaryButtonClick={leave(ManageBookingRoute.MyTrip)}
+        onCloseClick={leave(ManageBookingRoute.MyTrip)}
+      >
+        <AppText style={styles.text}>{COMMIT_UNANSWERED_TEXT}</AppText>
       </PopupModal>
       <PopupModal
         isModalVisible={outcome === 'error'}

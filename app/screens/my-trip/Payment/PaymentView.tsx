@@ -20,7 +20,7 @@ import { PassengersTab } from '../PassengersTab';
 import { PaymentForm } from '../PaymentForm';
 import { PersonalizedSummary } from '../PersonalizedSummary';
 import { SummaryDetails } from '../SummaryDetails';
-import { confirmFailureDetail, paymentFailureDetail, paymentPath, UPDATE_FAILED } from './paymentPath';
+import { confirmFailureDetail, paymentFailureDetail, paymentPath, UNREAD_TEXT, UPDATE_FAILED } from './paymentPath';
 
 export interface PaymentViewProps {
   MMBStore: MMBStore;
@@ -33,12 +33,16 @@ const failed = (detail: string) => showDialog({ title: UPDATE_FAILED, message: d
 export const PaymentView = observer(function PaymentView({ MMBStore, navigation }: PaymentViewProps) {
   const { mmbPriceSummaryStore, mmbSeatMapStore } = MMBStore.rootStore;
   const [confirming, setConfirming] = useState(false);
+  // While a payment runs the card form stays: a booking read again meanwhile empties the stores for a moment.
+  const [paying, setPaying] = useState(false);
   const total = mmbPriceSummaryStore.total;
-  const path = paymentPath(
-    total,
-    MMBStore.paxs.some((pax) => pax.modified),
-    mmbSeatMapStore.hasOnlyNewNoCostSeats(),
-  );
+  const path = paying
+    ? 'pay'
+    : paymentPath(
+        total,
+        MMBStore.paxs.some((pax) => pax.modified),
+        mmbSeatMapStore.hasOnlyNewNoCostSeats(),
+      );
 
   const confirm = useSinglePress(async () => {
     setConfirming(true);
@@ -51,21 +55,42 @@ export const PaymentView = observer(function PaymentView({ MMBStore, navigation 
     }
   });
 
+  const confirmed = (form: PaymentFormHandle) => {
+    form.reset();
+    replacePaymentScreen(navigation, ManageBookingRoute.Confirmation, {});
+  };
+
   const pay = async (values: PaymentFormValues, form: PaymentFormHandle) => {
+    setPaying(true);
     try {
       const results = await MMBStore.sendPaymentInformation(values);
+      if (results?.some((r) => r.outage)) {
+        // No answer came, and the booking was read again before this: it tells what went through.
+        if (results.some((r) => r.found === 'unread')) {
+          showDialog({
+            title: UPDATE_FAILED,
+            message: UNREAD_TEXT,
+            buttons: [{ text: 'OK', onPress: () => navigation.navigate(ManageBookingRoute.MyTrip) }],
+          });
+          return;
+        }
+        const left = MMBStore.hasChangesToSend();
+        if (!left && results.every((r) => r.success || r.found === 'through')) confirmed(form);
+        else failed(paymentFailureDetail(results, left));
+        return;
+      }
       // A total to pay with nothing sent would confirm a purchase that never happened.
       const nothingSent = results === undefined && mmbPriceSummaryStore.total > 0;
       if (nothingSent || results?.some((r) => !r.success)) {
         failed(paymentFailureDetail(results));
         return;
       }
-      form.reset();
-      replacePaymentScreen(navigation, ManageBookingRoute.Confirmation, {});
+      confirmed(form);
     } catch (error) {
       storeLog.error('Manage-booking payment failed: ', error instanceof Error ? error.name : 'unknown error');
       failed(paymentFailureDetail(undefined));
     } finally {
+      setPaying(false);
       form.setSubmitting(false);
     }
   };

@@ -1,3 +1,5 @@
+import type { PaymentStepResult } from 'app/stores';
+
 import { confirmFailureDetail, paymentFailureDetail, paymentPath } from './paymentPath';
 
 describe('what the payment screen offers', () => {
@@ -18,57 +20,96 @@ describe('what the payment screen offers', () => {
 });
 
 describe('the failure alert names what went through', () => {
-  test.each([
+  const seats = (result: Partial<PaymentStepResult>): PaymentStepResult => ({
+    success: false,
+    kind: 'seats',
+    ...result,
+  });
+  const extras = (result: Partial<PaymentStepResult>): PaymentStepResult => ({
+    success: false,
+    kind: 'extras',
+    ...result,
+  });
+  const seatsPaid = seats({ success: true });
+  test.each<[string, PaymentStepResult[] | undefined, boolean, RegExp]>([
     [
       'seats went through, extras refused',
-      [
-        { success: true, kind: 'seats' },
-        { success: false, kind: 'extras' },
-      ],
+      [seatsPaid, extras({})],
+      true,
       /new seats went through.*only the extras will be charged/,
     ],
-    ['seats refused, extras never sent', [{ success: false, kind: 'seats' }], /None of your changes went through/],
-    ['extras alone refused', [{ success: false, kind: 'extras' }], /None of your changes went through/],
     [
-      "the card declined, in the service's words",
-      [
-        {
-          success: false,
-          kind: 'seats',
-          errorMessage: 'Payment declined: the card issuer did not approve the payment.',
-        },
-      ],
-      /^Payment declined: the card issuer did not approve the payment\. None of your changes went through/,
+      'seats refused, extras never sent',
+      [seats({})],
+      true,
+      /^None of your changes went through and nothing was charged\.$/,
+    ],
+    ['extras alone refused', [extras({})], true, /^None of your changes went through/],
+    ['nothing sent at all', undefined, false, /^None of your changes went through and nothing was charged\.$/],
+    // A declined card is said in the app's words, whatever the issuer wrote.
+    [
+      'the card declined for the seats',
+      [seats({ declined: true, errorMessage: 'Payment declined: the card issuer did not approve the payment.' })],
+      true,
+      /^Your card was declined, so none of your changes went through and nothing was charged\. Please check the card details or use another card\.$/,
     ],
     [
       'seats went through, the card declined for the extras',
-      [
-        { success: true, kind: 'seats' },
-        { success: false, kind: 'extras', errorMessage: 'Payment declined.' },
-      ],
-      /^Payment declined\. Your new seats went through and are paid; your extras were not added/,
-    ],
-    ['nothing sent at all', undefined, /None of your changes went through and nothing was charged/],
-    [
-      'seats unanswered',
-      [{ success: false, kind: 'seats', outage: true }],
-      /^We could not reach .* your changes, so we cannot tell/,
+      [seatsPaid, extras({ declined: true, errorMessage: 'Payment declined.' })],
+      true,
+      /^Your new seats went through and are paid\. Your card was declined for your extras, so they were not added and nothing more was charged\. Please check .*: only the extras will be charged\.$/,
     ],
     [
-      'seats went through, extras unanswered',
-      [
-        { success: true, kind: 'seats' },
-        { success: false, kind: 'extras', outage: true },
-      ],
-      /^Your new seats went through and are paid\. We could not reach .* your extras, so we cannot tell/,
+      "a refusal in the service's words is not repeated",
+      [seats({ errorMessage: 'Selected seat is already assigned' })],
+      true,
+      /^None of your changes/,
+    ],
+    // No answer: the booking was read again before the alert.
+    [
+      'seats unanswered, found held: the extras, never sent, are still to buy',
+      [seats({ outage: true, found: 'through' })],
+      true,
+      /^Your new seats went through and are paid\. Your extras are not bought yet and nothing was charged for them/,
     ],
     [
-      'extras alone unanswered',
-      [{ success: false, kind: 'extras', outage: true }],
-      /^We could not reach .* your changes/,
+      'seats unanswered, found not held',
+      [seats({ outage: true, found: 'notThrough' })],
+      true,
+      /^None of your changes went through and nothing was charged\. Your choices are kept: you can submit again\.$/,
     ],
-  ] as const)('%s', (_, results, text) => {
-    expect(paymentFailureDetail(results)).toMatch(text);
+    [
+      'seats unanswered, found held in part',
+      [seats({ outage: true, found: 'partly' })],
+      true,
+      /^Some of your new seats went through and are paid; the others did not go through and are still chosen/,
+    ],
+    [
+      'seats paid, extras unanswered, found not held',
+      [seatsPaid, extras({ outage: true, found: 'notThrough' })],
+      true,
+      /^Your new seats went through and are paid; your extras did not go through and nothing was charged for them\. They are still chosen/,
+    ],
+    [
+      'seats paid, extras unanswered, found held in part',
+      [seatsPaid, extras({ outage: true, found: 'partly' })],
+      true,
+      /^Your new seats went through and are paid, and some of your extras; the others did not go through/,
+    ],
+    [
+      'extras alone unanswered, found not held',
+      [extras({ outage: true, found: 'notThrough' })],
+      true,
+      /^None of your changes went through and nothing was charged\. Your choices are kept/,
+    ],
+    [
+      'unanswered, and the booking could not be read again',
+      [seats({ outage: true, found: 'unread' })],
+      false,
+      /^We could not reach our service to confirm your changes, so we cannot tell whether they went through or were charged\. Please look up your trip/,
+    ],
+  ])('%s', (_, results, unsent, text) => {
+    expect(paymentFailureDetail(results, unsent)).toMatch(text);
   });
 
   test.each([

@@ -14,23 +14,59 @@ export function paymentPath(total: number, anyPassengerModified: boolean, onlyFr
 
 export const UPDATE_FAILED = 'something went wrong updating your itinerary';
 
-const UNANSWERED_TEXT = (what: string) =>
-  `We could not reach our service to confirm ${what}, so we cannot tell whether they went through or were charged. Please check your booking before you try again.`;
+/** No answer came and the booking could not be read again: nothing is known, so nothing may be sent blind. */
+export const UNREAD_TEXT =
+  'We could not reach our service to confirm your changes, so we cannot tell whether they went through or were charged. Please look up your trip before you try again.';
 
-/** What the failure alert adds about the part of a purchase that did go through, or could not be told. */
-export function paymentFailureDetail(results: readonly PaymentStepResult[] | undefined): string {
-  const seats = results?.find((r) => r.kind === 'seats');
-  const extras = results?.find((r) => r.kind === 'extras');
-  if (seats?.success && extras?.outage)
-    return `Your new seats went through and are paid. ${UNANSWERED_TEXT('your extras')}`;
-  if (seats?.outage || extras?.outage) return UNANSWERED_TEXT('your changes');
-  // The service's own words for the refusal (a declined card) come first.
-  const refusal = results?.find((r) => !r.success && r.errorMessage)?.errorMessage;
-  const said = refusal ? `${refusal} ` : '';
-  if (seats?.success && extras && !extras.success)
-    return `${said}Your new seats went through and are paid; your extras were not added. You can try again: only the extras will be charged.`;
-  if (extras?.success && seats && !seats.success) return `${said}Your extras went through; your seat changes did not.`;
-  return `${said}None of your changes went through and nothing was charged.`;
+type StepState = 'done' | 'partly' | 'notDone' | 'declined' | 'refused' | 'unread' | 'none';
+
+/** What one request came to, by its answer or, when none came, by the booking read again. */
+function stateOf(result: PaymentStepResult | undefined): StepState {
+  if (!result) return 'none';
+  if (result.success) return 'done';
+  if (result.outage) {
+    if (result.found === 'through') return 'done';
+    if (result.found === 'partly') return 'partly';
+    return result.found === 'notThrough' ? 'notDone' : 'unread';
+  }
+  return result.declined ? 'declined' : 'refused';
+}
+
+const DECLINED = 'Your card was declined';
+const ANOTHER_CARD = 'Please check the card details or use another card';
+
+/**
+ * What the failure alert says of a purchase: what went through and is paid,
+ * what did not and was not charged, and what a second submit would send (only
+ * what did not go through, which stays chosen). `unsent`: extras chosen that
+ * were never sent (the seats' answer was awaited first).
+ */
+export function paymentFailureDetail(results: readonly PaymentStepResult[] | undefined, unsent = false): string {
+  const seats = stateOf(results?.find((r) => r.kind === 'seats'));
+  const extras = stateOf(results?.find((r) => r.kind === 'extras'));
+  if (seats === 'unread' || extras === 'unread') return UNREAD_TEXT;
+  if (seats === 'done') {
+    const paid = 'Your new seats went through and are paid';
+    if (extras === 'declined')
+      return `${paid}. ${DECLINED} for your extras, so they were not added and nothing more was charged. ${ANOTHER_CARD}: only the extras will be charged.`;
+    if (extras === 'notDone')
+      return `${paid}; your extras did not go through and nothing was charged for them. They are still chosen: you can submit again, and only the extras will be charged.`;
+    if (extras === 'partly')
+      return `${paid}, and some of your extras; the others did not go through and are still chosen. You can submit again: only they will be charged.`;
+    if (extras === 'refused')
+      return `${paid}; your extras were not added. You can try again: only the extras will be charged.`;
+    if (unsent)
+      return `${paid}. Your extras are not bought yet and nothing was charged for them: submit again to buy them.`;
+  }
+  if (seats === 'partly')
+    return 'Some of your new seats went through and are paid; the others did not go through and are still chosen. You can submit again: only what did not go through will be charged.';
+  if (seats === 'declined' || (seats === 'none' && extras === 'declined'))
+    return `${DECLINED}, so none of your changes went through and nothing was charged. ${ANOTHER_CARD}.`;
+  if (seats === 'notDone' || (seats === 'none' && extras === 'notDone'))
+    return 'None of your changes went through and nothing was charged. Your choices are kept: you can submit again.';
+  if (seats === 'none' && extras === 'partly')
+    return 'Some of your extras went through and are paid; the others did not go through and are still chosen. You can submit again: only they will be charged.';
+  return 'None of your changes went through and nothing was charged.';
 }
 
 /** The same for a confirmation without payment. */

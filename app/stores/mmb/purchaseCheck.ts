@@ -1,0 +1,167 @@
+import type { AncillaryService, OrderResult } from 'app/backend';
+import type { Seat } from 'app/backend/records/seats';
+import { answered, type Outcome } from 'app/utils';
+
+import { sameSeat } from '../MMBSeatMapStore';
+import type { MMBStore } from '../MMBStore';
+import { HELD_COUNT, isNewlyChosen, type PaxServiceCount } from '../records/PaxServiceCount';
+import type { SeatChoice } from '../records/PreselectedSeat';
+import type { ChangeJourney } from '../records/MMBJourney';
+
+/**
+ * Reads the booking again from empty stores, as every screen that loads one
+ * does: the four manage-booking stores are reset in order, then the booking is
+ * retrieved by the number and last name it was read with.
+ */
+export async function readBookingAgain(store: MMBStore): Promise<Outcome<OrderResult>> {
+  const { mmbAddonStore, mmbSeatMapStore, mmbPriceSummaryStore } = store.rootStore;
+  const locator = store.reservationNumber ?? '';
+  const lastName = store.lastName ?? '';
+  store.reset();
+  mmbAddonStore.resetStates();
+  mmbSeatMapStore.reset();
+  mmbPriceSummaryStore.reset();
+  return store.lookUpBooking(locator, lastName);
+}
+
+/** A seat the passenger chose that the booking did not hold. */
+interface ChosenSeat {
+  segmentId: string;
+  paxId: string;
+  choice: SeatChoice;
+}
+
+/** What a purchase is to buy, taken before anything is sent. */
+export interface PendingPurchase {
+  seats: ChosenSeat[];
+  extras: PaxServiceCount[];
+  bundles: [journeyId: string, bundle: AncillaryService][];
+}
+
+/** The seats, extras and bundles chosen now and not yet held by the booking. */
+export function pendingPurchase(store: MMBStore): PendingPurchase {
+  const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
+  const seats: ChosenSeat[] = [];
+  for (const [segmentId, model] of mmbSeatMapStore.segmentSeatMaps) {
+    for (const [paxId, choice] of model.seatSelections) {
+      if (!choice) continue;
+      const held = mmbSeatMapStore.heldSeatFor(paxId, segmentId);
+      if (!held || !sameSeat(choice, held)) seats.push({ segmentId, paxId, choice });
+    }
+  }
+  const bundles: [string, AncillaryService][] = [];
+  for (const [journeyId, bundle] of mmbAddonStore.selectedBundles) if (bundle) bundles.push([journeyId, bundle]);
+  return { seats, extras: mmbAddonStore.paxServices.filter(isNewlyChosen).map((entry) => ({ ...entry })), bundles };
+}
+
+/** How much of what was sent the booking, read again, holds. */
+export type ReadBack = 'through' | 'partly' | 'notThrough';
+
+function readBackOf(held: boolean[]): ReadBack | 'none' {
+  if (held.length === 0) return 'none';
+  if (held.every(Boolean)) return 'through';
+  return held.some(Boolean) ? 'partly' : 'notThrough';
+}
+
+/** The same seat on the map read again, still free; the earlier choice when no map came. */
+function seatOnNewMap(store: MMBStore, seat: ChosenSeat): SeatChoice | undefined {
+  const { mmbSeatMapStore } = store.rootStore;
+  const map = mmbSeatMapStore.seatAvailabilities.get(seat.segmentId);
+  if (!map) return seat.choice;
+  for (const cabin of map.cabins ?? []) {
+    for (const row of cabin.rows ?? []) {
+      const found = (row.seats ?? []).find((candidate: Seat) => sameSeat(candidate, seat.choice));
+      if (found) return found.occupationStatusCode === 'O' ? undefined : found;
+    }
+  }
+  return undefined;
+}
+
+export interface PurchaseReadBack {
+  seats: ReadBack | 'none';
+  extras: ReadBack | 'none';
+}
+
+/**
+ * After a purchase whose answer never came: reads the booking again and tells
+ * how much of the pending purchase it holds. What it does not hold is chosen
+ * again on the booking as read, so the next payment sends only that. A failed
+ * read leaves the stores empty: nothing can be sent before the trip is looked
+ * up again.
+ */
+export async function readBackPurchase(store: MMBStore, pending: PendingPurchase): Promise<Outcome<PurchaseReadBack>> {
+  const read = await readBookingAgain(store);
+  if (read.kind !== 'answer') return read;
+  const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
+
+  const seatsHeld = pending.seats.map((seat) => {
+    const held = mmbSeatMapStore.heldSeatFor(seat.paxId, seat.segmentId);
+    if (held && sameSeat(held, seat.choice)) return true;
+    const passenger = store.paxs.find((pax) => pax.paxId === seat.paxId);
+    const again = seatOnNewMap(store, seat);
+    if (passenger && again) mmbSeatMapStore.selectSeat(seat.segmentId, passenger, again);
+    return false;
+  });
+
+  const heldNow = (journeyId: string, paxId: string, serviceId: string) =>
+    mmbAddonStore.countForAddon(journeyId, paxId, serviceId) === HELD_COUNT;
+  const extrasHeld = pending.extras.map((entry) => {
+    if (heldNow(entry.journeyId, entry.paxId, entry.serviceDefinitionId)) return true;
+    mmbAddonStore.changeCountForAddon(entry.journeyId, entry.paxId, entry.serviceDefinitionId, entry.count);
+    return false;
+  });
+  const seated = store.paxs.filter((pax) => pax.ptc !== 'INF');
+  const bundlesHeld = pending.bundles.map(([journeyId, bundle]) => {
+    if (seated.some((pax) => heldNow(journeyId, pax.paxId, bundle.serviceDefinitionId))) return true;
+    mmbAddonStore.setSelectedBundle(journeyId, bundle);
+    return false;
+  });
+  return answered({ seats: readBackOf(seatsHeld), extras: readBackOf([...extrasHeld, ...bundlesHeld]) });
+}
+
+/** The flights a journey is made of, as the booking names them. */
+function flightsOf(journey: Pick<ChangeJourney, 'segments'>): string {
+  return (journey.segments ?? [])
+    .map((segment) => `${segment.flightNumber} ${segment.departure?.scheduledTime ?? ''}`)
+    .join(', ');
+}
+
+/** What a journey change whose answer never came is about, taken before it is sent. */
+export interface PendingChange {
+  journey: ChangeJourney;
+  extras: PaxServiceCount[];
+  bundle: AncillaryService | null;
+}
+
+export function pendingChange(store: MMBStore, journey: ChangeJourney): PendingChange {
+  const { mmbAddonStore } = store.rootStore;
+  return {
+    journey,
+    extras: mmbAddonStore.paxServices
+      .filter((entry) => entry.journeyId === journey.journeyId && isNewlyChosen(entry))
+      .map((entry) => ({ ...entry })),
+    bundle: mmbAddonStore.selectedChangeBundle,
+  };
+}
+
+/**
+ * After a journey change whose answer never came: reads the booking again and
+ * tells whether it now flies the new journey. When it does not, the change is
+ * set up again as it was (the new journey, its extras and bundle, the quote),
+ * so it can be sent once more.
+ */
+export async function readBackChange(store: MMBStore, pending: PendingChange): Promise<Outcome<boolean>> {
+  const replaced = store.selectedOldChangeJourney;
+  const read = await readBookingAgain(store);
+  if (read.kind !== 'answer') return read;
+  const wanted = flightsOf(pending.journey);
+  if (store.activeJourneys.some((journey) => flightsOf(journey) === wanted)) return answered(true);
+  const { mmbAddonStore } = store.rootStore;
+  store.setSelectedChangeJourney(pending.journey);
+  store.setSelectedOldChangeJourney(replaced);
+  for (const entry of pending.extras) {
+    mmbAddonStore.changeCountForAddon(entry.journeyId, entry.paxId, entry.serviceDefinitionId, entry.count);
+  }
+  mmbAddonStore.setSelectedChangeBundle(pending.bundle);
+  return answered(false);
+}
