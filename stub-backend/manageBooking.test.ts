@@ -210,7 +210,7 @@ describe('adding a journey: the quote sets the booking balance against it and "/
   test('without a credit: nothing is set against the new journey, and its whole price is paid by card', async () => {
     const root = await booking(false);
     const { balance, nJTotal, old, total, payment } = await add(root, 'yvr', 'yyc');
-    expect([balance, old, total]).toEqual([0, 0, nJTotal]);
+    expect([balance, old, total]).toEqual([0, 0, cents(nJTotal)]);
     expect(payment.amount.value).toBe(total);
     expect(cents(root.mmbPriceSummaryStore.balance)).toBe(0);
     expect(root.MMBStore.activeJourneys).toHaveLength(3);
