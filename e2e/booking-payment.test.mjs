@@ -175,9 +175,9 @@ describe('booking payment', () => {
 
     const placed = orders(app.server);
     assert.equal(placed.length, 2);
-    const body = JSON.stringify(placed[1].body);
-    assert.ok(body.includes(GOOD_CARD.replace(/ /g, '')), 'the order carries the card number without blanks');
-    assert.ok(!body.includes(GOOD_CARD), 'no blanks in the card number');
+    // The stand-in records a card number by its last four digits, blanks and all: sixteen digits went out.
+    const [payment] = placed[1].body.request.paymentFunctions.paymentProcessingDetails;
+    assert.equal(payment.paymentMethod.paymentCard.cardNumber, '************1111', 'the card number without blanks');
 
     const logged = consoleLines.join('\n');
     for (const secret of [GOOD_CARD, DECLINED_CARD]) {

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { startStubServer, type StubServer } from './server';
 
+const { LOCAL_DEVELOPMENT_TOKEN } = require('../config/settings') as { LOCAL_DEVELOPMENT_TOKEN: string };
+
 let server: StubServer;
 
 beforeAll(async () => {
@@ -44,6 +46,32 @@ describe('test controls', () => {
     expect(answer.status).toBe(403);
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();
     expect(answer.text).not.toContain('authorization');
+  });
+
+  test.each([
+    ['another name pointed at this machine (DNS rebinding)', 'rebind.evil.test:PORT'],
+    ['another name without a port', 'rebind.evil.test'],
+    ['the loopback address on another port', '127.0.0.1:1'],
+    ['localhost without the port', 'localhost'],
+    ['another loopback address', '127.0.0.2:PORT'],
+  ])('refuse a request that names %s as its host', async (_case, host) => {
+    const named = { host: host.replace('PORT', String(server.port)) };
+    for (const [method, path, body] of [
+      ['GET', '/__stub/requests', undefined],
+      ['POST', '/__stub/faults', fault],
+      ['POST', '/__stub/reset', ''],
+      ['PUT', '/cms/__stub/release-versions', '[]'],
+    ] as const) {
+      const answer = await call(method, path, named, body);
+      expect([path, answer.status]).toEqual([path, 403]);
+      expect(answer.text).not.toContain('authorization');
+    }
+    expect((await call('GET', '/cms/configurations?config_type=flight_routes')).status).toBe(200);
+  });
+
+  test('answer the tests by the name localhost on its own port as well', async () => {
+    const answer = await call('GET', '/__stub/requests', { host: `LocalHost:${server.port}` });
+    expect(answer.status).toBe(200);
   });
 
   test('a refused fault is not set', async () => {
@@ -91,5 +119,48 @@ describe('headers', () => {
     expect(page.headers['content-security-policy']).toBe("frame-ancestors 'none'");
     const site = await call('GET', '/site/inflight/stub');
     expect(site.headers['content-security-policy']).toBeUndefined();
+  });
+});
+
+describe('recorded requests', () => {
+  const CARD = '4111111111111111';
+  const sent = {
+    email: 'member@zorva.test',
+    password: 'fake-password-member',
+    request: {
+      paymentMethod: {
+        paymentCard: { cardNumber: '4111 1111 1111 1111', cardSecurityCode: '737', expirationDate: '08/29' },
+      },
+      paymentDetails: { cardDetails: { accountNumber: CARD, cvNumber: 912 } },
+    },
+    confirmPassword: '',
+  };
+
+  test('keep no password, card number or security code in the clear, in the process or at the control address', async () => {
+    server.reset();
+    const headers = { 'content-type': 'application/json', authorization: `Bearer ${LOCAL_DEVELOPMENT_TOKEN}` };
+    const answer = await call('POST', '/backend/webuser/login', headers, JSON.stringify(sent));
+    // The route itself read the password as it came: the sign-in went through.
+    expect(answer.status).toBe(200);
+    const [recorded] = server.requests;
+    expect(recorded!.body).toEqual({
+      email: 'member@zorva.test',
+      password: server.recordedSecret('fake-password-member'),
+      request: {
+        paymentMethod: {
+          paymentCard: {
+            cardNumber: '**** **** **** 1111',
+            cardSecurityCode: server.recordedSecret('737'),
+            expirationDate: '08/29',
+          },
+        },
+        paymentDetails: { cardDetails: { accountNumber: '************1111', cvNumber: server.recordedSecret('912') } },
+      },
+      confirmPassword: '',
+    });
+    expect(server.recordedSecret('fake-password-member')).not.toBe(server.recordedSecret('fake-password-other'));
+    const handedOut = (await call('GET', '/__stub/requests')).text;
+    for (const secret of ['fake-password-member', CARD, '1111 1111', '"737"', '912'])
+      expect(handedOut).not.toContain(secret);
   });
 });

@@ -2,6 +2,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
+import { recordMask } from './recordMask';
 import {
   FAMILY_PREFIXES,
   type Family,
@@ -53,8 +54,14 @@ export interface StubServerOptions {
 export interface StubServer {
   origin: string;
   port: number;
-  /** Every request received since the last reset, oldest first. */
+  /**
+   * Every request received since the last reset, oldest first. Passwords, card numbers and
+   * security codes are masked in them: a card number keeps its last four digits, a password or
+   * code is recorded as `recordedSecret` of it.
+   */
   requests: RecordedRequest[];
+  /** What the records hold for a password or a security code that was sent. */
+  recordedSecret(value: string): string;
   /** Forgets recorded requests, faults and every route module's state. */
   reset(): void;
   /**
@@ -113,6 +120,16 @@ const APP_PAGE_HEADERS: Record<string, string> = {
 /** The test controls: "/__stub/..." and a family's own, as "/cms/__stub/...". */
 function isControlPath(pathname: string): boolean {
   return pathname.includes('/__stub/');
+}
+
+/**
+ * Whether a request names the stand-in itself, on its own port, as its host. A page of another
+ * site can point a name of its own at this machine (DNS rebinding) and then reach the stand-in
+ * as "its own origin"; its requests still name that other host.
+ */
+function isOwnHost(req: IncomingMessage, port: number): boolean {
+  const host = (req.headers.host ?? '').toLowerCase();
+  return host === `127.0.0.1:${port}` || host === `localhost:${port}`;
 }
 
 /**
@@ -179,6 +196,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
   const token = options.airlineToken ?? LOCAL_DEVELOPMENT_TOKEN;
   const routes: Route[] = [];
   const requests: RecordedRequest[] = [];
+  const mask = recordMask();
   let faults: Fault[] = [];
   let states = new Map<string, unknown>();
   let clock: { base: number; setAt: number } | null = null;
@@ -268,14 +286,18 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
       path: located ? located.rest : url.pathname,
       rawQuery: url.search.replace(/^\?/, ''),
       headers: req.headers,
-      body,
+      body: mask.body(body),
       status: 0,
       at: Date.now(),
     };
 
     if (isControlPath(url.pathname)) {
       // The test controls read every recorded request (tokens included) and steer faults:
-      // only the tests themselves and the stand-in's own page may use them.
+      // only the tests themselves and the stand-in's own page may use them, by its own name.
+      if (!isOwnHost(req, server.port)) {
+        record.status = send(res, { status: 403, body: { message: 'Not for other hosts' } }, false);
+        return;
+      }
       if (!isSameOriginRequest(req, origin)) {
         record.status = send(res, { status: 403, body: { message: 'Not for other sites' } }, false);
         return;
@@ -396,6 +418,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     origin: '',
     port: 0,
     requests,
+    recordedSecret: mask.secret,
     reset() {
       requests.length = 0;
       faults = [];

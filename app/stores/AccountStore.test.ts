@@ -280,7 +280,10 @@ describe('the periodic session check', () => {
     await store.getAccDetailsFromPS();
     await settle();
 
-    expect(requestsTo('/webuser/login')[0].body).toMatchObject({ email: '', password: MEMBER.password });
+    expect(requestsTo('/webuser/login')[0].body).toMatchObject({
+      email: '',
+      password: stub.server.recordedSecret(MEMBER.password),
+    });
     expect(dialogTitles()).toEqual([]);
     expect(store.isAuthenticated()).toBe(false);
     expect(secureContents()[AccountStorageKey.Email]).toBe('');
@@ -377,7 +380,7 @@ describe('sign-up', () => {
       dateOfBirth: '1995-07-09',
       mobileNumber: '4035550199',
       email: 'nova@zorva.test',
-      password: 'FAKE-new-member-password',
+      password: stub.server.recordedSecret('FAKE-new-member-password'),
     });
     expect(store.newRegistrationInfo).toEqual({ emailAddress: 'nova@zorva.test', firstName: 'Nova' });
     // A new account is not active yet.
@@ -431,7 +434,7 @@ describe('password reset', () => {
     expect(await store.resetPassword('FAKE-changed-password')).toEqual({ kind: 'answer', value: undefined });
     expect(requestsTo('/webuser/completeReset')[0].body).toEqual({
       key,
-      password: 'FAKE-changed-password',
+      password: stub.server.recordedSecret('FAKE-changed-password'),
     });
     expect([store.resetPasswordEmail, store.resetPasswordKey]).toEqual([undefined, undefined]);
     expect(await store.authenticateUser(MEMBER.email, 'FAKE-changed-password')).toEqual(SIGNED_IN);

@@ -229,9 +229,10 @@ describe('changing a trip without screens', () => {
 
     const seatPayment = paymentOf(bodyOf('/mmb/seats'));
     expect(seatPayment.amount).toEqual({ value: seatAmount, curCode: 'CAD' });
+    // The stand-in records the number by its last four digits: sixteen digits, no blanks.
     expect(seatPayment.paymentMethod.paymentCard).toMatchObject({
-      cardNumber: '4111111111111111',
-      cardSecurityCode: '737',
+      cardNumber: '************1111',
+      cardSecurityCode: stub.server.recordedSecret('737'),
       expirationDate: '08/31',
       cardTypeText: 'VISA',
     });

@@ -201,8 +201,8 @@ describe('the reset form against the stand-in', () => {
       await act(async () => pressDialogButton('try again'));
       expect(await screen.findByText(alertMessages.newPasswordSuccess.title)).toBeTruthy();
       expect(backend('/webuser/completeReset').map((r) => (r.body as { password: string }).password)).toEqual([
-        'Newpass#1',
-        'Newpass#1',
+        stub.server.recordedSecret('Newpass#1'),
+        stub.server.recordedSecret('Newpass#1'),
       ]);
     },
   );

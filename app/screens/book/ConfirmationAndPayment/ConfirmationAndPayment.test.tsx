@@ -94,7 +94,8 @@ describe('ConfirmationAndPayment against the stand-in', () => {
     expect([first!.firstName, first!.emailAddress]).toEqual(['TravellerA', 'traveller@example.test']);
     expect([first!.passportInfo, first!.knownTravelerId, first!.redressID]).toEqual([undefined, undefined, undefined]);
     const card = paymentOf(orderBody()).paymentMethod.paymentCard;
-    expect(card.cardNumber).toBe('4111111111111111');
+    // The stand-in records the number by its last four digits: sixteen digits, no blanks.
+    expect(card.cardNumber).toBe('************1111');
     expect(card.expirationDate).toBe('08/2027');
     expect(orderBody().request.orderCreateParameters.device.ipAddressText).toBe('127.0.0.1');
   });
