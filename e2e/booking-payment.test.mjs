@@ -28,6 +28,20 @@ function amountIn(text) {
   return Number(amounts[amounts.length - 1][1]);
 }
 
+/** The review's price lines, each with its amount signed as it counts towards the total. */
+async function reviewLines(page) {
+  const rows = await page.getByTestId('booking__price-line').filter({ visible: true }).allInnerTexts();
+  return rows.map((text) => {
+    // " $12.50", a deduction "- $12.50", a negative amount " -$12.50".
+    const line = /^(.*?)\s*(-?)\s*\$(-?)([\d,]+\.\d\d)\s*$/s.exec(text);
+    assert.ok(line, `a price line in "${text}"`);
+    const amount = Number(line[4].replace(/,/g, ''));
+    return { label: line[1].trim(), amount: line[2] || line[3] ? -amount : amount };
+  });
+}
+
+const cents = (value) => Math.round(value * 100) / 100;
+
 const orders = (server) =>
   server.requests.filter((r) => r.family === 'backend' && r.path === '/ndc/orderCreate' && r.method === 'POST');
 
@@ -116,18 +130,30 @@ async function fillPayment(page, card) {
 describe('booking payment', () => {
   const app = useApp();
 
-  test('a whole booking: a declined card keeps the form, a good card shows the booking number', async () => {
+  test('a whole booking with a promotion: the review adds up to what the card is charged; a declined card keeps the form, a good card shows the booking number', async () => {
     const { page, context, problems, url } = await openPage(app.browser, app.server);
     const consoleLines = [];
     page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto(url);
 
-    await searchRoundTrip(page);
+    await searchRoundTrip(page, { promoCode: 'SPRING10' });
     await chooseFlightsAndBundles(page);
     await fillPassenger(page);
     await chooseSeats(page);
     await addBagAndGoOn(page);
     await assertAccessible(page, 'review and payment');
+
+    // Fare before the promotion, the promotion taken off once, the bundle, the bag and taxes (the seats are free
+    // ones): they add up to the total, which is the priced invoice and what the card is charged.
+    const lines = await reviewLines(page);
+    const line = (label) => lines.find((l) => l.label === label)?.amount;
+    assert.ok(line('promo code applied') < 0, 'the promotion is taken off');
+    for (const label of ['fare', 'big Bundle', 'add-ons', 'taxes']) {
+      assert.ok(line(label) > 0, `the review states the ${label}`);
+    }
+    const total = amountIn(await page.getByTestId('booking__price-total').innerText());
+    assert.equal(cents(lines.reduce((sum, l) => sum + l.amount, 0)), total);
+    assert.equal(amountIn(await page.getByTestId('booking__payment__card-amount').innerText()), total);
 
     // Terms ticked and nothing else: the alert names the first field, and each field says what is wrong with it.
     const terms = page.getByTestId('booking__payment__tc');
@@ -175,8 +201,11 @@ describe('booking payment', () => {
 
     const placed = orders(app.server);
     assert.equal(placed.length, 2);
+    // The stand-in books only the amount it priced the offer at.
+    assert.equal(placed[1].status, 200);
     // The stand-in records a card number by its last four digits, blanks and all: sixteen digits went out.
     const [payment] = placed[1].body.request.paymentFunctions.paymentProcessingDetails;
+    assert.equal(payment.amount.value, total);
     assert.equal(payment.paymentMethod.paymentCard.cardNumber, '************1111', 'the card number without blanks');
 
     const logged = consoleLines.join('\n');

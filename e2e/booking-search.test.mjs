@@ -10,6 +10,7 @@ import {
   top,
   useApp,
 } from './harness.mjs';
+import { departureMs, journeysFor } from '../stub-backend/flights.ts';
 
 async function openSearch(app) {
   const opened = await openPage(app.browser, app.server);
@@ -142,6 +143,65 @@ describe('booking search', () => {
     await top(page, 'Big Bundle').waitFor({ timeout: 20000 });
     const total = amount(await top(page, 'booking-summary__toggle').innerText());
     assert.equal(total.toFixed(2), (perPassenger * 2).toFixed(2));
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
+  test('a search for today offers no day before it and no flight that has left; one landing after midnight says "+1"', async () => {
+    // Noon in Vancouver today, on the phone and at the stand-in alike: the morning's flights have left.
+    const day = new Date(Date.now() - 8 * 3600000).toISOString().slice(0, 10);
+    const noon = Date.parse(`${day}T12:00:00-08:00`);
+    const { page, context, problems, url } = await openPage(app.browser, app.server, {
+      timezoneId: 'America/Vancouver',
+    });
+    await context.clock.install({ time: noon });
+    app.server.setClock(noon);
+    await page.goto(url);
+    await page.getByTestId('tab_nav-book').click();
+    await page.getByTestId('zorva-btn__search-flight').waitFor({ timeout: 20000 });
+    await page.getByTestId('zorva-btn__one-way').click();
+    await page.getByTestId('zorva-btn__from').selectOption({ label: 'Vancouver - YVR' });
+    await page.getByTestId('zorva-btn__to').selectOption({ label: 'Calgary - YYC' });
+    await page.getByTestId('zorva-btn__depart-date').click();
+    assert.equal(await dayAhead(page, 0), day);
+    await page.getByTestId(day).first().click();
+    await page.getByTestId('zorva-btn__done').click();
+    await page.getByTestId('zorva-btn__search-flight').click();
+
+    const world = journeysFor('YVR', 'YYC', day);
+    const open = world.filter((journey) => departureMs(journey) > noon);
+    const gone = world.filter((journey) => departureMs(journey) <= noon);
+    assert.ok(open.length > 0 && gone.length > 0, 'the day has flights on both sides of noon');
+    const prices = page.getByTestId('zorva-btn__flight-price-per-passenger').filter({ visible: true });
+    await prices.first().waitFor({ timeout: 20000 });
+    assert.equal(await prices.count(), open.length);
+    const clock = (local) => local.slice(11, 16);
+    for (const journey of open) assert.equal(await page.getByText(clock(journey.segments[0].departure)).count(), 1);
+    for (const journey of gone) assert.equal(await page.getByText(clock(journey.segments[0].departure)).count(), 0);
+    const overnight = open.filter((j) => j.segments.at(-1).arrival.slice(0, 10) > day);
+    assert.ok(overnight.length > 0, 'an open flight lands after midnight');
+    assert.equal(await page.getByText('+1', { exact: true }).count(), overnight.length);
+
+    // The strip: today is priced from the flights still to leave; the four days before it show no fare and cannot be chosen.
+    const cells = page.getByTestId('zorva-btn__flight-date-prices');
+    const longDate = (offset) =>
+      new Date(Date.parse(`${day}T12:00:00Z`) + offset * 86400000).toLocaleDateString('en-US', {
+        month: 'long',
+        day: 'numeric',
+        year: 'numeric',
+        timeZone: 'UTC',
+      });
+    await cells
+      .filter({ hasText: longDate(0) })
+      .filter({ hasText: /\$\d+\.\d\d/ })
+      .waitFor();
+    for (const offset of [-4, -3, -2, -1]) {
+      const cell = cells.filter({ hasText: longDate(offset) });
+      assert.equal(await cell.getAttribute('aria-label'), `${longDate(offset)}, No flights`);
+      assert.equal(await cell.getAttribute('aria-disabled'), 'true');
+    }
+    assert.equal(await page.getByTestId('zorva-btn__left-arrow').count(), 0, 'no way back to a day before today');
+    await assertAccessible(page, 'the flights of today');
     assert.deepEqual(problems, []);
     await context.close();
   });

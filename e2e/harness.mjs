@@ -351,7 +351,7 @@ export async function dayAhead(page, days) {
 export const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
 
 /** From home: a round trip Vancouver - Las Vegas for one adult (or more), six to ten days ahead, searched. */
-export async function searchRoundTrip(page, { adults = 1 } = {}) {
+export async function searchRoundTrip(page, { adults = 1, promoCode = '' } = {}) {
   await page.getByTestId('tab_nav-book').click();
   await page.getByTestId('zorva-btn__search-flight').waitFor({ timeout: 20000 });
   if (adults > 1) {
@@ -371,6 +371,7 @@ export async function searchRoundTrip(page, { adults = 1 } = {}) {
     .first()
     .click();
   await page.getByTestId('zorva-btn__done').click();
+  if (promoCode) await page.getByTestId('zorva-input__promo-code').fill(promoCode);
   await page.getByTestId('zorva-btn__search-flight').click();
 }
 

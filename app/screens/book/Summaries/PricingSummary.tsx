@@ -34,7 +34,9 @@ export const PricingSummary = observer(function PricingSummary({
         />
       ))}
       <View style={styles.separator} />
-      <ItemFeeDetail description="" feeAmount={priceSummaryStore.total} boldFeeAmount />
+      <View testID="booking__price-total">
+        <ItemFeeDetail description="" feeAmount={priceSummaryStore.total} boldFeeAmount />
+      </View>
       <View style={styles.separator} />
       <CardStatement
         invoiceTotal={priceSummaryStore.offerPriceInvoice?.total ?? 0}

@@ -17,7 +17,7 @@ export interface PricingSummaryItemProps {
 export function PricingSummaryItem({ title, amount, promoCode, hideWhenZero }: PricingSummaryItemProps) {
   if (hideWhenZero && amount === 0) return null;
   return (
-    <View style={styles.row}>
+    <View style={styles.row} testID="booking__price-line">
       <AppText style={styles.text}>{title}</AppText>
       <AppText style={styles.text}>{formatSignedAmount(amount, promoCode)}</AppText>
     </View>
