@@ -1,12 +1,8 @@
-// Each jest run picks its own port range for the loopback stand-in servers that
-// tests start, so parallel runs on one machine never collide. Workers inherit it.
-if (!process.env.ZORVA_TEST_PORT_BASE) {
-  process.env.ZORVA_TEST_PORT_BASE = String(20000 + Math.floor(Math.random() * 400) * 100);
-}
-
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
+  // jest-expo's environment, with the port of each test file's stand-in backend.
+  testEnvironment: '<rootDir>/test/stubPortEnvironment.js',
   // The first render of a screen in a worker compiles its whole tree; on a loaded machine that
   // alone can pass Jest's five-second default.
   testTimeout: 20000,

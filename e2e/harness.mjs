@@ -14,6 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { startStubServer } from '../stub-backend/server.ts';
 
+/** The port the web build was exported for; no stand-in listens on it (see `startApp`). */
 export const E2E_PORT = Number(process.env.E2E_PORT ?? 18088);
 export const WEB_BUILD_DIR = process.env.E2E_WEB_DIR ?? join(import.meta.dirname, '..', 'dist-e2e');
 
@@ -31,12 +32,15 @@ export function findChromium() {
   throw new Error("No chromium found: install Debian's chromium or set CHROMIUM_PATH.");
 }
 
-/** Starts the stand-in on the port the web build points at, serving that build. */
+/**
+ * Starts the stand-in on a port the system gives, serving the web build addressed at it, so
+ * that test files and runs side by side never meet on a port.
+ */
 export async function startApp() {
   if (!existsSync(join(WEB_BUILD_DIR, 'index.html'))) {
     throw new Error(`No web build in ${WEB_BUILD_DIR}: run "npm run e2e" (it exports the build first).`);
   }
-  return startStubServer({ port: E2E_PORT, staticDir: WEB_BUILD_DIR });
+  return startStubServer({ port: 0, staticDir: WEB_BUILD_DIR, exportedOrigin: `http://127.0.0.1:${E2E_PORT}` });
 }
 
 export async function launchBrowser() {

@@ -2,12 +2,10 @@
 // stand-in sends the headers a host must send, the in-app frame keeps to the allowed origins
 // and no other site may frame the app.
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
 import { createServer } from 'node:http';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { WEB_BUILD_DIR, openPage, useApp } from './harness.mjs';
+import { openPage, useApp } from './harness.mjs';
 
 /** The directives of the page's policy, by name. */
 function policyOf(html) {
@@ -51,8 +49,9 @@ describe('web page', () => {
   const app = useApp();
   const other = foreignSite();
 
-  test('the exported page carries its policy, and its splash before any script', () => {
-    const html = readFileSync(join(WEB_BUILD_DIR, 'index.html'), 'utf8');
+  test('the exported page carries its policy, and its splash before any script', async () => {
+    // As served: the stand-in addresses the build at its own port.
+    const html = await (await fetch(`${app.server.origin}/`)).text();
     const policy = policyOf(html);
     assert.deepEqual(policy.get('default-src'), ["'self'"]);
     assert.deepEqual(policy.get('script-src'), ["'self'"]);

@@ -1,15 +1,15 @@
 /**
- * Exports the web build for the browser tests (pointed at the stand-in on the
- * e2e port) unless E2E_SKIP_EXPORT is set, then runs the test files of e2e/.
+ * Exports the web build for the browser tests unless E2E_SKIP_EXPORT is set, then runs the
+ * test files of e2e/.
  *
- * A file's tests run one after another against one stand-in on one port, so
- * files run side by side only on ports of their own: the build is copied once
- * per extra lane with the stand-in's address moved to that lane's port (the
- * address is the only thing in it that names the port). E2E_LANES sets how many
- * run at once (3 unless set; 1 runs every file on the e2e port, in turn).
+ * The build is exported once, for a stand-in on the e2e port; each test file starts its own
+ * stand-in on a port the system gives, which serves the build addressed at itself (see
+ * e2e/harness.mjs), so files run side by side and beside other runs on the machine without
+ * meeting on a port. E2E_LANES sets how many files run at once (3 unless set; 1 runs them in
+ * turn).
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { cpSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { readdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { join } from 'node:path';
 
@@ -34,26 +34,6 @@ if (!process.env.E2E_SKIP_EXPORT) {
   if (exported.status !== 0) process.exit(exported.status ?? 1);
 }
 
-/** A copy of the build whose stand-in address names `lanePort` instead of the e2e port. */
-function buildFor(lanePort) {
-  if (lanePort === port) return outDir;
-  const dir = `${outDir}-${lanePort}`;
-  rmSync(dir, { recursive: true, force: true });
-  cpSync(outDir, dir, { recursive: true });
-  const from = `127.0.0.1:${port}`;
-  const to = `127.0.0.1:${lanePort}`;
-  const visit = (path) => {
-    if (statSync(path).isDirectory()) {
-      for (const entry of readdirSync(path)) visit(join(path, entry));
-    } else if (/\.(js|html|json|map)$/.test(path)) {
-      const text = readFileSync(path, 'utf8');
-      if (text.includes(from)) writeFileSync(path, text.split(from).join(to));
-    }
-  };
-  visit(dir);
-  return dir;
-}
-
 // Longest first, so the lanes end together; the times are rough and only order the queue.
 const ROUGH_SECONDS = {
   'check-in': 300,
@@ -70,12 +50,12 @@ const files = readdirSync(join(root, 'e2e'))
   .map((f) => join('e2e', f))
   .sort((a, b) => weight(b) - weight(a) || a.localeCompare(b));
 
-function runFile(file, lanePort, webDir) {
+function runFile(file) {
   return new Promise((resolve) => {
     const child = spawn(
       process.execPath,
       ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=tap', file],
-      { cwd: root, env: { ...process.env, E2E_PORT: String(lanePort), E2E_WEB_DIR: webDir } },
+      { cwd: root, env: { ...process.env, E2E_PORT: String(port), E2E_WEB_DIR: outDir } },
     );
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
@@ -86,16 +66,15 @@ function runFile(file, lanePort, webDir) {
 
 const queue = [...files];
 const results = [];
-async function lane(lanePort) {
-  const webDir = buildFor(lanePort);
+async function lane() {
   for (let file = queue.shift(); file; file = queue.shift()) {
-    const result = await runFile(file, lanePort, webDir);
+    const result = await runFile(file);
     // Each file's report is printed whole when it ends, so lanes do not interleave.
-    process.stdout.write(`# ${file} (port ${lanePort})\n${result.output}`);
+    process.stdout.write(`# ${file}\n${result.output}`);
     results.push(result);
   }
 }
-await Promise.all(Array.from({ length: lanes }, (_, i) => lane(port + i)));
+await Promise.all(Array.from({ length: lanes }, () => lane()));
 
 const count = (label) =>
   results.reduce((sum, { output }) => {

@@ -1,5 +1,6 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
-import { request, type IncomingHttpHeaders } from 'node:http';
+import { Agent, request, type IncomingHttpHeaders } from 'node:http';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -162,5 +163,52 @@ describe('recorded requests', () => {
     const handedOut = (await call('GET', '/__stub/requests')).text;
     for (const secret of ['fake-password-member', CARD, '1111 1111', '"737"', '912'])
       expect(handedOut).not.toContain(secret);
+  });
+});
+
+describe('where it listens', () => {
+  const EXPORTED = 'http://127.0.0.1:18088';
+
+  test('a web export built for another address is served naming this stand-in, other files as they are', async () => {
+    const staticDir = mkdtempSync(join(tmpdir(), 'zorva-stub-'));
+    writeFileSync(join(staticDir, 'index.html'), `<meta content="connect-src 'self' ${EXPORTED}">`);
+    writeFileSync(join(staticDir, 'app.js'), `const api = "${EXPORTED}/backend", cms = "${EXPORTED}/cms";`);
+    writeFileSync(join(staticDir, 'notes.txt'), EXPORTED);
+    const own = await startStubServer({ port: 0, staticDir, exportedOrigin: EXPORTED });
+    try {
+      const read = async (path: string) => (await fetch(`${own.origin}${path}`)).text();
+      expect(await read('/book/Booking')).toBe(`<meta content="connect-src 'self' ${own.origin}">`);
+      expect(await read('/app.js')).toBe(`const api = "${own.origin}/backend", cms = "${own.origin}/cms";`);
+      expect(await read('/notes.txt')).toBe(EXPORTED);
+    } finally {
+      await own.close();
+    }
+  });
+
+  test('on a socket it is lent, it serves until it closes, ends its connections and leaves the socket open', async () => {
+    const listener = createNetServer();
+    await new Promise<void>((r) => listener.listen(0, '127.0.0.1', () => r()));
+    try {
+      const own = await startStubServer({ listener });
+      expect(own.port).toBe((listener.address() as AddressInfo).port);
+      const agent = new Agent({ keepAlive: true });
+      const answer = await new Promise<number>((resolve, reject) => {
+        const req = request(`${own.origin}/cms/configurations?config_type=flight_routes`, { agent }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+      expect(answer).toBe(200);
+      const [kept] = Object.values(agent.freeSockets).flat();
+      const ended = new Promise((r) => kept?.once('close', r));
+      await own.close();
+      await ended;
+      expect(listener.listening).toBe(true);
+      agent.destroy();
+    } finally {
+      await new Promise((r) => listener.close(r));
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { Server as NetServer, Socket } from 'node:net';
 import { dirname, extname, join, normalize, resolve, sep } from 'node:path';
 
 import { recordMask } from './recordMask';
@@ -45,8 +46,18 @@ interface Fault {
 export interface StubServerOptions {
   port?: number;
   host?: string;
+  /**
+   * A socket already listening, to serve on instead of opening one: the stand-in takes its
+   * connections until it closes, and leaves it open for its owner.
+   */
+  listener?: NetServer;
   /** Folder of the web export to serve at "/" (optional). */
   staticDir?: string;
+  /**
+   * The stand-in origin the web export was built for. Its files are served naming this
+   * server's own origin instead, so that one export serves stand-ins on any port.
+   */
+  exportedOrigin?: string;
   /** Airline token the backend family accepts; defaults to the local development token. */
   airlineToken?: string;
 }
@@ -246,6 +257,18 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     return status;
   }
 
+  const rewritten = new Map<string, Buffer>();
+  function readStatic(file: string): Buffer {
+    const from = options.exportedOrigin;
+    if (!from || from === origin || !/\.(js|html|json|map)$/.test(file)) return readFileSync(file);
+    let data = rewritten.get(file);
+    if (!data) {
+      data = Buffer.from(readFileSync(file, 'utf8').split(from).join(origin));
+      rewritten.set(file, data);
+    }
+    return data;
+  }
+
   function serveStatic(pathname: string, res: ServerResponse): number {
     if (!options.staticDir) return send(res, { status: 404, body: { message: `Nothing is served at ${pathname}` } });
     const root = resolve(options.staticDir);
@@ -261,7 +284,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     // The web app routes in the browser: unknown paths get its page.
     if (!isFile) file = join(root, 'index.html');
     try {
-      const data = readFileSync(file);
+      const data = readStatic(file);
       res.writeHead(200, {
         ...SECURITY_HEADERS,
         ...APP_PAGE_HEADERS,
@@ -413,6 +436,15 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
       if (!res.headersSent) send(res, { status: 500, body: { message: `Stand-in failure: ${error.message}` } });
     });
   });
+  // Connections are closed with the stand-in, kept-alive ones included, so nothing it served
+  // holds its process (or a socket it was lent) open.
+  const sockets = new Set<Socket>();
+  const track = (socket: Socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
+  };
+  http.on('connection', track);
+  const take = (socket: Socket) => http.emit('connection', socket);
 
   const server: StubServer = {
     origin: '',
@@ -432,22 +464,28 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
       faults.push({ family, path, status, body, remaining: times, delayMs, afterWork });
     },
     close() {
-      return new Promise((r) => {
-        http.closeAllConnections?.();
-        http.close(() => r());
-      });
+      const listener = options.listener;
+      listener?.off('connection', take);
+      for (const socket of sockets) socket.destroy();
+      if (listener) return Promise.resolve();
+      return new Promise((r) => http.close(() => r()));
     },
   };
 
+  function started(address: ReturnType<Server['address']>): StubServer {
+    const port = typeof address === 'object' && address ? address.port : 0;
+    origin = `http://${host}:${port}`;
+    server.origin = origin;
+    server.port = port;
+    return server;
+  }
+
+  if (options.listener) {
+    options.listener.on('connection', take);
+    return Promise.resolve(started(options.listener.address()));
+  }
   return new Promise((resolveServer, reject) => {
     http.once('error', reject);
-    http.listen(options.port ?? 0, host, () => {
-      const address = http.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      origin = `http://${host}:${port}`;
-      server.origin = origin;
-      server.port = port;
-      resolveServer(server);
-    });
+    http.listen(options.port ?? 0, host, () => resolveServer(started(http.address())));
   });
 }

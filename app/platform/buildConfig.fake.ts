@@ -2,13 +2,16 @@
 const { localSettings, collectRawSettings } = require('../../config/settings');
 
 /**
- * Tests run with the local settings, pointed at the loopback stand-in of this
- * jest worker (see test/stubServer.ts), so no two workers share a server.
+ * Tests run with the local settings, pointed at the loopback stand-in of the test file: the
+ * port the system gave the socket its environment opened (test/stubPortEnvironment.js), so no
+ * two files or runs share a server.
  */
 export function testStubPort(): number {
-  const base = Number(process.env.ZORVA_TEST_PORT_BASE ?? 30000);
-  const worker = Number(process.env.JEST_WORKER_ID ?? 1);
-  return base + worker;
+  const port = Number(process.env.ZORVA_TEST_STUB_PORT);
+  if (!Number.isInteger(port) || port <= 0) {
+    throw new Error('No stand-in port: tests run in test/stubPortEnvironment.js (see jest.config.js).');
+  }
+  return port;
 }
 
 export function readRawSettings(): Record<string, unknown> {
