@@ -62,10 +62,14 @@ describe('App', () => {
     expect(updates.updateChecks).toBe(0);
   });
 
-  test('otherwise starts on the splash and checks for an update', () => {
+  test('otherwise starts on the splash, loads the start-up data and checks for an update', () => {
     overrides.STORYBOOK_MODE = false;
+    // A load that never ends: the real one, with no stand-in to answer, would go on retrying
+    // after the test and keep the worker from exiting.
+    const load = jest.spyOn(startup, 'loadStartupData').mockReturnValue(new Promise(() => undefined));
     render(<App />);
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
     expect(updates.updateChecks).toBe(1);
   });
 });

@@ -257,6 +257,18 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     return status;
   }
 
+  // Replies a fault holds back: the stand-in's close drops them, so no timer of its outlives it.
+  const heldBack = new Set<ReturnType<typeof setTimeout>>();
+  function holdBack(ms: number): Promise<void> {
+    return new Promise((r) => {
+      const timer = setTimeout(() => {
+        heldBack.delete(timer);
+        r();
+      }, ms);
+      heldBack.add(timer);
+    });
+  }
+
   const rewritten = new Map<string, Buffer>();
   function readStatic(file: string): Buffer {
     const from = options.exportedOrigin;
@@ -358,7 +370,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     const fault = faults.find((f) => f.family === located.family && f.path === located.rest && f.remaining !== 0);
     if (fault) fault.remaining = fault.remaining === null ? null : fault.remaining - 1;
     const sendFault = async (active: Fault): Promise<void> => {
-      if (active.delayMs > 0) await new Promise((r) => setTimeout(r, active.delayMs));
+      if (active.delayMs > 0) await holdBack(active.delayMs);
       if (active.status === 0) {
         // Status 0 imitates a lost connection: close the socket without a reply.
         record.status = 0;
@@ -467,6 +479,8 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
       const listener = options.listener;
       listener?.off('connection', take);
       for (const socket of sockets) socket.destroy();
+      for (const timer of heldBack) clearTimeout(timer);
+      heldBack.clear();
       if (listener) return Promise.resolve();
       return new Promise((r) => http.close(() => r()));
     },
