@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, dayAhead, openPage, top, useApp } from './harness.mjs';
+import { assertAccessible, dayAhead, openPage, restingBox, top, useApp } from './harness.mjs';
 
 const MEMBER = { email: 'member@zorva.test', password: 'fake-password-member' };
 const INACTIVE = { email: 'inactive@zorva.test', password: 'fake-password-inactive' };
@@ -76,14 +76,12 @@ describe('member account', () => {
     await page.getByTestId('tab_nav-book').filter({ visible: true }).first().click();
     await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();
     await page.getByTestId('sideMenu__sign-out').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
-    const open = await page.getByTestId('sideMenu').boundingBox();
+    const open = await restingBox(page.getByTestId('sideMenu'), { until: (b) => b && b.x < 390 - 1 });
     assert.ok(open && open.x < 390 - 1, 'the side menu is on screen');
     await page.getByTestId('sideMenu__sign-out').click();
     // Signed out, the account area is the sign-in form again, the drawer closed over it...
     await page.getByTestId('sign-in_emailaddress').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(600);
-    const menu = await page.getByTestId('sideMenu').boundingBox();
+    const menu = await restingBox(page.getByTestId('sideMenu'), { until: (b) => !b || b.x >= 390 - 1 });
     assert.ok(!menu || menu.x >= 390 - 1, `the side menu has left the screen (x = ${menu?.x})`);
     // ...and opened again, the menu offers to log in.
     await page.getByRole('button', { name: 'menu' }).filter({ visible: true }).first().click();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { openPage, top, useApp } from './harness.mjs';
+import { openPage, restingBox, top, useApp } from './harness.mjs';
 
 const MEMBER = { email: 'member@zorva.test', password: 'fake-password-member' };
 const TIMEOUT = { timeout: 15000 };
@@ -43,7 +43,20 @@ async function openMenu(page) {
   await menu.click();
   await visible(page, 'sideMenu__item-boarding-pass').waitFor(TIMEOUT);
   // The drawer slides in before it takes presses.
-  await page.waitForTimeout(600);
+  await restingBox(page.getByTestId('sideMenu'), { until: (box) => box && box.x < 389 });
+}
+
+/**
+ * The backend calls since `mark`, read once `lastPath` has been asked for and a second more has
+ * passed, time enough for the requests of a second press to show.
+ */
+async function callsAfter(page, server, mark, lastPath) {
+  const started = Date.now();
+  while (!(await backendCallsSince(server, mark))[lastPath] && Date.now() - started < TIMEOUT.timeout) {
+    await page.waitForTimeout(100);
+  }
+  await page.waitForTimeout(1000);
+  return backendCallsSince(server, mark);
 }
 
 // One retrieve of the booking, with its extras and seats. The home tile opens the passes with the
@@ -61,18 +74,17 @@ describe('a double press sends one request', () => {
     await visible(page, 'sideMenu__home').click();
     await visible(page, 'home__tile-boarding-pass').waitFor(TIMEOUT);
     // A drawer still open over home is closed by its backdrop.
-    await page.waitForTimeout(600);
-    const menu = await page.getByTestId('sideMenu').boundingBox();
+    const drawer = page.getByTestId('sideMenu');
+    const menu = await restingBox(drawer);
     if (menu && menu.x < 389) {
       await page.mouse.click(30, 400);
-      await page.waitForTimeout(600);
+      await restingBox(drawer, { until: (box) => !box || box.x >= 389 });
     }
 
     let mark = await logMark(app.server);
     await visible(page, 'home__tile-boarding-pass').dblclick();
     await visible(page, 'checkin__boarding-pass-card').waitFor(TIMEOUT);
-    await page.waitForTimeout(1000);
-    assert.deepEqual(await backendCallsSince(app.server, mark), {
+    assert.deepEqual(await callsAfter(page, app.server, mark, '/mmb/boardingPasses'), {
       '/booking/itineraries': 1,
       ...ONE_RETRIEVE,
       '/mmb/boardingPasses': 1,
@@ -81,8 +93,10 @@ describe('a double press sends one request', () => {
     await openMenu(page);
     mark = await logMark(app.server);
     await visible(page, 'sideMenu__item-boarding-pass').dblclick();
-    await page.waitForTimeout(2000);
-    assert.deepEqual(await backendCallsSince(app.server, mark), { ...TWO_RETRIEVES, '/mmb/boardingPasses': 1 });
+    assert.deepEqual(await callsAfter(page, app.server, mark, '/mmb/boardingPasses'), {
+      ...TWO_RETRIEVES,
+      '/mmb/boardingPasses': 1,
+    });
     assert.deepEqual(problems, []);
     await context.close();
   });

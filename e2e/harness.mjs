@@ -341,6 +341,80 @@ export async function withoutStepChecks(page, steps) {
   return result;
 }
 
+/**
+ * Watches, from the page's first script on, for an element with identifier `testId` to show
+ * (on screen with a size), and records its computed style `properties` at that moment: for a
+ * state that passes by itself, such as the splash, which a wait begun once `goto` returns may
+ * come too late for on a busy machine. Call it before `goto`; the function it returns reads
+ * what was recorded (undefined while the element has not shown).
+ */
+export async function watchForShown(page, testId, properties = []) {
+  await page.addInitScript(
+    ([id, names]) => {
+      const shown = (window.__shownElements ??= {});
+      let observer;
+      const look = () => {
+        if (shown[id]) return true;
+        const element = document.querySelector(`[data-testid="${id}"]`);
+        const box = element?.getBoundingClientRect();
+        if (!box || box.width === 0 || box.height === 0) return false;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden') return false;
+        shown[id] = Object.fromEntries(names.map((name) => [name, style[name]]));
+        observer.disconnect();
+        return true;
+      };
+      observer = new MutationObserver(look);
+      observer.observe(document, { subtree: true, childList: true, attributes: true });
+      // A style sheet that arrives after the element changes no element: each frame looks too.
+      const eachFrame = () => look() || requestAnimationFrame(eachFrame);
+      requestAnimationFrame(eachFrame);
+    },
+    [testId, properties],
+  );
+  return () => page.evaluate((id) => window.__shownElements?.[id], testId);
+}
+
+/** The box of the first element `locator` finds once it stands still on several frames in a row. */
+function stillBox(locator) {
+  return locator.evaluateAll(
+    (elements) =>
+      new Promise((resolve) => {
+        const element = elements[0];
+        if (!element) return resolve(null);
+        let last = '';
+        let same = 0;
+        const frame = () => {
+          const { x, y, width, height } = element.getBoundingClientRect();
+          const now = `${x},${y},${width},${height}`;
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (!element.isConnected) resolve(null);
+          else if (same >= 5) resolve({ x, y, width, height });
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
+/**
+ * The box of the first element `locator` finds, once it has come to rest where `until` accepts
+ * it (null when there is no such element): a drawer still sliding is not yet where it is checked.
+ * Frames, not time, mark the rest, since a page starved of time on a busy machine draws none.
+ */
+export async function restingBox(locator, { until = () => true, timeout = 10000 } = {}) {
+  const started = Date.now();
+  for (;;) {
+    const box = await stillBox(locator);
+    if (until(box)) return box;
+    if (Date.now() - started > timeout) {
+      throw new Error(`${locator} did not come to rest where expected within ${timeout} ms: ${JSON.stringify(box)}`);
+    }
+    await locator.page().waitForTimeout(50);
+  }
+}
+
 /** A calendar day a few days ahead in the browser's zone, "YYYY-MM-DD". */
 export async function dayAhead(page, days) {
   return page.evaluate((n) => {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, assertTextFits, openPage, searchRoundTrip, top, useApp } from './harness.mjs';
+import { assertAccessible, assertTextFits, openPage, restingBox, searchRoundTrip, top, useApp } from './harness.mjs';
 
 const TIMEOUT = { timeout: 20000 };
 
@@ -44,21 +44,32 @@ async function fillAdult(page, passenger, { first, email, birthDate }) {
   await field(page, 'emailAddress', passenger).fill(email);
 }
 
-/** Whether the element lies wholly inside the window across, and within it down. */
-async function inView(locator) {
-  const box = await locator.boundingBox();
-  const size = locator.page().viewportSize();
+/** Whether a box lies wholly inside the window across, and within it down. */
+function boxInView(page, box) {
+  const size = page.viewportSize();
   return Boolean(box) && box.x >= -1 && box.x + box.width <= size.width + 1 && box.y >= 0 && box.y < size.height;
 }
 
-/** Answers the alert with the given text and waits for it to go. */
-async function dismissAlert(page, message) {
+/** Whether the element lies wholly inside the window across, and within it down. */
+async function inView(locator) {
+  return boxInView(locator.page(), await locator.boundingBox());
+}
+
+/**
+ * Waits (10 s at most) for the tabs to slide `locator` into the window and come to rest there;
+ * whether it did is for the test to check.
+ */
+async function slideTo(locator) {
+  await restingBox(locator, { until: (box) => boxInView(locator.page(), box) }).catch(() => undefined);
+}
+
+/** Answers the alert with the given text, waits for it to go and for the tabs to slide to `shown`. */
+async function dismissAlert(page, message, shown) {
   const alert = page.getByRole('alertdialog');
   await alert.getByText(message).waitFor({ timeout: 10000 });
   await alert.getByRole('button', { name: 'OK' }).click();
   await alert.waitFor({ state: 'detached' });
-  // The tabs slide to the passenger named.
-  await page.waitForTimeout(600);
+  await slideTo(shown);
 }
 
 describe('passenger tabs', () => {
@@ -71,8 +82,8 @@ describe('passenger tabs', () => {
     await fillAdult(page, 1, { first: 'Sam', email: 'sam@example.com', birthDate: '1985-05-05' });
     await onward(page, 1).click();
 
-    await dismissAlert(page, 'Date of birth is required');
     const birthDate = field(page, 'dateOfBirth', 0);
+    await dismissAlert(page, 'Date of birth is required', birthDate);
     assert.equal(await birthDate.getAttribute('aria-invalid'), 'true');
     assert.ok(await inView(birthDate), 'the faulty field is in view');
     assert.ok(await inView(field(page, 'firstName', 0)), "the first passenger's form is the one shown");
@@ -88,17 +99,17 @@ describe('passenger tabs', () => {
     assert.equal(await field(page, 'emailAddress', 0).getAttribute('aria-invalid'), 'true');
 
     await tabs.nth(1).click();
-    await page.waitForTimeout(600);
+    await slideTo(onward(page, 1));
     await onward(page, 1).click();
-    await dismissAlert(page, 'Invalid email');
     const email = field(page, 'emailAddress', 0);
+    await dismissAlert(page, 'Invalid email', email);
     assert.ok(await inView(email), 'the faulty e-mail is in view');
     for (const tab of await tabs.all()) assert.ok(await inView(tab), 'the tab strip is in view');
     await email.fill('ada@example.com');
     assert.equal(await email.getAttribute('aria-invalid'), null, 'the mark goes once the address is right');
 
     await tabs.nth(1).click();
-    await page.waitForTimeout(600);
+    await slideTo(onward(page, 1));
     await onward(page, 1).click();
     await top(page, 'seat-10A').waitFor(TIMEOUT);
     await assertTextFits(page, 'passenger-tab');
@@ -134,8 +145,8 @@ describe('passenger tabs', () => {
     }
     await page.getByTestId('checkin__passenger-submit').click();
 
-    await dismissAlert(page, 'Mobile Number is required');
     const mobile = page.getByTestId('checkin__mobile-P2');
+    await dismissAlert(page, 'Mobile Number is required', mobile);
     assert.equal(await mobile.getAttribute('aria-invalid'), 'true');
     assert.ok(await inView(mobile), 'the faulty field is in view');
     // The passengers' tabs, not the steps of the check-in.
@@ -148,7 +159,7 @@ describe('passenger tabs', () => {
     await mobile.fill('6045550178');
     assert.equal(await mobile.getAttribute('aria-invalid'), null, 'the mark goes once the number is right');
     await tabs.nth(2).click();
-    await page.waitForTimeout(600);
+    await slideTo(page.getByTestId('checkin__street-P3'));
     await page.getByTestId('checkin__passenger-submit').click();
     await page.getByTestId('checkin__notice-confirm').waitFor(TIMEOUT);
     assert.deepEqual(problems, []);
@@ -168,9 +179,9 @@ describe('passenger tabs', () => {
     while (await top(page, 'mmb__contact_next').isVisible()) await top(page, 'mmb__contact_next').click();
     await top(page, 'mmb__contact_submit').click();
 
-    await dismissAlert(page, 'Mobile Number is required');
-    assert.match(await page.getByRole('tab', { selected: true }).filter({ visible: true }).last().innerText(), /Ada/i);
     const mobile = top(page, 'mmb__pax_mobile');
+    await dismissAlert(page, 'Mobile Number is required', mobile);
+    assert.match(await page.getByRole('tab', { selected: true }).filter({ visible: true }).last().innerText(), /Ada/i);
     assert.equal(await mobile.getAttribute('aria-invalid'), 'true');
     assert.ok(await inView(mobile), 'the faulty field is in view');
     await assertAccessible(page, 'contact change after an alert');

@@ -1,24 +1,26 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, openPage, useApp } from './harness.mjs';
+import { assertAccessible, openPage, restingBox, useApp, watchForShown } from './harness.mjs';
 
 const WIDTH = 390;
 const visible = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
 async function openHome(app) {
   const opened = await openPage(app.browser, app.server);
+  // The splash may be gone before `goto` returns: the page records it.
+  const splashShown = await watchForShown(opened.page, 'splash-screen');
   await opened.page.goto(opened.url);
-  await opened.page.getByTestId('splash-screen').waitFor({ state: 'visible', timeout: 15000 });
   await visible(opened.page, 'zorva-btn__book-a-trip').waitFor({ timeout: 15000 });
-  return opened;
+  return { ...opened, splashShown };
 }
 
 describe('app shell', () => {
   const app = useApp();
 
   test('opens on home after the splash; the menu button opens the drawer from the right', async () => {
-    const { page, context, problems } = await openHome(app);
+    const { page, context, problems, splashShown } = await openHome(app);
+    assert.ok(await splashShown(), 'no splash showed before home');
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     await assertAccessible(page, 'home');
 
@@ -26,8 +28,7 @@ describe('app shell', () => {
     const item = visible(page, 'sideMenu__item-book-flights');
     await item.waitFor({ timeout: 5000 });
     // The drawer settles against the right edge, 82% of the screen wide.
-    await page.waitForTimeout(600);
-    const box = await item.boundingBox();
+    const box = await restingBox(item, { until: (b) => b && b.x + b.width <= WIDTH + 1 });
     assert.ok(box, 'the side menu is on screen');
     assert.ok(box.x >= WIDTH * 0.18 - 1, `the menu starts right of the screen's first 18% (x = ${box.x})`);
     assert.ok(box.x + box.width <= WIDTH + 1, 'the menu ends at the right edge');
@@ -128,8 +129,8 @@ describe('app shell in a browser', () => {
       await visible(page, 'navigation_hamburger').first().click();
       const menu = visible(page, 'sideMenu');
       await menu.waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
-      const box = await menu.boundingBox();
+      // At rest inside the column: a closed drawer waits beside it.
+      const box = await restingBox(menu, { until: (b) => b && b.x + b.width <= column.x + column.width + 1 });
       assert.ok(box.width <= 400, `the open menu keeps a phone's width (${box.width})`);
       assert.ok(box.x + box.width <= column.x + column.width + 1, 'the menu opens inside the column');
       await visible(page, 'sideMenu__account').click();
