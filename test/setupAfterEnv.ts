@@ -1,4 +1,10 @@
+import { configure } from '@testing-library/react-native';
+
 import { resetPlatformFakes } from './platformFakes';
+
+// waitFor and findBy* end as soon as what they wait for shows; their one-second default is
+// less than a round trip to the stand-in and a render can take on a busy machine.
+configure({ asyncUtilTimeout: 10000 });
 
 // jest-expo replaces the global fetch with Expo's, whose native half does not
 // exist under Jest; tests talk to real loopback servers through Node's own.
