@@ -27,10 +27,12 @@ function origins(raw, keys) {
 
 /**
  * What the page may load: its own files; calls to the configured services only; frames
- * of the airline's site and the in-flight portal only; no plugins and no <base> that
- * would move where relative addresses point. Styles may be inline: the web renderer
- * writes its styles into the page. The host adds frame-ancestors 'none' as a header
- * (browsers ignore it in a page).
+ * of the airline's site and the in-flight portal only; no plugins, no <base> that
+ * would move where relative addresses point, and no form that sends itself anywhere
+ * (the app's forms are drawn by the renderer and send nothing by themselves; a form
+ * slipped into the page could post what was typed to another site). Styles may be
+ * inline: the web renderer writes its styles into the page. The host adds
+ * frame-ancestors 'none' as a header (browsers ignore it in a page).
  */
 function contentSecurityPolicy(raw) {
   const services = origins(raw, [
@@ -52,6 +54,7 @@ function contentSecurityPolicy(raw) {
     ['frame-src', ...(frames.length > 0 ? frames : ["'none'"])].join(' '),
     "object-src 'none'",
     "base-uri 'none'",
+    "form-action 'none'",
   ].join('; ');
 }
 

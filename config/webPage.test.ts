@@ -32,6 +32,7 @@ test("a deployment's page may call its services and frame its site and portal, n
   expect(policy.get('default-src')).toEqual(["'self'"]);
   expect(policy.get('object-src')).toEqual(["'none'"]);
   expect(policy.get('base-uri')).toEqual(["'none'"]);
+  expect(policy.get('form-action')).toEqual(["'none'"]);
 });
 
 test('without a site or a portal no frame may load at all', () => {

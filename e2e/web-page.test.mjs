@@ -57,6 +57,7 @@ describe('web page', () => {
     assert.deepEqual(policy.get('script-src'), ["'self'"]);
     assert.deepEqual(policy.get('object-src'), ["'none'"]);
     assert.deepEqual(policy.get('base-uri'), ["'none'"]);
+    assert.deepEqual(policy.get('form-action'), ["'none'"]);
     // The local build's site, portal and services are all on the stand-in.
     const standIn = app.server.origin;
     assert.deepEqual(policy.get('frame-src'), [standIn]);
@@ -71,6 +72,9 @@ describe('web page', () => {
     assert.equal(answer.headers.get('content-security-policy'), "frame-ancestors 'none'");
     assert.equal(answer.headers.get('x-content-type-options'), 'nosniff');
     assert.equal(answer.headers.get('referrer-policy'), 'no-referrer');
+    assert.equal(answer.headers.get('permissions-policy'), 'camera=(), microphone=(), geolocation=()');
+    assert.equal(answer.headers.get('cross-origin-opener-policy'), 'same-origin');
+    assert.equal(answer.headers.get('cache-control'), 'no-store');
   });
 
   test('without its scripts the page already shows the black splash', async () => {

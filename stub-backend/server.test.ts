@@ -13,6 +13,7 @@ let server: StubServer;
 beforeAll(async () => {
   const staticDir = mkdtempSync(join(tmpdir(), 'zorva-stub-'));
   writeFileSync(join(staticDir, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(staticDir, 'app-0f3c.js'), 'void 0;');
   server = await startStubServer({ port: 0, staticDir });
 });
 
@@ -120,6 +121,24 @@ describe('headers', () => {
     expect(page.headers['content-security-policy']).toBe("frame-ancestors 'none'");
     const site = await call('GET', '/site/inflight/stub');
     expect(site.headers['content-security-policy']).toBeUndefined();
+  });
+
+  const PAGE_POLICY = {
+    'permissions-policy': 'camera=(), microphone=(), geolocation=()',
+    'cross-origin-opener-policy': 'same-origin',
+  };
+  test.each([
+    ['the page', '/', { ...PAGE_POLICY, 'cache-control': 'no-store' }],
+    ['the page at an address of the app', '/book/Booking', { ...PAGE_POLICY, 'cache-control': 'no-store' }],
+    ["the app's script, which a cache may keep", '/app-0f3c.js', { ...PAGE_POLICY, 'cache-control': undefined }],
+    [
+      'a page of the airline site',
+      '/site/inflight/stub',
+      { 'permissions-policy': undefined, 'cross-origin-opener-policy': undefined, 'cache-control': undefined },
+    ],
+  ])('%s: no camera, microphone or position, no opener, and the page never cached', async (_case, path, expected) => {
+    const { headers } = await call('GET', path);
+    expect(Object.fromEntries(Object.keys(expected).map((name) => [name, headers[name]]))).toEqual(expected);
   });
 });
 

@@ -121,12 +121,20 @@ const SECURITY_HEADERS: Record<string, string> = {
 
 /**
  * Sent with the web app's own files: no other site may frame the app (its sign-in and
- * payment screens). The airline-site pages under "/site" stay frameable, the app shows them.
+ * payment screens), the page asks for no camera, microphone or position (the web build
+ * uses none of them: its location is not asked for), and no window it opens, nor one that
+ * opened it, can reach into it. The airline-site pages under "/site" stay frameable, the
+ * app shows them.
  */
 const APP_PAGE_HEADERS: Record<string, string> = {
   'Content-Security-Policy': "frame-ancestors 'none'",
   'X-Frame-Options': 'DENY',
+  'Permissions-Policy': 'camera=(), microphone=(), geolocation=()',
+  'Cross-Origin-Opener-Policy': 'same-origin',
 };
+
+/** The page itself is never kept by a cache: it names the build's scripts and its policy. */
+const PAGE_CACHE_HEADERS: Record<string, string> = { 'Cache-Control': 'no-store' };
 
 /** The test controls: "/__stub/..." and a family's own, as "/cms/__stub/...". */
 function isControlPath(pathname: string): boolean {
@@ -300,6 +308,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
       res.writeHead(200, {
         ...SECURITY_HEADERS,
         ...APP_PAGE_HEADERS,
+        ...(extname(file) === '.html' ? PAGE_CACHE_HEADERS : {}),
         'Content-Type': MIME[extname(file)] ?? 'application/octet-stream',
       });
       res.end(data);
