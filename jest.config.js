@@ -6,6 +6,10 @@ module.exports = {
   // The first render of a screen in a worker compiles its whole tree; on a loaded machine that
   // alone can pass Jest's five-second default.
   testTimeout: 20000,
+  // A worker holds up to ~800 MB once it has rendered the screens: one per core but one (Jest's
+  // default) asks for more memory than the machine has when another run works beside this one,
+  // and workers starved of it time out.
+  maxWorkers: '50%',
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // ".fake" modules are the test behaviour of the app's platform layer: an import
