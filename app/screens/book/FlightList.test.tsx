@@ -13,6 +13,7 @@ import { createAppRootStore, StoreProvider } from 'app/stores';
 
 import { journey, leg, segment } from '../../../test/journeys';
 import { useStubServer } from '../../../test/stubServer';
+import { waitForGone } from '../../../test/waitForGone';
 import type { LayoutNavigation } from './BookingLayout';
 import { DepartFlights } from './DepartFlights';
 import { FlightList, NO_FLIGHTS_TEXT, SEARCH_FAILED_TEXT, type FlightListProps } from './FlightList';
@@ -149,7 +150,7 @@ describe('the departure search', () => {
     if (fault !== null) stub.server.fail('backend', '/ndc/airShopping', fault, { message: 'down' }, 1);
     renderDepartures(to);
     await waitFor(() => expect(searches()).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('flight-list-loading')).toBeNull());
+    await waitForGone(() => screen.queryByTestId('flight-list-loading'));
     if (shown === 'flights')
       expect((await screen.findAllByTestId('zorva-btn__flight-price-per-passenger')).length).toBeGreaterThan(0);
     else expect(await screen.findByText(shown)).toBeTruthy();

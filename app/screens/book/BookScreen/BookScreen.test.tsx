@@ -12,6 +12,7 @@ import { createAppRootStore, StoreProvider, type RootStore } from 'app/stores';
 
 import { pick } from '../../../../test/pickers';
 import { useStubServer } from '../../../../test/stubServer';
+import { waitForGone } from '../../../../test/waitForGone';
 import { ROUTES_UNAVAILABLE_TEXT } from '../../RoutesUnavailableNote';
 import { resetPendingExpiry, SESSION_EXPIRED_MESSAGE, SessionTimer } from '../BookingLayout/SessionTimer';
 import { BookScreen } from '.';
@@ -88,7 +89,7 @@ test('a failed route document is told under the picker and asked again on the ne
   await screen.findByText('flights');
   act(() => ref.goBack());
   await waitFor(() => expect(documents().map((d) => d.status)).toEqual([500, 200]));
-  await waitFor(() => expect(screen.queryByText(ROUTES_UNAVAILABLE_TEXT)).toBeNull());
+  await waitForGone(() => screen.queryByText(ROUTES_UNAVAILABLE_TEXT));
   expect(documents()).toHaveLength(2);
 
   pick('zorva-btn__from', 'Vancouver - YVR');

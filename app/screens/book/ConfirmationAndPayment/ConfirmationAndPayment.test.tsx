@@ -10,6 +10,7 @@ import { startOneWayBooking } from '../../../../test/testBooking';
 
 import { fillPaymentForm, press } from '../../../../test/paymentForm';
 import { useStubServer } from '../../../../test/stubServer';
+import { waitForGone } from '../../../../test/waitForGone';
 import { ConfirmedBookingView } from '../ConfirmedBooking/ConfirmedBookingView';
 import { CARD_AMOUNT_NOTE, VOUCHER_COVERS_ALL } from '../Summaries/PricingSummary';
 import { ConfirmationAndPaymentView, INVALID_VOUCHER, VOUCHER_UNREACHABLE } from './ConfirmationAndPaymentView';
@@ -48,14 +49,14 @@ function renderPayment(root: RootStore) {
 async function applyVoucher(code: string) {
   fireEvent.changeText(screen.getByLabelText('voucher code'), code);
   await act(async () => fireEvent.press(screen.getByLabelText('apply voucher')));
-  await waitFor(() => expect(screen.queryByTestId('voucher-loading')).toBeNull(), { timeout: 10000 });
+  await waitForGone(() => screen.queryByTestId('voucher-loading'));
 }
 
 async function pay() {
   await press('booking__payment__tc');
   await press('booking__payment__submit');
   // The silent look-up alone waits its full bound before the order goes.
-  await waitFor(() => expect(screen.queryByTestId('right-arrow-loading')).toBeNull(), { timeout: 20000 });
+  await waitForGone(() => screen.queryByTestId('right-arrow-loading'), { timeout: 20000 });
 }
 
 // The tab bar under the confirmed booking reads where the app stands.
