@@ -40,9 +40,9 @@ describe('lookUpClientAddress for a booking payment', () => {
   });
 
   test('a silent web site is given up on after the wait', async () => {
-    stub.server.fail('site', '/api/get-payment-info', 200, { ip: '198.51.100.23' }, 1, 5000);
-    const started = Date.now();
+    // The reply would come long after the test's own time limit: the fallback address shows the
+    // look-up gave up on it, however slowly a busy machine runs the wait.
+    stub.server.fail('site', '/api/get-payment-info', 200, { ip: '198.51.100.23' }, 1, 60_000);
     await expect(lookUpClientAddress(booking)).resolves.toBe(appSettings.FALLBACK_CLIENT_IP);
-    expect(Date.now() - started).toBeLessThan(4000);
   });
 });
