@@ -205,8 +205,7 @@ describe('booking search', () => {
     assert.deepEqual(problems, []);
     await context.close();
   });
-
-  test('a failed search says the service could not be reached, not that there are no flights; try again finds them, and back leads to the form with its entries', async () => {
+  test("a failed search says the service could not be reached, not that there are no flights; try again finds them, and back leads to the form with its entries; 10 travellers are refused in the service's words", async () => {
     const { page, context } = await openSearch(app);
     await fillRoundTrip(page);
     app.server.fail('backend', '/ndc/airShopping', 500);
@@ -222,6 +221,19 @@ describe('booking search', () => {
     await page.getByTestId('navigation_back').click();
     await page.getByTestId('zorva-btn__search-flight').waitFor();
     assert.equal(await page.getByTestId('zorva-btn__from').inputValue(), '1', 'the form keeps its entries');
+
+    // 9 adults and an infant, as the form allows: the service refuses them, and the list says so in its words.
+    await page.getByTestId('zorva-btn__passenger').click();
+    for (let adult = 2; adult < 9; adult += 1) await page.getByTestId('zorva-btn__add-remove-adult__add').click();
+    await page.getByTestId('zorva-btn__add-remove-infant__add').click();
+    await page.getByTestId('zorva-btn__passenger').click();
+    assert.match(await page.getByTestId('zorva-btn__passenger').innerText(), /10 travellers/);
+    await page.getByTestId('zorva-btn__search-flight').click();
+    await top(page, 'flight-list-refused').waitFor({ timeout: 20000 });
+    assert.equal(await top(page, 'flight-list-refused').innerText(), 'At most 9 passengers can book together');
+    assert.equal(await top(page, 'flight-list-failed').count(), 0, 'a refusal is no outage');
+    assert.equal(await top(page, 'flight-list-retry').count(), 0, 'nothing to try again');
+    await assertAccessible(page, 'outbound list after a refused search');
     await context.close();
   });
 

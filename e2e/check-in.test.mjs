@@ -117,7 +117,7 @@ describe('online check-in', () => {
     await walkToNotices(page);
     await page.getByTestId('checkin__notice-confirm').click();
     await page.getByTestId('checkin__addons-review').first().click(TIMEOUT);
-    app.server.fail('backend', '/mmb/checkin', 503, { message: 'Check-in is paused, please try again.' }, 1);
+    app.server.fail('backend', '/mmb/checkin', 409, { message: 'Check-in is paused, please try again.' }, 1);
     // Pressed twice in quick succession: one check-in call, and it is not tried again.
     await page.getByTestId('checkin__check-in').dblclick(TIMEOUT);
 

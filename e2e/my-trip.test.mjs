@@ -208,17 +208,26 @@ describe('my trip', () => {
     await context.close();
   });
 
-  test('the look-up and the seat maps failing once say so and keep what was entered; a seat payment whose answer is lost is read back, and the second press pays only the extras: one seat charge', async () => {
+  test('the look-up (refusing the app, then too many attempts) and the seat maps failing once say so and keep what was entered; a seat payment whose answer is lost is read back, and the second press pays only the extras: one seat charge', async () => {
     const { page, context, problems } = await openMyTrip(app);
-    app.server.fail('backend', '/mmb/orderRetrieve', 503, { message: 'Service Unavailable' }, 1);
+    // A 401 refuses the app itself, not the booking: no "not found", but a retry.
+    app.server.fail('backend', '/mmb/orderRetrieve', 401, { message: 'Unauthorized' }, 1);
     await lookUp(page, BOOKING.number, BOOKING.lastName);
     await top(page, 'mmb__lookup_error').waitFor(TIMEOUT);
     assert.match(
       await top(page, 'mmb__lookup_error').innerText(),
       /could not reach our service to find reservation ZQ4D7M/,
     );
+    assert.doesNotMatch(await top(page, 'mmb__lookup_error').innerText(), /could not find/);
     assert.equal(await top(page, 'mmb__reservationnumber').inputValue(), BOOKING.number);
     await assertAccessible(page, 'look-up not answered');
+    // Turned away for too many attempts: said as such, with a retry.
+    app.server.fail('backend', '/mmb/orderRetrieve', 429, { message: 'Too Many Requests' }, 1);
+    await top(page, 'mmb__lookup_retry').click();
+    await top(page, 'mmb__lookup_error')
+      .filter({ hasText: /too many attempts/ })
+      .waitFor(TIMEOUT);
+    assert.doesNotMatch(await top(page, 'mmb__lookup_error').innerText(), /could not find/);
     // The retried look-up brings the booking, but not its seat maps.
     app.server.fail('backend', '/mmb/seatAvailability', 503, { message: 'Service Unavailable' }, 1);
     await top(page, 'mmb__lookup_retry').click();

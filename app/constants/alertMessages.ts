@@ -127,11 +127,21 @@ const table = {
 
 for (const entry of Object.values(table)) Object.freeze(entry);
 
+/** The words for too many attempts, where a screen says it in a line of its own. */
+export const TOO_MANY_ATTEMPTS_TEXT =
+  'Our service has had too many attempts just now, so nothing has changed. Please wait a moment and try again.';
+
 /** What the app says when a service could not be reached, whatever was asked of it. */
 export const serviceUnreachable: AlertText = Object.freeze({
   title: 'Unable to Reach Zorva',
   message:
     'We could not reach our service just now, so nothing has changed. Please check your connection and try again.',
+});
+
+/** What the app says when a service turned a call away for too many attempts: waiting a moment helps. */
+export const tooManyAttempts: AlertText = Object.freeze({
+  title: 'Too Many Attempts',
+  message: TOO_MANY_ATTEMPTS_TEXT,
 });
 
 /** A flight's bundles and extras did not come: the flight stays to choose, and a tap asks again. */

@@ -8,7 +8,13 @@ export {
   isBasicBundleName,
   isBigBundleName,
 } from './enums';
-export { alertMessages, flightServicesUnreachable, serviceUnreachable } from './alertMessages';
+export {
+  alertMessages,
+  flightServicesUnreachable,
+  serviceUnreachable,
+  TOO_MANY_ATTEMPTS_TEXT,
+  tooManyAttempts,
+} from './alertMessages';
 export type { AlertText, AlertMessageKey } from './alertMessages';
 export {
   convertIso2Code,

@@ -4,7 +4,7 @@ import type { Authentication } from 'app/backend';
 import { nowMs } from 'app/platform/clock';
 import { deviceText } from 'app/platform/device';
 import { appSettings } from 'app/services/appSettings';
-import { answered, FAILED, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
+import { answered, FAILED, failureOfCode, outcomeOfCode, type Outcome } from 'app/utils';
 
 import { completeReset, requestResetCode, verifyResetCode } from './account/passwordReset';
 import {
@@ -151,7 +151,7 @@ export class AccountStore extends Store {
       return answered('registered');
     }
     if (code === '428') return answered('notActivated');
-    return outcomeOfCode(code).kind === 'notFound' ? NOT_FOUND : FAILED;
+    return failureOfCode(code);
   });
 
   setDataInPhoneStorage = task(writeStored);
@@ -198,7 +198,7 @@ export class AccountStore extends Store {
     if (!token) {
       if (code === '428') return answered('428');
       // A success without a token cannot be read as a session.
-      return outcomeOfCode(code).kind === 'notFound' ? NOT_FOUND : FAILED;
+      return failureOfCode(code);
     }
 
     const sealed = await sealSignIn(email, password);

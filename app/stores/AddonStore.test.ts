@@ -125,14 +125,16 @@ describe('offer price', () => {
   });
 
   test.each([
-    ['a seat taken meanwhile', 'taken seat', { kind: 'notFound', message: SEAT_TAKEN_MESSAGE }],
+    ['a seat taken meanwhile', 'taken seat', { kind: 'refused', message: SEAT_TAKEN_MESSAGE }],
     [
       'another refusal',
       { status: 409, body: { message: 'Pricing is closed for maintenance' } },
-      { kind: 'notFound', message: 'Pricing is closed for maintenance' },
+      { kind: 'refused', message: 'Pricing is closed for maintenance' },
     ],
-    ['a refusal without words', { status: 422, body: {} }, { kind: 'notFound' }],
+    ['a refusal without words', { status: 422, body: {} }, { kind: 'refused' }],
     ['a failing service', { status: 500, body: { message: 'Internal error' } }, { kind: 'failed' }],
+    ['too many attempts', { status: 429, body: { message: 'Slow down' } }, { kind: 'failed', tooMany: true }],
+    ['the app refused', { status: 401, body: { message: 'Unauthorized' } }, { kind: 'failed' }],
     ['a lost connection', { status: 0 }, { kind: 'failed' }],
   ])('%s: that outcome, no alert, and nothing of the earlier pricing left', async (_case, fault, outcome) => {
     const { root, outbound } = await bookingWithChoices();

@@ -114,7 +114,7 @@ export class AddonStore extends Store {
         return answered(undefined);
       }
       const outcome = outcomeOfResult(result, () => undefined);
-      if (outcome.kind === 'notFound' && outcome.message?.includes(SEAT_TAKEN_REASON)) {
+      if (outcome.kind === 'refused' && outcome.message?.includes(SEAT_TAKEN_REASON)) {
         return refused(SEAT_TAKEN_MESSAGE);
       }
       return outcome;

@@ -335,8 +335,9 @@ describe('journey change', () => {
     const picked = new Date(day.getFullYear(), day.getMonth(), day.getDate());
     const pickedText = `${picked.getFullYear()}-${String(picked.getMonth() + 1).padStart(2, '0')}-${String(picked.getDate()).padStart(2, '0')}`;
 
-    const reshop = await MMBStore.fetchReshopResponse([old.journeyId], 'yyz', 'yvr', picked);
-    expect(reshop?.success).toBe(true);
+    const searched = await MMBStore.fetchReshopResponse([old.journeyId], 'yyz', 'yvr', picked);
+    expect(searched.kind).toBe('answer');
+    const reshop = searched.kind === 'answer' ? searched.value : undefined;
     const criteria =
       bodyOf('/mmb/reshop/update/search').request.updateOrder.reshopOrder.reshopOrderChoice.serviceOrder.addOfferItems
         .flightRequest.originDestCriteria[0];

@@ -1,4 +1,10 @@
-import { alertMessages, serviceUnreachable, type AlertText } from 'app/constants/alertMessages';
+import {
+  alertMessages,
+  serviceUnreachable,
+  TOO_MANY_ATTEMPTS_TEXT,
+  tooManyAttempts,
+  type AlertText,
+} from 'app/constants/alertMessages';
 import { showDialog } from 'app/platform/dialogs';
 
 /** The entry of a key; a key the table lacks shows itself as the title with no message. */
@@ -16,11 +22,12 @@ export function showAlertMessage(key: string): void {
 }
 
 /**
- * Says the service could not be reached. With `retry`, the dialog offers to
- * try again at once; what the passenger typed stays where it was either way.
+ * Says the service could not answer now (or, for `tooMany`, that it turned the
+ * call away for too many attempts). With `retry`, the dialog offers to try
+ * again at once; what the passenger typed stays where it was either way.
  */
-export function showServiceFailure(retry?: () => void): void {
-  const { title, message } = serviceUnreachable;
+export function showServiceFailure(retry?: () => void, failure?: { tooMany?: boolean }): void {
+  const { title, message } = failure?.tooMany ? tooManyAttempts : serviceUnreachable;
   showDialog({
     title,
     message,
@@ -31,4 +38,12 @@ export function showServiceFailure(retry?: () => void): void {
         ]
       : undefined,
   });
+}
+
+/**
+ * What a screen says of a call that got no answer now: its own words for it,
+ * or, when the service turned the call away for too many attempts, that.
+ */
+export function unansweredText(failure: { tooMany?: boolean } | null | undefined, otherwise: string): string {
+  return failure?.tooMany ? TOO_MANY_ATTEMPTS_TEXT : otherwise;
 }

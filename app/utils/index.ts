@@ -35,9 +35,21 @@ export { CardTypes } from './cardTypes';
 export { getOS } from './platformName';
 export { alertMessages, serviceUnreachable } from 'app/constants/alertMessages';
 export type { AlertText, AlertMessageKey } from 'app/constants/alertMessages';
-export { showAlertMessage, showServiceFailure } from './alerts';
-export { answered, FAILED, NOT_FOUND, outcomeOfCode, outcomeOfResult, refused } from './outcome';
-export type { Outcome, ServiceResult } from './outcome';
+export { showAlertMessage, showServiceFailure, unansweredText } from './alerts';
+export {
+  answered,
+  FAILED,
+  failureOfCode,
+  NOT_FOUND,
+  notFound,
+  outcomeOfCode,
+  outcomeOfResult,
+  readStatus,
+  REFUSED,
+  refused,
+  TOO_MANY,
+} from './outcome';
+export type { Outcome, ReplyReading, ServiceResult } from './outcome';
 export { default as accessibilityProps, default } from './accessibilityProps';
 export type { AccessibilityProps } from './accessibilityProps';
 export { getGenderByTitle } from './getGenderByTitle';

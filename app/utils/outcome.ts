@@ -1,39 +1,85 @@
 /**
- * What a call to a service came to: an answer (with what it said), an answer
- * that the thing asked for is not there (an unknown booking, credentials that
- * match no account), or no usable answer at all (no connection, the service
- * failing, a reply that cannot be read). Only the first two are facts about the
- * passenger; a failure is never shown as one.
+ * What a call to a service came to: an answer (with what it said), the service
+ * saying no (in its own words when it gave any), the service saying that what
+ * was asked for is not there (an unknown booking, credentials that match no
+ * account), or no usable answer now (no connection, the service failing or
+ * refusing the app itself, too many attempts, a reply that cannot be read).
+ * Only the first three are facts about the passenger; a failure is never shown
+ * as one, and is always worth trying again.
  */
 export type Outcome<T = undefined> =
   | { kind: 'answer'; value: T }
   /** `message`: the service's own words for the refusal, when it gave any. */
+  | { kind: 'refused'; message?: string }
   | { kind: 'notFound'; message?: string }
-  | { kind: 'failed' };
+  /** `tooMany`: the service turned the call away for too many attempts; waiting a moment helps. */
+  | { kind: 'failed'; tooMany?: boolean };
 
 export function answered<T>(value: T): Outcome<T> {
   return { kind: 'answer', value };
 }
 
+export const REFUSED: Outcome<never> = Object.freeze({ kind: 'refused' });
 export const NOT_FOUND: Outcome<never> = Object.freeze({ kind: 'notFound' });
 export const FAILED: Outcome<never> = Object.freeze({ kind: 'failed' });
+export const TOO_MANY: Outcome<never> = Object.freeze({ kind: 'failed', tooMany: true });
 
 /** The service said no, in its own words when it gave any. */
 export function refused(message: string | null | undefined): Outcome<never> {
+  return message ? { kind: 'refused', message } : REFUSED;
+}
+
+/** The service found no match, in its own words when it gave any. */
+export function notFound(message: string | null | undefined): Outcome<never> {
   return message ? { kind: 'notFound', message } : NOT_FOUND;
 }
 
 /**
- * Reads an account result code: a success is an answer, a refusal by the
- * service (4xx) says the account or code is not there, anything else (a
- * server error, a lost connection, which the services report as "500") is a
- * failure.
+ * How a reply reads by its HTTP status, whatever the service: every call of the
+ * app reads its replies this one way.
+ * - a success status: an answer;
+ * - 404: the service has no match for what was asked;
+ * - 429: too many attempts: no answer now;
+ * - 401 and 403: the service refuses the app itself (its credential, its
+ *   address), which the passenger can do nothing about: no answer now;
+ * - any other 4xx: the service refuses what was asked, in its own words;
+ * - 5xx, any other status, or no reply at all: no answer now.
+ */
+export type ReplyReading = 'answer' | 'refused' | 'notFound' | 'unavailable' | 'tooMany';
+
+export function readStatus(status: unknown): ReplyReading {
+  if (typeof status !== 'number' || !Number.isInteger(status)) return 'unavailable';
+  if (status >= 200 && status <= 299) return 'answer';
+  if (status === 404) return 'notFound';
+  if (status === 429) return 'tooMany';
+  if (status === 401 || status === 403) return 'unavailable';
+  if (status >= 400 && status <= 499) return 'refused';
+  return 'unavailable';
+}
+
+/**
+ * Reads an account result code, the status the backend names for the outcome:
+ * a success is an answer; too many attempts (429) is no answer now; any other
+ * refusal (4xx) says the account or code is not there; anything else (a server
+ * error, a lost connection or the service refusing the app, which the account
+ * services report as "500") is a failure.
  */
 export function outcomeOfCode(code: string | null | undefined): Outcome<string> {
   if (typeof code !== 'string') return FAILED;
   if (/^2\d\d$/.test(code)) return answered(code);
+  if (code === '429') return TOO_MANY;
   if (/^4\d\d$/.test(code)) return NOT_FOUND;
   return FAILED;
+}
+
+/**
+ * The outcome of an account code for a call that did not do what was asked:
+ * as `outcomeOfCode`, but a success code without what it should have brought
+ * (a sign-in without a token) is no answer either.
+ */
+export function failureOfCode(code: string | null | undefined): Outcome<never> {
+  const outcome = outcomeOfCode(code);
+  return outcome.kind === 'answer' ? FAILED : (outcome as Outcome<never>);
 }
 
 /** What a service method gives back: its own failure record, never a rejection. */
@@ -41,15 +87,20 @@ export interface ServiceResult {
   success: boolean;
   /** The failed reply's message; null when no reply came or it could not be read. */
   errorMessage?: string | null;
-  /** The service gave no answer (no reply, or it reported its own failure). */
+  /** The service gave no answer now (no reply, an unreadable one, a failure of its own, too many attempts). */
   outage?: boolean;
+  /** The service turned the call away for too many attempts. */
+  tooMany?: boolean;
+  /** The service reported no match for what was asked. */
+  notFound?: boolean;
 }
 
 /**
  * Reads a service result: a success holding what the caller needs is an
- * answer; a success without it, or a refusal, is the service saying no (with
- * its words); a call that got no answer is a failure. Where the service does
- * not tell `outage`, no reply at all (`errorMessage` null) counts as one.
+ * answer; a success without it is the service saying no; a failure reads as
+ * the transport read it (no match, a refusal in the service's words, or no
+ * answer now). Where the service does not tell `outage`, no reply at all
+ * (`errorMessage` null) counts as one.
  */
 export function outcomeOfResult<R extends ServiceResult, T>(
   result: R,
@@ -57,8 +108,9 @@ export function outcomeOfResult<R extends ServiceResult, T>(
 ): Outcome<T> {
   if (result.success) {
     const found = value(result);
-    return found === undefined ? NOT_FOUND : answered(found);
+    return found === undefined ? REFUSED : answered(found);
   }
+  if (result.tooMany) return TOO_MANY;
   if (result.outage ?? result.errorMessage === null) return FAILED;
-  return refused(result.errorMessage);
+  return result.notFound ? notFound(result.errorMessage) : refused(result.errorMessage);
 }

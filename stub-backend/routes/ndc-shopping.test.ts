@@ -125,7 +125,7 @@ describe('nothing is sold on a flight that has left', () => {
     expect(order.success).toBe(false);
     expect(stub.server.requests.at(-1)).toMatchObject({ path: '/ndc/orderCreate', status: 400 });
     await expect(root.addonStore.submitOfferPriceRequest()).resolves.toEqual({
-      kind: 'notFound',
+      kind: 'refused',
       message: 'This flight has already left. Please search again.',
     });
   });

@@ -1,3 +1,5 @@
+import type { ResultFailure } from './failure';
+
 /** What is posted, unchanged, to fetch a booking's boarding passes. */
 export interface BoardingPassRequest {
   WEBUSER_TOKEN: string;
@@ -71,20 +73,17 @@ export interface CheckInReply {
   [other: string]: unknown;
 }
 
-export interface CheckInResult {
+export interface CheckInResult extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
   ociResult: CheckInReply | null;
 }
 
-export interface BoardingPassesResult {
+export interface BoardingPassesResult extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
   passengers: BoardingPassRecord[];
 }
 
-export interface SendBoardingPassesResult {
+export interface SendBoardingPassesResult extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
   result: unknown;
 }

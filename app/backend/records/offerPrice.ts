@@ -1,5 +1,6 @@
 import type { Amount } from './amount';
 import type { AirlinesPaxBreakdown } from './breakdowns';
+import type { ResultFailure } from './failure';
 
 /** A passenger as the pricing request reads it. */
 export interface PricingPassenger {
@@ -75,12 +76,8 @@ export interface PricedItem {
   };
 }
 
-export interface OfferPriceResult {
+export interface OfferPriceResult extends ResultFailure {
   success: boolean;
-  /** Failure only: the failed reply's message, or null when no reply came. */
-  errorMessage?: string | null;
-  /** Failure only: the service gave no answer (see `isOutage`). */
-  outage?: boolean;
   items: PricedItem[];
   /** The transaction id of the pricing, sent later as the voucher check's reservation locator. */
   reservationKey?: string;

@@ -1,5 +1,6 @@
 import type { Amount } from './amount';
 import type { Duration, FlightPoint, Journey, Leg, Segment } from './journey';
+import type { ResultFailure } from './failure';
 
 /** The header fields every manage-booking argument record may carry. */
 export interface CallHeaders {
@@ -128,9 +129,6 @@ export interface OrderView {
 }
 
 /** An order view as a service method returns it. */
-export interface OrderResult extends OrderView {
+export interface OrderResult extends OrderView, ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
-  /** Set on a failure that got no answer from the service (see `isOutage`). */
-  outage?: boolean;
 }

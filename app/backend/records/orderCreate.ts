@@ -1,3 +1,5 @@
+import type { ResultFailure } from './failure';
+
 /** Card details of an order payment. They go into the request body and nowhere else. */
 export interface CardPayment {
   cardHolderName: string;
@@ -66,12 +68,9 @@ export interface AirlinePNR {
   reservationNumber: string;
 }
 
-export interface OrderCreateResult {
+/** On a failure with `outage`, the order's fate is unknown. */
+export interface OrderCreateResult extends ResultFailure {
   success: boolean;
-  /** Failure only: the failed reply's message, or null when no reply came. */
-  errorMessage?: string | null;
-  /** Failure only: the service gave no answer (see `isOutage`), so the order's fate is unknown. */
-  outage?: boolean;
   /** The booking number; null when no order came back. */
   reservationNumber: string | null;
   itemizedSummary: ItemizedPayment[];

@@ -3,6 +3,7 @@ import type { PricingRequest } from './offerPrice';
 import type { OfferItem } from './offers';
 import type { CallHeaders } from './order';
 import type { ChangePaymentRequest } from './orderChange';
+import type { ResultFailure } from './failure';
 
 /** A sum of tax amounts; in a charge set its currency is always "CAD". */
 export interface TaxSum {
@@ -75,25 +76,19 @@ export interface ReshopOffer {
   offerItemIds: string[];
 }
 
-export interface QuoteResult {
+export interface QuoteResult extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
-  /** Failure only: the service gave no answer (see `isOutage`). */
-  outage?: boolean;
   offers: ChargeQuote[];
 }
 
-export interface CancelCommitResult {
+/** On a failure with `outage`, whether the journey was cancelled is unknown. */
+export interface CancelCommitResult extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
-  /** Failure only: the service gave no answer (see `isOutage`), so whether the journey was cancelled is unknown. */
-  outage?: boolean;
 }
 
 /** The result of a journey-change search. */
-export interface ReshopResult {
+export interface ReshopResult extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
   paxs: { paxId: string; ptc: string }[];
   shoppingResponseId?: string;
   correlationId?: string;

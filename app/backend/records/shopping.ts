@@ -2,6 +2,7 @@ import type { OfferBreakDown } from './breakdowns';
 import type { HotelOffer, Offer, OfferItem } from './offers';
 import type { ServiceList } from './services';
 import type { SeatAvailability } from './seats';
+import type { ResultFailure } from './failure';
 
 /** What every booking call may carry for its headers. */
 export interface CallContext {
@@ -17,9 +18,8 @@ export interface ShoppingPax {
 }
 
 /** The flight search's result. */
-export interface ShoppingResult {
+export interface ShoppingResult extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
   /** Success only. */
   paxs?: ShoppingPax[];
   /** Carried by every later call of the booking; empty on failure. */
@@ -30,16 +30,14 @@ export interface ShoppingResult {
   hotelOffers: HotelOffer[];
 }
 
-export interface ServiceListResult {
+export interface ServiceListResult extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
   /** Null on failure. */
   offers: ServiceList | null;
 }
 
-export interface SeatAvailabilityResult {
+export interface SeatAvailabilityResult extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
   seatMaps: SeatAvailability[];
 }
 
@@ -51,11 +49,8 @@ export interface VoucherDetails {
 }
 
 /** The voucher check's result. */
-export interface VoucherResponse {
+export interface VoucherResponse extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
-  /** Failure only: the service gave no answer (see `isOutage`). */
-  outage?: boolean;
   isValid?: boolean;
   reason?: string;
   voucherDetails?: VoucherDetails;
@@ -74,7 +69,6 @@ export interface ConfirmationEmailRequest extends CallContext {
   reservationLocator?: string;
 }
 
-export interface ConfirmationEmailResult {
+export interface ConfirmationEmailResult extends ResultFailure {
   success: boolean;
-  errorMessage?: string | null;
 }

@@ -359,24 +359,32 @@ describe('result codes', () => {
 });
 
 describe('codes taken from failure bodies', () => {
+  // Without a code of the backend's own, the status decides: a refusal, no match or too many
+  // attempts is its code; a 401, 403 or 5xx is no answer now ("500").
   test.each([
-    ['a message that is not a status number', { message: 'Invalid e-mail' }, '500'],
-    ['a message beginning with a success status', { message: '204 nothing' }, '500'],
-    ['a message of two characters', { message: '42' }, '500'],
-    ['a message beginning with 428', { message: '428 not activated' }, '428'],
-  ])('%s', async (_label, body, code) => {
-    wire.answer(json(400, body));
+    ['a message that is not a status number', 400, { message: 'Invalid e-mail' }, '400'],
+    ['a message beginning with a success status', 400, { message: '204 nothing' }, '400'],
+    ['a message of two characters', 400, { message: '42' }, '400'],
+    ['a message beginning with 428', 400, { message: '428 not activated' }, '428'],
+    ['a 404 without a code', 404, { message: 'No such account' }, '404'],
+    ['a 429 without a code', 429, { message: 'Slow down' }, '429'],
+    ['a 401 without a code', 401, { message: 'Unauthorized' }, '500'],
+    ['a 403 without a code', 403, { message: 'Forbidden' }, '500'],
+    ['a 500 without a code', 500, { message: 'down' }, '500'],
+  ])('%s', async (_label, status, body, code) => {
+    wire.answer(json(status, body));
     await expect(service().getPassports({ WEBUSER_TOKEN: MEMBER })).resolves.toEqual({ code, passports: [] });
     await expect(service().requestResetCode({ mail: MAIL })).resolves.toEqual({ code });
   });
 
   test.each([
-    ['http_status as a number', { http_status: 400 }, '500'],
-    ['http_status as a text', { http_status: '400 BAD_REQUEST' }, '400'],
-    ['only a message', { message: '409 conflict' }, '500'],
-    ['http_status beginning with a success status', { http_status: '200 OK' }, '500'],
-  ])('addOrUpdateEmergencyContact reads %s', async (_label, body, code) => {
-    wire.answer(json(400, body));
+    ['http_status as a number', 400, { http_status: 400 }, '400'],
+    ['http_status as a text', 400, { http_status: '400 BAD_REQUEST' }, '400'],
+    ['only a message', 400, { message: '409 conflict' }, '400'],
+    ['http_status beginning with a success status', 400, { http_status: '200 OK' }, '400'],
+    ['no code on a 401', 401, { http_status: 401 }, '500'],
+  ])('addOrUpdateEmergencyContact reads %s', async (_label, status, body, code) => {
+    wire.answer(json(status, body));
     await expect(
       service().addOrUpdateEmergencyContact({ WEBUSER_TOKEN: MEMBER, emergencyContact: contact }),
     ).resolves.toEqual({ code });

@@ -24,14 +24,10 @@ import { AirbackendClient } from '../transport/AirbackendClient';
 import { pathSegment } from '../transport/pathSegment';
 import { replyMessage } from '../transport/serviceResult';
 import type { ClientOptions, HttpResponse } from '../transport/types';
-import { codeFromFailure, hasContent } from './accountCodes';
+import { failureCode, hasContent } from './accountCodes';
 
 function memberHeaders(request: MemberRequest | undefined): { headers: Record<string, string> } {
   return { headers: { WEBUSER_TOKEN: request?.WEBUSER_TOKEN ?? '' } };
-}
-
-function failureCode(error: unknown): string {
-  return codeFromFailure(error) ?? '500';
 }
 
 /**
@@ -174,7 +170,7 @@ export class AccountServices {
       return { code: hasContent(response.data) ? '200' : '500' };
     } catch (error) {
       // This controller names the status of a failure in `http_status`.
-      return { code: codeFromFailure(error, 'http_status') ?? '500' };
+      return { code: failureCode(error, 'http_status') };
     }
   }
 

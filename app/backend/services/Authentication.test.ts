@@ -156,19 +156,26 @@ describe('result codes', () => {
 });
 
 describe('codes taken from failure messages', () => {
+  // The backend names its own code at the start of its message; without one, a status that is the
+  // service's answer (a refusal, no match, too many attempts) is the code, and anything else "500":
+  // a 401 or 403 without the backend's code is the app itself refused, not the member's credentials.
   test.each([
-    ['a message that is not a status number', 401, { message: 'Invalid credentials' }, '500', '401'],
-    ['a message beginning with a success status', 500, { message: '200 OK but not really' }, '500', '500'],
-    ['a two-character message', 403, { message: 'no' }, '500', '403'],
-    ['an empty message', 401, { message: '' }, '500', '401'],
-    ['no message field', 409, { error: 'conflict' }, '500', '409'],
-    ['a message that is a number', 428, { message: 428 }, '500', '428'],
-    ['a message with a status at its start', 409, { message: '409 Conflict' }, '409', '409'],
-  ])('%s', async (_label, status, body, registerCode, authenticateCode) => {
+    ['a message that is not a status number, on a 401', 401, { message: 'Invalid credentials' }, '500'],
+    ['a message beginning with a success status', 500, { message: '200 OK but not really' }, '500'],
+    ['a two-character message, on a 403', 403, { message: 'no' }, '500'],
+    ['an empty message, on a 401', 401, { message: '' }, '500'],
+    ["the backend's own 401", 401, { message: '401 Wrong e-mail address or password' }, '401'],
+    ['no message field, on a 409', 409, { error: 'conflict' }, '409'],
+    ['a message that is a number, on a 428', 428, { message: 428 }, '428'],
+    ['a message with a status at its start', 409, { message: '409 Conflict' }, '409'],
+    ['a refusal without a code', 400, { message: 'Invalid e-mail' }, '400'],
+    ['too many attempts', 429, { message: 'Slow down' }, '429'],
+    ['a service failure', 503, { message: 'Maintenance' }, '500'],
+  ])('%s', async (_label, status, body, code) => {
     wire.answer(json(status, body));
-    await expect(service().register(signUp)).resolves.toEqual({ code: registerCode });
-    await expect(service().authenticate(signIn)).resolves.toEqual({ token: '', code: authenticateCode });
-    await expect(service().logout({ WEBUSER_TOKEN: MEMBER })).resolves.toEqual({ code: registerCode });
+    await expect(service().register(signUp)).resolves.toEqual({ code });
+    await expect(service().authenticate(signIn)).resolves.toEqual({ token: '', code });
+    await expect(service().logout({ WEBUSER_TOKEN: MEMBER })).resolves.toEqual({ code });
   });
 
   test('a sign-in reply without a token, or with an empty one, keeps the status code', async () => {

@@ -7,7 +7,7 @@ import type {
 } from '../records/account';
 import { AirbackendClient } from '../transport/AirbackendClient';
 import type { ClientOptions } from '../transport/types';
-import { codeFromFailure, failedReply } from './accountCodes';
+import { failureCode } from './accountCodes';
 
 /**
  * Opens and closes a member's session. Every outcome is a result code; no
@@ -29,7 +29,7 @@ export class Authentication {
       });
       return { code: String(response.status) };
     } catch (error) {
-      return { code: codeFromFailure(error) ?? '500' };
+      return { code: failureCode(error) };
     }
   }
 
@@ -43,8 +43,7 @@ export class Authentication {
       if (typeof token === 'string' && token !== '') return { token, code: '200' };
       return { token: '', code: String(response.status) };
     } catch (error) {
-      const status = failedReply(error)?.status;
-      return { token: '', code: codeFromFailure(error) ?? (typeof status === 'number' ? String(status) : '500') };
+      return { token: '', code: failureCode(error) };
     }
   }
 
@@ -57,7 +56,7 @@ export class Authentication {
       const data = response.data as unknown;
       return { code: data !== undefined && data !== null && data !== '' ? '200' : '500' };
     } catch (error) {
-      return { code: codeFromFailure(error) ?? '500' };
+      return { code: failureCode(error) };
     }
   }
 }

@@ -25,7 +25,7 @@ import type {
   ReshopResult,
 } from '../records/reshop';
 import type { SeatAvailabilityResult, ServiceListResult } from '../records/shopping';
-import { isOutage } from '../transport/serviceResult';
+import { refusalNote, unreadableNote, type FailureNote } from '../transport/serviceResult';
 import type { ClientOptions } from '../transport/types';
 import { emptyOrderResult, errorListFailure, MmbControllerService, orderResult } from './mmbController';
 
@@ -37,14 +37,18 @@ function nonEmpty(text: unknown): text is string {
 
 /**
  * The stricter rule of the retrieve: also a `message` or `debugMessage` fails it.
- * Undefined on success, else the `message`, the first error's `descText`, or null.
+ * Undefined on success. A `message` or an error entry is the service's answer
+ * that no booking matches, in those words (the `message` first); a reply with
+ * neither (no error list, or only a `debugMessage`, the trace of a failure of
+ * its own) cannot be read as an answer.
  */
-function retrieveFailure(data: Json | null | undefined): string | null | undefined {
+function retrieveFailure(data: Json | null | undefined): FailureNote | undefined {
   const errors = data?.error;
-  const empty = Array.isArray(errors) && errors.length === 0;
-  if (empty && !nonEmpty(data?.message) && !nonEmpty(data?.debugMessage)) return undefined;
-  if (nonEmpty(data?.message)) return data.message;
-  return (Array.isArray(errors) ? errors[0]?.descText : undefined) ?? null;
+  const listed = Array.isArray(errors) && errors.length > 0;
+  if (Array.isArray(errors) && !listed && !nonEmpty(data?.message) && !nonEmpty(data?.debugMessage)) return undefined;
+  if (nonEmpty(data?.message)) return refusalNote(data.message, true);
+  if (listed) return refusalNote(nonEmpty(errors[0]?.descText) ? errors[0].descText : null, true);
+  return unreadableNote();
 }
 
 /** Everything done to an existing booking, under the controller "mmb". */
@@ -59,7 +63,7 @@ export class MMB extends MmbControllerService {
       const reply = await this.postCall('/seatAvailability', body, args);
       return { success: true, seatMaps: new SeatMapParser().parse(reply.data.response) };
     } catch (error) {
-      return { success: false, errorMessage: this.failed('seatAvailability', error), seatMaps: [] };
+      return { success: false, ...this.failed('seatAvailability', error), seatMaps: [] };
     }
   }
 
@@ -69,7 +73,7 @@ export class MMB extends MmbControllerService {
       const reply = await this.postCall('/serviceList', body, args);
       return { success: true, offers: new ServiceParser().parse(reply.data.response) };
     } catch (error) {
-      return { success: false, errorMessage: this.failed('serviceList', error), offers: {} };
+      return { success: false, ...this.failed('serviceList', error), offers: {} };
     }
   }
 
@@ -106,15 +110,10 @@ export class MMB extends MmbControllerService {
       const body = new OrderReshopBuilder(args.shoppingResponseId ?? '').buildCancelQuote(args);
       const reply = await this.postCall('/cancel-quote', body, args);
       const refused = errorListFailure(reply.data);
-      if (refused !== undefined) return { success: false, errorMessage: refused, offers: [] };
+      if (refused !== undefined) return { success: false, ...refused, offers: [] };
       return { success: true, offers: new OfferCancelParser().parse(reply.data.response) };
     } catch (error) {
-      return {
-        success: false,
-        errorMessage: this.failed('cancelOffersQuote', error),
-        outage: isOutage(error),
-        offers: [],
-      };
+      return { success: false, ...this.failed('cancelOffersQuote', error), offers: [] };
     }
   }
 
@@ -124,7 +123,7 @@ export class MMB extends MmbControllerService {
       await this.postCall('/cancel', body, args);
       return { success: true };
     } catch (error) {
-      return { success: false, errorMessage: this.failed('cancelOffersCommit', error), outage: isOutage(error) };
+      return { success: false, ...this.failed('cancelOffersCommit', error) };
     }
   }
 
@@ -149,7 +148,7 @@ export class MMB extends MmbControllerService {
     } catch (error) {
       return {
         success: false,
-        errorMessage: this.failed('changeOffers', error),
+        ...this.failed('changeOffers', error),
         journeys: [],
         paxOrders: [],
         paxs: [],
@@ -167,7 +166,7 @@ export class MMB extends MmbControllerService {
       const reply = await this.postCall('/update-serviceList', body, args);
       return { success: true, offers: new ServiceParser().parse(reply.data.response) };
     } catch (error) {
-      return { success: false, errorMessage: this.failed('reshopServiceList', error), offers: {} };
+      return { success: false, ...this.failed('reshopServiceList', error), offers: {} };
     }
   }
 
@@ -178,7 +177,7 @@ export class MMB extends MmbControllerService {
       const reply = await this.postCall(args.add ? '/update-quote' : '/add-quote', body, args);
       return { success: true, offers: new OfferCancelParser().parse(reply.data.response) };
     } catch (error) {
-      return { success: false, errorMessage: this.failed('repriceOffer', error), offers: [] };
+      return { success: false, ...this.failed('repriceOffer', error), offers: [] };
     }
   }
 
@@ -189,7 +188,7 @@ export class MMB extends MmbControllerService {
       return orderResult(reply, errorListFailure(reply.data));
     } catch (error) {
       // A paid change that got no answer may have gone through: the caller must not say it did not.
-      return { ...emptyOrderResult(this.failed('commitRepriceOffer', error)), outage: isOutage(error) };
+      return emptyOrderResult(this.failed('commitRepriceOffer', error));
     }
   }
 
@@ -199,7 +198,7 @@ export class MMB extends MmbControllerService {
       const reply = await this.postCall('/orderRetrieve', body, args);
       return orderResult(reply, retrieveFailure(reply.data));
     } catch (error) {
-      return { ...emptyOrderResult(this.failed('orderRetrieve', error)), outage: isOutage(error) };
+      return emptyOrderResult(this.failed('orderRetrieve', error));
     }
   }
 }

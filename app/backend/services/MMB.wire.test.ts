@@ -271,15 +271,29 @@ describe('MMB results', () => {
     expect(Object.keys(result)[0]).toBe('success');
   });
 
+  // A message or an error entry is the retrieve's answer that no booking matches; without either
+  // (only the trace of a failure, or no error list) the reply cannot be read as an answer.
+  const noMatch = { outage: false, notFound: true };
+  const unreadable = { outage: true };
   test.each([
-    ['an empty error list with a message', { ...orderReply, message: 'Booking is locked' }, 'Booking is locked'],
-    ['an empty error list with only a debug message', { ...orderReply, debugMessage: 'trace 42' }, null],
-    ['no error field', { ...orderReply, error: undefined }, null],
-    ['an error entry', { ...orderReply, error: [{ descText: 'Reservation not found' }] }, 'Reservation not found'],
-  ])('orderRetrieve with %s fails with the empty order view', async (_name, body, errorMessage) => {
+    [
+      'an empty error list with a message',
+      { ...orderReply, message: 'Booking is locked' },
+      'Booking is locked',
+      noMatch,
+    ],
+    ['an empty error list with only a debug message', { ...orderReply, debugMessage: 'trace 42' }, null, unreadable],
+    ['no error field', { ...orderReply, error: undefined }, null, unreadable],
+    [
+      'an error entry',
+      { ...orderReply, error: [{ descText: 'Reservation not found' }] },
+      'Reservation not found',
+      noMatch,
+    ],
+  ])('orderRetrieve with %s fails with the empty order view', async (_name, body, errorMessage, reading) => {
     wire.answer(json(200, body));
     const result = await mmb().orderRetrieve(retrieveArgs);
-    expect(result).toEqual({ success: false, errorMessage, ...EMPTY_ORDER });
+    expect(result).toEqual({ success: false, errorMessage, ...EMPTY_ORDER, ...reading });
   });
 
   const quoteBody = (error: unknown) => ({
@@ -307,11 +321,12 @@ describe('MMB results', () => {
 
   test.each([
     ['an empty error list', quoteBody([]), { success: true }],
-    ['no error field', quoteBody(undefined), { success: false, errorMessage: null, offers: [] }],
+    // Without the error list the reply does not say how it went: no answer.
+    ['no error field', quoteBody(undefined), { success: false, errorMessage: null, outage: true, offers: [] }],
     [
       'one error entry',
       quoteBody([{ descText: 'Journey departed' }]),
-      { success: false, errorMessage: 'Journey departed', offers: [] },
+      { success: false, errorMessage: 'Journey departed', outage: false, offers: [] },
     ],
   ])('cancelOffersQuote with %s', async (_name, body, expected) => {
     wire.answer(json(200, body));
@@ -405,13 +420,12 @@ describe('MMB results', () => {
 });
 
 describe('MMB failures', () => {
-  // The retrieve also says the service gave no usable answer (a 5xx, no reply, an unreadable reply).
-  test.each<[string, Call, Record<string, unknown>, Record<string, unknown>?]>([
+  test.each<[string, Call, Record<string, unknown>]>([
     ['seatAvailability', (s) => s.seatAvailability(listArgs), { seatMaps: [] }],
     ['serviceList', (s) => s.serviceList(listArgs), { offers: {} }],
     ['getBoardingPasses', (s) => s.getBoardingPasses(boardingPassArgs), { passengers: [] }],
-    ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs), { offers: [] }, { outage: true }],
-    ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs), {}, { outage: true }],
+    ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs), { offers: [] }],
+    ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs), {}],
     [
       'changeOffers',
       (s) => s.changeOffers(searchArgs),
@@ -419,31 +433,32 @@ describe('MMB failures', () => {
     ],
     ['reshopServiceList', (s) => s.reshopServiceList({ ...listArgs, selectedOrderIds: ['X'] }), { offers: {} }],
     ['repriceOffer', (s) => s.repriceOffer(pricing), { offers: [] }],
-    ['commitRepriceOffer', (s) => s.commitRepriceOffer(commitArgs), EMPTY_ORDER, { outage: true }],
-    ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs), EMPTY_ORDER, { outage: true }],
-  ])(
-    '%s: the error reply message, null for a lost connection or an unreadable reply',
-    async (name, call, empty, outage = {}) => {
-      wire.answer(json(500, { message: 'Backend unavailable' }));
-      expect(await call(mmb())).toEqual({ success: false, errorMessage: 'Backend unavailable', ...empty, ...outage });
-      expect(consoleLines.some(({ text }) => text.includes(name) && text.includes('500'))).toBe(true);
-      wire.answer('drop');
-      expect(await call(mmb())).toEqual({ success: false, errorMessage: null, ...empty, ...outage });
-      if (name !== 'cancelOffersCommit' && name !== 'getBoardingPasses') {
-        wire.answer(json(200, { payloadAttributes: {}, response: {}, error: [] }));
-        expect(await call(mmb())).toEqual({ success: false, errorMessage: null, ...empty, ...outage });
-      }
-    },
-  );
-
-  test('a retrieve refused with a 4xx is an answer, not an outage', async () => {
-    wire.answer(json(404, { message: 'No booking' }));
-    expect(await mmb().orderRetrieve(retrieveArgs)).toEqual({
+    ['commitRepriceOffer', (s) => s.commitRepriceOffer(commitArgs), EMPTY_ORDER],
+    ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs), EMPTY_ORDER],
+  ])('%s: each failure reads as the transport reads it, with the reply message', async (name, call, empty) => {
+    const failing = (errorMessage: string | null, reading: Record<string, unknown>) => ({
       success: false,
-      errorMessage: 'No booking',
-      ...EMPTY_ORDER,
-      outage: false,
+      errorMessage,
+      ...empty,
+      ...reading,
     });
+    wire.answer(json(500, { message: 'Backend unavailable' }));
+    expect(await call(mmb())).toEqual(failing('Backend unavailable', { outage: true }));
+    expect(consoleLines.some(({ text }) => text.includes(name) && text.includes('500'))).toBe(true);
+    wire.answer('drop');
+    expect(await call(mmb())).toEqual(failing(null, { outage: true }));
+    wire.answer(json(401, { message: 'Unauthorized' }));
+    expect(await call(mmb())).toEqual(failing('Unauthorized', { outage: true }));
+    wire.answer(json(429, { message: 'Slow down' }));
+    expect(await call(mmb())).toEqual(failing('Slow down', { outage: true, tooMany: true }));
+    wire.answer(json(400, { message: 'Journey departed' }));
+    expect(await call(mmb())).toEqual(failing('Journey departed', { outage: false }));
+    wire.answer(json(404, { message: 'No booking' }));
+    expect(await call(mmb())).toEqual(failing('No booking', { outage: false, notFound: true }));
+    if (name !== 'cancelOffersCommit' && name !== 'getBoardingPasses') {
+      wire.answer(json(200, { payloadAttributes: {}, response: {}, error: [] }));
+      expect(await call(mmb())).toEqual(failing(null, { outage: true }));
+    }
   });
 
   test.each<[string, Call]>([
@@ -491,7 +506,8 @@ describe('MMB failures', () => {
     [
       'repriceOffer without passengers',
       (s) => s.repriceOffer({ ...pricing, paxs: undefined as never }),
-      { offers: [] },
+      // No request could go: no answer about the change.
+      { offers: [], outage: true },
     ],
     [
       'cancelOffersQuote without journeys',

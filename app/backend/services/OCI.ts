@@ -2,7 +2,6 @@ import { OrderRetrieveBuilder } from '../builders/OrderRetrieveBuilder';
 import type { CheckInRequest, CheckInResult, SendBoardingPassesResult } from '../records/checkIn';
 import type { OrderResult, OrderRetrieveArgs } from '../records/order';
 import { pathSegment } from '../transport/pathSegment';
-import { isOutage } from '../transport/serviceResult';
 import type { ClientOptions } from '../transport/types';
 import { emptyOrderResult, errorListFailure, MmbControllerService, orderResult } from './mmbController';
 
@@ -16,10 +15,10 @@ export class OCI extends MmbControllerService {
     try {
       const body = new OrderRetrieveBuilder().build(args);
       const reply = await this.postCall('/oci/orderRetrieve', body, args);
-      // Only the error list decides here; `message` and `debugMessage` are not read.
-      return orderResult(reply, errorListFailure(reply.data));
+      // Only the error list decides here; `message` and `debugMessage` are not read. A refusal is its no-match answer.
+      return orderResult(reply, errorListFailure(reply.data, true));
     } catch (error) {
-      return { ...emptyOrderResult(this.failed('orderRetrieveOCI', error)), outage: isOutage(error) };
+      return emptyOrderResult(this.failed('orderRetrieveOCI', error));
     }
   }
 
@@ -31,7 +30,7 @@ export class OCI extends MmbControllerService {
       const reply = await this.post('/checkin', body, { headers: { WEBUSER_TOKEN: args.WEBUSER_TOKEN ?? '' } });
       return { success: true, ociResult: reply.data };
     } catch (error) {
-      return { success: false, errorMessage: this.failed('checkInPassengers', error), ociResult: null };
+      return { success: false, ...this.failed('checkInPassengers', error), ociResult: null };
     }
   }
 
@@ -44,7 +43,7 @@ export class OCI extends MmbControllerService {
       );
       return { success: true, result: reply.data };
     } catch (error) {
-      return { success: false, errorMessage: this.failed('sendBoardingPasses', error), result: null };
+      return { success: false, ...this.failed('sendBoardingPasses', error), result: null };
     }
   }
 }

@@ -77,16 +77,18 @@ describe('OCI', () => {
     });
   });
 
+  // An error entry is the check-in retrieve's answer that no booking matches; the rest is no answer.
   test.each([
-    ['an error entry', json(200, { ...orderReply, error: [{ descText: 'Not eligible' }] }), 'Not eligible'],
-    ['no error field', json(200, { ...orderReply, error: undefined }), null],
-    ['status 500', json(500, { message: 'down' }), 'down'],
-    ['an unreadable reply', json(200, { error: [] }), null],
-  ])('orderRetrieveOCI with %s fails with the empty order view', async (_name, canned, errorMessage) => {
+    ['an error entry', json(200, { ...orderReply, error: [{ descText: 'Not eligible' }] }), 'Not eligible', false],
+    ['no error field', json(200, { ...orderReply, error: undefined }), null, true],
+    ['status 500', json(500, { message: 'down' }), 'down', true],
+    ['an unreadable reply', json(200, { error: [] }), null, true],
+  ])('orderRetrieveOCI with %s fails with the empty order view', async (_name, canned, errorMessage, outage) => {
     wire.answer(canned);
     expect(await oci().orderRetrieveOCI(retrieveArgs)).toMatchObject({
       success: false,
       errorMessage,
+      outage,
       journeys: [],
       paxs: [],
       taxableItemsByPax: {},
@@ -109,6 +111,8 @@ describe('OCI', () => {
     expect(await oci().getBoardingPasses(passRequest)).toEqual({
       success: false,
       errorMessage: 'Reservation not found',
+      outage: false,
+      notFound: true,
       passengers: [],
     });
   });
@@ -136,6 +140,7 @@ describe('OCI', () => {
     expect(await oci().checkInPassengers({ sessionToken: 'COR-1', ociRequest })).toEqual({
       success: false,
       errorMessage,
+      outage: true,
       ociResult: null,
     });
   });
@@ -155,6 +160,11 @@ describe('OCI', () => {
 
   test('sendBoardingPasses failure', async () => {
     wire.answer(json(500, { message: 'mail down' }));
-    expect(await oci().sendBoardingPasses('7')).toEqual({ success: false, errorMessage: 'mail down', result: null });
+    expect(await oci().sendBoardingPasses('7')).toEqual({
+      success: false,
+      errorMessage: 'mail down',
+      outage: true,
+      result: null,
+    });
   });
 });

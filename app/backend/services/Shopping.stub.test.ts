@@ -323,6 +323,8 @@ describe('a booking against the stand-in', () => {
       sequenceNumber: 2,
       ...change,
     });
-    expect(result).toEqual({ success: false, errorMessage: expect.stringMatching(message), offers: null });
+    // A refusal, not an outage: the service answered.
+    expect(result).toMatchObject({ success: false, errorMessage: expect.stringMatching(message), outage: false });
+    expect(result.offers).toBeNull();
   });
 });

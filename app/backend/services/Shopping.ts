@@ -27,7 +27,7 @@ import type {
 } from '../records/shopping';
 import { AirbackendClient } from '../transport/AirbackendClient';
 import { Logger } from '../transport/Logger';
-import { isOutage, logFailure, replyMessage } from '../transport/serviceResult';
+import { failureNote, logFailure, type FailureNote } from '../transport/serviceResult';
 import type { ClientOptions, HttpResponse } from '../transport/types';
 
 type Json = Record<string, any>;
@@ -69,10 +69,9 @@ function textOr(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
-/** `success` false with the failed reply's message; the key is left out when the reply had none. */
-function failure(error: unknown): { success: false; errorMessage?: string | null } {
-  const message = replyMessage(error);
-  return message === undefined ? { success: false } : { success: false, errorMessage: message };
+/** `success` false with how the failure reads; `errorMessage` is left out when the reply had none. */
+function failure(error: unknown): { success: false } & FailureNote {
+  return { success: false, ...failureNote(error) };
 }
 
 /**
@@ -149,7 +148,7 @@ export class Shopping {
       };
     } catch (error) {
       logFailure(this.logger, 'offerPrice', error);
-      return { ...failure(error), outage: isOutage(error), items: [], connectionFee: null, airlinesPaxBreakdown: [] };
+      return { ...failure(error), items: [], connectionFee: null, airlinesPaxBreakdown: [] };
     }
   }
 
@@ -161,7 +160,7 @@ export class Shopping {
       return { success: true, isValid: data.isValid, reason: data.reason, voucherDetails: data.voucherDetails };
     } catch (error) {
       logFailure(this.logger, 'applyVoucher', error);
-      return { ...failure(error), outage: isOutage(error) };
+      return failure(error);
     }
   }
 
@@ -202,7 +201,7 @@ export class Shopping {
       return { result: new CreateOrderParser().parse(reply.data), replyBody: reply.data };
     } catch (error) {
       logFailure(this.logger, what, error);
-      return { result: { ...failedOrder(), ...failure(error), outage: isOutage(error) } };
+      return { result: { ...failedOrder(), ...failure(error) } };
     }
   }
 

@@ -328,7 +328,7 @@ const cases: MethodCase[] = [
         expect.objectContaining({ name: 'OFFER-1', paxsBreakdown: [expect.objectContaining({ paxType: 'ADT' })] }),
       ],
     },
-    failureFields: { items: [], connectionFee: null, airlinesPaxBreakdown: [], outage: true },
+    failureFields: { items: [], connectionFee: null, airlinesPaxBreakdown: [] },
   },
   {
     name: 'applyVoucher',
@@ -352,7 +352,7 @@ const cases: MethodCase[] = [
       reason: '',
       voucherDetails: { serialNumber: 'ZORVA50', redemptionAmount: 50, paysFullCharge: false },
     },
-    failureFields: { outage: true },
+    failureFields: {},
   },
   {
     name: 'sendConfirmationEmail',
@@ -376,7 +376,7 @@ const cases: MethodCase[] = [
       itemizedSummary: [{ amount: { value: 120, currency: 'CAD' }, desc: 'Total Amount' }],
       orderSummary: [{ airline: 'ZV', reservationNumber: 'ZQX7PA' }],
     },
-    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [], outage: true },
+    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [] },
   },
   {
     name: 'createOrder3DSStart',
@@ -385,7 +385,7 @@ const cases: MethodCase[] = [
     reply: orderReply,
     expectedBody: new CreateOrderBuilder('SHOP-1').build(orderCall),
     success: expect.objectContaining({ success: true, reservationNumber: 'ZQX7PA' }),
-    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [], outage: true },
+    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [] },
   },
 ];
 
@@ -407,15 +407,23 @@ describe.each(cases)('Shopping.$name', ({ path, call, reply, expectedBody, succe
     expect(['APP, ANDROID', 'APP, IOS']).toContain(request.headers['user-device']);
   });
 
-  test.each<[string, WireAnswer, string | null | undefined]>([
-    ['a 500 with a message', json(500, { message: 'Backend says no' }), 'Backend says no'],
-    ['a 500 without a message', json(500, { debugMessage: 'trace' }), undefined],
-    ['a 500 without a body', { status: 500 }, undefined],
-    ['a lost connection', 'drop', null],
-  ])('reports %s as a failure record', async (_name, reply, errorMessage) => {
+  // How each failure reads, the same for every call: only a refusal (4xx but 401, 403, 429) is the service's answer.
+  test.each<[string, WireAnswer, string | null | undefined, Record<string, true | false>]>([
+    ['a 500 with a message', json(500, { message: 'Backend says no' }), 'Backend says no', { outage: true }],
+    ['a 500 without a message', json(500, { debugMessage: 'trace' }), undefined, { outage: true }],
+    ['a 500 without a body', { status: 500 }, undefined, { outage: true }],
+    ['a 503', json(503, { message: 'Maintenance' }), 'Maintenance', { outage: true }],
+    ['a lost connection', 'drop', null, { outage: true }],
+    ['a 401 (the app refused)', json(401, { message: 'Unauthorized' }), 'Unauthorized', { outage: true }],
+    ['a 403 (the app forbidden)', json(403, { message: 'Forbidden' }), 'Forbidden', { outage: true }],
+    ['a 429 (too many attempts)', json(429, { message: 'Slow down' }), 'Slow down', { outage: true, tooMany: true }],
+    ['a 400 refusal', json(400, { message: 'At most 9 passengers' }), 'At most 9 passengers', { outage: false }],
+    ['a 409 refusal', json(409, { message: 'Taken' }), 'Taken', { outage: false }],
+    ['a 404 (no match)', json(404, { message: 'No such offer' }), 'No such offer', { outage: false, notFound: true }],
+  ])('reports %s as a failure record', async (_name, reply, errorMessage, reading) => {
     wire.answer(reply);
     const result = await call(shopping());
-    const expected: Record<string, unknown> = { success: false, ...failureFields };
+    const expected: Record<string, unknown> = { success: false, ...failureFields, ...reading };
     if (errorMessage !== undefined) expected.errorMessage = errorMessage;
     expect(result).toEqual(expected);
     if (errorMessage === undefined) expect(result).not.toHaveProperty('errorMessage');
@@ -496,11 +504,12 @@ describe('Shopping specifics', () => {
     expect(wire.requests).toHaveLength(0);
   });
 
-  test('a reply the parsers cannot read fails with errorMessage null', async () => {
+  test('a reply the parsers cannot read fails with errorMessage null, as no answer', async () => {
     wire.answer(json(200, { response: {} }));
     expect(await shopping().getSeatAvailability(seatCall)).toEqual({
       success: false,
       errorMessage: null,
+      outage: true,
       seatMaps: [],
     });
   });

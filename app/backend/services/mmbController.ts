@@ -3,16 +3,16 @@ import type { BoardingPassesResult, BoardingPassRequest } from '../records/check
 import type { CallHeaders, OrderResult } from '../records/order';
 import { AirbackendClient } from '../transport/AirbackendClient';
 import { Logger } from '../transport/Logger';
-import { logFailure, replyMessage } from '../transport/serviceResult';
+import { failureNote, logFailure, refusalNote, unreadableNote, type FailureNote } from '../transport/serviceResult';
 import type { ClientOptions, HttpResponse, RequestOptions } from '../transport/types';
 
 type Json = Record<string, any>;
 
 /** The failure record of the calls that answer with an order. */
-export function emptyOrderResult(errorMessage: string | null | undefined): OrderResult {
+export function emptyOrderResult(note: FailureNote): OrderResult {
   return {
     success: false,
-    errorMessage,
+    ...note,
     shoppingResponseId: '',
     correlationId: '',
     journeys: [],
@@ -32,17 +32,21 @@ export function callHeaders(args: CallHeaders | null | undefined): RequestOption
 }
 
 /**
- * Success only with an `error` list that is present and empty: undefined then,
- * else the first entry's `descText` (null without one).
+ * Success only with an `error` list that is present and empty: undefined then.
+ * A non-empty list is the service's refusal in the first entry's `descText` (with
+ * `noMatch`, its answer that nothing matches); a reply without the list cannot
+ * be read.
  */
-export function errorListFailure(data: Json | null | undefined): string | null | undefined {
+export function errorListFailure(data: Json | null | undefined, noMatch = false): FailureNote | undefined {
   const errors = data?.error;
-  if (Array.isArray(errors) && errors.length === 0) return undefined;
-  return (Array.isArray(errors) ? errors[0]?.descText : undefined) ?? null;
+  if (!Array.isArray(errors)) return unreadableNote();
+  if (errors.length === 0) return undefined;
+  const described: unknown = errors[0]?.descText;
+  return refusalNote(typeof described === 'string' ? described : null, noMatch);
 }
 
 /** The order of a reply, or the failure record when the reply was refused (`refused` not undefined). */
-export function orderResult(reply: HttpResponse, refused: string | null | undefined): OrderResult {
+export function orderResult(reply: HttpResponse, refused: FailureNote | undefined): OrderResult {
   if (refused !== undefined) return emptyOrderResult(refused);
   return { success: true, ...new OrderRetrieveParser().parse(reply) };
 }
@@ -78,10 +82,10 @@ export abstract class MmbControllerService {
     return this.post(path, body, callHeaders(args));
   }
 
-  /** Logs a caught failure and gives the `errorMessage` of its failure record. */
-  protected failed(what: string, error: unknown): string | null | undefined {
+  /** Logs a caught failure and gives what its failure record says of it. */
+  protected failed(what: string, error: unknown): FailureNote {
     logFailure(this.logger, `${this.serviceName} ${what}`, error);
-    return replyMessage(error);
+    return failureNote(error);
   }
 
   /** The request goes out unchanged as the body; the reply is the list of passes. */
@@ -90,7 +94,7 @@ export abstract class MmbControllerService {
       const reply = await this.postCall('/boardingPasses', args, args);
       return { success: true, passengers: reply.data };
     } catch (error) {
-      return { success: false, errorMessage: this.failed('getBoardingPasses', error), passengers: [] };
+      return { success: false, ...this.failed('getBoardingPasses', error), passengers: [] };
     }
   }
 }

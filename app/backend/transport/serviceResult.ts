@@ -1,3 +1,5 @@
+import { outcomeOfResult, readStatus, type Outcome, type ReplyReading } from 'app/utils/outcome';
+
 import type { Logger } from './Logger';
 import { withoutQueries, withoutQuery } from './mask';
 import type { HttpError } from './types';
@@ -24,13 +26,67 @@ export function replyMessage(error: unknown): string | null | undefined {
 }
 
 /**
- * Whether a failed call got no answer from the service: no reply at all (a
- * lost connection, a timeout), or a reply in which the service reports its own
- * failure (5xx). A refusal (4xx) is the service's answer.
+ * How a failed call reads, by the one rule every service follows
+ * (`readStatus`): a failure without a reply (a lost connection, a reply the
+ * parsers could not read) is no answer now.
+ */
+export function readFailure(error: unknown): Exclude<ReplyReading, 'answer'> {
+  const reading = readStatus(replyOf(error)?.status);
+  // A success status on a failure is a reply that broke its reading.
+  return reading === 'answer' ? 'unavailable' : reading;
+}
+
+/**
+ * Whether a failed call got no answer from the service now: no reply, an
+ * unreadable one, a failure of its own (5xx), a refusal of the app itself
+ * (401, 403) or too many attempts (429). Any other refusal is the service's
+ * answer.
  */
 export function isOutage(error: unknown): boolean {
-  const status = replyOf(error)?.status;
-  return typeof status !== 'number' || status >= 500;
+  const reading = readFailure(error);
+  return reading === 'unavailable' || reading === 'tooMany';
+}
+
+/** What every failure record of a service method carries about the failure, read once here. */
+export interface FailureNote {
+  /** The failed reply's `message`; absent when the reply has none, null when no reply came. */
+  errorMessage?: string | null;
+  outage: boolean;
+  tooMany?: true;
+  notFound?: true;
+}
+
+export function failureNote(error: unknown): FailureNote {
+  const reading = readFailure(error);
+  const message = replyMessage(error);
+  const note: FailureNote = { outage: reading === 'unavailable' || reading === 'tooMany' };
+  if (message !== undefined) note.errorMessage = message;
+  if (reading === 'tooMany') note.tooMany = true;
+  if (reading === 'notFound') note.notFound = true;
+  return note;
+}
+
+/** The outcome of a call that failed with `error` (a method without a failure record of its own). */
+export function outcomeOfFailure(error: unknown): Outcome<never> {
+  return outcomeOfResult<{ success: false } & FailureNote, never>(
+    { success: false, ...failureNote(error) },
+    () => undefined,
+  );
+}
+
+/** A reply that lacks the fields saying how the call went: it cannot be read, so no answer came. */
+export function unreadableNote(): FailureNote {
+  return { errorMessage: null, outage: true };
+}
+
+/**
+ * A reply in which the service refuses, in its own words when it gave any
+ * (an error list, a message); with `noMatch`, its answer that nothing matches.
+ */
+export function refusalNote(message: string | null | undefined, noMatch = false): FailureNote {
+  const note: FailureNote = { errorMessage: message ?? null, outage: false };
+  if (noMatch) note.notFound = true;
+  return note;
 }
 
 /**

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
-import type { Outcome } from 'app/utils';
+import { unansweredText, type Outcome } from 'app/utils';
 
 export const RESENT_TEXT = 'Success! Your activation link has been sent to your email.';
 export const RESEND_REFUSED_TEXT =
@@ -21,7 +21,7 @@ export function ResendNotice({ outcome, testID }: { outcome: Outcome | null; tes
   }
   return (
     <AppText style={styles.text} accessibilityRole="alert">
-      {outcome.kind === 'notFound' ? RESEND_REFUSED_TEXT : RESEND_UNREACHABLE_TEXT}
+      {outcome.kind === 'failed' ? unansweredText(outcome, RESEND_UNREACHABLE_TEXT) : RESEND_REFUSED_TEXT}
     </AppText>
   );
 }

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { Journey } from 'app/backend';
-import { BookingRoute, JourneyType } from 'app/constants';
+import { BookingRoute, JourneyType, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { flightServicesUnreachable } from 'app/constants/alertMessages';
 import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
@@ -16,14 +16,22 @@ import { useStubServer } from '../../../test/stubServer';
 import { waitForGone } from '../../../test/waitForGone';
 import type { LayoutNavigation } from './BookingLayout';
 import { DepartFlights } from './DepartFlights';
-import { FlightList, NO_FLIGHTS_TEXT, SEARCH_FAILED_TEXT, type FlightListProps } from './FlightList';
+
+import {
+  FlightList,
+  NO_FLIGHTS_TEXT,
+  PARTY_TOO_LARGE_TEXT,
+  SEARCH_FAILED_TEXT,
+  SEARCH_REFUSED_TEXT,
+  type FlightListProps,
+} from './FlightList';
 
 const morning = journey('J1', [segment('S1', [leg('YVR', '2030-03-10T08:00:00', 'YYC', '2030-03-10T10:30:00')])]);
 const evening = journey('J2', [segment('S2', [leg('YVR', '2030-03-10T18:00:00', 'YYC', '2030-03-10T20:30:00')])]);
 
 type ListState = Pick<
   FlightListProps,
-  'journeys' | 'loading' | 'loadingServices' | 'selectedJourneyId' | 'searchFailed'
+  'journeys' | 'loading' | 'loadingServices' | 'selectedJourneyId' | 'searchProblem'
 >;
 
 function renderList(state: ListState) {
@@ -77,7 +85,7 @@ test.each<[string, ListState, { spinner: boolean; empty: boolean; cards: number 
   ],
   [
     'a failed search',
-    { journeys: [], loading: false, loadingServices: false, searchFailed: true },
+    { journeys: [], loading: false, loadingServices: false, searchProblem: { kind: 'failed' } },
     { spinner: false, empty: false, cards: 0 },
   ],
   [
@@ -117,14 +125,14 @@ test('a price tap chooses the journey; while its services load, further taps are
 
 describe('the departure search', () => {
   const NextScreen = () => <Text>next screen</Text>;
-  function renderDepartures(to: string) {
+  function renderDepartures(to: string, travellers = { adults: 1, children: 0, infants: 0 }) {
     const root = createAppRootStore();
     const s = root.shoppingStore;
     s.setJourneyType(JourneyType.OneWay);
     s.setDepartAirport('YVR');
     s.setReturnAirport(to);
     s.setDepartDate(new Date(2030, 2, 10));
-    s.setTravellers({ adults: 1, children: 0, infants: 0 });
+    s.setTravellers(travellers);
     const Stack = createStackNavigator();
     render(
       <StoreProvider value={root}>
@@ -141,28 +149,56 @@ describe('the departure search', () => {
   }
   const searches = () => stub.server.requests.filter((r) => r.path === '/ndc/airShopping');
 
-  test.each([
-    ['flights found', 'YYZ', null, 'flights'],
-    ['an answer with no flights', 'ZZZ', null, NO_FLIGHTS_TEXT],
-    ['a failing search', 'YYZ', 500, SEARCH_FAILED_TEXT],
-    ['an unreachable search', 'YYZ', 0, SEARCH_FAILED_TEXT],
-  ])('%s: the list says so, and only a failure offers to try again', async (_name, to, fault, shown) => {
-    if (fault !== null) stub.server.fail('backend', '/ndc/airShopping', fault, { message: 'down' }, 1);
+  // Every reading of the search's reply, and what the list says of it; only no answer offers to try again.
+  test.each<[string, string, [number, unknown] | null, string, boolean]>([
+    ['flights found', 'YYZ', null, 'flights', false],
+    ['an answer with no flights', 'ZZZ', null, NO_FLIGHTS_TEXT, false],
+    [
+      'a refusal in words (400)',
+      'YYZ',
+      [400, { message: 'Origin and destination must differ' }],
+      'Origin and destination must differ',
+      false,
+    ],
+    ['a refusal without words (400)', 'YYZ', [400, {}], SEARCH_REFUSED_TEXT, false],
+    ['a refusal of another kind (409)', 'YYZ', [409, { message: 'The fares changed' }], 'The fares changed', false],
+    ['a failing search (500)', 'YYZ', [500, { message: 'down' }], SEARCH_FAILED_TEXT, true],
+    ['an unreachable search', 'YYZ', [0, undefined], SEARCH_FAILED_TEXT, true],
+    ['the app refused (401)', 'YYZ', [401, { message: 'Unauthorized' }], SEARCH_FAILED_TEXT, true],
+    ['the app forbidden (403)', 'YYZ', [403, { message: 'Forbidden' }], SEARCH_FAILED_TEXT, true],
+    ['too many attempts (429)', 'YYZ', [429, { message: 'Slow down' }], TOO_MANY_ATTEMPTS_TEXT, true],
+    ['an unreadable answer (200)', 'YYZ', [200, '<html>maintenance</html>'], SEARCH_FAILED_TEXT, true],
+  ])('%s: the list says so', async (_name, to, fault, shown, retry) => {
+    if (fault !== null) stub.server.fail('backend', '/ndc/airShopping', fault[0], fault[1], 1);
     renderDepartures(to);
     await waitFor(() => expect(searches()).toHaveLength(1));
     await waitForGone(() => screen.queryByTestId('flight-list-loading'));
     if (shown === 'flights')
       expect((await screen.findAllByTestId('zorva-btn__flight-price-per-passenger')).length).toBeGreaterThan(0);
     else expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.queryByText(fault === null ? SEARCH_FAILED_TEXT : NO_FLIGHTS_TEXT)).toBeNull();
-    if (fault === null) {
+    for (const other of [SEARCH_FAILED_TEXT, NO_FLIGHTS_TEXT, SEARCH_REFUSED_TEXT, TOO_MANY_ATTEMPTS_TEXT])
+      if (other !== shown) expect(screen.queryByText(other)).toBeNull();
+    if (!retry) {
       expect(screen.queryByTestId('flight-list-retry')).toBeNull();
       return;
     }
     await act(async () => fireEvent.press(screen.getByTestId('flight-list-retry')));
     expect((await screen.findAllByTestId('zorva-btn__flight-price-per-passenger')).length).toBeGreaterThan(0);
-    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByText(shown)).toBeNull();
     expect(searches()).toHaveLength(2);
+  });
+
+  test("10 travellers (9 adults and an infant) are refused in the service's words, without a retry", async () => {
+    renderDepartures('YYZ', { adults: 9, children: 0, infants: 1 });
+    expect(await screen.findByText('At most 9 passengers can book together')).toBeTruthy();
+    expect(screen.queryByText(SEARCH_FAILED_TEXT)).toBeNull();
+    expect(screen.queryByTestId('flight-list-retry')).toBeNull();
+  });
+
+  test("a refusal of 10 travellers without words gets the app's own", async () => {
+    stub.server.fail('backend', '/ndc/airShopping', 400, {}, 1);
+    renderDepartures('YYZ', { adults: 9, children: 0, infants: 1 });
+    expect(await screen.findByText(PARTY_TOO_LARGE_TEXT)).toBeTruthy();
   });
 
   test.each([

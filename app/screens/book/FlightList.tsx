@@ -11,6 +11,7 @@ import { ScreenTitle } from 'app/components/ScreenTitle';
 import { appTheme } from 'app/constants';
 import { airportName } from 'app/components/JourneyDetails';
 import type { OfferStore, ShoppingStore } from 'app/stores';
+import { unansweredText, type Outcome } from 'app/utils';
 
 import { BookingLayout, type LayoutNavigation } from './BookingLayout';
 import { Filter, Sort } from './SortFilter';
@@ -18,6 +19,19 @@ import { Filter, Sort } from './SortFilter';
 export const NO_FLIGHTS_TEXT = 'No flight available for the given search criteria';
 export const SEARCH_FAILED_TEXT =
   'We could not reach our service to search for flights, so we cannot tell which flights are available. Please check your connection and try again.';
+/** A search the service refused without saying why: the app's own words, by what the search asked. */
+export const PARTY_TOO_LARGE_TEXT = 'At most 9 passengers, besides infants, can book together.';
+export const SEARCH_REFUSED_TEXT =
+  'Our service cannot search flights for this trip as asked. Please change your search.';
+
+/** Why the last search listed nothing: the service refused it, or no answer came now. */
+export type SearchProblem = Exclude<Outcome, { kind: 'answer' }>;
+
+/** What the list says of a search the service refused: its words, else the app's. */
+export function searchRefusalText(problem: SearchProblem, travellerCount: number): string {
+  if ('message' in problem && problem.message) return problem.message;
+  return travellerCount > 9 ? PARTY_TOO_LARGE_TEXT : SEARCH_REFUSED_TEXT;
+}
 
 export interface FlightListProps {
   navigation: LayoutNavigation;
@@ -33,9 +47,18 @@ export interface FlightListProps {
   loading: boolean;
   loadingServices: boolean;
   onJourneySelected: (journey: Journey) => void;
-  /** The last search got no answer: nothing is known about the day's flights. */
-  searchFailed?: boolean;
+  /**
+   * Why the last search listed nothing: refused by the service (nothing to try
+   * again: the search must change), or no answer, so nothing is known about the
+   * day's flights (it can be tried again).
+   */
+  searchProblem?: SearchProblem | null;
   onRetrySearch?: () => void;
+}
+
+function travellerCount(store: Pick<ShoppingStore, 'travellers'>): number {
+  const { adults = 0, children = 0, infants = 0 } = store.travellers ?? {};
+  return (adults ?? 0) + (children ?? 0) + (infants ?? 0);
 }
 
 function place(code: string): string {
@@ -46,6 +69,7 @@ function place(code: string): string {
 /** What the outbound and return lists share: title, carousel, journeys, sort and filter. */
 export function FlightList(props: FlightListProps) {
   const { shoppingStore, offerStore, journeys, loading, loadingServices, selectedJourneyId, onJourneySelected } = props;
+  const problem = props.searchProblem ?? null;
   const [sortOpen, setSortOpen] = useState(false);
   const [filterOpen, setFilterOpen] = useState(false);
 
@@ -73,17 +97,24 @@ export function FlightList(props: FlightListProps) {
           testID="flight-list-loading"
         />
       ) : null}
-      {!loading && props.searchFailed ? (
+      {!loading && problem?.kind === 'failed' ? (
         <NoFlightsMessage>
           <View style={styles.failed} accessibilityRole="alert" testID="flight-list-failed">
-            <AppText style={styles.empty}>{SEARCH_FAILED_TEXT}</AppText>
+            <AppText style={styles.empty}>{unansweredText(problem, SEARCH_FAILED_TEXT)}</AppText>
             <Button small outline accessibilityId="flight-list-retry" onPress={() => props.onRetrySearch?.()}>
               try again
             </Button>
           </View>
         </NoFlightsMessage>
       ) : null}
-      {!loading && !props.searchFailed && !journeys?.length ? (
+      {!loading && problem && problem.kind !== 'failed' ? (
+        <NoFlightsMessage>
+          <View style={styles.failed} accessibilityRole="alert" testID="flight-list-refused">
+            <AppText style={styles.empty}>{searchRefusalText(problem, travellerCount(shoppingStore))}</AppText>
+          </View>
+        </NoFlightsMessage>
+      ) : null}
+      {!loading && !problem && !journeys?.length ? (
         <NoFlightsMessage>
           <AppText style={styles.empty}>{NO_FLIGHTS_TEXT}</AppText>
         </NoFlightsMessage>

@@ -4,7 +4,7 @@ import { z } from 'zod';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { Intelisys, type FlightStatusQuery, type FlightStatusRecord } from 'app/services';
 import { loadRouteDocument } from 'app/stores/routeDocument';
-import type { FlightRoutesConfig } from 'app/utils';
+import { readStatus, type FlightRoutesConfig } from 'app/utils';
 
 /** A picker entry of the route lists: the airport's name as label, its code as value. */
 export type RouteChoice = DropDownItem<string>;
@@ -87,7 +87,23 @@ export function routeSearchQuery(values: FlightRouteSearchValues): FlightStatusQ
   };
 }
 
-export type FlightStatusAnswer = { kind: 'found'; data: FlightStatusRecord[] } | { kind: 'none' } | { kind: 'failed' };
+/** `refused`: the service turned the search down, in its own words when it gave any. */
+export type FlightStatusAnswer =
+  | { kind: 'found'; data: FlightStatusRecord[] }
+  | { kind: 'none' }
+  | { kind: 'refused'; message?: string }
+  | { kind: 'failed'; tooMany?: boolean };
+
+/** The `message` of a refusal's body, when it has one. */
+async function refusalMessage(response: Response): Promise<string | undefined> {
+  try {
+    const body: unknown = await response.json();
+    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
+    return typeof message === 'string' && message !== '' ? message : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 function isRecordList(body: unknown): body is FlightStatusRecord[] {
   return (
@@ -97,14 +113,23 @@ function isRecordList(body: unknown): body is FlightStatusRecord[] {
 }
 
 /**
- * Asks the flight-status service. Only a list of records counts as an answer:
- * an error status, a lost connection or an unreadable body is a failure, never
- * "no flights".
+ * Asks the flight-status service and reads its reply as every reply is read:
+ * a list of records is an answer (an empty one, or 404, says no flight
+ * matches); a refusal keeps the service's words; a server error, a refusal of
+ * the app itself, too many attempts, a lost connection or an unreadable body is
+ * a failure, never "no flights".
  */
 export async function findFlightStatuses(query: FlightStatusQuery): Promise<FlightStatusAnswer> {
   try {
     const response = await Intelisys.flightStatuses(query);
-    if (!response.ok) return { kind: 'failed' };
+    const reading = readStatus(response.status);
+    if (reading === 'notFound') return { kind: 'none' };
+    if (reading === 'refused') {
+      const message = await refusalMessage(response);
+      return message ? { kind: 'refused', message } : { kind: 'refused' };
+    }
+    if (reading === 'tooMany') return { kind: 'failed', tooMany: true };
+    if (reading !== 'answer') return { kind: 'failed' };
     const body: unknown = await response.json();
     if (!isRecordList(body)) return { kind: 'failed' };
     return body.length === 0 ? { kind: 'none' } : { kind: 'found', data: body };

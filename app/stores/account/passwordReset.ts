@@ -1,4 +1,4 @@
-import { answered, FAILED, outcomeOfCode, type Outcome } from 'app/utils';
+import { answered, outcomeOfCode, type Outcome } from 'app/utils';
 
 import type { AccountStore } from '../AccountStore';
 import { backendClients } from '../backendClients';
@@ -11,7 +11,8 @@ import { text } from './profileRecords';
 export async function requestResetCode(store: AccountStore, email: string): Promise<Outcome<'200'>> {
   store.setResetPasswordEmail(email);
   const { code } = await backendClients.accountServices().requestResetCode({ mail: text(email) });
-  return outcomeOfCode(code).kind === 'failed' ? FAILED : answered('200');
+  const outcome = outcomeOfCode(code);
+  return outcome.kind === 'failed' ? outcome : answered('200');
 }
 
 /** Checks the e-mailed code: right (the reset key is kept), wrong ("not found"), or no answer. */

@@ -1,5 +1,14 @@
 import type { EmergencyContact, Passport, WebUser } from 'app/backend';
-import { answered, calendarDayOf, FAILED, localCalendarDate, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
+import {
+  answered,
+  calendarDayOf,
+  FAILED,
+  localCalendarDate,
+  NOT_FOUND,
+  outcomeOfCode,
+  TOO_MANY,
+  type Outcome,
+} from 'app/utils';
 
 import { PassengerModel } from '../models/PassengerModel';
 import { passportCountryName } from '../passportCountries';
@@ -51,10 +60,15 @@ export interface EmergencyContactValues {
 /** A text as the forms and the service give it; anything else is the empty text. */
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** All parts saved is an answer; a refused part (4xx) is the service saying no; anything else got no answer. */
+/**
+ * All parts saved is an answer; a refused part (4xx) is the service saying no;
+ * anything else got no answer now (too many attempts, when the service said so).
+ */
 export function savedOutcome(codes: (string | null | undefined)[], reloaded: boolean): Outcome<ProfileSave> {
   if (codes.every((code) => code === '200')) return answered(reloaded ? 'reloaded' : 'notReloaded');
-  return codes.some((code) => outcomeOfCode(code).kind === 'failed') ? FAILED : NOT_FOUND;
+  const unanswered = codes.map(outcomeOfCode).filter((outcome) => outcome.kind === 'failed');
+  if (unanswered.length === 0) return NOT_FOUND;
+  return unanswered.some((outcome) => outcome.tooMany) ? TOO_MANY : FAILED;
 }
 
 /** A date or date-time text read as UTC; a text without a zone counts as UTC too. */

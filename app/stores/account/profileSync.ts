@@ -26,7 +26,9 @@ export async function loadWebUser(store: AccountStore): Promise<Outcome> {
   const { code, webUser } = await services().getWebUser({ WEBUSER_TOKEN: memberToken(store) });
   const user: WebUser | null = webUser && typeof webUser === 'object' ? webUser : null;
   if (!user) {
-    if (outcomeOfCode(code).kind !== 'notFound') return FAILED;
+    const outcome = outcomeOfCode(code);
+    if (outcome.kind === 'failed') return outcome;
+    if (outcome.kind !== 'notFound') return FAILED;
     void store.signOut();
     return NOT_FOUND;
   }

@@ -76,31 +76,35 @@ describe('journey-change search record', () => {
 });
 
 describe('refused change calls give no result', () => {
-  const refused = { success: false, errorMessage: 'Stand-in refusal' };
+  const refused = { success: false, errorMessage: 'Stand-in refusal', outage: false };
+
   test.each([
+    ['found', { success: true, paxs: [] }, { kind: 'answer', value: { success: true, paxs: [] } }],
+    ['refused', refused, { kind: 'refused', message: 'Stand-in refusal' }],
+    ['unanswered', { success: false, errorMessage: 'Down', outage: true }, { kind: 'failed' }],
     [
-      'the change search',
-      'changeOffers',
-      (s: ReturnType<typeof tripStore>) => s.fetchReshopResponse(['J2'], 'YYZ', 'YVR', new Date()),
+      'turned away',
+      { success: false, errorMessage: null, outage: true, tooMany: true },
+      { kind: 'failed', tooMany: true },
     ],
-    [
-      'the new journey’s extras',
-      'reshopServiceList',
-      (s: ReturnType<typeof tripStore>) => s.fetchReshopServiceList(['N1']),
-    ],
-  ] as const)('%s', async (_, method, call) => {
-    jest.spyOn(MMB.prototype, method).mockResolvedValue({ ...refused, offers: [], paxs: [] } as never);
-    await expect(call(tripStore(true))).resolves.toBeUndefined();
+  ])('a change search %s says so', async (_, reply, outcome) => {
+    jest.spyOn(MMB.prototype, 'changeOffers').mockResolvedValue({ ...reply, paxs: [] } as never);
+    await expect(tripStore(true).fetchReshopResponse(['J2'], 'YYZ', 'YVR', new Date())).resolves.toEqual(outcome);
+  });
+
+  test('the new journey’s extras', async () => {
+    jest.spyOn(MMB.prototype, 'reshopServiceList').mockResolvedValue({ ...refused, offers: {} } as never);
+    await expect(tripStore(true).fetchReshopServiceList(['N1'])).resolves.toBeUndefined();
   });
 
   const priced = [{ offerItemID: 'J2', originalCharges: null, charges: null }] as never[];
   test.each([
     ['priced', { success: true, offers: priced }, { kind: 'answer', value: priced }],
-    ['priced at nothing', { success: true, offers: [] }, { kind: 'notFound' }],
+    ['priced at nothing', { success: true, offers: [] }, { kind: 'refused' }],
     [
       'refused',
       { success: false, errorMessage: 'Journey departed', offers: [] },
-      { kind: 'notFound', message: 'Journey departed' },
+      { kind: 'refused', message: 'Journey departed' },
     ],
     ['unanswered', { success: false, errorMessage: null, outage: true, offers: [] }, { kind: 'failed' }],
     ['unreadable', { success: false, errorMessage: null, offers: [] }, { kind: 'failed' }],
@@ -111,11 +115,7 @@ describe('refused change calls give no result', () => {
 
   test.each([
     ['done', { success: true }, { kind: 'answer', value: undefined }],
-    [
-      'refused',
-      { success: false, errorMessage: 'Journey departed' },
-      { kind: 'notFound', message: 'Journey departed' },
-    ],
+    ['refused', { success: false, errorMessage: 'Journey departed' }, { kind: 'refused', message: 'Journey departed' }],
     ['unanswered', { success: false, errorMessage: null, outage: true }, { kind: 'failed' }],
     ['failing', { success: false, errorMessage: 'Backend unavailable', outage: true }, { kind: 'failed' }],
   ])('a cancellation %s says so', async (_, reply, outcome) => {

@@ -16,8 +16,9 @@ import { backendClients } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
 
 /**
- * Searches the journeys that could replace the given ones (or be added). The
- * departure day is the passenger's own calendar day, as picked on the phone.
+ * Searches the journeys that could replace the given ones (or be added): the
+ * answer, the service's refusal (in its words when it gave any), or no answer
+ * now. The departure day is the passenger's own calendar day, as picked on the phone.
  */
 export async function fetchReshopResponse(
   store: MMBStore,
@@ -26,7 +27,7 @@ export async function fetchReshopResponse(
   destination: string,
   departureDate: Date,
   add = false,
-): Promise<ReshopResult | undefined> {
+): Promise<Outcome<ReshopResult>> {
   const request: ChangeSearchArgs = {
     ibe: 'ZV',
     bookingLocator: (store.reservationNumber ?? '').toUpperCase(),
@@ -43,7 +44,7 @@ export async function fetchReshopResponse(
     add,
   };
   const result = await backendClients.mmb().changeOffers(request);
-  return result.success ? result : undefined;
+  return outcomeOfResult(result, (answer) => answer);
 }
 
 export async function fetchReshopServiceList(

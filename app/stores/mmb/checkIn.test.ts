@@ -92,7 +92,7 @@ describe('extras bought during check-in', () => {
   test('a paid purchase followed by a failed check-in is not charged again on the retry', async () => {
     const root = await retrieveAndChoose();
     const extraId = chooseExtra(root);
-    stub.server.fail('backend', '/mmb/checkin', 500, { message: 'Check-in is closed for maintenance.' }, 1);
+    stub.server.fail('backend', '/mmb/checkin', 409, { message: 'Check-in is closed for maintenance.' }, 1);
 
     const first = await root.MMBStore.checkInWithExtras(form);
     expect(first).toEqual({

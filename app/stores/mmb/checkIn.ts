@@ -1,7 +1,7 @@
 import type { ChangeAncillaryPojo, CheckInReply, OciRequestItem } from 'app/backend';
-import { describeFailure, isOutage, replyMessage } from 'app/backend/transport/serviceResult';
+import { describeFailure, outcomeOfFailure } from 'app/backend/transport/serviceResult';
 import { appSettings } from 'app/services/appSettings';
-import { answered, FAILED, refused, type Outcome } from 'app/utils';
+import { answered, outcomeOfResult, unansweredText, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
@@ -122,13 +122,13 @@ async function purchaseExtras(store: MMBStore, form: PaymentFormValues): Promise
   };
   try {
     const answer = await backendClients.mmb().changeAncillariesOnReservation(request);
-    if (answer.success) return answered(undefined);
-    return refused((answer as { errorMessage?: string | null }).errorMessage);
+    // A reply other than 200 came, so the service answered: it did not take the purchase.
+    return answer.success ? answered(undefined) : outcomeOfResult({ ...answer, outage: false }, () => undefined);
   } catch (error) {
     // The raised error carries the request (card, token): only its status and message are written.
     const { status, message } = describeFailure(error);
     errorLine('Check-in extras purchase failed: ', status !== undefined ? `status ${status}` : '', message);
-    return isOutage(error) ? FAILED : refused(replyMessage(error));
+    return outcomeOfFailure(error);
   }
 }
 
@@ -178,8 +178,9 @@ export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues
     });
 
     const answer = await callCheckIn(store);
-    // No reply at all is no answer about the passengers.
-    if (!answer || (!answer.ociResult && answer.errorMessage === null)) return failure(CHECK_IN_UNREACHABLE_TEXT);
+    // No answer now (no reply, a failure of the service's, too many attempts) is no answer about the passengers.
+    if (!answer || (!answer.ociResult && (answer.outage ?? answer.errorMessage === null)))
+      return failure(unansweredText(answer, CHECK_IN_UNREACHABLE_TEXT));
     if (!answer.ociResult) return failure(answer.errorMessage);
     const entries = Array.isArray(answer.ociResult.ociResult) ? answer.ociResult.ociResult : [];
     if (entries.some((entry) => !entry || !entry.success || entry.clearanceAirportCode)) {

@@ -1,5 +1,5 @@
 import { emptyOrderResult, type OrderResult } from 'app/backend';
-import { answered, FAILED, NOT_FOUND, type Outcome } from 'app/utils';
+import { answered, FAILED, outcomeOfResult, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
@@ -28,7 +28,8 @@ export async function fetchOrderRetrieve(
     .toUpperCase();
   // The service reads a retrieve without a last name as one without a name filter: a booking
   // number alone would open the booking to anyone who has it. Nothing is asked; no booking matches.
-  if (reservationLocator === '' || passengerLastName === '') return { ...emptyOrderResult(null), outage: false };
+  if (reservationLocator === '' || passengerLastName === '')
+    return emptyOrderResult({ errorMessage: null, outage: false, notFound: true });
   const retrieveArgs = {
     WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
     shoppingResponseId: '',
@@ -160,8 +161,9 @@ export async function reloadOffers(store: MMBStore): Promise<Outcome> {
 }
 
 /**
- * What a look-up came to: the booking, an answer that no booking matches, or
- * no answer (an outage, or a reply that broke the reading of the booking).
+ * What a look-up came to: the booking, an answer that no booking matches, a
+ * refusal in the service's words, or no answer now (an outage, too many
+ * attempts, or a reply that broke the reading of the booking).
  */
 export async function lookUpBooking(
   store: MMBStore,
@@ -170,8 +172,7 @@ export async function lookUpBooking(
 ): Promise<Outcome<OrderResult>> {
   try {
     const result = await store.fetchOrderRetrieve(bookingNumber, lastName);
-    if (result.success) return answered(result);
-    return result.outage ? FAILED : NOT_FOUND;
+    return outcomeOfResult(result, (found) => found);
   } catch {
     return FAILED;
   }

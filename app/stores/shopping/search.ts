@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 
 import { JourneyType } from 'app/constants';
 import { nowMs } from 'app/platform/clock';
-import { answered, FAILED, localCalendarDate, type Outcome } from 'app/utils';
+import { answered, localCalendarDate, outcomeOfResult, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
 import type { OfferItem, ShoppingResult } from '../bookingRecords';
@@ -12,9 +12,9 @@ import { searchRequest } from './searchRequest';
 
 /**
  * Searches the flights of the search form and lists those of the searched
- * days, cheapest first. An answer may list no flights; a failed search lists
- * none either, and says it failed. Runs from the store's action, whose
- * synchronous start clears the earlier result.
+ * days, cheapest first. An answer may list no flights; a search the service
+ * refused, or that got no answer, lists none either, and says which it was.
+ * Runs from the store's action, whose synchronous start clears the earlier result.
  */
 export async function searchFlights(store: ShoppingStore): Promise<Outcome> {
   store.reset();
@@ -34,7 +34,7 @@ export async function searchFlights(store: ShoppingStore): Promise<Outcome> {
         store.rootStore.offerStore.resetStates();
         store.outboundJourneys = [];
         store.inboundJourneys = [];
-        return FAILED;
+        return outcomeOfResult(result, () => undefined);
       }
       const items = result.offerItems ?? [];
       const now = nowMs();
@@ -66,7 +66,7 @@ export async function searchReturns(store: ShoppingStore, newReturnDate: Date | 
     return runInAction(() => {
       if (!result.success) {
         store.inboundJourneys = [];
-        return FAILED;
+        return outcomeOfResult(result, () => undefined);
       }
       // The outbound item as the previous search knew it, before this reply replaces the offers.
       const outboundItem = store.selectedOutboundJourney

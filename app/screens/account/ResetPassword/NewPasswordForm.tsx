@@ -57,7 +57,8 @@ export function NewPasswordForm({
     }
     if (outcome.kind === 'answer') setIsNewPasswordSuccess(true);
     // No answer says nothing of the password: what was typed stays, and "try again" sends it again.
-    else if (outcome.kind === 'failed') showServiceFailure(() => void save({ password, confirmPassword: password }));
+    else if (outcome.kind === 'failed')
+      showServiceFailure(() => void save({ password, confirmPassword: password }), outcome);
     else setIsNewPasswordResponseError(true);
   };
 

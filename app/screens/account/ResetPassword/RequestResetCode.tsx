@@ -11,6 +11,7 @@ import { InputField } from 'app/components/InputField';
 import { PopupModal } from 'app/components/PopupModal';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ResetPasswordRoute } from 'app/constants';
+import { showServiceFailure } from 'app/utils';
 import { alertMessages } from 'app/constants/alertMessages';
 import { appTheme } from 'app/constants/theme';
 import type { ResetPasswordParamList } from 'app/navigation/AccountNavigator';
@@ -40,6 +41,9 @@ export function RequestResetCodeForm({
     try {
       const outcome = await accountStore.requestResetCode(emailAddress.trim());
       if (outcome.kind === 'answer') navigation.navigate(ResetPasswordRoute.NewPassword);
+      // Turned away for too many attempts: waiting helps, and "try again" asks again for what is typed.
+      else if (outcome.kind === 'failed' && outcome.tooMany)
+        showServiceFailure(() => void send({ emailAddress }), outcome);
       else setIsRequestResetCodeError(true);
     } finally {
       inFlight.current = false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { alertMessages, serviceUnreachable } from 'app/constants/alertMessages';
+import { alertMessages, serviceUnreachable, tooManyAttempts } from 'app/constants/alertMessages';
 import { ROOT_ROUTE } from 'app/constants';
 import { nestedParams } from 'app/navigation/navigationHelper';
 import { setFakeOS } from 'app/platform/device.fake';
@@ -99,17 +99,18 @@ describe('the code boxes', () => {
     expect(isTyping(1)).toBe(true);
   });
 
-  test.each<[string, () => Promise<Outcome>]>([
-    ['unanswered', async () => ({ kind: 'failed' })],
-    ['broken off', () => Promise.reject(new Error('offline'))],
+  test.each<[string, () => Promise<Outcome>, string]>([
+    ['unanswered', async () => ({ kind: 'failed' }), serviceUnreachable.title],
+    ['turned away for too many attempts', async () => ({ kind: 'failed', tooMany: true }), tooManyAttempts.title],
+    ['broken off', () => Promise.reject(new Error('offline')), serviceUnreachable.title],
   ])(
-    'a check %s says the service could not be reached, never "incorrect"; "try again" sends the same code',
-    async (_case, first) => {
+    'a check %s says the service could not answer, never "incorrect"; "try again" sends the same code',
+    async (_case, first, title) => {
       const validate = jest.fn(async (_code: string): Promise<Outcome> => RIGHT).mockImplementationOnce(first);
       const onSubmit = jest.fn();
       render(<CodeBoxesEntry isResetCodeConfirmed={false} onSubmit={onSubmit} validate={validate} />);
       await typeBoxes('135790');
-      expect(shownDialogs.map((d) => d.title)).toEqual([serviceUnreachable.title]);
+      expect(shownDialogs.map((d) => d.title)).toEqual([title]);
       expect(screen.getByText('7')).toBeTruthy();
       await act(async () => pressDialogButton('try again'));
       expect(validate.mock.calls).toEqual([['135790'], ['135790']]);
@@ -186,17 +187,18 @@ describe('the reset form against the stand-in', () => {
   });
 
   test.each([
-    ['failing', 500],
-    ['unreachable', 0],
+    ['failing', 500, '500 Down', serviceUnreachable.title],
+    ['unreachable', 0, '', serviceUnreachable.title],
+    ['turning away for too many attempts', 429, 'Slow down', tooManyAttempts.title],
   ])(
-    'a %s save says the service could not be reached; "try again" saves the password still typed',
-    async (_case, status) => {
+    'a %s save says the service could not answer; "try again" saves the password still typed',
+    async (_case, status, message, title) => {
       await startReset();
-      stub.server.fail('backend', '/webuser/completeReset', status, { message: '500 Down' }, 1);
+      stub.server.fail('backend', '/webuser/completeReset', status, { message }, 1);
       type('reset-password__new-password', 'Newpass#1');
       type('reset-password__confirm-password', 'Newpass#1');
       await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-new-password')));
-      await waitFor(() => expect(shownDialogs.map((d) => d.title)).toEqual([serviceUnreachable.title]));
+      await waitFor(() => expect(shownDialogs.map((d) => d.title)).toEqual([title]));
       expect(screen.queryByText(alertMessages.passwordSaveError.title)).toBeNull();
       await act(async () => pressDialogButton('try again'));
       expect(await screen.findByText(alertMessages.newPasswordSuccess.title)).toBeTruthy();
@@ -262,6 +264,18 @@ describe('the code request', () => {
     expect(screen.getByTestId('reset-password__email').props.value).toBe('member@zorva.test');
 
     await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__reset-pw')));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('reset-password-new-password'));
+  });
+
+  test('turned away for too many attempts it says so, and "try again" asks again', async () => {
+    stub.server.fail('backend', '/webuser/requestResetCode', 429, { message: 'Slow down' }, 1);
+    renderWithStores(<RequestResetCode />);
+    fireEvent.changeText(screen.getByTestId('reset-password__email'), 'member@zorva.test');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__reset-pw')));
+    await waitFor(() => expect(shownDialogs).toHaveLength(1));
+    expect(shownDialogs[0]).toMatchObject(tooManyAttempts);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => pressDialogButton('try again'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('reset-password-new-password'));
   });
 });

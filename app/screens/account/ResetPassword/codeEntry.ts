@@ -46,7 +46,7 @@ export function useCodeCheck(
         }
         setStatus('');
         if (result.kind === 'failed') {
-          showServiceFailure(() => void attempt());
+          showServiceFailure(() => void attempt(), result);
           return;
         }
         showDialog({ title: WRONG_CODE, buttons: [{ text: 'OK' }] });

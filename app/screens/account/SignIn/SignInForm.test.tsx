@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { MainRoute, AccountRoute, ROOT_ROUTE } from 'app/constants';
+import { MainRoute, AccountRoute, ROOT_ROUTE, TOO_MANY_ATTEMPTS_TEXT, tooManyAttempts } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { alertMessages, serviceUnreachable } from 'app/utils';
@@ -45,13 +45,19 @@ describe('the sign-in form', () => {
     expect(root.accountStore.recentBoardingPasses).toEqual(['ZVMEM1']);
   });
 
+  // Only the backend's own refusal of the credentials reads as a wrong password; a 401 or 403 without its
+  // code is the app itself refused (its airline token), which no other password would mend.
   test.each([
-    ['a refused password', 'wrong-password', null, null, alertMessages.signInError],
-    ['a failing sign-in', 'fake-password-member', '/webuser/login', 503, serviceUnreachable],
-    ['an unreachable sign-in', 'fake-password-member', '/webuser/login', 0, serviceUnreachable],
-    ['a failing profile load', 'fake-password-member', '/webuser/info', 503, serviceUnreachable],
-  ])('%s keeps both values, opens nothing and says what happened', async (_name, password, path, status, alert) => {
-    if (path !== null) stub.server.fail('backend', path, status as number, { message: 'down' }, 1);
+    ['a refused password', 'wrong-password', null, null, null, alertMessages.signInError],
+    ['a failing sign-in', 'fake-password-member', '/webuser/login', 503, 'down', serviceUnreachable],
+    ['an unreachable sign-in', 'fake-password-member', '/webuser/login', 0, 'down', serviceUnreachable],
+    ['the app refused (401)', 'fake-password-member', '/webuser/login', 401, 'Unauthorized', serviceUnreachable],
+    ['the app forbidden (403)', 'fake-password-member', '/webuser/login', 403, 'Forbidden', serviceUnreachable],
+    ['too many attempts (429)', 'fake-password-member', '/webuser/login', 429, 'Slow down', tooManyAttempts],
+    ['a failing profile load', 'fake-password-member', '/webuser/info', 503, 'down', serviceUnreachable],
+  ])('%s keeps both values, opens nothing and says what happened', async (...row) => {
+    const [, password, path, status, message, alert] = row;
+    if (path !== null) stub.server.fail('backend', path, status as number, { message }, 1);
     const { navigate } = renderWithStores(<SignInForm userEmail="" />);
     fillIn('member@zorva.test', password);
     await pressSignIn();
@@ -86,6 +92,7 @@ describe('the sign-in form', () => {
   test.each([
     ['unreachable', 0, RESEND_UNREACHABLE_TEXT],
     ['failing', 503, RESEND_UNREACHABLE_TEXT],
+    ['turning away for too many attempts', 429, TOO_MANY_ATTEMPTS_TEXT],
     ['refused', 404, RESEND_REFUSED_TEXT],
   ])('a resend the service leaves %s says so, never "sent"; the next press sends it', async (_case, status, text) => {
     renderWithStores(<SignInForm userEmail="" />);

@@ -41,8 +41,8 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
       const result = await accountStore.authenticateUser(emailAddress.trim(), password);
       if (result.kind === 'failed') {
         // Nothing is known about the account: the typed details stay for another try.
-        showServiceFailure(() => void signIn());
-      } else if (result.kind === 'notFound') {
+        showServiceFailure(() => void signIn(), result);
+      } else if (result.kind === 'notFound' || result.kind === 'refused') {
         showAlertMessage('signInError');
       } else if (result.value === '428') {
         setNotActivated(true);

@@ -2,7 +2,7 @@ import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { AccountRoute } from 'app/constants';
+import { AccountRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { alertMessages } from 'app/constants/alertMessages';
 import { appTheme } from 'app/constants/theme';
 import { confirmFakeDatePicker, openDatePicker } from 'app/platform/datePicker.fake';
@@ -155,16 +155,18 @@ describe('the sign-up form', () => {
   });
 
   test.each([
-    ['failing', 503],
-    ['unreachable', 0],
+    ['failing', 503, SIGN_UP_UNREACHABLE_TEXT],
+    ['unreachable', 0, SIGN_UP_UNREACHABLE_TEXT],
+    ['refusing the app', 401, SIGN_UP_UNREACHABLE_TEXT],
+    ['turning away for too many attempts', 429, TOO_MANY_ATTEMPTS_TEXT],
   ])(
-    'a %s service says it could not be reached, never "already registered"; the retry registers',
-    async (_case, status) => {
+    'a %s service says it could not answer, never "already registered"; the retry registers',
+    async (_case, status, text) => {
       stub.server.fail('backend', '/webuser/register', status, { message: 'Service Unavailable' }, 1);
       renderWithStores(<SignUpForm />);
       fillIn('noor@zorva.test');
       await join();
-      expect(await screen.findByText(SIGN_UP_UNREACHABLE_TEXT)).toBeTruthy();
+      expect(await screen.findByText(text)).toBeTruthy();
       expect(screen.queryByText(alertMessages.userAlreadyRegisteredError.title)).toBeNull();
       fireEvent.press(screen.getByTestId('popup-modal__primary'));
       expect(screen.getByTestId('sign-up__email').props.value).toBe('noor@zorva.test');

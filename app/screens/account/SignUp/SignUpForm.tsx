@@ -13,7 +13,7 @@ import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
 import { PopupModal } from 'app/components/PopupModal';
-import { AccountRoute } from 'app/constants';
+import { AccountRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { alertMessages, serviceUnreachable } from 'app/constants/alertMessages';
 import { appTheme } from 'app/constants/theme';
 import type { AccountParamList, SignUpParamList } from 'app/navigation/AccountNavigator';
@@ -66,6 +66,7 @@ export const SignUpForm = observer(function SignUpForm() {
   const [titleMissing, setTitleMissing] = useState(false);
   const [mismatch, setMismatch] = useState(false);
   const [shown, setShown] = useState<Shown>('none');
+  const [tooMany, setTooMany] = useState(false);
   const [resent, setResent] = useState<Outcome | null>(null);
   const lastEmail = useRef('');
   const inFlight = useRef(false);
@@ -80,7 +81,8 @@ export const SignUpForm = observer(function SignUpForm() {
     try {
       const outcome = await accountStore.registerUser(values);
       // Only the service's refusal may say the address could already be registered.
-      setShown(outcome.kind === 'answer' ? outcome.value : outcome.kind === 'notFound' ? 'notCreated' : 'unreachable');
+      setShown(outcome.kind === 'answer' ? outcome.value : outcome.kind === 'failed' ? 'unreachable' : 'notCreated');
+      setTooMany(outcome.kind === 'failed' && !!outcome.tooMany);
     } finally {
       inFlight.current = false;
       setSubmitting(false);
@@ -227,7 +229,7 @@ export const SignUpForm = observer(function SignUpForm() {
         primaryButtonText="okay"
         onPrimaryButtonClick={() => setShown('none')}
       >
-        <AppText style={styles.modalText}>{SIGN_UP_UNREACHABLE_TEXT}</AppText>
+        <AppText style={styles.modalText}>{tooMany ? TOO_MANY_ATTEMPTS_TEXT : SIGN_UP_UNREACHABLE_TEXT}</AppText>
       </PopupModal>
     </FormProvider>
   );

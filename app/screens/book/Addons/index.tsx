@@ -12,6 +12,7 @@ import { BookingRoute, PassengerType } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { useStore, type PassengerModel } from 'app/stores';
+import { unansweredText } from 'app/utils';
 
 import { BookingLayout } from '../BookingLayout';
 import { PassengerTabs } from '../PassengerTabs';
@@ -50,9 +51,9 @@ export const Addons = observer(function Addons() {
       if (priced.kind === 'answer') navigation.navigate(BookingRoute.ConfirmationAndPayment, {});
       else {
         const message =
-          priced.kind === 'notFound'
-            ? (priced.message ?? OFFER_PRICE_REFUSED_MESSAGE)
-            : OFFER_PRICE_UNREACHABLE_MESSAGE;
+          priced.kind === 'failed'
+            ? unansweredText(priced, OFFER_PRICE_UNREACHABLE_MESSAGE)
+            : (priced.message ?? OFFER_PRICE_REFUSED_MESSAGE);
         showDialog({ title: OFFER_PRICE_ERROR_TITLE, message });
       }
     } finally {

@@ -7,6 +7,7 @@ import { PaymentForm, type PaymentFormProps } from 'app/components/PaymentForm';
 import { SectionHeading } from 'app/components/SectionHeading';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAwareScroll';
 import type { PriceSummaryStore, ShoppingStore } from 'app/stores';
+import { unansweredText, type Outcome } from 'app/utils';
 import { formatFee } from 'app/utils/money';
 
 import { BookingReview } from '../BookingReview';
@@ -28,10 +29,10 @@ const VoucherLine = observer(function VoucherLine({
 }: Pick<ConfirmationAndPaymentViewProps, 'shoppingStore' | 'priceSummaryStore'>) {
   const response = shoppingStore.voucherResponse;
   // What the last check came to when it brought no voucher answer.
-  const [unanswered, setUnanswered] = useState<'refused' | 'failed' | null>(null);
+  const [unanswered, setUnanswered] = useState<Exclude<Outcome<unknown>, { kind: 'answer' }> | null>(null);
   const apply = async (code: string) => {
     const outcome = await shoppingStore.applyVoucher(code);
-    setUnanswered(outcome.kind === 'answer' ? null : outcome.kind === 'notFound' ? 'refused' : 'failed');
+    setUnanswered(outcome.kind === 'answer' ? null : outcome);
   };
   if (response?.isValid) {
     // What the voucher took off this booking, which may be less than it is worth.
@@ -44,11 +45,11 @@ const VoucherLine = observer(function VoucherLine({
   return (
     <View>
       <VoucherCode onApply={(code) => void apply(code)} isLoading={shoppingStore.fetchingData} />
-      {unanswered === 'failed' ? (
+      {unanswered?.kind === 'failed' ? (
         <AppText style={styles.invalid} accessibilityRole="alert">
-          {VOUCHER_UNREACHABLE}
+          {unansweredText(unanswered, VOUCHER_UNREACHABLE)}
         </AppText>
-      ) : response || unanswered === 'refused' ? (
+      ) : response || unanswered ? (
         <AppText style={styles.invalid}>{INVALID_VOUCHER}</AppText>
       ) : null}
     </View>

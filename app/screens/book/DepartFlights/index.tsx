@@ -12,7 +12,7 @@ import { localMidnightOf } from '../carouselDay';
 import type { CarouselItem } from 'app/utils';
 
 import { DepartDateCarousel } from '../FlightCarousel';
-import { FlightList } from '../FlightList';
+import { FlightList, type SearchProblem } from '../FlightList';
 import { chooseOutboundJourney } from '../journeySelection';
 
 /** The outbound flights of the search, with the day carousel, sort and filter. */
@@ -21,10 +21,11 @@ export const DepartFlights = observer(function DepartFlights() {
   const { shoppingStore, offerStore, seatMapStore } = root;
   const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
 
-  const [searchFailed, setSearchFailed] = useState(false);
+  const [searchProblem, setSearchProblem] = useState<SearchProblem | null>(null);
   const search = useCallback(async () => {
-    setSearchFailed(false);
-    setSearchFailed((await shoppingStore.fetchShoppingResponse()).kind === 'failed');
+    setSearchProblem(null);
+    const outcome = await shoppingStore.fetchShoppingResponse();
+    setSearchProblem(outcome.kind === 'answer' ? null : outcome);
   }, [shoppingStore]);
 
   useEffect(() => {
@@ -63,7 +64,7 @@ export const DepartFlights = observer(function DepartFlights() {
       loading={shoppingStore.fetchingData}
       loadingServices={shoppingStore.fetchingServiceList}
       onJourneySelected={onJourneySelected}
-      searchFailed={searchFailed}
+      searchProblem={searchProblem}
       onRetrySearch={() => void search()}
     />
   );

@@ -12,7 +12,7 @@ import type { CarouselItem } from 'app/utils';
 
 import { localMidnightOf } from '../carouselDay';
 import { ReturnDateCarousel } from '../FlightCarousel';
-import { FlightList } from '../FlightList';
+import { FlightList, type SearchProblem } from '../FlightList';
 import { chooseInboundJourney } from '../journeySelection';
 
 /** The return journeys that pair with the chosen outbound journey. */
@@ -20,11 +20,13 @@ export const ReturnFlights = observer(function ReturnFlights() {
   const { shoppingStore, offerStore } = useStore();
   const navigation = useNavigation<StackNavigationProp<BookingParamList>>();
 
-  const [failedDay, setFailedDay] = useState<Date | null>(null);
+  // The day of the last search that listed nothing, and why.
+  const [failed, setFailed] = useState<{ day: Date; problem: SearchProblem } | null>(null);
   const searchDay = useCallback(
     async (day: Date) => {
-      setFailedDay(null);
-      if ((await shoppingStore.fetchShoppingOnlyInbounds(day)).kind === 'failed') setFailedDay(day);
+      setFailed(null);
+      const outcome = await shoppingStore.fetchShoppingOnlyInbounds(day);
+      if (outcome.kind !== 'answer') setFailed({ day, problem: outcome });
     },
     [shoppingStore],
   );
@@ -34,7 +36,7 @@ export const ReturnFlights = observer(function ReturnFlights() {
       // A day without a fare has no flights to search for.
       if (item.price) void searchDay(localMidnightOf(item.date));
       else {
-        setFailedDay(null);
+        setFailed(null);
         shoppingStore.setInboundJourneys([]);
       }
     },
@@ -64,8 +66,8 @@ export const ReturnFlights = observer(function ReturnFlights() {
       loading={shoppingStore.fetchingData}
       loadingServices={shoppingStore.fetchingServiceList}
       onJourneySelected={onJourneySelected}
-      searchFailed={failedDay !== null}
-      onRetrySearch={() => failedDay && void searchDay(failedDay)}
+      searchProblem={failed?.problem}
+      onRetrySearch={() => failed && void searchDay(failed.day)}
     />
   );
 });

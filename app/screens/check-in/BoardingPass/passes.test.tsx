@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import type { BoardingPassRecord, CheckInReply } from 'app/backend';
-import { CheckInRoute } from 'app/constants';
+import { CheckInRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { formatText } from 'app/components/PersonalizedSummaryItem';
 import { createAppRootStore, type RootStore } from 'app/stores';
@@ -15,7 +15,7 @@ import { useStubServer } from '../../../../test/stubServer';
 import { serviceItems } from '../../my-trip/PersonalizedSummary/summaryItems';
 import { summaryLines } from '../../my-trip/SummaryDetails/summaryLines';
 import { BoardingPassAfterCheckIn } from '../BoardingPassAfterCheckIn';
-import { NO_PASSES_TEXT } from '../shared/boardingPassRequest';
+import { NO_PASSES_TEXT, PASS_LOOKUP_FAILED_TEXT } from '../shared/boardingPassRequest';
 import { ViewBoardingPass } from '../ViewBoardingPass';
 import { BoardingPass } from './index';
 
@@ -103,18 +103,25 @@ describe('passes of a check-in', () => {
     expect(request.correlationId).toBe(root.MMBStore.corId);
   });
 
-  test('a pass look-up that fails stops the spinner and says so; "okay" opens the look-up screen', async () => {
-    const root = createAppRootStore();
-    root.MMBStore.reservationNumber = reservationNumber;
-    root.MMBStore.lastName = lastName;
-    stub.server.fail('backend', '/mmb/boardingPasses', 500, { message: 'Passes are not ready yet.' });
-    const navigation = renderPasses(root, { ociResult: [entry([])] } as never);
-    await screen.findByText('Passes are not ready yet.');
-    expect(screen.getByText('unable to retrieve boarding pass')).toBeTruthy();
-    expect(screen.queryByText('retrieving your boarding passes!')).toBeNull();
-    fireEvent.press(screen.getByText('okay'));
-    expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.ViewBoardingPass, {});
-  });
+  test.each([
+    ['refused in words', 409, 'Passes are not ready yet.'],
+    ['failing', 500, PASS_LOOKUP_FAILED_TEXT],
+    ['turning away for too many attempts', 429, TOO_MANY_ATTEMPTS_TEXT],
+  ])(
+    'a pass look-up %s stops the spinner and says so; "okay" opens the look-up screen',
+    async (_case, status, text) => {
+      const root = createAppRootStore();
+      root.MMBStore.reservationNumber = reservationNumber;
+      root.MMBStore.lastName = lastName;
+      stub.server.fail('backend', '/mmb/boardingPasses', status, { message: 'Passes are not ready yet.' });
+      const navigation = renderPasses(root, { ociResult: [entry([])] } as never);
+      await screen.findByText(text);
+      expect(screen.getByText('unable to retrieve boarding pass')).toBeTruthy();
+      expect(screen.queryByText('retrieving your boarding passes!')).toBeNull();
+      fireEvent.press(screen.getByText('okay'));
+      expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.ViewBoardingPass, {});
+    },
+  );
 });
 
 describe('passes after extras were bought at check-in', () => {

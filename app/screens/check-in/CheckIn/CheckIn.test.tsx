@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { BoardingPassRecord, Itinerary } from 'app/backend';
-import { CheckInRoute } from 'app/constants';
+import { CheckInRoute, tooManyAttempts } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { setItem } from 'app/platform/keyValueStorage.fake';
@@ -136,7 +136,7 @@ describe('the look-up form and cards', () => {
     const itineraries = [trip('ZQAAAA', [journey('1', 'ELIGIBLE_FOR_OCI', '2027-01-01T08:00:00')])];
     renderView({ signedIn: true, itineraries, openTrip: true, actions });
     await act(async () => fireEvent.press(screen.getByTestId('checkin__trip-ZQAAAA')));
-    expect(actions.retrieveAndDecide).toHaveBeenCalledWith('ZQAAAA', 'Okafor', 'card');
+    expect(actions.retrieveAndDecide).toHaveBeenCalledWith('ZQAAAA', 'Okafor', 'card', expect.any(Function));
     expect(actions.showPasses).toHaveBeenCalledWith([pass]);
     await act(async () => fireEvent.press(screen.getByTestId('checkin__trip-ZQAAAA')));
     expect(screen.getByText('No boarding passes are available for this itinerary.')).toBeTruthy();
@@ -185,13 +185,27 @@ describe('the check-in decision against the stand-in', () => {
     expect(root.MMBStore.uSFlightStatus).toBe(2);
   });
 
-  test.each([
+  // Every reading of the retrieve's reply; only no answer offers to try again.
+  test.each<[string, string, string, [number, unknown] | null, string, string]>([
     ['no booking matches', 'ZQ8N3X', 'NOBODY', null, 'notFound', BOOKING_NOT_FOUND.message],
-    ['the retrieve fails', 'ZQ8N3X', 'OKAFOR', 500, 'failed', serviceUnreachable.message],
-    ['the retrieve is unreachable', 'ZQ8N3X', 'OKAFOR', 0, 'failed', serviceUnreachable.message],
+    ['no match (404)', 'ZQ8N3X', 'OKAFOR', [404, { message: 'No booking' }], 'notFound', BOOKING_NOT_FOUND.message],
+    [
+      'a refusal in words (400)',
+      'ZQ8N3X',
+      'OKAFOR',
+      [400, { message: 'Booking is locked' }],
+      'lookupRefused',
+      'Booking is locked',
+    ],
+    ['the retrieve fails', 'ZQ8N3X', 'OKAFOR', [500, { message: 'down' }], 'failed', serviceUnreachable.message],
+    ['the retrieve is unreachable', 'ZQ8N3X', 'OKAFOR', [0, undefined], 'failed', serviceUnreachable.message],
+    ['the app refused (401)', 'ZQ8N3X', 'OKAFOR', [401, { message: 'no' }], 'failed', serviceUnreachable.message],
+    ['the app forbidden (403)', 'ZQ8N3X', 'OKAFOR', [403, { message: 'no' }], 'failed', serviceUnreachable.message],
+    ['too many attempts (429)', 'ZQ8N3X', 'OKAFOR', [429, { message: 'no' }], 'failed', tooManyAttempts.message],
+    ['an unreadable answer (200)', 'ZQ8N3X', 'OKAFOR', [200, { page: 1 }], 'failed', serviceUnreachable.message],
   ])('%s: the form says so, not the check-in window, and keeps what was typed', async (...row) => {
     const [, number, lastName, fault, step, message] = row;
-    if (fault !== null) stub.server.fail('backend', '/mmb/orderRetrieve', fault, { message: 'down' }, 1);
+    if (fault !== null) stub.server.fail('backend', '/mmb/orderRetrieve', fault[0], fault[1], 1);
     const { actions } = realActions();
     const decide = jest.spyOn(actions, 'retrieveAndDecide');
     renderView({ actions });
@@ -259,7 +273,7 @@ describe('the already-checked-in window', () => {
     });
     renderView({ actions });
     await submitForm(' zq8n3x ', ' okafor ');
-    expect(actions.retrieveAndDecide).toHaveBeenCalledWith('ZQ8N3X', 'OKAFOR', 'form');
+    expect(actions.retrieveAndDecide).toHaveBeenCalledWith('ZQ8N3X', 'OKAFOR', 'form', expect.any(Function));
     await act(async () => fireEvent.press(screen.getByText('view my boarding pass')));
     expect(actions.fetchPasses).toHaveBeenCalledWith('ZQ8N3X', 'OKAFOR');
     expect(screen.queryByText('view my boarding pass')).toBeNull();

@@ -5,11 +5,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { Button, useSinglePress } from 'app/components/Button';
 import { PopupModal } from 'app/components/PopupModal';
-import { showDialog } from 'app/platform/dialogs';
-import { alertMessages, formResolver, showServiceFailure } from 'app/utils';
+import { alertMessages, formResolver } from 'app/utils';
 
 import { EMPTY_LOOK_UP, LookUpFields, lookUpSchema, type LookUpValues } from '../shared/LookUpFields';
-import { BOOKING_NOT_FOUND } from '../shared/texts';
 import type { CheckInActions } from './checkInActions';
 
 const PASSES_DELAY_MS = 1000;
@@ -64,12 +62,10 @@ export function CheckInRetrieveForm({ actions }: { actions: CheckInActions }) {
     submitted.current = { reservationNumber, lastName };
     setBusy(true);
     try {
-      const step = await actions.retrieveAndDecide(reservationNumber, lastName, 'form');
+      // The typed values stay in the form; a retry sends them again.
+      const step = await actions.retrieveAndDecide(reservationNumber, lastName, 'form', () => void onValid(values));
       if (step === 'unavailable') setUnavailable(true);
       else if (step === 'alreadyCheckedIn') setAlreadyCheckedIn(true);
-      else if (step === 'notFound') showDialog(BOOKING_NOT_FOUND);
-      // The typed values stay in the form; the retry sends them again.
-      else if (step === 'failed') showServiceFailure(() => void onValid(values));
     } finally {
       setBusy(false);
     }

@@ -7,11 +7,9 @@ import { AppText } from 'app/components/AppText';
 import { useSinglePress } from 'app/components/Button';
 import { appTheme } from 'app/constants';
 import { getAirportMap } from 'app/startup/airportMap';
-import { showDialog } from 'app/platform/dialogs';
-import { accessibilityProps, showServiceFailure } from 'app/utils';
+import { accessibilityProps } from 'app/utils';
 import { flightLongDate } from 'app/utils/flightTimes';
 
-import { BOOKING_NOT_FOUND } from '../shared/texts';
 import type { CheckInActions } from './checkInActions';
 import { PassMessageModal, UnavailableModal } from './CheckInRetrieveForm';
 
@@ -38,10 +36,8 @@ export function JourneySelectionCard({ itinerary, journey, departDate, lastName,
     setBusy(true);
     try {
       const bookingNumber = itinerary.bookingLocator ?? '';
-      const step = await actions.retrieveAndDecide(bookingNumber, lastName, 'card');
+      const step = await actions.retrieveAndDecide(bookingNumber, lastName, 'card', () => void press());
       if (step === 'unavailable') setUnavailable(true);
-      if (step === 'notFound') showDialog(BOOKING_NOT_FOUND);
-      if (step === 'failed') showServiceFailure(() => void press());
       if (step === 'fetchBoardingPasses') {
         const result = await actions.fetchPasses(bookingNumber, lastName);
         if ('message' in result) setPassMessage(result.message);

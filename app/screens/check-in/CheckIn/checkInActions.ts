@@ -2,10 +2,11 @@ import type { BoardingPassRecord } from 'app/backend';
 import { CheckInRoute } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
 import type { RootStore } from 'app/stores';
+import { showServiceFailure, type Outcome } from 'app/utils';
 
 import { retrieveBooking } from '../../my-trip/retrieveBooking';
 import { lookUpPasses, type PassLookUpResult } from '../shared/passLookUp';
-import { refusalText } from '../shared/texts';
+import { BOOKING_NOT_FOUND, refusalText } from '../shared/texts';
 import { decideCheckIn, tripFacts, type CheckInNextStep, type CheckInVariant } from './checkInDecision';
 
 export type CheckInStores = Pick<
@@ -44,6 +45,14 @@ export function createCheckInActions({
       buttons: [{ text: 'OK', onPress: () => navigate(CheckInRoute.CheckIn) }],
     });
 
+  // Why the booking did not come, in the service's words where it gave any; no answer offers to try again.
+  const lookupProblem = (lookup: Outcome<unknown>, retry?: () => void) => {
+    if (lookup.kind === 'notFound') showDialog(BOOKING_NOT_FOUND);
+    else if (lookup.kind === 'refused')
+      showDialog({ title: BOOKING_NOT_FOUND.title, message: lookup.message ?? BOOKING_NOT_FOUND.message });
+    else if (lookup.kind === 'failed') showServiceFailure(retry, lookup);
+  };
+
   return {
     get retrieving() {
       return retrieving;
@@ -51,19 +60,24 @@ export function createCheckInActions({
 
     /**
      * Retrieves the booking and follows the decision: the questionnaire or the
-     * journey choice open, a refusal shows its alert; the other outcomes are
-     * for the caller to show. Resolves null when another retrieval is running.
+     * journey choice open, a refusal shows its alert, and so does a booking
+     * that did not come (not found, refused, or no answer, which offers
+     * `retry`); the other outcomes are for the caller to show. Resolves null
+     * when another retrieval is running.
      */
     async retrieveAndDecide(
       bookingNumber: string,
       lastName: string,
       variant: CheckInVariant,
+      retry?: () => void,
     ): Promise<CheckInNextStep | null> {
       if (retrieving) return null;
       retrieving = true;
       try {
         const { MMBStore, OCIQuestionaireStore } = stores;
-        const lookup = (await retrieveBooking(stores, bookingNumber, lastName)).kind;
+        const retrieved = await retrieveBooking(stores, bookingNumber, lastName);
+        const lookup = retrieved.kind;
+        lookupProblem(retrieved, retry);
         const facts = tripFacts(MMBStore.eligibleForCheckInJourneys, MMBStore.activeJourneys);
         MMBStore.setIsInternational(facts.isInternational);
         MMBStore.setUSFlightStatus(facts.usFlightStatus);

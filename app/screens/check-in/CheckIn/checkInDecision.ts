@@ -44,6 +44,7 @@ export type CheckInNextStep =
   | 'journeyChoice'
   | 'questionnaire'
   | 'notFound'
+  | 'lookupRefused'
   | 'failed';
 
 /**
@@ -53,11 +54,12 @@ export type CheckInNextStep =
  */
 export function decideCheckIn(input: {
   facts: Pick<TripFacts, 'anyEligible' | 'anyCheckedIn'>;
-  lookup: 'answer' | 'notFound' | 'failed';
+  lookup: 'answer' | 'refused' | 'notFound' | 'failed';
   storedOutcome: 'yes' | 'no' | null;
   variant: CheckInVariant;
 }): CheckInNextStep {
   const { facts, lookup, storedOutcome, variant } = input;
+  if (lookup === 'refused') return 'lookupRefused';
   if (lookup !== 'answer') return lookup;
   if (facts.anyCheckedIn) return variant === 'form' ? 'alreadyCheckedIn' : 'fetchBoardingPasses';
   if (facts.anyEligible) {

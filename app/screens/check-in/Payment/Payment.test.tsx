@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { CheckInRoute } from 'app/constants';
+import { CheckInRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, type RootStore } from 'app/stores';
@@ -69,13 +69,17 @@ test('with nothing owed, "check in" checks in at once and opens the passes with 
   expect(posted('/mmb/ancillaries')).toHaveLength(0);
 });
 
+// Only a refusal is the service's answer about the passengers: the rest says it could not answer now.
 test.each([
   [
     'refused in words',
-    503,
+    409,
     { message: 'Check-in is paused, please try again.' },
     'Check-in is paused, please try again.',
   ],
+  ['failing in words', 503, { message: 'Check-in is paused, please try again.' }, CHECK_IN_UNREACHABLE_TEXT],
+  ['refusing the app', 401, { message: 'Unauthorized' }, CHECK_IN_UNREACHABLE_TEXT],
+  ['turned away for too many attempts', 429, { message: 'Slow down' }, TOO_MANY_ATTEMPTS_TEXT],
   ['not reached', 0, undefined, CHECK_IN_UNREACHABLE_TEXT],
 ])('a check-in %s says so and stays; the retry checks in', async (_case, status, body, message) => {
   const root = await retrievedBooking();
@@ -107,7 +111,7 @@ test('extras that could not be bought are said as the passes open', async () => 
 test('after a paid purchase and a failed check-in, the retry shows no card form and charges nothing', async () => {
   const root = await retrievedBooking();
   chooseExtra(root);
-  stub.server.fail('backend', '/mmb/checkin', 500, { message: 'Check-in is closed for maintenance.' }, 2);
+  stub.server.fail('backend', '/mmb/checkin', 409, { message: 'Check-in is closed for maintenance.' }, 2);
   renderPayment(root);
   expect(screen.getByLabelText('card number')).toBeTruthy();
   // The card form's submit, as the passenger would send it.

@@ -1,5 +1,6 @@
 import type { BoardingPassRecord } from 'app/backend';
 import { memberToken, type RootStore } from 'app/stores';
+import { unansweredText } from 'app/utils';
 
 import { boardingPassRequest, NO_PASSES_TEXT, PASS_LOOKUP_FAILED_TEXT } from './boardingPassRequest';
 
@@ -23,7 +24,13 @@ export async function lookUpPasses(
   });
   MMBStore.setJourneyBoardingPasses([]);
   const reply = await MMBStore.getBoardingPasses(request);
-  if (!reply.success) return { message: reply.errorMessage || PASS_LOOKUP_FAILED_TEXT };
+  // Only a refusal keeps the service's words: no answer now says nothing of the passes.
+  if (!reply.success)
+    return {
+      message: reply.outage
+        ? unansweredText(reply, PASS_LOOKUP_FAILED_TEXT)
+        : reply.errorMessage || PASS_LOOKUP_FAILED_TEXT,
+    };
   const passes = Array.isArray(reply.passengers) ? reply.passengers : [];
   return passes.length === 0 ? { message: NO_PASSES_TEXT } : { passes };
 }

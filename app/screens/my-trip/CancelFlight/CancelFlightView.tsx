@@ -11,7 +11,7 @@ import { alertMessages, appTheme, serviceUnreachable } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
 import type { MMBJourney, MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
-import { FAILED, type Outcome } from 'app/utils';
+import { FAILED, unansweredText, type Outcome } from 'app/utils';
 
 import { ChangeableJourneyList, changeableJourneys } from '../ChangeableJourneyList';
 import { ManageMyBooking } from '../ManageMyBooking';
@@ -57,7 +57,7 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
   const [chosen, setChosen] = useState<MMBJourney | null>(null);
   const [quote, setQuote] = useState<ChargeQuote[] | null>(null);
   // Why no quote shows for the chosen journey: the service refused to price it, or gave no answer.
-  const [quoteIssue, setQuoteIssue] = useState<{ refused: string } | 'failed' | null>(null);
+  const [quoteIssue, setQuoteIssue] = useState<{ refused: string } | { failed: { tooMany?: boolean } } | null>(null);
   const [busy, setBusy] = useState(false);
   const [result, setResult] = useState<'success' | 'error' | 'unanswered' | null>(null);
   // Only the answer to the latest press counts: an earlier journey's quote must never price this one.
@@ -85,8 +85,8 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
     if (ask !== latestQuote.current) return;
     setQuote(outcome.kind === 'answer' ? outcome.value : null);
     // Without a quote nothing is known of what the cancellation would cost.
-    if (outcome.kind === 'notFound') setQuoteIssue({ refused: outcome.message ?? QUOTE_REFUSED_TEXT });
-    else if (outcome.kind === 'failed') setQuoteIssue('failed');
+    if (outcome.kind === 'failed') setQuoteIssue({ failed: outcome });
+    else if (outcome.kind !== 'answer') setQuoteIssue({ refused: outcome.message ?? QUOTE_REFUSED_TEXT });
     setBusy(false);
   };
 
@@ -150,14 +150,14 @@ export const CancelFlightView = observer(function CancelFlightView({ MMBStore, n
             testID="mmb__cancel-loading"
           />
         ) : null}
-        {!busy && quoteIssue && quoteIssue !== 'failed' ? (
+        {!busy && quoteIssue && 'refused' in quoteIssue ? (
           <AppText style={styles.text} accessibilityRole="alert" testID="mmb__cancel-quote-refused">
             {quoteIssue.refused}
           </AppText>
         ) : null}
-        {!busy && quoteIssue === 'failed' && chosen ? (
+        {!busy && quoteIssue && 'failed' in quoteIssue && chosen ? (
           <View style={styles.failed} accessibilityRole="alert" testID="mmb__cancel-quote-failed">
-            <AppText style={styles.text}>{QUOTE_FAILED_TEXT}</AppText>
+            <AppText style={styles.text}>{unansweredText(quoteIssue.failed, QUOTE_FAILED_TEXT)}</AppText>
             <Button small outline accessibilityId="mmb__cancel-quote-retry" onPress={() => void choose(chosen)}>
               try again
             </Button>

@@ -2,16 +2,17 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import type { ReshopResult } from 'app/backend';
-import { ManageBookingRoute } from 'app/constants';
+import { ManageBookingRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { flightServicesUnreachable } from 'app/constants/alertMessages';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import type { RootStore } from 'app/stores';
+import { answered, FAILED, REFUSED, refused, TOO_MANY, type Outcome } from 'app/utils';
 
 import { changeBooking } from '../../../../test/changeFlight';
 import { choose } from '../../../../test/paymentForm';
 import { journey, offerItem } from '../../../../test/testRecords';
 import { buildRouteLists, EMPTY_ROUTE_LISTS } from '../../book/BookScreen/routeLists';
-import { SEARCH_FAILED_TEXT } from '../../book/FlightList';
+import { SEARCH_FAILED_TEXT, SEARCH_REFUSED_TEXT } from '../../book/FlightList';
 import { ChangeFlightView, NO_FLIGHTS_TEXT } from './ChangeFlightView';
 
 afterEach(() => jest.restoreAllMocks());
@@ -23,14 +24,14 @@ function deferred<T>() {
 }
 
 /** A search reply offering one journey on the day the booked journey named. */
-function replyWith(id: string, departure: string, origin = 'YVR'): ReshopResult {
+function replyWith(id: string, departure: string, origin = 'YVR', items = true): Outcome<ReshopResult> {
   const item = offerItem(`ITEM-${id}`, [journey(id, { departure })], { origin });
-  return {
+  return answered({
     success: true,
     paxs: [],
     offers: [{ offerId: `OF-${id}`, offerItemIds: [item.offerItemId] }],
-    offerItems: [item],
-  };
+    offerItems: items ? [item] : [],
+  });
 }
 
 const ROUTES = buildRouteLists([
@@ -52,8 +53,8 @@ const pressSearch = () => fireEvent.press(screen.getByLabelText('zorva-btn__sear
 test('a search reply for an earlier choice is dropped, and a second press while searching sends nothing', async () => {
   const { root } = changeBooking();
   renderChange(root);
-  const first = deferred<ReshopResult | undefined>();
-  const second = deferred<ReshopResult | undefined>();
+  const first = deferred<Outcome<ReshopResult>>();
+  const second = deferred<Outcome<ReshopResult>>();
   const search = jest
     .spyOn(root.MMBStore, 'fetchReshopResponse')
     .mockReturnValueOnce(first.promise)
@@ -79,24 +80,26 @@ test('a search reply for an earlier choice is dropped, and a second press while 
   expect(screen.getAllByLabelText('zorva-btn__flight-price-per-passenger')).toHaveLength(1);
 });
 
-test.each([
-  ['a failed search', undefined, SEARCH_FAILED_TEXT],
-  ['an answer without flights', 'none', NO_FLIGHTS_TEXT],
-])('%s says so and keeps the form; only the failure offers to try again', async (_name, reply, text) => {
+test.each<[string, Outcome<ReshopResult>, string, boolean]>([
+  ['a failed search', FAILED, SEARCH_FAILED_TEXT, true],
+  ['too many attempts', TOO_MANY, TOO_MANY_ATTEMPTS_TEXT, true],
+  ['a refusal in words', refused('Origin and destination must differ'), 'Origin and destination must differ', false],
+  ['a refusal without words', REFUSED, SEARCH_REFUSED_TEXT, false],
+  ['an answer without flights', replyWith('N1', '2030-03-10T15:00:00Z', 'YVR', false), NO_FLIGHTS_TEXT, false],
+])('%s says so and keeps the form; only no answer offers to try again', async (_name, reply, text, retry) => {
   const { root } = changeBooking();
   renderChange(root);
   const search = jest
     .spyOn(root.MMBStore, 'fetchReshopResponse')
-    .mockResolvedValueOnce(
-      reply === 'none' ? { ...replyWith('N1', '2030-03-10T15:00:00Z'), offerItems: [] } : undefined,
-    )
+    .mockResolvedValueOnce(reply)
     .mockResolvedValueOnce(replyWith('N1', '2030-03-10T15:00:00Z'));
   fireEvent.press(screen.getByLabelText('mmb__journey_0'));
   await act(async () => pressSearch());
   expect(screen.getByText(text)).toBeTruthy();
-  expect(screen.queryByText(text === NO_FLIGHTS_TEXT ? SEARCH_FAILED_TEXT : NO_FLIGHTS_TEXT)).toBeNull();
+  for (const other of [SEARCH_FAILED_TEXT, NO_FLIGHTS_TEXT, SEARCH_REFUSED_TEXT, TOO_MANY_ATTEMPTS_TEXT])
+    if (other !== text) expect(screen.queryByText(other)).toBeNull();
   expect(screen.getByLabelText('zorva-btn__search-flight')).toBeTruthy();
-  if (reply === 'none') {
+  if (!retry) {
     expect(screen.queryByLabelText('mmb__change_retry')).toBeNull();
     return;
   }
@@ -168,7 +171,7 @@ describe('a new origin', () => {
   test('that does not serve the destination clears it, so the form asks for one before anything is sent', async () => {
     const { root } = changeBooking();
     renderChange(root, routes);
-    const search = jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(undefined);
+    const search = jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(FAILED);
     fireEvent.press(screen.getByLabelText('mmb__journey_0'));
     expect(within(screen.getByLabelText('zorva-btn__to')).getByText('Toronto - YYZ')).toBeTruthy();
     await choose('zorva-btn__from', 'Edmonton - YEG');
@@ -185,7 +188,7 @@ describe('a new origin', () => {
   test('that serves the destination keeps it', async () => {
     const { root } = changeBooking();
     renderChange(root, routes);
-    const search = jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(undefined);
+    const search = jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(FAILED);
     fireEvent.press(screen.getByLabelText('mmb__journey_0'));
     await choose('zorva-btn__from', 'Calgary - YYC');
     expect(within(screen.getByLabelText('zorva-btn__to')).getByText('Toronto - YYZ')).toBeTruthy();
@@ -207,7 +210,7 @@ describe('with a credit on the booking', () => {
     expect(root.MMBStore.selectedOldChangeJourney).toBeNull();
     expect(screen.getByLabelText('zorva-btn__search-flight')).toBeTruthy();
 
-    const search = jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(undefined);
+    const search = jest.spyOn(root.MMBStore, 'fetchReshopResponse').mockResolvedValue(FAILED);
     await act(async () => pressSearch());
     expect(shownDialogs.at(-1)).toMatchObject({ title: '', message: 'Departure Airport is a required field' });
     expect(search).not.toHaveBeenCalled();

@@ -21,11 +21,11 @@ import { now } from 'app/platform/clock';
 import { showDialog } from 'app/platform/dialogs';
 import type { MMBJourney, MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
-import { accessibilityProps, formResolver } from 'app/utils';
+import { accessibilityProps, formResolver, unansweredText } from 'app/utils';
 import { formatPrice } from 'app/utils/money';
 
 import { destinationsOf, type RouteLists } from '../../book/BookScreen/routeLists';
-import { SEARCH_FAILED_TEXT } from '../../book/FlightList';
+import { SEARCH_FAILED_TEXT, searchRefusalText, type SearchProblem } from '../../book/FlightList';
 import { firstShoppingError, shoppingSchema, type ShoppingFormValues } from '../../book/shoppingSchema';
 import { ChangeableJourneyList, changeableJourneys } from '../ChangeableJourneyList';
 import { ManageMyBooking } from '../ManageMyBooking';
@@ -71,7 +71,8 @@ export const ChangeFlightView = observer(function ChangeFlightView({
   const [searching, setSearching] = useState(false);
   const [rowsBusy, setRowsBusy] = useState(false);
   const [noFlights, setNoFlights] = useState(false);
-  const [searchFailed, setSearchFailed] = useState<ShoppingFormValues | null>(null);
+  // Why the last search listed nothing, with its values for a retry when no answer came.
+  const [searchFailed, setSearchFailed] = useState<{ values: ShoppingFormValues; problem: SearchProblem } | null>(null);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [destinationEnabled, setDestinationEnabled] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
@@ -147,19 +148,19 @@ export const ChangeFlightView = observer(function ChangeFlightView({
         day,
       );
       if (ask !== generation.current) return;
-      // No reply is no answer: it says nothing about which flights there are.
-      if (!reply) {
-        setSearchFailed(values);
+      // A refusal or no answer says nothing about which flights there are.
+      if (reply.kind !== 'answer') {
+        setSearchFailed({ values, problem: reply });
         return;
       }
-      const found = searchResults(reply.offerItems ?? [], origin, day, MMBStore.activeJourneys);
-      offerStore.setOffers(reply.offers ?? []);
+      const found = searchResults(reply.value.offerItems ?? [], origin, day, MMBStore.activeJourneys);
+      offerStore.setOffers(reply.value.offers ?? []);
       offerStore.setOfferItems(found.items);
       setResults(found.journeys);
       setNoFlights(found.journeys.length === 0);
     } catch (error) {
       storeLog.error('Change search failed: ', error instanceof Error ? error.name : 'unknown error');
-      if (ask === generation.current) setSearchFailed(values);
+      if (ask === generation.current) setSearchFailed({ values, problem: { kind: 'failed' } });
     } finally {
       if (ask === generation.current) {
         searchingRef.current = false;
@@ -327,12 +328,17 @@ export const ChangeFlightView = observer(function ChangeFlightView({
             {NO_FLIGHTS_TEXT}
           </AppText>
         ) : null}
-        {searchFailed && !searching ? (
+        {searchFailed?.problem.kind === 'failed' && !searching ? (
           <View style={styles.failed} accessibilityRole="alert" testID="mmb__change_failed">
-            <AppText style={styles.text}>{SEARCH_FAILED_TEXT}</AppText>
-            <Button small outline accessibilityId="mmb__change_retry" onPress={() => void search(searchFailed)}>
+            <AppText style={styles.text}>{unansweredText(searchFailed.problem, SEARCH_FAILED_TEXT)}</AppText>
+            <Button small outline accessibilityId="mmb__change_retry" onPress={() => void search(searchFailed.values)}>
               try again
             </Button>
+          </View>
+        ) : null}
+        {searchFailed && searchFailed.problem.kind !== 'failed' && !searching ? (
+          <View style={styles.failed} accessibilityRole="alert" testID="mmb__change_refused">
+            <AppText style={styles.text}>{searchRefusalText(searchFailed.problem, MMBStore.paxs.length)}</AppText>
           </View>
         ) : null}
         {results.map((journey) => (

@@ -202,12 +202,13 @@ test("against the stand-in: the replaced journey's fare is credited, the lines a
   const old = MMBStore.journeyList[1]!;
   const legs = old.segments.flatMap((segment) => segment.legs);
   const [year, month, day] = legs[0].departure.scheduledTime.slice(0, 10).split('-').map(Number);
-  const reshop = await MMBStore.fetchReshopResponse(
+  const searched = await MMBStore.fetchReshopResponse(
     [old.journeyId],
     legs[0].departure.iataCode,
     legs[legs.length - 1].arrival.iataCode,
     new Date(year, month - 1, day + 1),
   );
+  const reshop = searched.kind === 'answer' ? searched.value : undefined;
   offerStore.setOffers((reshop?.offers ?? []) as never);
   offerStore.setOfferItems((reshop?.offerItems ?? []) as never);
   const newJourney = reshop!.offerItems![0]!.originDest.journeys[0]!;

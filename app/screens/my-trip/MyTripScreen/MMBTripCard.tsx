@@ -14,7 +14,7 @@ import { flightLongDate } from 'app/utils/flightTimes';
 
 import type { ManageNavigation } from '../navigation';
 import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
-import type { LookupProblem } from './LookupErrorBanner';
+import { DEPARTED, type LookupProblem } from './LookupErrorBanner';
 
 export interface MMBTripCardProps extends ManageBookingStores {
   mainItinerary: Itinerary;
@@ -70,11 +70,11 @@ export function MMBTripCard({
       if (outcome.kind === 'answer' && opensBooking(outcome.value.journeys)) {
         navigation.navigate(towardsExtras ? ManageBookingRoute.Addons : ManageBookingRoute.Summary, {});
       } else {
-        onFailed?.(locator, outcome.kind === 'answer' ? 'departed' : outcome.kind, () => void open(towardsExtras));
+        onFailed?.(locator, outcome.kind === 'answer' ? DEPARTED : outcome, () => void open(towardsExtras));
       }
     } catch (error) {
       storeLog.error('Trip card retrieve failed: ', error instanceof Error ? error.name : 'unknown error');
-      onFailed?.(mainItinerary.bookingLocator ?? '', 'failed', () => void open(towardsExtras));
+      onFailed?.(mainItinerary.bookingLocator ?? '', { kind: 'failed' }, () => void open(towardsExtras));
     } finally {
       running.current = false;
       setBusy(false);

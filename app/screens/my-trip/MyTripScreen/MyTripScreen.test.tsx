@@ -62,32 +62,53 @@ describe('the look-up form', () => {
     expect(root.MMBStore.reservationNumber).toBe('ZQ4D7M');
   });
 
-  test.each([
-    ['a booking whose journeys have all departed', 'departed', /for reservation: {2}zq4d7m \. For reservations/],
-    ['no booking for that name', 'notFound', /We could not find reservation {2}zq4d7m {2}with that last name/],
-    ['a failing retrieve', 500, /We could not reach our service to find reservation {2}zq4d7m \./],
-    ['an unreachable retrieve', 0, /We could not reach our service to find reservation {2}zq4d7m \./],
-  ])('%s: its own banner, with the number as typed, and the form kept', async (_name, cause, text) => {
+  const UNREACHED = /We could not reach our service to find reservation {2}zq4d7m \./;
+  const NOT_FOUND = /We could not find reservation {2}zq4d7m {2}with that last name/;
+  // Every reading of the retrieve's reply on the banner; only no answer offers to try again.
+  test.each<[string, 'departed' | 'notFound' | [number, unknown], RegExp, boolean]>([
+    ['a booking whose journeys have all departed', 'departed', /for reservation: {2}zq4d7m \. For reservations/, false],
+    ['no booking for that name', 'notFound', NOT_FOUND, false],
+    ['no match (404)', [404, { message: 'No booking' }], NOT_FOUND, false],
+    [
+      'a refusal in words (400)',
+      [400, { message: 'Booking is locked' }],
+      /could not be opened: Booking is locked$/,
+      false,
+    ],
+    ['a refusal without words (409)', [409, {}], /could not be opened online\. Please contact our call centre/, false],
+    ['a failing retrieve', [500, { message: 'down' }], UNREACHED, true],
+    ['an unreachable retrieve', [0, undefined], UNREACHED, true],
+    ['the app refused (401)', [401, { message: 'Unauthorized' }], UNREACHED, true],
+    ['the app forbidden (403)', [403, { message: 'Forbidden' }], UNREACHED, true],
+    [
+      'too many attempts (429)',
+      [429, { message: 'Slow down' }],
+      /too many attempts to find reservation {2}zq4d7m /,
+      true,
+    ],
+    ['an unreadable answer (200)', [200, '<html>maintenance</html>'], UNREACHED, true],
+  ])('%s: its own banner, with the number as typed, and the form kept', async (_name, cause, text, retry) => {
     const root = createAppRootStore();
     const navigation = renderScreen(root);
     if (cause === 'departed') {
       const departed = { success: true, journeys: [{ mmbStatus: 'DEPARTED' }] } as never;
       jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockResolvedValueOnce(departed);
     }
-    if (typeof cause === 'number') stub.server.fail('backend', '/mmb/orderRetrieve', cause, { message: 'down' }, 1);
+    if (Array.isArray(cause)) stub.server.fail('backend', '/mmb/orderRetrieve', cause[0], cause[1], 1);
     const lastName = cause === 'notFound' ? 'Nobody' : 'Rivers';
     await lookUp(' zq4d7m ', lastName);
     await screen.findByTestId('mmb__lookup_error');
     // Exactly as typed: the text is read without trimming or collapsing blanks.
     expect(screen.getByText(text, { normalizer: asWritten })).toBeTruthy();
     expect(screen.queryAllByText(/All journeys have departed/)).toHaveLength(cause === 'departed' ? 1 : 0);
+    expect(screen.queryAllByText(NOT_FOUND, { normalizer: asWritten })).toHaveLength(text === NOT_FOUND ? 1 : 0);
     expect(screen.getByLabelText('mmb__lastname').props.value).toBe(lastName);
     expect(navigation.navigate).not.toHaveBeenCalled();
-    if (typeof cause !== 'number') {
+    if (!retry) {
       expect(screen.queryByLabelText('mmb__lookup_retry')).toBeNull();
       return;
     }
-    // The failure offers to try again with what was typed; this time the booking opens.
+    // No answer offers to try again with what was typed; this time the booking opens.
     await act(async () => fireEvent.press(screen.getByLabelText('mmb__lookup_retry')));
     await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Summary, {}));
     expect(retrieves().map((_, i) => sentLocator(i))).toEqual(['ZQ4D7M', 'ZQ4D7M']);

@@ -12,7 +12,7 @@ import { appTheme, ManageBookingRoute } from 'app/constants';
 import { storeLog } from 'app/stores/storeLog';
 
 import type { ManageNavigation } from '../navigation';
-import type { LookupProblem } from './LookupErrorBanner';
+import { DEPARTED, type LookupProblem } from './LookupErrorBanner';
 import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
 
 // Judged as sent, without surrounding blanks; the values stay as typed for the banner.
@@ -48,19 +48,19 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
         (lastName ?? '').trim().toUpperCase(),
       );
       if (outcome.kind !== 'answer') {
-        setError(outcome.kind, retry);
+        setError(outcome, retry);
         return;
       }
       // A booking whose journeys have all departed opens nothing; the banner says why.
       if (!opensBooking(outcome.value.journeys)) {
-        setError('departed', retry);
+        setError(DEPARTED, retry);
         return;
       }
       navigation.navigate(ManageBookingRoute.Summary, {});
     } catch (error) {
       // A look-up that breaks got no answer; the log names the failure, never what was typed.
       storeLog.error('Trip look-up failed: ', error instanceof Error ? error.name : 'unknown error');
-      setError('failed', retry);
+      setError({ kind: 'failed' }, retry);
     } finally {
       setBusy(false);
     }

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 import { CalendarList } from 'react-native-calendars';
 
-import { MoreRoute } from 'app/constants';
+import { MoreRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { AppNavigationContext, type AppNavigation } from 'app/navigation/AppNavigationContext';
 import { FlightStatusNavigator } from 'app/navigation/FlightStatusNavigator';
 import { setFakeOS } from 'app/platform/device.fake';
@@ -12,7 +12,7 @@ import { setFakeOS } from 'app/platform/device.fake';
 import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { findFlightStatuses, loadFlightRouteLists, type FlightRouteLists } from '../flightStatusSearch';
-import { FlightStatusView, SEARCH_FAILED } from './FlightStatusView';
+import { FlightStatusView, SEARCH_FAILED, SEARCH_REFUSED } from './FlightStatusView';
 
 jest.mock('app/components/TabBar', () => ({ TabBar: () => null }));
 
@@ -115,23 +115,42 @@ describe('the number search', () => {
     expect(onFound).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['an error reply', () => stub.server.fail('intelisys', '/flightStatuses', 500, { message: 'down' }, 1)],
-    ['a reply that is not a list', () => stub.server.fail('intelisys', '/flightStatuses', 200, { flights: [] }, 1)],
+  const fail = (status: number, body: unknown) => () =>
+    stub.server.fail('intelisys', '/flightStatuses', status, body, 1);
+  // Every reading of the service's reply that is not a list of flights: the line says which, the banner only no match.
+  test.each<[string, () => void, string | 'banner']>([
+    ['an error reply', fail(500, { message: 'down' }), SEARCH_FAILED],
+    ['a reply that is not a list', fail(200, { flights: [] }), SEARCH_FAILED],
+    ['the app refused (401)', fail(401, { message: 'Unauthorized' }), SEARCH_FAILED],
+    ['the app forbidden (403)', fail(403, { message: 'Forbidden' }), SEARCH_FAILED],
+    ['too many attempts (429)', fail(429, { message: 'Slow down' }), TOO_MANY_ATTEMPTS_TEXT],
+    [
+      'a refusal in words (400)',
+      fail(400, { message: '400 departure must be a date' }),
+      '400 departure must be a date',
+    ],
+    ['a refusal without words (400)', fail(400, {}), SEARCH_REFUSED],
+    ['no match (404)', fail(404, { message: 'No such flight' }), 'banner'],
     [
       'a lost connection',
       () =>
         jest
           .spyOn(globalThis as unknown as { originalfetch: typeof fetch }, 'originalfetch')
           .mockRejectedValueOnce(new TypeError('Network request failed')),
+      SEARCH_FAILED,
     ],
-  ])('%s shows the error line, not the banner, and opens nothing', async (_case, breakIt) => {
+  ])('%s says so and opens nothing', async (_case, breakIt, shown) => {
     const onFound = await renderSearch();
     pickDay('number', '2030-03-10');
     breakIt();
     await searchNumber('340');
-    expect(tab('number').getByText(SEARCH_FAILED)).toBeTruthy();
-    expect(tab('number').queryByTestId('flight-status__not-found')).toBeNull();
+    if (shown === 'banner') {
+      expect(tab('number').getByTestId('flight-status__not-found')).toBeTruthy();
+      expect(tab('number').queryByTestId('flight-status__error')).toBeNull();
+    } else {
+      expect(tab('number').getByTestId('flight-status__error').props.children).toBe(shown);
+      expect(tab('number').queryByTestId('flight-status__not-found')).toBeNull();
+    }
     expect(onFound).not.toHaveBeenCalled();
   });
 

@@ -14,6 +14,7 @@ import { InputField } from 'app/components/InputField';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { appTheme } from 'app/constants/theme';
 import type { FlightStatusQuery, FlightStatusRecord } from 'app/services';
+import { unansweredText } from 'app/utils';
 
 import {
   flightNumberSearchSchema,
@@ -49,6 +50,13 @@ const NUMBER_NOT_FOUND = 'Please enter a valid flight number and/or departure da
 const ROUTE_NOT_FOUND = 'There might not be any flights for this route on your selected date.';
 export const SEARCH_FAILED =
   'We could not reach the flight status service. Please check your connection and try again.';
+export const SEARCH_REFUSED = 'The flight status service could not look up this search. Please check it and try again.';
+
+/** What the line under the form says of a search that brought no flights list: refused, or no answer now. */
+function failureText(answer: FlightStatusAnswer): string | null {
+  if (answer.kind === 'refused') return answer.message ?? SEARCH_REFUSED;
+  return answer.kind === 'failed' ? unansweredText(answer, SEARCH_FAILED) : null;
+}
 
 function NotFoundBanner({ message }: { message: string }) {
   return (
@@ -62,10 +70,10 @@ function NotFoundBanner({ message }: { message: string }) {
   );
 }
 
-function FailureLine() {
+function FailureLine({ text }: { text: string }) {
   return (
     <AppText style={styles.failure} testID="flight-status__error" accessibilityRole="alert">
-      {SEARCH_FAILED}
+      {text}
     </AppText>
   );
 }
@@ -76,7 +84,8 @@ function FailureLine() {
  */
 function useStatusSearch(search: FlightStatusViewProps['search'], onFound: FlightStatusViewProps['onFound']) {
   const [notFound, setNotFound] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // The line said of the last search when it brought no flights list; null with none to say.
+  const [failed, setFailed] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   const run = useCallback(
@@ -86,11 +95,11 @@ function useStatusSearch(search: FlightStatusViewProps['search'], onFound: Fligh
       setBusy(true);
       try {
         const answer = await search(query);
-        setFailed(answer.kind === 'failed');
+        setFailed(failureText(answer));
         setNotFound(answer.kind === 'none');
         if (answer.kind === 'found') onFound({ data: answer.data, ...(origin ? { origin, dest } : {}) });
       } catch {
-        setFailed(true);
+        setFailed(SEARCH_FAILED);
       } finally {
         running.current = false;
         setBusy(false);
@@ -146,7 +155,7 @@ function NumberSearchTab({ search, onFound }: Pick<FlightStatusViewProps, 'searc
     <FormProvider {...form}>
       <View style={styles.tab} testID="flight-status__tab-number">
         {notFound ? <NotFoundBanner message={NUMBER_NOT_FOUND} /> : null}
-        {failed ? <FailureLine /> : null}
+        {failed ? <FailureLine text={failed} /> : null}
         <StatusDateField />
         <View style={styles.row}>
           <AppText style={styles.icon}>#</AppText>
@@ -172,7 +181,7 @@ function RouteSearchTab({ routeLists, routesFailed, onRetryRoutes, search, onFou
   const toActive = origin !== '';
   const submit = form.handleSubmit((values) => {
     if (!values.arrivalAirport) {
-      setFailed(false);
+      setFailed(null);
       setNotFound(true);
       return;
     }
@@ -182,7 +191,7 @@ function RouteSearchTab({ routeLists, routesFailed, onRetryRoutes, search, onFou
     <FormProvider {...form}>
       <View style={styles.tab} testID="flight-status__tab-route">
         {notFound ? <NotFoundBanner message={ROUTE_NOT_FOUND} /> : null}
-        {failed ? <FailureLine /> : null}
+        {failed ? <FailureLine text={failed} /> : null}
         <View style={styles.row}>
           <Ionicons name="airplane-outline" size={20} color={appTheme.colors.placeholder} />
           <View style={styles.field}>
