@@ -16,6 +16,7 @@ import { useStubServer } from '../../../test/stubServer';
 import { waitForGone } from '../../../test/waitForGone';
 import type { LayoutNavigation } from './BookingLayout';
 import { DepartFlights } from './DepartFlights';
+import { ReturnFlights } from './ReturnFlights';
 
 import {
   FlightList,
@@ -214,5 +215,35 @@ describe('the departure search', () => {
     await act(async () => fireEvent.press(screen.getAllByTestId('zorva-btn__flight-price-per-passenger')[0]));
     expect(await screen.findByText('next screen')).toBeTruthy();
     expect(shownDialogs).toHaveLength(1);
+  });
+});
+
+describe('the return list', () => {
+  test('with the daily fares unavailable, a day without a fare is searched, not said to have no flights', async () => {
+    stub.server.fail('intelisys', '/travelOptions', 503, { message: 'down' });
+    const root = createAppRootStore();
+    const s = root.shoppingStore;
+    s.setJourneyType(JourneyType.RoundTrip);
+    s.setDepartAirport('YVR');
+    s.setReturnAirport('YYZ');
+    s.setDepartDate(new Date(2030, 2, 10));
+    s.setReturnDate(new Date(2030, 2, 14));
+    s.setTravellers({ adults: 1, children: 0, infants: 0 });
+    const Stack = createStackNavigator();
+    render(
+      <StoreProvider value={root}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={BookingRoute.ReturnFlights} component={ReturnFlights} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </StoreProvider>,
+    );
+    const days = () => screen.getAllByTestId('zorva-btn__flight-date-prices');
+    await waitFor(() => expect(days()[1].props.accessibilityLabel).toBe('March 15, 2030, fares unavailable'));
+    const searches = () => stub.server.requests.filter((r) => r.path === '/ndc/airShopping');
+    await act(async () => fireEvent.press(days()[1]));
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(s.returnDate?.getDate()).toBe(15);
   });
 });

@@ -10,7 +10,7 @@ import { earliestReturnDay, startOfDay } from './offeredDays';
 
 export interface DateCarouselProps {
   shoppingStore: ShoppingStore;
-  onSelectItem: (item: CarouselItem) => void;
+  onSelectItem: (item: CarouselItem, faresUnavailable: boolean) => void;
 }
 
 /** Both journeys are priced in the currency of the departure airport's country. */

@@ -76,7 +76,10 @@ test('a day and the arrows choose it, but not while a search runs', async () => 
   await priced();
   fireEvent.press(cell(/^March 12/));
   fireEvent.press(screen.getByTestId('zorva-btn__right-arrow'));
-  expect(idle.onSelectItem.mock.calls.map(([item]) => item.date)).toEqual(['3/12/2030', '3/13/2030']);
+  expect(idle.onSelectItem.mock.calls.map(([item, unavailable]) => [item.date, unavailable])).toEqual([
+    ['3/12/2030', false],
+    ['3/13/2030', false],
+  ]);
   expect(screen.queryByTestId('zorva-btn__right-arrow')).toBeNull();
   screen.unmount();
 
@@ -102,7 +105,10 @@ test.each([
     expect(screen.queryByText('No flights')).toBeNull();
     for (const day of cells()) expect(day.props.accessibilityState.disabled).toBe(false);
     fireEvent.press(cell(/^March 12/));
-    expect(onSelectItem.mock.calls.map(([item]) => item.date)).toEqual(['3/12/2030']);
+    // The list is told the fares are unknown, so a day without one is still searched.
+    expect(onSelectItem.mock.calls.map(([item, unavailable]) => [item.date, unavailable])).toEqual([
+      ['3/12/2030', true],
+    ]);
   },
 );
 

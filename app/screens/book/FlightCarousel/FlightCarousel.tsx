@@ -19,7 +19,8 @@ export interface FlightCarouselProps {
   shoppingStore: ShoppingStore;
   currency?: string;
   isReturnScreen?: boolean;
-  onSelectItem: (item: CarouselItem) => void;
+  /** Called with the day chosen, and whether the strip's fares failed to load (a day without a fare may have flights). */
+  onSelectItem: (item: CarouselItem, faresUnavailable: boolean) => void;
   handleViewableItemsChanged?: (info: { viewableItems: ViewToken[]; changed: ViewToken[] }) => void;
   /** While a search runs the days and arrows ignore presses, so the list always shows the highlighted day. */
   disabled?: boolean;
@@ -106,9 +107,9 @@ export function FlightCarousel({
       if (!item) return;
       list.current?.scrollToIndex({ index, animated: true, viewPosition: 0.5 });
       setCurrentIndex(index);
-      onSelectItem(item);
+      onSelectItem(item, faresUnavailable);
     },
-    [days, onSelectItem],
+    [days, onSelectItem, faresUnavailable],
   );
   const onPressItem = useCallback((_item: CarouselItem, index: number) => choose(index), [choose]);
   const previous = arrowTarget(days, currentIndex, -1, earliestDay);

@@ -32,9 +32,9 @@ export const ReturnFlights = observer(function ReturnFlights() {
   );
 
   const changeDay = useCallback(
-    (item: CarouselItem) => {
-      // A day without a fare has no flights to search for.
-      if (item.price) void searchDay(localMidnightOf(item.date));
+    (item: CarouselItem, faresUnavailable: boolean) => {
+      // A day without a fare has no flights to search for, unless the fares could not be loaded.
+      if (item.price || faresUnavailable) void searchDay(localMidnightOf(item.date));
       else {
         setFailed(null);
         shoppingStore.setInboundJourneys([]);
