@@ -425,8 +425,12 @@ export async function dayAhead(page, days) {
   }, days);
 }
 
-/** The control of the screen on top: screens below stay in the page. */
-export const top = (page, id) => page.getByTestId(id).filter({ visible: true }).last();
+/**
+ * The control of the screen on top: screens below stay in the page, and so do the
+ * tabs not shown beside the shown one, out of reach (inert).
+ */
+export const top = (page, id) =>
+  page.getByTestId(id).filter({ visible: true }).and(page.locator(':not([inert], [inert] *)')).last();
 
 /** From home: a round trip Vancouver - Las Vegas for one adult (or more), six to ten days ahead, searched. */
 export async function searchRoundTrip(page, { adults = 1, promoCode = '' } = {}) {

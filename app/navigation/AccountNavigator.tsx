@@ -12,6 +12,7 @@ import { SignedInScreen } from 'app/screens/account/SignedIn/SignedInScreen';
 import { SignUpScreen } from 'app/screens/account/SignUp';
 import { useStore } from 'app/stores/StoreContext';
 
+import { focusOnArrival } from './focusOnArrival';
 import type { EmptyParams } from './noParams';
 import { noStackHeader } from './stackOptions';
 
@@ -39,7 +40,7 @@ const Reset = createStackNavigator<ResetPasswordParamList>();
 
 export function SignUpNavigator() {
   return (
-    <SignUp.Navigator screenOptions={noStackHeader}>
+    <SignUp.Navigator screenOptions={noStackHeader} screenLayout={focusOnArrival}>
       <SignUp.Screen name={SignUpRoute.SignUpScreen} component={SignUpScreen} />
     </SignUp.Navigator>
   );
@@ -47,7 +48,7 @@ export function SignUpNavigator() {
 
 export function SignedInNavigator() {
   return (
-    <SignedIn.Navigator screenOptions={noStackHeader}>
+    <SignedIn.Navigator screenOptions={noStackHeader} screenLayout={focusOnArrival}>
       <SignedIn.Screen name={SignedInRoute.SignedInScreen} component={SignedInScreen} />
       <SignedIn.Screen name={SignedInRoute.ChangePassword} component={ChangePassword} />
     </SignedIn.Navigator>
@@ -60,7 +61,7 @@ function NewPasswordScreen() {
 
 export function ResetPasswordNavigator() {
   return (
-    <Reset.Navigator screenOptions={noStackHeader}>
+    <Reset.Navigator screenOptions={noStackHeader} screenLayout={focusOnArrival}>
       <Reset.Screen name={ResetPasswordRoute.Email} component={RequestResetCode} />
       <Reset.Screen name={ResetPasswordRoute.NewPassword} component={NewPasswordScreen} />
     </Reset.Navigator>
@@ -75,7 +76,7 @@ export function ResetPasswordNavigator() {
 export const AccountNavigator = observer(function AccountNavigator() {
   const { accountStore } = useStore();
   return (
-    <Account.Navigator screenOptions={noStackHeader}>
+    <Account.Navigator screenOptions={noStackHeader} screenLayout={focusOnArrival}>
       {accountStore.isAuthenticated() ? (
         <Account.Screen name={AccountRoute.SignedIn} component={SignedInNavigator} />
       ) : (

@@ -16,6 +16,7 @@ import { ReturnFlights } from 'app/screens/book/ReturnFlights';
 import { ReturnSeatMaps } from 'app/screens/book/ReturnSeatMaps';
 import type { OfferStore } from 'app/stores';
 
+import { focusOnArrival } from './focusOnArrival';
 import { noStackHeader } from './stackOptions';
 
 /** What a flight list hands to the next step about the journey just chosen. */
@@ -84,7 +85,11 @@ function segmentKey(params: object | undefined): string | undefined {
 /** The booking area ("book"): from the flight search to the confirmed booking. */
 export function BookingNavigator() {
   return (
-    <Stack.Navigator initialRouteName={BookingRoute.Booking} screenOptions={noStackHeader}>
+    <Stack.Navigator
+      initialRouteName={BookingRoute.Booking}
+      screenOptions={noStackHeader}
+      screenLayout={focusOnArrival}
+    >
       {SCREENS.map(({ name, component, swipeBack, bySegment }) => (
         <Stack.Screen
           key={name}

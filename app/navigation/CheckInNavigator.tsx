@@ -15,6 +15,7 @@ import { Payment } from 'app/screens/check-in/Payment';
 import { Select } from 'app/screens/check-in/Select';
 import { ViewBoardingPass } from 'app/screens/check-in/ViewBoardingPass';
 
+import { focusOnArrival } from './focusOnArrival';
 import type { EmptyParams } from './noParams';
 import { noStackHeader } from './stackOptions';
 
@@ -38,7 +39,11 @@ const Stack = createStackNavigator<CheckInParamList>();
 /** The check-in stack, the my-trip route "CheckIn"; it draws no header of its own. */
 export function CheckInNavigator() {
   return (
-    <Stack.Navigator initialRouteName={CheckInRoute.CheckIn} screenOptions={noStackHeader}>
+    <Stack.Navigator
+      initialRouteName={CheckInRoute.CheckIn}
+      screenOptions={noStackHeader}
+      screenLayout={focusOnArrival}
+    >
       <Stack.Screen name={CheckInRoute.CheckIn} component={CheckIn} />
       <Stack.Screen name={CheckInRoute.Select} component={Select} />
       <Stack.Screen name={CheckInRoute.Passenger} component={Passenger} />

@@ -1,10 +1,10 @@
-import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { NavigationState, NavigatorScreenParams } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 
 import { MoreRoute, ROOT_ROUTE } from 'app/constants';
 import { SideMenu } from 'app/components/SideMenu';
-import { DrawerCoveredScreen, drawerPanelStyle } from 'app/platform/drawerPanel';
+import { DrawerCoveredScreen, DrawerMenuFocus, drawerPanelStyle } from 'app/platform/drawerPanel';
 import { useStore } from 'app/stores/StoreContext';
 
 import { MainNavigator, type MainParamList } from './MainNavigator';
@@ -20,7 +20,16 @@ export type DrawerParamList = {
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+function SideMenuPanel(props: DrawerContentComponentProps) {
+  const open = useDrawerStatus() === 'open';
+  return (
+    <DrawerMenuFocus open={open} onClose={() => props.navigation.closeDrawer()}>
+      <SideMenu {...props} />
+    </DrawerMenuFocus>
+  );
+}
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenuPanel {...props} />;
 
 // The screen under the open menu is out of reach until it closes.
 const coveredWhileOpen = ({

@@ -6,6 +6,7 @@ import type { FlightStatusRecord } from 'app/services';
 import { FlightStatus } from 'app/screens/status/FlightStatus';
 import { FlightStatusResult } from 'app/screens/status/FlightStatusResult';
 
+import { focusOnArrival } from './focusOnArrival';
 import { noStackHeader } from './stackOptions';
 
 export type FlightStatusParamList = {
@@ -18,7 +19,11 @@ const Stack = createStackNavigator<FlightStatusParamList>();
 /** The flight-status area ("status"): the search, then its results. */
 export function FlightStatusNavigator() {
   return (
-    <Stack.Navigator initialRouteName={FlightStatusScreenRoute.FlightStatusScreen} screenOptions={noStackHeader}>
+    <Stack.Navigator
+      initialRouteName={FlightStatusScreenRoute.FlightStatusScreen}
+      screenOptions={noStackHeader}
+      screenLayout={focusOnArrival}
+    >
       <Stack.Screen name={FlightStatusScreenRoute.FlightStatusScreen} component={FlightStatus} />
       <Stack.Screen name={MoreRoute.FlightStatusResult} component={FlightStatusResult} />
     </Stack.Navigator>

@@ -4,6 +4,7 @@ import React from 'react';
 import { HomeRoute } from 'app/constants';
 import { HomeScreen } from 'app/screens/home/HomeScreen';
 
+import { focusOnArrival } from './focusOnArrival';
 import { Webpage, type WebpageParams } from './Webpage';
 
 import { noStackHeader } from './stackOptions';
@@ -18,7 +19,7 @@ const Stack = createStackNavigator<HomeParamList>();
 /** The home area: the home screen, which draws its own header. */
 export function HomeNavigator() {
   return (
-    <Stack.Navigator initialRouteName={HomeRoute.Home} screenOptions={noStackHeader}>
+    <Stack.Navigator initialRouteName={HomeRoute.Home} screenOptions={noStackHeader} screenLayout={focusOnArrival}>
       <Stack.Screen name={HomeRoute.Home} component={HomeScreen} />
       <Stack.Screen name={HomeRoute.Webpage} component={Webpage} />
     </Stack.Navigator>

@@ -4,6 +4,7 @@ import React from 'react';
 import { InFlightScreenRoute } from 'app/constants';
 import { InFlightScreen } from 'app/screens/in-flight/InFlightScreen';
 
+import { focusOnArrival } from './focusOnArrival';
 import { noStackHeader } from './stackOptions';
 
 export type InFlightParamList = { [InFlightScreenRoute.InFlightScreen]: undefined };
@@ -13,7 +14,7 @@ const Stack = createStackNavigator<InFlightParamList>();
 /** The in-flight area ("in-flight"). */
 export function InFlightNavigator() {
   return (
-    <Stack.Navigator screenOptions={noStackHeader}>
+    <Stack.Navigator screenOptions={noStackHeader} screenLayout={focusOnArrival}>
       <Stack.Screen name={InFlightScreenRoute.InFlightScreen} component={InFlightScreen} />
     </Stack.Navigator>
   );

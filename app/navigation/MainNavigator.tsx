@@ -11,6 +11,7 @@ import { NetworkLoggerView } from 'app/screens/more/NetworkLoggerView';
 import { appSettings, isDevelopmentMode } from 'app/services/appSettings';
 import { useStore } from 'app/stores/StoreContext';
 
+import { focusOnArrival } from './focusOnArrival';
 import type { AccountParamList } from './AccountNavigator';
 import { AppNavigationContext } from './AppNavigationContext';
 import { AccountArea, BookingArea, FlightStatusArea, InFlightArea, ManageBookingArea } from './areaNavigators';
@@ -91,7 +92,7 @@ export const MainNavigator = observer(function MainNavigator({ navigation }: Pro
 
   return (
     <AppNavigationContext.Provider value={navigation}>
-      <Stack.Navigator initialRouteName={MainRoute.Home} screenOptions={pageBoundCard}>
+      <Stack.Navigator initialRouteName={MainRoute.Home} screenOptions={pageBoundCard} screenLayout={focusOnArrival}>
         {areas.map(({ name, component }) => (
           <Stack.Screen key={name} name={name} component={component} options={areaOptions} />
         ))}

@@ -17,6 +17,7 @@ import { Payment } from 'app/screens/my-trip/Payment';
 import { DepartSeatMaps, ReturnSeatMaps, SeatMap } from 'app/screens/my-trip/SeatMap';
 import { SummaryScreen } from 'app/screens/my-trip/SummaryScreen';
 
+import { focusOnArrival } from './focusOnArrival';
 import { CheckInNavigator, type CheckInParamList } from './CheckInNavigator';
 
 import { noStackHeader } from './stackOptions';
@@ -49,7 +50,11 @@ const seatMapId = ({ params }: { params?: Partial<SeatMapParams> }) => params?.[
 /** The my-trip area ("my-trip"): the look-up, the manage-booking screens and the check-in stack as "CheckIn". */
 export function ManageBookingNavigator() {
   return (
-    <Stack.Navigator initialRouteName={ManageBookingRoute.MyTrip} screenOptions={noStackHeader}>
+    <Stack.Navigator
+      initialRouteName={ManageBookingRoute.MyTrip}
+      screenOptions={noStackHeader}
+      screenLayout={focusOnArrival}
+    >
       <Stack.Screen name={ManageBookingRoute.MyTrip} component={MyTripScreen} />
       <Stack.Screen name={ManageBookingRoute.CheckIn} component={CheckInNavigator} />
       <Stack.Screen name={ManageBookingRoute.Summary} component={SummaryScreen} />

@@ -1,10 +1,10 @@
 import React, { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { DialogWindow } from './dialogWindow';
 import { FixedText as AppText } from './fixedText';
 
 import type { DatePickerModalProps } from './datePicker.types';
-import { modalName } from 'app/utils/modalName';
 
 export type { DatePickerModalProps } from './datePicker.types';
 
@@ -40,7 +40,7 @@ export function DatePickerModal({
   };
   const picked = fromInputText(text);
   return (
-    <Modal visible={isVisible} transparent onRequestClose={() => finish(onCancel)} {...modalName('choose a date')}>
+    <DialogWindow visible={isVisible} animationType="none" name="choose a date" onCancel={() => finish(onCancel)}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="none">
           {createElement('input', {
@@ -76,7 +76,7 @@ export function DatePickerModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Modal } from 'react-native';
 
 // The web behaviour itself: react-native-web's Alert does nothing, so the app's
 // dialogs in a browser are only as good as this host.
@@ -29,5 +30,22 @@ describe('web dialogs', () => {
     expect(screen.getByText('Second')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Second')).toBeNull();
+  });
+
+  test('Escape (the window asked to close) presses the cancel choice and closes the dialog', () => {
+    const pressed: string[] = [];
+    render(<DialogHost />);
+    act(() =>
+      showDialog({
+        title: 'cancel this flight?',
+        buttons: [
+          { text: 'cancel', style: 'cancel', onPress: () => pressed.push('cancel') },
+          { text: 'confirm', onPress: () => pressed.push('confirm') },
+        ],
+      }),
+    );
+    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    expect(pressed).toEqual(['cancel']);
+    expect(screen.queryByText('cancel this flight?')).toBeNull();
   });
 });

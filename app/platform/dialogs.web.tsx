@@ -1,10 +1,12 @@
 import React, { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { dialogButtons, escapeChoice } from './dialogButtons';
+import { DialogWindow } from './dialogWindow';
 import { FixedText as AppText } from './fixedText';
+import { initialFocusProps } from './focusTools.web';
 
 import type { DialogButton, DialogRequest } from './dialogs.types';
-import { modalName } from 'app/utils/modalName';
 
 export type { DialogButton, DialogRequest } from './dialogs.types';
 
@@ -36,31 +38,39 @@ function subscribe(listener: () => void): () => void {
 export function DialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
   if (!current) return null;
-  const buttons = current.buttons?.length ? current.buttons : [{ text: 'OK' }];
+  const buttons = dialogButtons(current);
   // A dialog without a title is named by its message, so a screen reader can announce it.
   const name = current.title || current.message || 'message';
+  const onEscape = escapeChoice(current);
+  // Focus starts on the choice that changes nothing.
+  const first = buttons.find((b) => b.style === 'cancel') ?? buttons[0];
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={() => current.cancelable && close()}
-      {...modalName(name)}
+    <DialogWindow
+      name={name}
+      contentKey={current}
+      onCancel={onEscape === undefined ? undefined : () => close(onEscape ?? undefined)}
     >
-      <Pressable style={styles.backdrop} onPress={() => current.cancelable && close()}>
+      {/* The backdrop closes a dismissable dialog when tapped; it is no stop for the keyboard. */}
+      <Pressable style={styles.backdrop} tabIndex={-1} onPress={() => current.cancelable && close()}>
         <View style={styles.box} role="alertdialog" aria-label={name}>
           <AppText style={styles.title}>{current.title}</AppText>
           {current.message ? <AppText style={styles.message}>{current.message}</AppText> : null}
           <View style={styles.buttons}>
             {buttons.map((b) => (
-              <Pressable key={b.text} role="button" onPress={() => close(b)} style={styles.button}>
+              <Pressable
+                key={b.text}
+                role="button"
+                onPress={() => close(b)}
+                style={styles.button}
+                {...(b === first ? initialFocusProps : {})}
+              >
                 <AppText style={styles.buttonText}>{b.text}</AppText>
               </Pressable>
             ))}
           </View>
         </View>
       </Pressable>
-    </Modal>
+    </DialogWindow>
   );
 }
 

@@ -10,3 +10,8 @@ export function drawerPanelStyle(_open: boolean): ViewStyle {
 export function DrawerCoveredScreen({ children }: { covered: boolean; children: ReactNode }) {
   return children;
 }
+
+/** On a phone the drawer moves a screen reader into the menu itself. */
+export function DrawerMenuFocus({ children }: { open: boolean; onClose: () => void; children: ReactNode }) {
+  return children;
+}

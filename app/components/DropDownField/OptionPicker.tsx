@@ -1,12 +1,12 @@
 import { Picker } from '@react-native-picker/picker';
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
+import { DialogWindow } from 'app/platform/dialogWindow';
 
 import type { OptionPickerProps } from './OptionPicker.types';
-import { modalName } from 'app/utils/modalName';
 
 /** The chosen text; a press opens a sheet with the option wheel and a Done control. */
 export function OptionPicker({
@@ -37,13 +37,7 @@ export function OptionPicker({
       >
         {children}
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="slide"
-        onRequestClose={done}
-        {...modalName(accessibility.accessibilityLabel)}
-      >
+      <DialogWindow visible={open} animationType="slide" name={accessibility.accessibilityLabel} onCancel={done}>
         <View style={styles.backdrop}>
           <View style={styles.sheet}>
             <View style={styles.toolbar}>
@@ -62,7 +56,7 @@ export function OptionPicker({
             </Picker>
           </View>
         </View>
-      </Modal>
+      </DialogWindow>
     </>
   );
 }

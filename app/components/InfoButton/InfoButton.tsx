@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React, { useState, type ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
-import { modalName } from 'app/utils/modalName';
+import { DialogWindow } from 'app/platform/dialogWindow';
 
 export interface InfoButtonProps {
   title: string;
@@ -30,15 +30,9 @@ export function InfoButton({ title, children, iconImg }: InfoButtonProps) {
           <MaterialCommunityIcons name="help-circle-outline" size={20} color={appTheme.colors.secondary} />
         )}
       </Pressable>
-      <Modal
-        visible={open}
-        transparent
-        animationType="fade"
-        onRequestClose={() => setOpen(false)}
-        {...modalName(title)}
-      >
+      <DialogWindow visible={open} name={title} onCancel={() => setOpen(false)}>
         <View style={styles.backdrop}>
-          <View style={styles.window} accessibilityViewIsModal>
+          <View style={styles.window}>
             <View style={styles.header}>
               <AppText role="heading" style={styles.title}>
                 {title}
@@ -55,7 +49,7 @@ export function InfoButton({ title, children, iconImg }: InfoButtonProps) {
             {typeof children === 'string' ? <AppText style={styles.text}>{children}</AppText> : children}
           </View>
         </View>
-      </Modal>
+      </DialogWindow>
     </>
   );
 }

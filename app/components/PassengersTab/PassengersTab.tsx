@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { AppText } from 'app/components/AppText';
 import { appTheme, PassengerType } from 'app/constants';
+import { HiddenPane } from 'app/platform/hiddenPane';
 import type { PassengerModel } from 'app/stores';
 import { localCalendarDate } from 'app/utils';
 
@@ -56,13 +57,17 @@ export function PassengersTab({ paxs, children }: PassengersTabProps) {
     setHeights((known) => (known[key] === height ? known : { ...known, [key]: height }));
   }, []);
 
+  const shownKey = shown?.key;
   const renderScene = useCallback(
     ({ route }: SceneRendererProps & { route: PaxRoute }) => (
-      <View onLayout={(event) => measure(route.key, event)}>
-        <PassengerDetails pax={route.pax} below={children} />
-      </View>
+      // The other passengers stand beside the shown one: out of reach of Tab and of screen readers.
+      <HiddenPane hidden={route.key !== shownKey}>
+        <View onLayout={(event) => measure(route.key, event)}>
+          <PassengerDetails pax={route.pax} below={children} />
+        </View>
+      </HiddenPane>
     ),
-    [children, measure],
+    [children, measure, shownKey],
   );
 
   if (routes.length === 0 || !shown) return null;

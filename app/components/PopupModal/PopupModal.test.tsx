@@ -1,6 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppText } from 'app/components/AppText';
@@ -72,6 +72,34 @@ describe('PopupModal', () => {
   test('not loading, the primary is purple', () => {
     renderPopup();
     expect(fill('popup-modal__primary')).toBe('rgb(140,10,200)');
+  });
+});
+
+// Escape in a browser and the back button on Android both reach the window's onRequestClose.
+const pressEscape = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+
+describe('PopupModal cancel choice (Escape, Android back)', () => {
+  test.each([
+    ['the close icon where it is shown', { secondaryButtonText: 'cancel' }, 'close'],
+    [
+      'the secondary choice when the icon is hidden',
+      { hideHeaderClose: true, secondaryButtonText: 'cancel' },
+      'secondary',
+    ],
+    ['the lone button of a message without an icon', { hideHeaderClose: true }, 'primary'],
+  ] as const)('%s', (_case, props, expected) => {
+    const h = renderPopup(props);
+    pressEscape();
+    for (const [name, handler] of Object.entries(h)) {
+      expect(handler).toHaveBeenCalledTimes(name === expected ? 1 : 0);
+    }
+  });
+
+  test('a busy message without an icon stays until its answer comes', () => {
+    const h = renderPopup({ hideHeaderClose: true, isLoading: true });
+    pressEscape();
+    expect(h.primary).not.toHaveBeenCalled();
+    expect(screen.getByText('seat change')).toBeTruthy();
   });
 });
 

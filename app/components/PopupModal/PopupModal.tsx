@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
-import { modalName } from 'app/utils/modalName';
+import { DialogWindow } from 'app/platform/dialogWindow';
 
 export interface PopupModalProps {
   isModalVisible?: boolean;
@@ -24,23 +24,43 @@ const PURPLE = 'rgb(140,10,200)';
 const GREY = 'rgb(178, 178, 178)';
 
 /**
+ * What Escape (and Android's back button) does: the close icon where there is one,
+ * else the secondary choice, else the lone button of a message, which can only be
+ * acknowledged (not while it is busy).
+ */
+export function popupCancelChoice({
+  hideHeaderClose = false,
+  onCloseClick,
+  secondaryButtonText,
+  onSecondaryButtonClick,
+  onPrimaryButtonClick,
+  isLoading = false,
+}: PopupModalProps): (() => void) | undefined {
+  if (!hideHeaderClose && onCloseClick) return onCloseClick;
+  if (secondaryButtonText) return onSecondaryButtonClick;
+  return isLoading ? undefined : onPrimaryButtonClick;
+}
+
+/**
  * The app's message and confirmation dialog over a darkened screen. It never
  * hides itself: the screen decides, in its handlers, when it goes away.
  */
-export function PopupModal({
-  isModalVisible = false,
-  title,
-  children,
-  primaryButtonText = '',
-  onPrimaryButtonClick,
-  secondaryButtonText,
-  onSecondaryButtonClick,
-  onCloseClick,
-  hideHeaderClose = false,
-  isLoading = false,
-  isOneButtonPerRow = false,
-}: PopupModalProps) {
+export function PopupModal(props: PopupModalProps) {
+  const {
+    isModalVisible = false,
+    title,
+    children,
+    primaryButtonText = '',
+    onPrimaryButtonClick,
+    secondaryButtonText,
+    onSecondaryButtonClick,
+    onCloseClick,
+    hideHeaderClose = false,
+    isLoading = false,
+    isOneButtonPerRow = false,
+  } = props;
   if (!isModalVisible) return null;
+  const cancel = popupCancelChoice(props);
   const hasSecondary = !!secondaryButtonText;
   const primary = (
     <Button
@@ -72,7 +92,7 @@ export function PopupModal({
   ) : null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => undefined} {...modalName(title)}>
+    <DialogWindow name={title} onCancel={cancel && (() => cancel())}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.titleRow}>
@@ -109,7 +129,7 @@ export function PopupModal({
           )}
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

@@ -1,22 +1,31 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
-import { modalName } from 'app/utils/modalName';
+import { DialogWindow } from 'app/platform/dialogWindow';
 
 /**
  * A slide-in card, visible for as long as it is placed; only the screen removes it.
- * `name` is what a screen reader announces for it (its header's title).
+ * `name` is what a screen reader announces for it (its header's title); `onCancel`
+ * is what Escape and Android's back button do (its header's "X").
  */
-export function SimpleModal({ name, children }: { name: string; children?: ReactNode }) {
+export function SimpleModal({
+  name,
+  onCancel,
+  children,
+}: {
+  name: string;
+  onCancel?: () => void;
+  children?: ReactNode;
+}) {
   return (
     <View style={styles.centered}>
-      <Modal transparent visible animationType="slide" onRequestClose={() => undefined} {...modalName(name)}>
+      <DialogWindow animationType="slide" name={name} onCancel={onCancel}>
         <View style={styles.centered}>
           <View style={styles.card}>{children}</View>
         </View>
-      </Modal>
+      </DialogWindow>
     </View>
   );
 }

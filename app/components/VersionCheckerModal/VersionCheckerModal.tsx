@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
-import { modalName } from 'app/utils/modalName';
 import { AppFont } from 'app/constants';
 import { getOSName } from 'app/platform/device';
+import { DialogWindow } from 'app/platform/dialogWindow';
 import { downloadUpdate, openStorePage, restartIntoUpdate } from 'app/platform/updates';
 import { appSettings } from 'app/services/appSettings';
 import { buildInfo } from 'app/services/buildInfo';
@@ -76,7 +76,8 @@ export function VersionCheckerModal(_props: Record<string, unknown>) {
 
   if (!shown) return <View />;
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => undefined} {...modalName(PROMPT_NAME)}>
+    // An update the app needs cannot be put off: the prompt has no cancel choice.
+    <DialogWindow animationType="slide" name={PROMPT_NAME}>
       <View style={styles.card} testID="versionChecker" role="dialog" aria-label={PROMPT_NAME}>
         <AppText style={styles.message}>
           You&apos;re using an older version of the app. Please press below to update your app.
@@ -98,7 +99,7 @@ export function VersionCheckerModal(_props: Record<string, unknown>) {
           overwriteContent={<AppText style={styles.update}>update app</AppText>}
         />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { appTheme } from 'app/constants';
+import { HiddenPane } from 'app/platform/hiddenPane';
 import type { PassengerModel } from 'app/stores';
 
 type PaxRoute = { key: string; title: string; pax: PassengerModel; index: number };
@@ -23,8 +24,13 @@ export function PassengerTabs({ paxs, index, onIndexChange, renderLabel, renderS
     [paxs],
   );
   const scene = useCallback(
-    ({ route }: SceneRendererProps & { route: PaxRoute }) => renderScene(route.pax, route.index),
-    [renderScene],
+    ({ route }: SceneRendererProps & { route: PaxRoute }) => (
+      // The other passengers stand beside the shown one: out of reach of Tab and of screen readers.
+      <HiddenPane hidden={route.index !== Math.min(index, paxs.length - 1)}>
+        {renderScene(route.pax, route.index)}
+      </HiddenPane>
+    ),
+    [renderScene, index, paxs.length],
   );
   const options = useMemo(
     () =>

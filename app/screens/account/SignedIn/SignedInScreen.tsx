@@ -5,7 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { AppText } from 'app/components/AppText';
 import { GradientBackground } from 'app/components/GradientBackground';
-import { DrawerCoveredScreen } from 'app/platform';
+import { HiddenPane } from 'app/platform/hiddenPane';
 
 import { ProfileScreen } from '../Profile/ProfileScreen';
 
@@ -38,9 +38,9 @@ export function SignedInScreen() {
           initialLayout={{ width }}
           renderScene={({ route }) => (
             // The tab not shown stands beside the shown one: out of reach, not only hidden from screen readers.
-            <DrawerCoveredScreen covered={ROUTES[index]?.key !== route.key}>
+            <HiddenPane hidden={ROUTES[index]?.key !== route.key}>
               {route.key === 'profile' ? <ProfileScreen /> : <NotificationScreen />}
-            </DrawerCoveredScreen>
+            </HiddenPane>
           )}
           renderTabBar={(props) => (
             <TabBar

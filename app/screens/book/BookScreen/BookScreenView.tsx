@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import React, { useState } from 'react';
 import { FormProvider, useForm, useWatch, type FieldErrors } from 'react-hook-form';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { AppTextInput } from 'app/components/AppText';
@@ -9,7 +9,7 @@ import { CalenderPickerField } from 'app/components/CalenderPickerField';
 import { DateRangeCalendar, type CalendarMode } from 'app/components/DateRangeCalendar';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
-import { modalName } from 'app/utils/modalName';
+import { DialogWindow } from 'app/platform/dialogWindow';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme, JourneyType } from 'app/constants';
@@ -136,7 +136,8 @@ export function BookScreenView(props: BookScreenViewProps) {
         />
       ) : null}
       {calendarOpen ? (
-        <Modal animationType="fade" onRequestClose={() => undefined} {...modalName('select dates')}>
+        // "done" closes the calendar, and so do Escape and the back button.
+        <DialogWindow transparent={false} name="select dates" onCancel={() => setCalendarOpen(false)}>
           <DateRangeCalendar
             journeyType={String(journeyType)}
             startingDay={departDate}
@@ -146,7 +147,7 @@ export function BookScreenView(props: BookScreenViewProps) {
             flightType={calendarMode}
             done={() => setCalendarOpen(false)}
           />
-        </Modal>
+        </DialogWindow>
       ) : null}
       <ScreenLayout title="book a flight" alignText="center" tabBarEnabled>
         <ShadowedContainer style={styles.card}>

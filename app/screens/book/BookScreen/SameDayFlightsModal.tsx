@@ -14,7 +14,7 @@ export interface SameDayFlightsModalProps {
 /** Asks once more before a round trip that returns on its departure day. */
 export function SameDayFlightsModal({ onClose, onChangeDates, onAllGood }: SameDayFlightsModalProps) {
   return (
-    <SimpleModal name="same day flights">
+    <SimpleModal name="same day flights" onCancel={onClose}>
       <SimpleModalHeader title="same day flights" close={onClose} />
       <AppText style={styles.text}>
         you are selecting a round trip journey on the same day. make sure you have plenty of time to get to your return

@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { BackgroundImage } from 'app/components/BackgroundImage';
@@ -29,7 +29,7 @@ import { KeyboardScroll } from './KeyboardScroll';
 import type { PassengerFormRef } from './passengerChecks';
 import { birthDateWindow, passengerErrors, passengerSchema, type PassengerFormValues } from './passengerSchema';
 import { SelectSeatButton } from './SelectSeatButton';
-import { modalName } from 'app/utils/modalName';
+import { DialogWindow } from 'app/platform/dialogWindow';
 
 export { getGenderByTitle } from 'app/utils';
 
@@ -408,12 +408,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
           </View>
         </KeyboardScroll>
       </BackgroundImage>
-      <Modal
-        visible={infoOpen}
-        animationType="fade"
-        onRequestClose={() => setInfoOpen(false)}
-        {...modalName('known traveller #')}
-      >
+      <DialogWindow visible={infoOpen} transparent={false} name="known traveller #" onCancel={() => setInfoOpen(false)}>
         <BackgroundImage>
           <View style={styles.infoPage}>
             <AppText role="heading" style={styles.infoHeading}>
@@ -435,7 +430,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
             </Button>
           </View>
         </BackgroundImage>
-      </Modal>
+      </DialogWindow>
     </FormProvider>
   );
 });

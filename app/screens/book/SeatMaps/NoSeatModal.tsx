@@ -18,7 +18,7 @@ export interface NoSeatModalProps {
 /** Offered when nobody has a seat on the segment: choose seats now, or go on without. */
 export function NoSeatModal({ setIsVisible, onNext }: NoSeatModalProps) {
   return (
-    <SimpleModal name="no seats selected">
+    <SimpleModal name="no seats selected" onCancel={() => setIsVisible(false)}>
       <SimpleModalHeader title="no seats selected" close={setIsVisible} />
       <AppText style={styles.text}>{NO_SEAT_TEXT}</AppText>
       <SimpleModalButtons>

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
@@ -15,7 +15,7 @@ import { appTheme } from 'app/constants';
 import type { PassengerModel, PassportFields } from 'app/stores';
 import { localMobileNumber, passportExpiryWindow } from 'app/utils';
 import { getGenderByTitle } from 'app/utils/getGenderByTitle';
-import { modalName } from 'app/utils/modalName';
+import { DialogWindow } from 'app/platform/dialogWindow';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import {
@@ -42,13 +42,7 @@ function Label({ children }: { children: string }) {
 
 function InformationWindow({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onClose}
-      {...modalName('known traveller #')}
-    >
+    <DialogWindow visible={visible} name="known traveller #" onCancel={onClose}>
       <View style={styles.backdrop}>
         <View style={styles.window}>
           <AppText style={styles.heading}>known traveller #</AppText>
@@ -67,7 +61,7 @@ function InformationWindow({ visible, onClose }: { visible: boolean; onClose: ()
           </Button>
         </View>
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { appTheme } from 'app/constants';
+import { HiddenPane } from 'app/platform/hiddenPane';
 
 export interface PassengerTab {
   key: string;
@@ -37,7 +38,8 @@ export function PassengerTabs({ tabs, renderTab, index, onIndexChange }: Passeng
       onIndexChange={change}
       renderScene={({ route }) => {
         const at = tabs.findIndex((tab) => tab.key === route.key);
-        return at < 0 ? null : renderTab(tabs[at], at);
+        // The other passengers' tabs stand beside the shown one: out of reach of Tab and of screen readers.
+        return at < 0 ? null : <HiddenPane hidden={at !== current}>{renderTab(tabs[at], at)}</HiddenPane>;
       }}
       initialLayout={{ width }}
       style={styles.tabs}

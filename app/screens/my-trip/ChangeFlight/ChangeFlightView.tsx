@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { observer } from 'mobx-react-lite';
 import React, { useCallback, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type FieldErrors } from 'react-hook-form';
-import { ActivityIndicator, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Journey } from 'app/backend';
 import { AppText, AppTextInput } from 'app/components/AppText';
@@ -32,7 +32,7 @@ import { ManageMyBooking } from '../ManageMyBooking';
 import { RoutesUnavailableNote } from '../../RoutesUnavailableNote';
 import type { ManageNavigation } from '../navigation';
 import { initialSearchValues, searchResults } from './changeSearch';
-import { modalName } from 'app/utils/modalName';
+import { DialogWindow } from 'app/platform/dialogWindow';
 
 export interface ChangeFlightViewProps {
   MMBStore: MMBStore;
@@ -294,12 +294,7 @@ export const ChangeFlightView = observer(function ChangeFlightView({
               </Button>
             </View>
             {calendarOpen ? (
-              <Modal
-                animationType="fade"
-                transparent
-                onRequestClose={() => setCalendarOpen(false)}
-                {...modalName('select dates')}
-              >
+              <DialogWindow name="select dates" onCancel={() => setCalendarOpen(false)}>
                 <BackgroundImage>
                   <DateRangeCalendar
                     journeyType={String(journeyType)}
@@ -311,7 +306,7 @@ export const ChangeFlightView = observer(function ChangeFlightView({
                     done={() => setCalendarOpen(false)}
                   />
                 </BackgroundImage>
-              </Modal>
+              </DialogWindow>
             ) : null}
           </FormProvider>
         ) : null}

@@ -15,7 +15,7 @@ export interface NoExtrasSelectedModalProps {
 /** Asked when the passenger goes on without choosing an extra. */
 export function NoExtrasSelectedModal({ onClose, onNoThanks }: NoExtrasSelectedModalProps) {
   return (
-    <SimpleModal name="no extras selected">
+    <SimpleModal name="no extras selected" onCancel={onClose}>
       <SimpleModalHeader title="no extras selected" close={onClose} />
       <AppText style={styles.text}>
         please take this opportunity to purchase any extras, as the prices available online are cheaper than those

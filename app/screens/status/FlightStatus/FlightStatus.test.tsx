@@ -195,6 +195,21 @@ describe('the calendar window', () => {
 });
 
 describe('the route search', () => {
+  test('each tab is out of reach of a screen reader while the other one is shown', async () => {
+    await renderSearch();
+    const reachable = (id: string) => screen.queryByTestId(id) !== null;
+    expect([reachable('flight-status__search-number'), reachable('flight-status__search-route')]).toEqual([
+      true,
+      false,
+    ]);
+    fireEvent.press(screen.getAllByText('route')[0]!);
+    await nextTick();
+    expect([reachable('flight-status__search-number'), reachable('flight-status__search-route')]).toEqual([
+      false,
+      true,
+    ]);
+  });
+
   test('"to" left empty shows the route banner and sends nothing; a full route opens with origin and destination', async () => {
     const onFound = await renderSearch();
     fireEvent.press(screen.getAllByText('route')[0]!);

@@ -13,6 +13,7 @@ import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { appTheme } from 'app/constants/theme';
+import { HiddenPane } from 'app/platform/hiddenPane';
 import type { FlightStatusQuery, FlightStatusRecord } from 'app/services';
 import { unansweredText } from 'app/utils';
 
@@ -239,13 +240,17 @@ export function FlightStatusView(props: FlightStatusViewProps) {
   const [index, setIndex] = useState(0);
   const { width } = useWindowDimensions();
   const renderScene = useCallback(
-    ({ route }: SceneRendererProps & { route: { key: string } }) =>
-      route.key === 'number' ? (
-        <NumberSearchTab search={props.search} onFound={props.onFound} />
-      ) : (
-        <RouteSearchTab {...props} />
-      ),
-    [props],
+    ({ route }: SceneRendererProps & { route: { key: string } }) => (
+      // The tab not shown stands beside the shown one: out of reach of Tab and of screen readers.
+      <HiddenPane hidden={TAB_ROUTES[index]?.key !== route.key}>
+        {route.key === 'number' ? (
+          <NumberSearchTab search={props.search} onFound={props.onFound} />
+        ) : (
+          <RouteSearchTab {...props} />
+        )}
+      </HiddenPane>
+    ),
+    [props, index],
   );
   return (
     <ScreenLayout title="flight status" tabBarEnabled>

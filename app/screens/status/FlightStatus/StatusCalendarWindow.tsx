@@ -1,13 +1,13 @@
 import dayjs from 'dayjs';
 import React, { useMemo } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
 import { AppText } from 'app/components/AppText';
 import { CalendarList } from 'app/components/CalendarList';
 import { MonthHeader } from 'app/components/DateRangeCalendar';
-import { modalName } from 'app/utils/modalName';
 import { appTheme } from 'app/constants/theme';
+import { DialogWindow } from 'app/platform/dialogWindow';
 import { accessibilityProps } from 'app/utils';
 
 export interface StatusCalendarWindowProps {
@@ -27,14 +27,8 @@ export function StatusCalendarWindow({ visible, markedDay, onDayPress, onReset, 
     [markedDay],
   );
   return (
-    <Modal
-      visible={visible}
-      animationType="fade"
-      transparent={false}
-      // The window closes with "done" only.
-      onRequestClose={() => undefined}
-      {...modalName('select dates')}
-    >
+    // "done" is the window's only way out: Escape and the back button do the same.
+    <DialogWindow visible={visible} transparent={false} name="select dates" onCancel={onDone}>
       <View style={styles.window}>
         <View style={styles.header}>
           <Pressable
@@ -71,7 +65,7 @@ export function StatusCalendarWindow({ visible, markedDay, onDayPress, onReset, 
           theme={{ todayTextColor: appTheme.colors.secondary, textDisabledColor: '#767676' }}
         />
       </View>
-    </Modal>
+    </DialogWindow>
   );
 }
 
