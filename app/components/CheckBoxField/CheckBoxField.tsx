@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type 
 
 import { useBoundField, useFieldAccessibility } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
+import { checkBoxKeys } from 'app/platform/choiceKeys';
 
 export interface CheckBoxFieldProps extends Omit<PressableProps, 'onPress' | 'style' | 'disabled'> {
   name: string;
@@ -40,6 +41,7 @@ export function CheckBoxField({ name, checked, onPress, style, disabled, ...pass
         {...accessibility.props}
         disabled={disabled}
         onPress={press}
+        {...checkBoxKeys(press)}
         hitSlop={8}
         style={style}
       >

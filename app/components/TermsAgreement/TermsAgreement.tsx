@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 import { openTargetURL } from 'app/navigation/openTargetURL';
+import { checkBoxKeys } from 'app/platform/choiceKeys';
 import { appSettings } from 'app/services/appSettings';
 import { accessibilityProps } from 'app/utils';
 
@@ -38,6 +39,7 @@ export function TermsAgreement({ isAgree, setState, accessibilityId }: TermsAgre
       <View style={styles.row}>
         <Pressable
           onPress={() => setState(!isAgree)}
+          {...checkBoxKeys(() => setState(!isAgree))}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: isAgree }}
           aria-checked={isAgree}

@@ -53,6 +53,20 @@ describe('health questionnaire', () => {
     expect(screen.getAllByText(bullet).length).toBeGreaterThan(0);
   });
 
+  test('each yes/no answer is a radio group named by its question', async () => {
+    questionnaire(2);
+    // A group is no accessibility element of its own, so it is found by its role among the views.
+    const groups = screen.root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'radiogroup',
+    );
+    expect(groups.map((group) => group.props.accessibilityLabel)).toEqual([
+      'Does any of these apply to you or anyone travelling with you?',
+      expect.stringMatching(/^I confirm that each passenger aged 2 and above/),
+    ]);
+    await press('checkin__q1-no');
+    expect(screen.getByTestId('checkin__q1-no').props.accessibilityState).toMatchObject({ checked: true });
+  });
+
   test('starts with no answer: both store answers are emptied on arrival', () => {
     const { root } = questionnaire(2);
     expect([root.OCIQuestionaireStore.question1, root.OCIQuestionaireStore.question2]).toEqual(['', '']);

@@ -8,6 +8,7 @@ import { Button, useSinglePress } from 'app/components/Button';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { alertMessages } from 'app/constants/alertMessages';
 import type { PassengerModel } from 'app/stores/models/PassengerModel';
 import { useStore } from 'app/stores/StoreContext';
@@ -175,6 +176,10 @@ export const ContactInfoForm = observer(function ContactInfoForm(props: ContactI
               accessibilityLabel="postal code"
               accessibilityId="profile__postal-code"
               onChangeText={markEdited}
+              {...SUBMITS_ON_ENTER}
+              onSubmitEditing={() => {
+                if (edited) void save();
+              }}
             />
           </View>
         </View>

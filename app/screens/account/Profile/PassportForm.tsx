@@ -9,6 +9,7 @@ import { DatePickerField } from 'app/components/DatePickerField';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { usePrivateWhileShown } from 'app/components/PrivateScreen';
 import { alertMessages } from 'app/constants/alertMessages';
 import { ABE_ISO_3166_CountryCode, type ProfileSave } from 'app/stores';
@@ -97,6 +98,10 @@ export const PassportForm = observer(function PassportForm({ passport }: { passp
           accessibilityId="profile__passport-number"
           {...PRIVATE_ENTRY}
           onChangeText={edited('passportNumber')}
+          {...SUBMITS_ON_ENTER}
+          onSubmitEditing={() => {
+            if (!upToDate) void save();
+          }}
         />
         <SingleFieldFormTitle title="country of issue" />
         <DropDownField

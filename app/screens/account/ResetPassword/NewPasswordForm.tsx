@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { appTheme } from 'app/constants/theme';
 import { FAILED, showServiceFailure, type Outcome } from 'app/utils';
 
@@ -90,6 +91,8 @@ export function NewPasswordForm({
           placeholder="confirm password *"
           showPasswordEnabled
           accessibilityId="reset-password__confirm-password"
+          {...SUBMITS_ON_ENTER}
+          onSubmitEditing={() => void press()}
           // Runs after the field's own check, so the mismatch stays marked.
           runOnExitField={() => void form.trigger('confirmPassword').then(markConfirmation)}
         />

@@ -8,6 +8,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { InputField } from 'app/components/InputField';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { PopupModal } from 'app/components/PopupModal';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ResetPasswordRoute } from 'app/constants';
@@ -60,6 +61,8 @@ export function RequestResetCodeForm({
           disableAutoCapitalize
           keyboardType="email-address"
           accessibilityId="reset-password__email"
+          {...SUBMITS_ON_ENTER}
+          onSubmitEditing={() => void form.handleSubmit(send)()}
         />
         <Button
           full

@@ -45,6 +45,16 @@ describe('the sign-in form', () => {
     expect(root.accountStore.recentBoardingPasses).toEqual(['ZVMEM1']);
   });
 
+  test.each(['sign-in_emailaddress', 'sign-in_password'])('Enter in %s signs in, once', async (field) => {
+    const { navigate } = renderWithStores(<SignInForm userEmail="" />);
+    fillIn('member@zorva.test', 'fake-password-member');
+    await act(async () => fireEvent(screen.getByTestId(field), 'submitEditing'));
+    await waitFor(() =>
+      expect(navigate).toHaveBeenCalledWith(ROOT_ROUTE, nestedParams([MainRoute.Account, AccountRoute.SignedIn])),
+    );
+    expect(backend('/webuser/login')).toHaveLength(1);
+  });
+
   // Only the backend's own refusal of the credentials reads as a wrong password; a 401 or 403 without its
   // code is the app itself refused (its airline token), which no other password would mend.
   test.each([

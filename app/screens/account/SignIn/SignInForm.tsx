@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { InputField } from 'app/components/InputField';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { PopupModal } from 'app/components/PopupModal';
 import { AccountRoute, MainRoute } from 'app/constants';
 import { appTheme } from 'app/constants/theme';
@@ -76,6 +77,8 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
               disableAutoCapitalize
               keyboardType="email-address"
               accessibilityId="sign-in_emailaddress"
+              {...SUBMITS_ON_ENTER}
+              onSubmitEditing={() => void signIn()}
             />
           </View>
         </View>
@@ -87,6 +90,8 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
               placeholder="password"
               showPasswordEnabled
               accessibilityId="sign-in_password"
+              {...SUBMITS_ON_ENTER}
+              onSubmitEditing={() => void signIn()}
             />
           </View>
         </View>

@@ -12,6 +12,7 @@ import { DatePickerField } from 'app/components/DatePickerField';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { PopupModal } from 'app/components/PopupModal';
 import { AccountRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { alertMessages, serviceUnreachable } from 'app/constants/alertMessages';
@@ -166,6 +167,8 @@ export const SignUpForm = observer(function SignUpForm() {
           showPasswordEnabled
           accessibilityId="sign-up__confirm-password"
           onChangeText={(text) => setMismatch(text !== form.getValues('password'))}
+          {...SUBMITS_ON_ENTER}
+          onSubmitEditing={() => void join()}
         />
         {mismatch ? (
           <AppText style={styles.error} testID="sign-up__mismatch">

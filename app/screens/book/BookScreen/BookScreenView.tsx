@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { AppTextInput } from 'app/components/AppText';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { CalenderPickerField } from 'app/components/CalenderPickerField';
 import { DateRangeCalendar, type CalendarMode } from 'app/components/DateRangeCalendar';
 import { DropDownField } from 'app/components/DropDownField';
@@ -218,6 +219,10 @@ export function BookScreenView(props: BookScreenViewProps) {
             accessibilityLabel="promo code"
             testID="zorva-input__promo-code"
             style={styles.promo}
+            {...SUBMITS_ON_ENTER}
+            onSubmitEditing={() => {
+              if (!travellersOpen) search();
+            }}
           />
         </ShadowedContainer>
         <SearchFlightButton onPress={search} disabled={travellersOpen} />

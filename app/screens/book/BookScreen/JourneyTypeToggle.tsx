@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { useBoundField } from 'app/components/FormField';
 import { appTheme, JourneyType } from 'app/constants';
+import { radioKeys } from 'app/platform/choiceKeys';
 import { accessibilityProps } from 'app/utils';
 
 export interface JourneyTypeToggleProps {
@@ -19,17 +20,21 @@ const CHOICES = [
 /** Round trip or one way, bound to the form's journey type. */
 export function JourneyTypeToggle({ name, onChange }: JourneyTypeToggleProps) {
   const field = useBoundField<JourneyType>(name);
+  const chosen = CHOICES.findIndex((choice) => choice.value === field.value);
+  const choose = (index: number) => {
+    const { value } = CHOICES[index];
+    field.set(value);
+    onChange?.(value);
+  };
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
-      {CHOICES.map(({ value, label, id }) => {
-        const active = field.value === value;
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="trip type">
+      {CHOICES.map(({ value, label, id }, index) => {
+        const active = index === chosen;
         return (
           <Pressable
             key={value}
-            onPress={() => {
-              field.set(value);
-              onChange?.(value);
-            }}
+            onPress={() => choose(index)}
+            {...radioKeys({ index, count: CHOICES.length, isTabStop: active || (chosen < 0 && index === 0), choose })}
             role="radio"
             aria-checked={active}
             accessibilityLabel={label}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText, AppTextInput } from 'app/components/AppText';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
@@ -25,6 +26,10 @@ export function VoucherCode({ style, onApply, isLoading }: VoucherCodeProps) {
         accessibilityLabel="voucher code"
         autoCapitalize="characters"
         {...PRIVATE_ENTRY}
+        {...SUBMITS_ON_ENTER}
+        onSubmitEditing={() => {
+          if (!isLoading) onApply(code);
+        }}
       />
       <Pressable
         onPress={() => onApply(code)}

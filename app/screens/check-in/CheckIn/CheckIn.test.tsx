@@ -235,6 +235,15 @@ describe('the check-in decision against the stand-in', () => {
     expect(navigate.mock.calls).toEqual([[CheckInRoute.CheckIn]]);
   });
 
+  test('Enter in the last name looks the booking up and leads on', async () => {
+    const { navigate, actions } = realActions();
+    renderView({ actions });
+    fireEvent.changeText(screen.getByTestId('checkin__booking-number'), 'ZQ8N3X');
+    fireEvent.changeText(screen.getByTestId('checkin__last-name'), 'Okafor');
+    await act(async () => fireEvent(screen.getByTestId('checkin__last-name'), 'submitEditing'));
+    await waitFor(() => expect(navigate.mock.calls).toEqual([[CheckInRoute.CovidQuestionaires]]));
+  });
+
   test('a double press on "check in" retrieves once and leads on once', async () => {
     const { navigate, actions } = realActions();
     renderView({ actions });

@@ -98,7 +98,7 @@ export function CheckInRetrieveForm({ actions }: { actions: CheckInActions }) {
   return (
     <FormProvider {...form}>
       <View style={styles.form} testID="checkin__retrieve-form">
-        <LookUpFields idPrefix="checkin" />
+        <LookUpFields idPrefix="checkin" onSubmit={submit} />
         <View style={styles.submit}>
           {busy ? (
             <ActivityIndicator color="blue" accessibilityLabel="loading" />

@@ -28,6 +28,10 @@ export function questionnaireSchema(confirmationShown: boolean) {
 
 type QuestionnaireValues = { q1?: 'yes' | 'no'; q2?: 'yes' | 'no' };
 
+const QUESTION_1 = 'Does any of these apply to you or anyone travelling with you?';
+// Without entry requirements for the trip the second answer has no question above it.
+const QUESTION_2_WITHOUT_REQUIREMENTS = 'entry requirements';
+
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 
 export interface CovidQuestionairesViewProps {
@@ -82,8 +86,8 @@ export function CovidQuestionairesView(props: CovidQuestionairesViewProps) {
             {`\u2022 ${bullet}`}
           </AppText>
         ))}
-        <AppText style={styles.question}>Does any of these apply to you or anyone travelling with you?</AppText>
-        <SingleSelectCheckboxField name="q1" options={ANSWERS} onPress={props.onAnswer1} />
+        <AppText style={styles.question}>{QUESTION_1}</AppText>
+        <SingleSelectCheckboxField name="q1" label={QUESTION_1} options={ANSWERS} onPress={props.onAnswer1} />
 
         {requirements ? (
           <View testID="checkin__requirements">
@@ -111,7 +115,12 @@ export function CovidQuestionairesView(props: CovidQuestionairesViewProps) {
             <AppText style={styles.question}>{requirements.confirmation}</AppText>
           </View>
         ) : null}
-        <SingleSelectCheckboxField name="q2" options={ANSWERS} onPress={props.onAnswer2} />
+        <SingleSelectCheckboxField
+          name="q2"
+          label={requirements?.confirmation ?? QUESTION_2_WITHOUT_REQUIREMENTS}
+          options={ANSWERS}
+          onPress={props.onAnswer2}
+        />
 
         <RightArrowButton onPress={() => void next()} accessibilityId="checkin__questionnaire-next">
           next

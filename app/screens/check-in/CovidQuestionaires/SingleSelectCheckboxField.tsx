@@ -5,31 +5,37 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { useBoundField } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
+import { radioKeys } from 'app/platform/choiceKeys';
 import { accessibilityProps } from 'app/utils';
 
 export interface SingleSelectCheckboxFieldProps {
   name: string;
+  /** The question the options answer: the group's name for a screen reader. */
+  label: string;
   options: readonly string[];
   onPress?: (option: string) => void;
 }
 
 /** One choice among a few options, drawn as a row of check boxes; at most one is ticked. */
-export function SingleSelectCheckboxField({ name, options, onPress }: SingleSelectCheckboxFieldProps) {
+export function SingleSelectCheckboxField({ name, label, options, onPress }: SingleSelectCheckboxFieldProps) {
   const field = useBoundField<string | undefined>(name);
   const inError = field.hasError && !field.value;
+  const chosen = options.findIndex((option) => option === field.value);
+  const choose = (index: number) => {
+    field.set(options[index]);
+    onPress?.(options[index]);
+  };
   return (
-    <View style={styles.row} accessibilityRole="radiogroup">
-      {options.map((option) => {
-        const ticked = field.value === option;
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {options.map((option, index) => {
+        const ticked = index === chosen;
         return (
           <Pressable
             key={option}
             style={styles.option}
             hitSlop={6}
-            onPress={() => {
-              field.set(option);
-              onPress?.(option);
-            }}
+            onPress={() => choose(index)}
+            {...radioKeys({ index, count: options.length, isTabStop: ticked || (chosen < 0 && index === 0), choose })}
             accessibilityRole="radio"
             accessibilityLabel={option}
             accessibilityState={{ checked: ticked }}

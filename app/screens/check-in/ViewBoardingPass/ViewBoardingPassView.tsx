@@ -46,7 +46,7 @@ export function ViewBoardingPassView({ onLookUp }: ViewBoardingPassViewProps) {
     <ScreenLayout tabBarEnabled>
       <FormProvider {...form}>
         <SectionHeading title=" boarding pass" />
-        <LookUpFields idPrefix="checkin__pass" />
+        <LookUpFields idPrefix="checkin__pass" onSubmit={submit} />
         <View style={styles.submit}>
           {busy ? (
             <ActivityIndicator color="blue" accessibilityLabel="loading" />

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
 import { InputField } from 'app/components/InputField';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
 
 /** Booking number and last name, both required; a missing one is marked by its placeholder's colour. */
@@ -16,8 +17,8 @@ export type LookUpValues = { reservationNumber: string; lastName: string };
 
 export const EMPTY_LOOK_UP: LookUpValues = { reservationNumber: '', lastName: '' };
 
-/** The two look-up fields of the check-in start and of the boarding-pass look-up. */
-export function LookUpFields({ idPrefix }: { idPrefix: string }) {
+/** The two look-up fields of the check-in start and of the boarding-pass look-up; Enter in either looks up. */
+export function LookUpFields({ idPrefix, onSubmit }: { idPrefix: string; onSubmit: () => unknown }) {
   return (
     <View>
       <View style={styles.row}>
@@ -28,13 +29,21 @@ export function LookUpFields({ idPrefix }: { idPrefix: string }) {
             placeholder="booking number"
             autoCapitalize="characters"
             accessibilityId={`${idPrefix}__booking-number`}
+            {...SUBMITS_ON_ENTER}
+            onSubmitEditing={() => void onSubmit()}
           />
         </View>
       </View>
       <View style={styles.row}>
         <FontAwesome5 name="user" size={16} color={appTheme.colors.placeholder} style={styles.icon} />
         <View style={styles.field}>
-          <InputField name="lastName" placeholder="last name" accessibilityId={`${idPrefix}__last-name`} />
+          <InputField
+            name="lastName"
+            placeholder="last name"
+            accessibilityId={`${idPrefix}__last-name`}
+            {...SUBMITS_ON_ENTER}
+            onSubmitEditing={() => void onSubmit()}
+          />
         </View>
       </View>
     </View>

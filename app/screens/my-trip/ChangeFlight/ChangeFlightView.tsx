@@ -7,6 +7,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 
 import type { Journey } from 'app/backend';
 import { AppText, AppTextInput } from 'app/components/AppText';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { BackgroundImage } from 'app/components/BackgroundImage';
 import { Button } from 'app/components/Button';
 import { CalenderPickerField } from 'app/components/CalenderPickerField';
@@ -287,6 +288,8 @@ export const ChangeFlightView = observer(function ChangeFlightView({
                   accessibilityLabel="promo code"
                   testID="mmb__change_promo"
                   style={styles.promo}
+                  {...SUBMITS_ON_ENTER}
+                  onSubmitEditing={() => void pressSearch()}
                 />
               </ShadowedContainer>
               <Button full accessibilityId="zorva-btn__search-flight" onPress={pressSearch} disabled={searching}>

@@ -114,6 +114,16 @@ describe('the look-up form', () => {
     expect(retrieves().map((_, i) => sentLocator(i))).toEqual(['ZQ4D7M', 'ZQ4D7M']);
   });
 
+  test('Enter in the last name looks the trip up', async () => {
+    const root = createAppRootStore();
+    const navigation = renderScreen(root);
+    fireEvent.changeText(screen.getByLabelText('mmb__reservationnumber'), 'ZQ4D7M');
+    fireEvent.changeText(screen.getByLabelText('mmb__lastname'), 'Rivers');
+    await act(async () => fireEvent(screen.getByLabelText('mmb__lastname'), 'submitEditing'));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.Summary, {}));
+    expect(retrieves()).toHaveLength(1);
+  });
+
   test('a double press on "find my trip" retrieves once and opens the summary once', async () => {
     const root = createAppRootStore();
     const navigation = renderScreen(root);

@@ -8,6 +8,7 @@ import { z } from 'zod';
 import { AppText } from 'app/components/AppText';
 import { Button, useSinglePress } from 'app/components/Button';
 import { InputField } from 'app/components/InputField';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { appTheme, ManageBookingRoute } from 'app/constants';
 import { storeLog } from 'app/stores/storeLog';
 
@@ -86,6 +87,8 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
             autoCapitalize="characters"
             accessibilityId="mmb__reservationnumber"
             onChangeText={(text) => stores.MMBStore.setReservationNumber(text)}
+            {...SUBMITS_ON_ENTER}
+            onSubmitEditing={() => void submit()}
             style={styles.input}
           />
         </View>
@@ -96,6 +99,8 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
             placeholder="last name"
             accessibilityId="mmb__lastname"
             onChangeText={(text) => stores.MMBStore.setLastName(text)}
+            {...SUBMITS_ON_ENTER}
+            onSubmitEditing={() => void submit()}
             style={styles.input}
           />
         </View>

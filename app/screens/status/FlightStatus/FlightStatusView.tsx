@@ -11,6 +11,7 @@ import { CalenderPickerField } from 'app/components/CalenderPickerField';
 import { DropDownField } from 'app/components/DropDownField';
 import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
+import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { appTheme } from 'app/constants/theme';
 import { HiddenPane } from 'app/platform/hiddenPane';
@@ -161,7 +162,13 @@ function NumberSearchTab({ search, onFound }: Pick<FlightStatusViewProps, 'searc
         <View style={styles.row}>
           <AppText style={styles.icon}>#</AppText>
           <View style={styles.field}>
-            <InputField name="flightNumber" placeholder="zv / flight number" accessibilityId="flight-status__number" />
+            <InputField
+              name="flightNumber"
+              placeholder="zv / flight number"
+              accessibilityId="flight-status__number"
+              {...SUBMITS_ON_ENTER}
+              onSubmitEditing={() => void submit()}
+            />
           </View>
         </View>
         <Button full loading={busy} onPress={() => void submit()} accessibilityId="flight-status__search-number">

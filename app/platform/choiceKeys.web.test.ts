@@ -1,0 +1,65 @@
+// The browser behaviour itself: react-native-web turns Enter into a press, but Space
+// only for buttons, and nothing turns an arrow key into a choice.
+const { checkBoxKeys, radioKeys } = jest.requireActual<typeof import('./choiceKeys.web')>('./choiceKeys.web.ts');
+
+interface Handlers {
+  tabIndex?: number;
+  onKeyDown: (event: object) => void;
+}
+
+/** A key event on one of `count` radio buttons of a group; gives back what was focused. */
+function keyOnRadio(key: string, index: number, count: number, choose: (index: number) => void, repeat = false) {
+  const buttons = Array.from({ length: count }, () => ({ focus: jest.fn() }));
+  const group = { querySelectorAll: () => buttons };
+  const event = { key, repeat, preventDefault: jest.fn(), currentTarget: { closest: () => group } };
+  (radioKeys({ index, count, isTabStop: true, choose }) as Handlers).onKeyDown(event);
+  return {
+    focused: buttons.findIndex((b) => b.focus.mock.calls.length > 0),
+    prevented: event.preventDefault.mock.calls.length > 0,
+  };
+}
+
+describe('radio group keys', () => {
+  test.each([
+    ['ArrowRight', 0, 3, 1],
+    ['ArrowDown', 2, 3, 0],
+    ['ArrowLeft', 0, 3, 2],
+    ['ArrowUp', 1, 2, 0],
+    [' ', 1, 2, 1],
+  ])('%p on button %p of %p chooses button %p', (key, index, count, expected) => {
+    const choose = jest.fn();
+    const { focused, prevented } = keyOnRadio(key, index, count, choose);
+    expect(choose).toHaveBeenCalledWith(expected);
+    // An arrow moves focus along with the choice; the page does not scroll.
+    expect(focused).toBe(key === ' ' ? -1 : expected);
+    expect(prevented).toBe(true);
+  });
+
+  test('other keys, and a held Space, leave the choice and the page alone', () => {
+    const choose = jest.fn();
+    expect(keyOnRadio('Tab', 0, 2, choose).prevented).toBe(false);
+    expect(keyOnRadio('a', 0, 2, choose).prevented).toBe(false);
+    keyOnRadio(' ', 0, 2, choose, true);
+    expect(choose).not.toHaveBeenCalled();
+  });
+
+  test('only one button of a group is a Tab stop', () => {
+    const choose = jest.fn();
+    const stops = [true, false].map(
+      (isTabStop) => (radioKeys({ index: 0, count: 2, isTabStop, choose }) as Handlers).tabIndex,
+    );
+    expect(stops).toEqual([0, -1]);
+  });
+});
+
+test('Space ticks a check box once per press, without scrolling the page', () => {
+  const toggle = jest.fn();
+  const { onKeyDown } = checkBoxKeys(toggle) as Handlers;
+  const press = (key: string, repeat = false) => {
+    const event = { key, repeat, preventDefault: jest.fn() };
+    onKeyDown(event);
+    return event.preventDefault.mock.calls.length > 0;
+  };
+  expect([press(' '), press(' ', true), press('Enter'), press('Tab')]).toEqual([true, true, false, false]);
+  expect(toggle).toHaveBeenCalledTimes(1);
+});
