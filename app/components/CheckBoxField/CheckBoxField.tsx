@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type PressableProps, type StyleProp, type 
 
 import { useBoundField, useFieldAccessibility } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
-import { checkBoxKeys } from 'app/platform/choiceKeys';
+import { checkBoxKeys } from 'app/platform/controlKeys';
 
 export interface CheckBoxFieldProps extends Omit<PressableProps, 'onPress' | 'style' | 'disabled'> {
   name: string;

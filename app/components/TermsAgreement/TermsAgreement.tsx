@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 import { openTargetURL } from 'app/navigation/openTargetURL';
-import { checkBoxKeys } from 'app/platform/choiceKeys';
+import { checkBoxKeys, linkKeys } from 'app/platform/controlKeys';
 import { appSettings } from 'app/services/appSettings';
 import { accessibilityProps } from 'app/utils';
 
@@ -21,12 +21,9 @@ export const FARE_TERMS_PATH = '/reservation-terms-conditions';
 export const OPTIONAL_FEES_PATH = '/travel-info/optional-fees-and-charges';
 
 function TermsLink({ label, path }: { label: string; path: string }) {
+  const open = () => void openTargetURL(`${appSettings.ENV_URL}${path}`);
   return (
-    <Pressable
-      onPress={() => void openTargetURL(`${appSettings.ENV_URL}${path}`)}
-      accessibilityRole="link"
-      accessibilityLabel={label}
-    >
+    <Pressable onPress={open} {...linkKeys(open)} accessibilityRole="link" accessibilityLabel={label}>
       <AppText style={styles.link}>{label}</AppText>
     </Pressable>
   );

@@ -13,6 +13,7 @@ import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { alertMessages } from 'app/constants/alertMessages';
 import { openTargetURL } from 'app/navigation/openTargetURL';
 import { appSettings } from 'app/services/appSettings';
+import { linkKeys } from 'app/platform/controlKeys';
 import { useStore } from 'app/stores/StoreContext';
 
 import { ACCENT_PURPLE } from '../SignedIn/AuthGate';
@@ -103,6 +104,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
           accessibilityLabel="please visit our website for assistance options"
           testID="profile__contact-us"
           onPress={() => openTargetURL(`${appSettings.ENV_URL}/contact-us`)}
+          {...linkKeys(() => void openTargetURL(`${appSettings.ENV_URL}/contact-us`))}
         >
           <AppText style={styles.link}>please visit our website for assistance options </AppText>
         </Pressable>

@@ -125,6 +125,7 @@ export const SignUpForm = observer(function SignUpForm() {
         <InputField name="lastName" placeholder="last name (surname) *" accessibilityId="sign-up__last-name" />
         <DatePickerField
           name="dateOfBirth"
+          accessibilityId="sign-up__date-of-birth"
           placeholder="date of birth *"
           format="MMM DD YYYY"
           defaultDate={window.defaultDate}

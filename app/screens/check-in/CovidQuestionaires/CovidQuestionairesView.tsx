@@ -7,6 +7,7 @@ import { AppText } from 'app/components/AppText';
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import { appTheme } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
+import { linkKeys } from 'app/platform/controlKeys';
 import { formResolver } from 'app/utils';
 
 import { QUESTION_1_BULLETS, REQUIREMENTS } from './requirements';
@@ -105,6 +106,7 @@ export function CovidQuestionairesView(props: CovidQuestionairesViewProps) {
                       style={styles.link}
                       accessibilityRole="link"
                       onPress={() => props.onOpenLink(props.attestationUrl)}
+                      {...linkKeys(() => props.onOpenLink(props.attestationUrl))}
                     >
                       here.
                     </AppText>

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { useBoundField } from 'app/components/FormField';
 import { appTheme } from 'app/constants';
-import { radioKeys } from 'app/platform/choiceKeys';
+import { radioKeys } from 'app/platform/controlKeys';
 import { accessibilityProps } from 'app/utils';
 
 export interface SingleSelectCheckboxFieldProps {

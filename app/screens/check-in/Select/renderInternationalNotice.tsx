@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
+import { linkKeys } from 'app/platform/controlKeys';
 import { appSettings } from 'app/services/appSettings';
 
 /** The government pages the notice links to, and how a link is opened. */
@@ -18,7 +19,12 @@ export interface NoticeLinks {
 
 function Link({ children, url, links }: { children: string; url: string; links: NoticeLinks }) {
   return (
-    <AppText style={styles.link} accessibilityRole="link" onPress={() => links.open(url)}>
+    <AppText
+      style={styles.link}
+      accessibilityRole="link"
+      onPress={() => links.open(url)}
+      {...linkKeys(() => links.open(url))}
+    >
       {children}
     </AppText>
   );

@@ -9,6 +9,7 @@ import { Button } from 'app/components/Button';
 import { openNested, openTargetURL } from 'app/components/SideMenu';
 import { BookingRoute, MainRoute } from 'app/constants';
 import type { NavigatorLike } from 'app/navigation/navigationHelper';
+import { linkKeys } from 'app/platform/controlKeys';
 import { requestLocationAccess } from 'app/platform/location';
 import type { AccountStore, MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
@@ -122,6 +123,7 @@ export function HomeContent({
             accessibilityRole="link"
             accessibilityLabel="COVID-19 travel updates"
             onPress={() => void openTargetURL(`${envUrl}${HEALTH_PAGE_PATH}`)}
+            {...linkKeys(() => void openTargetURL(`${envUrl}${HEALTH_PAGE_PATH}`))}
             style={styles.healthBanner}
           >
             <Ionicons name="medkit-outline" size={28} color="#fff" />

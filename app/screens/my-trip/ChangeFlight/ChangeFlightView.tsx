@@ -34,6 +34,7 @@ import { RoutesUnavailableNote } from '../../RoutesUnavailableNote';
 import type { ManageNavigation } from '../navigation';
 import { initialSearchValues, searchResults } from './changeSearch';
 import { DialogWindow } from 'app/platform/dialogWindow';
+import { linkKeys } from 'app/platform/controlKeys';
 
 export interface ChangeFlightViewProps {
   MMBStore: MMBStore;
@@ -240,6 +241,7 @@ export const ChangeFlightView = observer(function ChangeFlightView({
         {balance < 0 ? (
           <Pressable
             onPress={toggleAddMode}
+            {...linkKeys(toggleAddMode)}
             accessibilityRole="link"
             accessibilityLabel="add a journey"
             accessibilityState={{ expanded: addMode }}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { PassengersTab as PassengerTabs } from 'app/components/PassengersTab';
 import { appTheme, ManageBookingRoute } from 'app/constants';
+import { linkKeys } from 'app/platform/controlKeys';
 import type { PassengerModel } from 'app/stores';
 
 import type { ManageNavigation } from '../navigation';
@@ -36,6 +37,7 @@ export const PassengersTab = observer(function PassengersTab({
         {showEditTraveller ? (
           <Pressable
             onPress={() => navigation?.navigate(ManageBookingRoute.PassengerInfo, { isInternational })}
+            {...linkKeys(() => navigation?.navigate(ManageBookingRoute.PassengerInfo, { isInternational }))}
             accessibilityRole="link"
             accessibilityLabel="edit contact info"
             testID="mmb__edit_contact"

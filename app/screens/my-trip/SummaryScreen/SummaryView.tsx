@@ -8,6 +8,7 @@ import { JourneyPathDetails } from 'app/components/JourneyPathDetails';
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import { SectionHeading } from 'app/components/SectionHeading';
 import { appTheme, ManageBookingRoute } from 'app/constants';
+import { linkKeys } from 'app/platform/controlKeys';
 import type { MMBPriceSummaryStore, MMBStore, PassengerModel } from 'app/stores';
 import accessibilityProps from 'app/utils/accessibilityProps';
 
@@ -30,7 +31,13 @@ const PaxSummary = observer(function PaxSummary({ MMBStore, pax }: { MMBStore: M
 
 function TextLink({ id, label, onPress }: { id: string; label: string; onPress: () => void }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="link" accessibilityLabel={label} {...accessibilityProps(id)}>
+    <Pressable
+      onPress={onPress}
+      {...linkKeys(onPress)}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      {...accessibilityProps(id)}
+    >
       <AppText style={styles.link}>{label}</AppText>
     </Pressable>
   );

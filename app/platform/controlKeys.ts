@@ -1,8 +1,13 @@
-// Named .ts like its web twin: a phone's keyboard and screen reader choose and tick
-// through the control's own press (its role and state tell them how).
+// Named .ts like its web twin: a phone's keyboard and screen reader choose, tick and
+// follow links through the control's own press (its role and state tell them how).
 
 /** Props that let Space tick a check box in a browser. */
 export function checkBoxKeys(_toggle: () => void): object {
+  return {};
+}
+
+/** Props that let Enter follow a link drawn as text in a browser. */
+export function linkKeys(_open: () => void): object {
   return {};
 }
 

@@ -1,6 +1,8 @@
 // The browser behaviour itself: react-native-web turns Enter into a press, but Space
-// only for buttons, and nothing turns an arrow key into a choice.
-const { checkBoxKeys, radioKeys } = jest.requireActual<typeof import('./choiceKeys.web')>('./choiceKeys.web.ts');
+// only for buttons, Enter not for a link without an address, and nothing turns an
+// arrow key into a choice.
+const { checkBoxKeys, linkKeys, radioKeys } =
+  jest.requireActual<typeof import('./controlKeys.web')>('./controlKeys.web.ts');
 
 interface Handlers {
   tabIndex?: number;
@@ -52,14 +54,17 @@ describe('radio group keys', () => {
   });
 });
 
-test('Space ticks a check box once per press, without scrolling the page', () => {
+test.each([
+  ['Space ticks a check box', checkBoxKeys, ' ', 'Enter'],
+  ['Enter follows a link', linkKeys, 'Enter', ' '],
+])('%s once per press, and the other key does nothing', (_case, keys, key, other) => {
   const toggle = jest.fn();
-  const { onKeyDown } = checkBoxKeys(toggle) as Handlers;
+  const { onKeyDown } = keys(toggle) as Handlers;
   const press = (key: string, repeat = false) => {
     const event = { key, repeat, preventDefault: jest.fn() };
     onKeyDown(event);
     return event.preventDefault.mock.calls.length > 0;
   };
-  expect([press(' '), press(' ', true), press('Enter'), press('Tab')]).toEqual([true, true, false, false]);
+  expect([press(key), press(key, true), press(other), press('Tab')]).toEqual([true, key === ' ', false, false]);
   expect(toggle).toHaveBeenCalledTimes(1);
 });

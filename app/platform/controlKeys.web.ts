@@ -1,6 +1,6 @@
-import type { RadioChoice } from './choiceKeys';
+import type { RadioChoice } from './controlKeys';
 
-export type { RadioChoice } from './choiceKeys';
+export type { RadioChoice } from './controlKeys';
 
 /** The part of a browser key event these controls read. */
 interface KeyEvent {
@@ -22,6 +22,21 @@ export function checkBoxKeys(toggle: () => void): object {
       if (!isSpace(event)) return;
       event.preventDefault();
       if (!event.repeat) toggle();
+    },
+  };
+}
+
+/**
+ * Enter follows a link. A browser does so for its own links only: a link drawn
+ * by react-native-web without an address is text with the role, which Enter
+ * would leave alone.
+ */
+export function linkKeys(open: () => void): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== 'Enter' || event.repeat) return;
+      event.preventDefault();
+      open();
     },
   };
 }
