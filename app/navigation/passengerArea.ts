@@ -1,17 +1,40 @@
+import {
+  CommonActions,
+  useNavigation,
+  useRoute,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { createElement, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { MainRoute } from 'app/constants';
 import { passengerDataEpoch, useStore } from 'app/stores';
 
 /**
  * An area whose screens show passengers' details, drawing nothing once those details are
- * forgotten (a sign-out): while it closes, none of its screens draws the emptied stores, and
- * what its forms still held goes with them. Opened again, it is a new area that starts afresh.
+ * forgotten (a sign-out, whatever ended the session): none of its screens draws the emptied
+ * stores, what its forms still held goes with them, and the area leaves the main stack, so the
+ * member is not left before an empty screen. Opened again, it is a new area that starts afresh.
  */
 export function forgottenWithPassengers<P extends object>(Area: ComponentType<P>): ComponentType<P> {
   return observer(function PassengerArea(props: P) {
     const root = useStore();
+    const navigation = useNavigation();
+    const { key } = useRoute();
     const [openedAt] = useState(() => passengerDataEpoch(root));
-    return passengerDataEpoch(root) === openedAt ? createElement(Area, props) : null;
+    const forgotten = passengerDataEpoch(root) !== openedAt;
+
+    useEffect(() => {
+      if (!forgotten) return;
+      const stack = navigation.getState();
+      // The side menu's sign-out may have closed it already.
+      if (!stack?.routes.some((route) => route.key === key)) return;
+      const kept = stack.routes.filter((route) => route.key !== key);
+      const routes = (kept.length > 0 ? kept : [{ name: MainRoute.Home }]) as PartialState<NavigationState>['routes'];
+      navigation.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: stack.key });
+    }, [forgotten, key, navigation]);
+
+    return forgotten ? null : createElement(Area, props);
   });
 }

@@ -6,6 +6,7 @@ import { deviceText } from 'app/platform/device';
 import { appSettings } from 'app/services/appSettings';
 import { answered, FAILED, failureOfCode, outcomeOfCode, type Outcome } from 'app/utils';
 
+import { forgetPassengerData } from './forgetPassengers';
 import { completeReset, requestResetCode, verifyResetCode } from './account/passwordReset';
 import {
   registration,
@@ -189,6 +190,21 @@ export class AccountStore extends Store {
    * and leaves nobody signed in.
    */
   authenticateUser = task(async (email: string, password: string): Promise<Outcome<'200' | '428'>> => {
+    // A renewal that fails ends the member's session; a first sign-in that fails had none to end,
+    // and the booking a guest is making stays.
+    const first = !this.isAuthenticated();
+    if (first) this.firstSignIn = true;
+    try {
+      return await this.signIn(email, password);
+    } finally {
+      if (first) this.firstSignIn = false;
+    }
+  });
+
+  /** Whether a sign-in without a session before it is running: its failure forgets no booking. */
+  private firstSignIn = false;
+
+  private signIn = async (email: string, password: string): Promise<Outcome<'200' | '428'>> => {
     this.setNewRegistrationInfo(undefined);
     const { token, code } = await this.authentication().authenticate({
       email: text(email),
@@ -218,7 +234,7 @@ export class AccountStore extends Store {
     // A session without its profile is of no use: end it, so a retry starts clean.
     await this.signOut();
     return FAILED;
-  });
+  };
 
   /** Asks for a reset code; whether the address has an account is not told. */
   requestResetCode = task((email: string) => requestResetCode(this, email));
@@ -283,8 +299,14 @@ export class AccountStore extends Store {
     return code || '500';
   });
 
-  /** Forgets the session in memory and in storage; the storage writes run on their own. */
+  /**
+   * Ends the session: every sign-out comes here, from the menu, a refused session or the expiry
+   * check. Every passenger's details go with it (the booking being made holds the member's
+   * profile), so the next person at the phone finds none of them.
+   */
   reset = (): void => {
+    if (!this.firstSignIn) forgetPassengerData(this.rootStore);
+    // The session in memory and in storage; the storage writes run on their own.
     this.paxInfo = undefined;
     this.newRegistrationInfo = undefined;
     this.authToken = undefined;

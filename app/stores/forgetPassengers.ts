@@ -1,7 +1,7 @@
 import { observable, runInAction, type IObservableValue } from 'mobx';
 
 import type { PassengerModel } from './models/PassengerModel';
-import { storeClasses, type RootStore, type StoreKey } from './RootStore';
+import type { RootStore, StoreKey } from './RootStore';
 
 /**
  * The stores that hold passengers' details or what they paid with: the booking being made
@@ -54,7 +54,10 @@ export function forgetPassengerData(root: RootStore): void {
   runInAction(() => {
     for (const key of PASSENGER_DATA_STORES) {
       const store = root[key] as unknown as Record<string, unknown>;
-      const fresh = new storeClasses[key](root) as unknown as Record<string, unknown>;
+      // Made from the store's own class: the account store ends sessions through here, and the
+      // table of store classes would lead back to it.
+      const StoreClass = store.constructor as new (root: RootStore) => Record<string, unknown>;
+      const fresh = new StoreClass(root);
       for (const [name, value] of Object.entries(fresh)) {
         if (name !== 'rootStore' && typeof value !== 'function') store[name] = value;
       }

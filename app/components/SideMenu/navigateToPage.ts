@@ -15,13 +15,7 @@ import {
   type NavigatorLike,
 } from 'app/navigation/navigationHelper';
 import { deviceText } from 'app/platform/device';
-import {
-  forgetPassengerData,
-  memberToken,
-  type AccountStore,
-  type BoardingPassRequest,
-  type MMBStore,
-} from 'app/stores';
+import { memberToken, type AccountStore, type BoardingPassRequest, type MMBStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 import { showServiceFailure } from 'app/utils';
 
@@ -202,9 +196,8 @@ export async function loadBoardingPasses(
 const PASSENGER_AREAS = [MainRoute.Book, MainRoute.MyTrip];
 
 /**
- * Sign-out: forgets the recent check-ins and the held passes first, then signs out, forgets every
- * passenger's details (the booking being made, whose first passenger holds the member's profile,
- * the booking looked up, the check-in) with the screens and forms that showed them, and opens the
+ * Sign-out: forgets the recent check-ins and the held passes first, then signs out (which forgets
+ * every passenger's details), closes the screens and forms that showed them, and opens the
  * sign-in screen with the drawer closed (the drawer stays open over a screen of its own stack).
  * A failed sign-out leaves the drawer as it is.
  */
@@ -216,8 +209,8 @@ export async function signOutMember(
   accountStore.setRecentBoardingPass([]);
   mmbStore.setJourneyBoardingPasses([]);
   try {
+    // The sign-out itself forgets every passenger's details, whatever ends the session.
     await accountStore.signOut();
-    forgetPassengerData(mmbStore.rootStore);
     navigation.closeDrawer?.();
     const { dispatch, getState } = navigation;
     if (dispatch && getState) closeMainRoutes({ dispatch, getState }, PASSENGER_AREAS);

@@ -1,11 +1,12 @@
 import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { toJS } from 'mobx';
+import { runInAction, toJS } from 'mobx';
 import { TextInput } from 'react-native';
 
 import { navigateToPath } from 'app/navigation/navigationHelper';
 import { setFakeNow } from 'app/platform/clock.fake';
 import { setFakeOS } from 'app/platform/device.fake';
+import * as secureStorage from 'app/platform/secureStorage';
 import {
   createAppRootStore,
   forgetPassengerData,
@@ -13,13 +14,15 @@ import {
   PassportInfo,
   type RootStore,
 } from 'app/stores';
+import { AccountStorageKey } from 'app/stores/AccountStore';
 
 import { DOMESTIC_BOOKING } from '../../../stub-backend/readyBookings';
 import { renderShellTree } from '../../../test/shellTree';
 import { useStubServer } from '../../../test/stubServer';
+import { signOutMember } from './navigateToPage';
 import { startBooking } from '../../../test/testBooking';
 
-useStubServer();
+const stub = useStubServer();
 beforeEach(() => {
   setFakeOS('IOS');
   // A store made afresh starts its search on today: the same day for the stores compared.
@@ -89,7 +92,7 @@ test("sign-out forgets the member's passengers, bookings and check-in, and the b
   }
 });
 
-test('a booking screen opened before the details were forgotten draws nothing more, and no form keeps them', async () => {
+test('a booking screen opened before the details were forgotten draws nothing more, no form keeps them, and the area closes', async () => {
   const root = await startBooking({ from: 'YVR', to: 'LAS' });
   root.shoppingStore.setIsInternational(true);
   root.shoppingStore.paxs[0]!.setPassportInfo(new PassportInfo({ passportNumber: 'ZP4471902' }));
@@ -101,4 +104,63 @@ test('a booking screen opened before the details were forgotten draws nothing mo
   act(() => forgetPassengerData(root));
   expect(inputTexts()).toEqual([]);
   expect(screen.queryByText('passenger information', { includeHiddenElements: true })).toBeNull();
+  // The area leaves the stack too: nobody is left before an empty screen.
+  await waitFor(() => expect(path()).toBe('/home/Home'));
+});
+
+describe('however the session ends, every passenger detail goes with it', () => {
+  const menu = { navigate: jest.fn() };
+  test.each([
+    ['the side menu', (root: RootStore) => signOutMember(root.accountStore, root.MMBStore, menu)],
+    [
+      'the expiry check finding no sign-in time',
+      async (root: RootStore) => {
+        await secureStorage.setItem(AccountStorageKey.SignInTime, '');
+        await root.accountStore.getAccDetailsFromPS();
+      },
+    ],
+    [
+      'the expiry check whose silent sign-in is refused',
+      async (root: RootStore) => {
+        stub.server.fail('backend', '/webuser/login', 401, { message: '401 Wrong e-mail address or password' });
+        setFakeNow(Date.parse('2029-06-01T12:29:00Z'));
+        await root.accountStore.getAccDetailsFromPS();
+      },
+    ],
+    [
+      'the backend refusing the session',
+      async (root: RootStore) => {
+        runInAction(() => {
+          root.accountStore.authToken = 'FAKE-expired-member-token';
+        });
+        await root.accountStore.updateWebUser();
+        // The refusal ends the session without the caller waiting for the logout.
+        await waitFor(() => expect(root.accountStore.isAuthenticated()).toBe(false));
+      },
+    ],
+  ])('%s', async (_cause, endSession) => {
+    const root = await startBooking({ from: 'YVR', to: 'LAS' });
+    expect((await root.accountStore.authenticateUser(MEMBER.email, MEMBER.password)).kind).toBe('answer');
+    root.shoppingStore.paxs[0]!.setPassportInfo(new PassportInfo({ passportNumber: 'ZP4471902' }));
+    await root.MMBStore.fetchOrderRetrieve(DOMESTIC_BOOKING.reservationNumber, DOMESTIC_BOOKING.lastName);
+    root.OCIQuestionaireStore.setQuestion1('no');
+
+    await endSession(root);
+
+    expect(root.accountStore.isAuthenticated()).toBe(false);
+    const fresh = createAppRootStore();
+    for (const key of PASSENGER_DATA_STORES) expect([key, contents(root, key)]).toEqual([key, contents(fresh, key)]);
+  });
+
+  test.each([
+    ['cannot load the profile', 500, 'Internal Server Error'],
+    ['has its profile refused', 401, 'Unauthorized'],
+  ])('a first sign-in that %s keeps the booking a guest is making', async (_case, status, message) => {
+    const root = await startBooking({ from: 'YVR', to: 'LAS' });
+    root.shoppingStore.paxs[0]!.setPassportInfo(new PassportInfo({ passportNumber: 'ZP4471902' }));
+    stub.server.fail('backend', '/webuser/info', status, { message });
+    expect((await root.accountStore.authenticateUser(MEMBER.email, MEMBER.password)).kind).toBe('failed');
+    expect(root.accountStore.isAuthenticated()).toBe(false);
+    expect(root.shoppingStore.paxs[0]!.passportInfo?.passportNumber).toBe('ZP4471902');
+  });
 });
