@@ -5,7 +5,7 @@ import React, { useCallback, useEffect } from 'react';
 import type { PaymentFormProps } from 'app/components/PaymentForm';
 import { VersionCheckerModal } from 'app/components/VersionCheckerModal';
 import { BookingRoute } from 'app/constants';
-import { openConfirmedBooking } from 'app/navigation/afterPayment';
+import { openAboveFirstScreen } from 'app/navigation/afterPayment';
 import type { BookingParamList } from 'app/navigation/BookingNavigator';
 import { blockHardwareBack } from 'app/platform/hardwareBack';
 import { useStore } from 'app/stores';
@@ -31,7 +31,7 @@ export const ConfirmationAndPayment = observer(function ConfirmationAndPayment({
         shoppingStore,
         priceSummaryStore,
         accountStore,
-        onBooked: (bookingNumber) => openConfirmedBooking(navigation, BookingRoute.ConfirmedBooking, { bookingNumber }),
+        onBooked: (bookingNumber) => openAboveFirstScreen(navigation, BookingRoute.ConfirmedBooking, { bookingNumber }),
       }),
     [shoppingStore, priceSummaryStore, accountStore, navigation],
   );

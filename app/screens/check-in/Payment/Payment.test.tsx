@@ -41,16 +41,32 @@ function chooseExtra(root: RootStore) {
   );
 }
 
+/** The check-in stack as a check-in reaches its payment: start, documents, notices, extras, payment. */
+const CHECK_IN_STACK = [
+  CheckInRoute.CheckIn,
+  CheckInRoute.Select,
+  CheckInRoute.Passenger,
+  CheckInRoute.Notice,
+  CheckInRoute.Addons,
+  CheckInRoute.Payment,
+].map((name) => ({ name, key: `${name}-key` }));
+
+const checkInNavigation = () => ({
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  getState: () => ({ routes: CHECK_IN_STACK }),
+});
+
 function renderPayment(root: RootStore) {
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+  const navigation = checkInNavigation();
   renderWithStores(<Payment navigation={navigation} />, root);
   return navigation;
 }
 
-/** The passes opened in the payment screen's place, as many times as that happened. */
+/** The passes opened over the check-in start, as many times as that happened. */
 const passesOpened = (navigation: ReturnType<typeof renderPayment>) =>
   navigation.dispatch.mock.calls.filter(
-    ([action]) => action.type === 'REPLACE' && action.payload.name === CheckInRoute.BoardingPass,
+    ([action]) => action.type === 'RESET' && action.payload.routes.at(-1)?.name === CheckInRoute.BoardingPass,
   );
 
 const pressCheckIn = () => act(async () => fireEvent.press(screen.getByTestId('checkin__check-in')));
@@ -61,11 +77,16 @@ test('with nothing owed, "check in" checks in at once and opens the passes with 
   expect(screen.queryByLabelText('card number')).toBeNull();
   await pressCheckIn();
   await waitFor(() => expect(navigation.dispatch).toHaveBeenCalled());
-  // The passes take the payment screen's place.
+  // The passes open with only the check-in start below them (the same one, by its key): the
+  // documents form and the later steps leave the stack.
   const [{ type, payload }] = navigation.dispatch.mock.calls[0];
-  expect(type).toBe('REPLACE');
-  expect(payload.name).toBe(CheckInRoute.BoardingPass);
-  expect(payload.params.ociResult.ociResult).toHaveLength(root.MMBStore.paxs.length);
+  expect(type).toBe('RESET');
+  expect(payload.routes.map((r: { name: string }) => r.name)).toEqual([
+    CheckInRoute.CheckIn,
+    CheckInRoute.BoardingPass,
+  ]);
+  expect(payload.routes[0]).toBe(CHECK_IN_STACK[0]);
+  expect(payload.routes[1].params.ociResult.ociResult).toHaveLength(root.MMBStore.paxs.length);
   expect(posted('/mmb/ancillaries')).toHaveLength(0);
 });
 
@@ -133,7 +154,7 @@ test('an agent-needed outcome sends the passenger home from "OK"', async () => {
   stub.server.fail('backend', '/mmb/checkin', 200, {
     ociResult: [{ success: false, clearanceAirportCode: 'YVR', boardingPasses: [] }],
   });
-  const { navigate } = renderWithStores(<Payment navigation={{ navigate: jest.fn(), dispatch: jest.fn() }} />, root);
+  const { navigate } = renderWithStores(<Payment navigation={checkInNavigation()} />, root);
   await pressCheckIn();
   await waitFor(() => expect(shownDialogs).toHaveLength(1));
   expect(shownDialogs[0].message).toMatch(/^check in could not be completed, see airport agent/);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { PaymentFormHandle } from 'app/components/PaymentForm';
 import { CheckInRoute, HomeRoute } from 'app/constants';
-import { replacePaymentScreen, type StackDispatcher } from 'app/navigation/afterPayment';
+import { openAboveFirstScreen, type StackResetter } from 'app/navigation/afterPayment';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { navigateByName } from 'app/navigation/navigationHelper';
 import { openTargetURL } from 'app/navigation/openTargetURL';
@@ -13,7 +13,7 @@ import { useStore, type PaymentFormValues } from 'app/stores';
 import { PaymentView } from './PaymentView';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void } & StackDispatcher;
+  navigation: { navigate: (route: string, params?: object) => void } & StackResetter;
 }
 
 /** Pays for the extras chosen during check-in, then checks the passengers in. */
@@ -31,7 +31,9 @@ export const Payment = observer(function Payment({ navigation }: Props) {
       // Checked in, but the extras chosen now were not bought: the passes must not read as a paid purchase.
       if (outcome.purchaseError !== null) showDialog({ title: `error: ${outcome.purchaseError}` });
       form?.reset();
-      replacePaymentScreen(navigation, CheckInRoute.BoardingPass, { ociResult: outcome.reply });
+      // The passes open over the check-in start alone: the documents form (passport numbers) and
+      // the steps after it leave the stack.
+      openAboveFirstScreen(navigation, CheckInRoute.BoardingPass, { ociResult: outcome.reply });
       return;
     }
     showDialog({
