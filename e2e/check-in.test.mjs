@@ -134,7 +134,7 @@ describe('online check-in', () => {
     await context.close();
   });
 
-  test('a declined extras payment: the check-in goes on, and neither the passes nor the total paid show the bag', async () => {
+  test('an extras payment whose answer is lost is read back first and sends again; declined then, the check-in goes on, and neither the passes nor the total paid show the bag', async () => {
     const { page, context, problems } = await openCheckIn(app);
     await walkToNotices(page);
     await page.getByTestId('checkin__notice-confirm').click();
@@ -155,6 +155,23 @@ describe('online check-in', () => {
     await page.getByTestId('booking__payment__province').selectOption({ label: 'British Columbia' });
     await page.getByTestId('booking__payment__postalCode').fill('V6C 0A1');
     await page.getByTestId('booking__payment__tc').click();
+    // The payment's answer is lost before anything was done: read again, the booking shows the bag not bought.
+    app.server.fail('backend', '/mmb/ancillaries', 504, { message: 'Gateway Timeout' }, 1);
+    const reads = posted(app.server, '/mmb/orderRetrieve').length;
+    await page.getByTestId('booking__payment__submit').click();
+    const lost = page.getByRole('alertdialog', { name: 'error' });
+    await lost.waitFor(TIMEOUT);
+    assert.match(
+      await lost.innerText(),
+      /extras did not go through and nothing was charged, and you are not checked in/,
+    );
+    assert.equal(posted(app.server, '/mmb/orderRetrieve').length, reads + 1);
+    assert.equal(posted(app.server, '/mmb/checkin').length, 0);
+    await assertAccessible(page, 'extras payment answer lost');
+    await lost.getByRole('button', { name: 'OK' }).click();
+    await lost.waitFor({ state: 'detached' });
+    assert.match(await page.getByPlaceholder('card number').inputValue(), /^4111/, 'the card form stays filled');
+
     app.server.fail('backend', '/mmb/ancillaries', 402, { message: 'Payment declined by the card issuer.' }, 1);
     await page.getByTestId('booking__payment__submit').click();
 
@@ -166,7 +183,7 @@ describe('online check-in', () => {
     const passes = page.getByTestId('checkin__boarding-passes');
     await passes.waitFor(TIMEOUT);
     await page.getByTestId('checkin__boarding-pass-qr').first().locator('svg').waitFor(TIMEOUT);
-    assert.equal(posted(app.server, '/mmb/ancillaries').length, 1);
+    assert.equal(posted(app.server, '/mmb/ancillaries').length, 2);
     assert.equal(posted(app.server, '/mmb/checkin').length, 1);
     const paid = await page.getByTestId('mmb__summary-details').innerText();
     assert.doesNotMatch(paid, /add/, 'the total paid to date holds no extras');

@@ -1,4 +1,5 @@
 import { MMB, OCI, type CheckInResult } from 'app/backend';
+import { TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 
 import { INTERNATIONAL_BOOKING } from '../../../stub-backend/readyBookings';
@@ -6,11 +7,13 @@ import { useStubServer } from '../../../test/stubServer';
 import { createAppRootStore, type RootStore } from '../RootStore';
 import {
   AGENT_NEEDED_TEXT,
-  CHECK_IN_UNREACHABLE_TEXT,
+  CHECK_IN_NOT_THROUGH_TEXT,
+  CHECK_IN_UNREAD_TEXT,
   checkInExtraChanges,
+  EXTRAS_NOT_THROUGH_TEXT,
   GENERIC_FAILURE_TEXT,
   PURCHASE_ACCEPTED_PREFIX,
-  PURCHASE_UNREACHABLE_TEXT,
+  PURCHASE_UNREAD_TEXT,
 } from './checkIn';
 import { cardFormValues } from '../../../test/paymentForm';
 
@@ -133,15 +136,16 @@ describe('outcome of the check-in step', () => {
   const okEntry = { success: true, clearanceAirportCode: null, ...passes };
   const reply = (entries: unknown[]): CheckInResult => ({ success: true, ociResult: { ociResult: entries as any } });
 
-  type Purchase = 'none' | 'accepted' | 'refused' | 'rejected' | 'raises';
+  type Purchase = 'none' | 'accepted' | 'refused' | 'rejected' | 'raises' | 'tooMany';
   type Expected = { success: boolean; message?: string; agent?: boolean; purchaseError?: string };
   const cases: [string, Purchase, CheckInResult | 'raises', Expected][] = [
     ['all checked in', 'none', reply([okEntry]), { success: true }],
+    // No answer: the booking (the stand-in's, not checked in) is read again first.
     [
-      'no reply at all',
+      'no answer',
       'none',
-      { success: false, errorMessage: null, ociResult: null },
-      { success: false, message: CHECK_IN_UNREACHABLE_TEXT },
+      { success: false, errorMessage: 'Gateway Timeout', ociResult: null, outage: true },
+      { success: false, message: CHECK_IN_NOT_THROUGH_TEXT },
     ],
     [
       'server message',
@@ -175,11 +179,19 @@ describe('outcome of the check-in step', () => {
       { success: false, errorMessage: 'Closed', ociResult: null },
       { success: false, message: 'Card expired. Closed' },
     ],
+    // Read again, the booking holds no extra: nothing is checked in, so the passenger can buy it again first.
     [
-      'purchase unanswered, check-in fails',
+      'purchase unanswered and found not bought',
       'raises',
-      { success: false, errorMessage: 'Closed', ociResult: null },
-      { success: false, message: `${PURCHASE_UNREACHABLE_TEXT}. Closed` },
+      reply([okEntry]),
+      { success: false, message: EXTRAS_NOT_THROUGH_TEXT },
+    ],
+    // Turned away, not lost: nothing to read again, nothing checked in, the choices kept.
+    [
+      'purchase turned away for too many attempts',
+      'tooMany',
+      reply([okEntry]),
+      { success: false, message: TOO_MANY_ATTEMPTS_TEXT },
     ],
     [
       'purchase refused, check-in succeeds',
@@ -187,13 +199,8 @@ describe('outcome of the check-in step', () => {
       reply([okEntry]),
       { success: true, purchaseError: 'Card declined' },
     ],
-    [
-      'purchase unanswered, check-in succeeds',
-      'raises',
-      reply([okEntry]),
-      { success: true, purchaseError: PURCHASE_UNREACHABLE_TEXT },
-    ],
-    ['every check-in attempt raises', 'none', 'raises', { success: false, message: CHECK_IN_UNREACHABLE_TEXT }],
+    // Each further attempt only after the booking, read again, shows no one checked in.
+    ['every check-in attempt raises', 'none', 'raises', { success: false, message: CHECK_IN_NOT_THROUGH_TEXT }],
   ];
 
   test.each(cases)('%s', async (_name, purchase, checkIn, expected) => {
@@ -203,6 +210,8 @@ describe('outcome of the check-in step', () => {
       if (purchase === 'raises') throw new Error('Payment service down');
       if (purchase === 'rejected')
         throw Object.assign(new Error('402'), { response: { status: 402, data: { message: 'Card expired' } } });
+      if (purchase === 'tooMany')
+        throw Object.assign(new Error('429'), { response: { status: 429, data: { message: 'Slow down' } } });
       return purchase === 'refused' ? ({ success: false, errorMessage: 'Card declined' } as any) : { success: true };
     });
     const call = jest.spyOn(OCI.prototype, 'checkInPassengers').mockImplementation(async () => {
@@ -220,8 +229,109 @@ describe('outcome of the check-in step', () => {
       expect(outcome.purchaseError).toBe(expected.purchaseError ?? null);
     }
     expect(buy).toHaveBeenCalledTimes(purchase === 'none' ? 0 : 1);
-    expect(call).toHaveBeenCalledTimes(checkIn === 'raises' ? 3 : 1);
+    expect(call).toHaveBeenCalledTimes(
+      checkIn === 'raises' ? 3 : purchase === 'raises' || purchase === 'tooMany' ? 0 : 1,
+    );
     // The screen tells the passenger; the store shows nothing itself.
     expect(shownDialogs).toEqual([]);
   });
+});
+
+describe('an answer lost: the booking is read again before anything is sent again', () => {
+  const reads = () => posted('/mmb/orderRetrieve').length;
+  /** The card payments the stand-in holds for the booking, read on a retrieve of its own. */
+  async function cardPayments(): Promise<number> {
+    const check = createAppRootStore();
+    await check.MMBStore.fetchOrderRetrieve(INTERNATIONAL_BOOKING.reservationNumber, INTERNATIONAL_BOOKING.lastName);
+    return (check.mmbPriceSummaryStore.paymentHistory ?? []).filter((p) => p.type === 'card').length;
+  }
+  const chosenJourney = (root: RootStore) => [...(root.MMBStore.selectedCheckInJourneys ?? [])];
+
+  test.each([
+    // The stand-in takes the extra and its payment, then the answer is lost on the way back: the check-in goes on.
+    ['done, then its answer lost', true],
+    // The service failed before doing anything: nothing is checked in, and the second press buys it.
+    ['not done', false],
+  ])('an extras purchase %s: one charge in all, and the passengers checked in', async (_case, afterWork) => {
+    const root = await retrieveAndChoose();
+    const journey = chosenJourney(root);
+    const paidBefore = await cardPayments();
+    const extraId = chooseExtra(root);
+    const readsBefore = reads();
+    stub.server.fail('backend', '/mmb/ancillaries', 504, { message: 'Gateway Timeout' }, 1, 0, afterWork);
+
+    const first = await root.MMBStore.checkInWithExtras(form);
+    expect(reads()).toBe(readsBefore + 1);
+    if (afterWork) {
+      expect(first).toEqual({ success: true, reply: expect.anything(), purchaseError: null });
+    } else {
+      expect(first).toEqual({ success: false, message: EXTRAS_NOT_THROUGH_TEXT, agentNeeded: false });
+      expect(posted('/mmb/checkin')).toHaveLength(0);
+      // On the booking as read, the extra is still chosen and owed, and the journey still chosen.
+      expect(checkInExtraChanges(root.MMBStore).map((c) => c.ancillaryId)).toEqual([extraId]);
+      expect(root.mmbPriceSummaryStore.addonTotal).toBeGreaterThan(0);
+      expect(chosenJourney(root)).toEqual(journey);
+      expect(await root.MMBStore.checkInWithExtras(form)).toMatchObject({ success: true, purchaseError: null });
+    }
+    expect(posted('/mmb/ancillaries')).toHaveLength(afterWork ? 1 : 2);
+    expect(posted('/mmb/checkin')).toHaveLength(1);
+    expect(await cardPayments()).toBe(paidBefore + 1);
+  });
+
+  test.each([
+    ['done, then its answer lost', true],
+    ['not done', false],
+  ])('a check-in %s after a paid purchase: checked in once, charged once', async (_case, afterWork) => {
+    const root = await retrieveAndChoose();
+    const journey = chosenJourney(root);
+    chooseExtra(root);
+    stub.server.fail('backend', '/mmb/checkin', 504, { message: 'Gateway Timeout' }, 1, 0, afterWork);
+    // The step stays busy while the booking is read again, so nothing can be pressed meanwhile.
+    const lookUp = root.MMBStore.lookUpBooking.bind(root.MMBStore);
+    const busyWhileRead: boolean[] = [];
+    jest.spyOn(root.MMBStore, 'lookUpBooking').mockImplementation((number, name) => {
+      busyWhileRead.push(root.MMBStore.isLoading);
+      return lookUp(number, name);
+    });
+
+    const first = await root.MMBStore.checkInWithExtras(form);
+    expect(busyWhileRead).toEqual([true]);
+    // The reply never came: the passes are to be looked up.
+    if (afterWork) expect(first).toEqual({ success: true, reply: null, purchaseError: null });
+    else {
+      expect(first).toEqual({
+        success: false,
+        message: PURCHASE_ACCEPTED_PREFIX + CHECK_IN_NOT_THROUGH_TEXT,
+        agentNeeded: false,
+      });
+      expect(chosenJourney(root)).toEqual(journey);
+      // The extra is held now: the second press checks in without a card.
+      expect(root.mmbPriceSummaryStore.addonTotal).toBe(0);
+      expect(await root.MMBStore.checkInWithExtras(null)).toMatchObject({ success: true });
+    }
+    expect(posted('/mmb/checkin')).toHaveLength(afterWork ? 1 : 2);
+    expect(posted('/mmb/ancillaries')).toHaveLength(1);
+    expect(root.MMBStore.isLoading).toBe(false);
+  });
+
+  test.each([
+    ['an extras purchase', '/mmb/ancillaries', PURCHASE_UNREAD_TEXT],
+    ['a check-in', '/mmb/checkin', CHECK_IN_UNREAD_TEXT],
+  ])(
+    '%s unanswered, and the booking cannot be read again: the trip is to be looked up, and nothing more is sent',
+    async (_case, path, message) => {
+      const root = await retrieveAndChoose();
+      chooseExtra(root);
+      stub.server.fail('backend', path, 504, { message: 'Gateway Timeout' }, 1);
+      stub.server.fail('backend', '/mmb/orderRetrieve', 503, { message: 'Service Unavailable' }, 1);
+      const first = await root.MMBStore.checkInWithExtras(form);
+      expect(first).toMatchObject({ success: false, lookUpFirst: true });
+      expect(!first.success && first.message.endsWith(message)).toBe(true);
+      expect(root.MMBStore.reservationNumber).toBeNull();
+
+      const sent = stub.server.requests.length;
+      expect(await root.MMBStore.checkInWithExtras(form)).toMatchObject({ success: false, lookUpFirst: true });
+      expect(stub.server.requests).toHaveLength(sent);
+    },
+  );
 });

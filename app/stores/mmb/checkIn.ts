@@ -1,7 +1,8 @@
-import type { ChangeAncillaryPojo, CheckInReply, OciRequestItem } from 'app/backend';
+import type { ChangeAncillaryPojo, CheckInReply, CheckInResult, OciRequestItem } from 'app/backend';
 import { describeFailure, outcomeOfFailure } from 'app/backend/transport/serviceResult';
 import { appSettings } from 'app/services/appSettings';
-import { answered, outcomeOfResult, unansweredText, type Outcome } from 'app/utils';
+import { TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
+import { answered, outcomeOfResult, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
@@ -10,6 +11,7 @@ import type { PaymentFormValues, PaymentRequest } from '../records/PaymentReques
 import { lookUpClientAddress } from './clientAddress';
 import { buildPaymentRequest } from './paymentRequest';
 import { errorLine } from './errorLine';
+import { pendingPurchase, readBackPurchase, type PendingPurchase } from './purchaseCheck';
 
 /** What the check-in payment hands to the extras purchase. */
 export type AncillaryPurchaseRequest = {
@@ -30,21 +32,37 @@ export type OciCheckInRequest = {
 
 export type { CheckInReply as OciCheckInReply, OciPassengerResult as OciResultItem } from 'app/backend';
 
-/** `purchaseError`: why the extras chosen now were not bought, though the check-in went through. */
+/**
+ * `purchaseError`: why the extras chosen now were not bought, though the
+ * check-in went through. `reply` null: the check-in's answer was lost and the
+ * booking, read again, shows the passengers checked in (the passes are to be
+ * looked up). `lookUpFirst`: no answer came and the booking could not be read
+ * again either, so nothing is known and the stores are empty: the trip must be
+ * looked up before anything is sent again.
+ */
 export type CheckInOutcome =
-  | { success: true; reply: CheckInReply; purchaseError: string | null }
-  | { success: false; message: string; agentNeeded: boolean };
+  | { success: true; reply: CheckInReply | null; purchaseError: string | null }
+  | { success: false; message: string; agentNeeded: boolean; lookUpFirst?: true };
+type CheckInFailure = Extract<CheckInOutcome, { success: false }>;
 
 export const AGENT_NEEDED_TEXT =
   'check in could not be completed, see airport agent. Bring all required ID and give yourself lots of extra processing time.';
 export const GENERIC_FAILURE_TEXT = 'Something went wrong with your request';
 export const PURCHASE_ACCEPTED_PREFIX = 'Your purchase has been received and accepted, however ';
 const PURCHASE_REFUSED_TEXT = 'Your purchase could not be completed';
-/** Joined to the check-in's own text by ". ", so it ends without a stop. */
-export const PURCHASE_UNREACHABLE_TEXT =
-  'We could not reach our service to confirm your purchase, so we cannot tell whether you were charged. Please check your email for a receipt before you buy again';
-export const CHECK_IN_UNREACHABLE_TEXT =
-  'We could not reach our service to check you in. Please check your connection and try again.';
+/** The extras' answer was lost; read again, the booking holds none of them. Nothing was checked in. */
+export const EXTRAS_NOT_THROUGH_TEXT =
+  'We could not reach our service to confirm your purchase. Your booking, read again, shows your extras did not go through and nothing was charged, and you are not checked in yet. Your choices are kept: you can submit again.';
+/** The same, with some of the extras held: only the others are still chosen. */
+export const EXTRAS_PARTLY_THROUGH_TEXT =
+  'We could not reach our service to confirm your purchase. Your booking, read again, shows some of your extras went through and are paid; the others did not go through and are still chosen, and you are not checked in yet. You can submit again: only they will be charged.';
+export const PURCHASE_UNREAD_TEXT =
+  'We could not reach our service to confirm your purchase, so we cannot tell whether it went through or was charged. Please look up your trip before you try again.';
+/** The check-in's answer was lost; read again, the booking shows the passengers not checked in. */
+export const CHECK_IN_NOT_THROUGH_TEXT =
+  'We could not reach our service to confirm your check-in. Your booking, read again, shows you are not checked in yet: you can check in again.';
+export const CHECK_IN_UNREAD_TEXT =
+  'We could not reach our service to confirm your check-in, so we cannot tell whether you are checked in. Please look up your trip before you try again.';
 const CHECK_IN_ATTEMPTS = 3;
 
 /** One entry per extra chosen now on the journeys being checked in; held (999) and unchosen (0) ones are left out. */
@@ -92,6 +110,11 @@ export function ociRequestItems(store: MMBStore): OciRequestItem[] {
   return items;
 }
 
+/** The journeys chosen for check-in, by id. */
+function chosenJourneyIds(store: MMBStore): string[] {
+  return [...(store.selectedCheckInJourneys ?? [])].filter((id) => id !== '').map(String);
+}
+
 /** The client address for the card payment; a look-up that fails in any way gives the deployment's fallback. */
 async function clientAddress(): Promise<string> {
   try {
@@ -132,26 +155,89 @@ async function purchaseExtras(store: MMBStore, form: PaymentFormValues): Promise
   }
 }
 
-function purchaseErrorText(outcome: Outcome): string | null {
-  if (outcome.kind === 'answer') return null;
-  return outcome.kind === 'failed' ? PURCHASE_UNREACHABLE_TEXT : (outcome.message ?? PURCHASE_REFUSED_TEXT);
+/** What the booking, read again after a check-in whose answer was lost, shows of it. */
+type CheckInReadBack = 'checkedIn' | 'notCheckedIn' | 'unread';
+
+/**
+ * Reads the booking again after a check-in that got no answer. Extras chosen
+ * and not bought (a refused purchase) are chosen again, so the screen stays as
+ * it was; the passengers count as checked in when every chosen journey is.
+ */
+async function readBackCheckIn(
+  store: MMBStore,
+  pending: PendingPurchase,
+  journeyIds: readonly string[],
+): Promise<CheckInReadBack> {
+  const read = await readBackPurchase(store, pending);
+  if (read.kind !== 'answer') return 'unread';
+  const checkedIn = (id: string) =>
+    store.activeJourneys.some((journey) => String(journey.journeyId) === id && journey.isCheckedIn);
+  return journeyIds.length > 0 && journeyIds.every(checkedIn) ? 'checkedIn' : 'notCheckedIn';
 }
 
-/** The check-in call; only a raised call is tried again, so an answered check-in is never repeated. */
-async function callCheckIn(store: MMBStore) {
-  const request: OciCheckInRequest = {
-    WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
-    sessionToken: store.corId ?? '',
-    ociRequest: ociRequestItems(store),
-  };
-  for (let attempt = 1; attempt <= CHECK_IN_ATTEMPTS; attempt += 1) {
+/**
+ * The check-in call. An answer, whatever it says, ends it. Without one the
+ * passengers may be checked in already: the booking is read again before
+ * anything else, and only a call that raised is sent again, while the booking
+ * shows them not checked in.
+ */
+async function callCheckIn(
+  store: MMBStore,
+): Promise<{ kind: 'answer'; result: CheckInResult } | { kind: 'lost'; found: CheckInReadBack }> {
+  const journeyIds = chosenJourneyIds(store);
+  for (let attempt = 1; ; attempt += 1) {
+    // Built afresh each time: a booking read again comes with its own correlation id.
+    const request: OciCheckInRequest = {
+      WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
+      sessionToken: store.corId ?? '',
+      ociRequest: ociRequestItems(store),
+    };
+    const pending = pendingPurchase(store, journeyIds);
+    let result: CheckInResult | null = null;
     try {
-      return await backendClients.oci().checkInPassengers(request);
+      result = await backendClients.oci().checkInPassengers(request);
     } catch (error) {
       errorLine('Check-in call failed: ', describeFailure(error).message);
     }
+    // Too many attempts is an answer of its own: the call was turned away, not lost.
+    if (result && (!result.outage || result.tooMany)) return { kind: 'answer', result };
+    const found = await readBackCheckIn(store, pending, journeyIds);
+    if (found !== 'notCheckedIn' || result !== null || attempt >= CHECK_IN_ATTEMPTS) return { kind: 'lost', found };
   }
-  return null;
+}
+
+/**
+ * Buys the extras chosen now. When no answer comes the booking is read again
+ * at once: what it holds is bought and paid, what it does not is chosen again.
+ * An answer, or a purchase found whole, gives the purchase's error (null when
+ * bought) and the check-in goes on; a purchase that stands unfinished gives
+ * the failure to show, with nothing checked in, so the passenger decides
+ * before anything is sent again.
+ */
+async function buyExtras(
+  store: MMBStore,
+  form: PaymentFormValues,
+): Promise<{ purchaseError: string | null } | CheckInFailure> {
+  const pending = pendingPurchase(store, chosenJourneyIds(store));
+  const purchase = await purchaseExtras(store, form);
+  if (purchase.kind === 'answer') {
+    store.setCheckInPurchaseAccepted(true);
+    return { purchaseError: null };
+  }
+  if (purchase.kind !== 'failed') return { purchaseError: purchase.message ?? PURCHASE_REFUSED_TEXT };
+  // Turned away for too many attempts, the purchase was not taken: nothing checked in, the choices kept.
+  if (purchase.tooMany) return { success: false, message: TOO_MANY_ATTEMPTS_TEXT, agentNeeded: false };
+  const readBack = await readBackPurchase(store, pending);
+  if (readBack.kind !== 'answer') {
+    return { success: false, message: PURCHASE_UNREAD_TEXT, agentNeeded: false, lookUpFirst: true };
+  }
+  const { extras } = readBack.value;
+  if (extras === 'notThrough' || extras === 'partly') {
+    const message = extras === 'partly' ? EXTRAS_PARTLY_THROUGH_TEXT : EXTRAS_NOT_THROUGH_TEXT;
+    return { success: false, message, agentNeeded: false };
+  }
+  store.setCheckInPurchaseAccepted(true);
+  return { purchaseError: null };
 }
 
 /**
@@ -159,29 +245,46 @@ async function callCheckIn(store: MMBStore) {
  * a purchase of this retrieval was already accepted, so a retry never charges
  * twice), then checks every passenger in on the chosen journeys. Never rejects.
  * A check-in that fails keeps the choices, so the purchase can be tried again.
+ * A purchase or check-in whose answer is lost is never sent again before the
+ * booking has been read again (see `buyExtras` and `callCheckIn`).
  */
 export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues | null): Promise<CheckInOutcome> {
+  // No booking is held (it could not be read again): nothing is known of it, so nothing is sent.
+  if (!store.reservationNumber) {
+    return { success: false, message: CHECK_IN_UNREAD_TEXT, agentNeeded: false, lookUpFirst: true };
+  }
   store.setIsLoading(true);
   try {
     const owes = store.rootStore.mmbPriceSummaryStore.addonTotal > 0;
     let purchaseError: string | null = null;
     if (owes && !store.checkInPurchaseAccepted) {
-      purchaseError = purchaseErrorText(await purchaseExtras(store, form ?? {}));
-      if (purchaseError === null) store.setCheckInPurchaseAccepted(true);
+      const bought = await buyExtras(store, form ?? {});
+      if ('success' in bought) return bought;
+      purchaseError = bought.purchaseError;
     }
     const purchasePrefix = purchaseError !== null ? `${purchaseError}. ` : '';
     const acceptedPrefix = owes && store.checkInPurchaseAccepted ? PURCHASE_ACCEPTED_PREFIX : '';
-    const failure = (text: string | null | undefined, agentNeeded = false): CheckInOutcome => ({
+    const failure = (text: string | null | undefined, agentNeeded = false): CheckInFailure => ({
       success: false,
       message: `${purchasePrefix || acceptedPrefix}${text || GENERIC_FAILURE_TEXT}`,
       agentNeeded,
     });
+    const unread = (): CheckInFailure => ({ ...failure(CHECK_IN_UNREAD_TEXT), lookUpFirst: true });
+    // Extras whose payment was declined or failed were not bought: from here on
+    // (passes, what was paid) only what the booking holds may show.
+    const checkedIn = (reply: CheckInReply | null): CheckInOutcome => {
+      if (purchaseError !== null) store.rootStore.mmbAddonStore.resetAllButPrepaid();
+      return { success: true, reply, purchaseError };
+    };
 
-    const answer = await callCheckIn(store);
-    // No answer now (no reply, a failure of the service's, too many attempts) is no answer about the passengers.
-    if (!answer || (!answer.ociResult && (answer.outage ?? answer.errorMessage === null)))
-      return failure(unansweredText(answer, CHECK_IN_UNREACHABLE_TEXT));
-    if (!answer.ociResult) return failure(answer.errorMessage);
+    const call = await callCheckIn(store);
+    if (call.kind === 'lost') {
+      if (call.found === 'checkedIn') return checkedIn(null);
+      if (call.found === 'unread') return unread();
+      return failure(CHECK_IN_NOT_THROUGH_TEXT);
+    }
+    const answer = call.result;
+    if (!answer.ociResult) return failure(answer.tooMany ? TOO_MANY_ATTEMPTS_TEXT : answer.errorMessage);
     const entries = Array.isArray(answer.ociResult.ociResult) ? answer.ociResult.ociResult : [];
     if (entries.some((entry) => !entry || !entry.success || entry.clearanceAirportCode)) {
       return failure(AGENT_NEEDED_TEXT, true);
@@ -189,10 +292,7 @@ export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues
     // A reply that checks no one in has nothing to show: it is no success.
     if (entries.length === 0) return failure(null);
     if (answer.errorMessage) return failure(answer.errorMessage);
-    // Extras whose payment was declined or failed were not bought: from here on
-    // (passes, what was paid) only what the booking holds may show.
-    if (purchaseError !== null) store.rootStore.mmbAddonStore.resetAllButPrepaid();
-    return { success: true, reply: answer.ociResult, purchaseError };
+    return checkedIn(answer.ociResult);
   } finally {
     store.setIsLoading(false);
   }

@@ -11,17 +11,29 @@ import type { ChangeJourney } from '../records/MMBJourney';
 /**
  * Reads the booking again from empty stores, as every screen that loads one
  * does: the four manage-booking stores are reset in order, then the booking is
- * retrieved by the number and last name it was read with.
+ * retrieved by the number and last name it was read with. What the passenger
+ * is in the middle of survives: a check-in step still running stays busy (so
+ * nothing can be pressed meanwhile), and the journey chosen for check-in stays
+ * chosen while it is still open for check-in.
  */
 export async function readBookingAgain(store: MMBStore): Promise<Outcome<OrderResult>> {
   const { mmbAddonStore, mmbSeatMapStore, mmbPriceSummaryStore } = store.rootStore;
   const locator = store.reservationNumber ?? '';
   const lastName = store.lastName ?? '';
+  const busy = store.isLoading;
+  const checkInJourneys = [...(store.selectedCheckInJourneys ?? [])];
   store.reset();
   mmbAddonStore.resetStates();
   mmbSeatMapStore.reset();
   mmbPriceSummaryStore.reset();
-  return store.lookUpBooking(locator, lastName);
+  store.setIsLoading(busy);
+  const read = await store.lookUpBooking(locator, lastName);
+  // One journey is checked in at a time.
+  const stillOpen = checkInJourneys.find((id) =>
+    store.eligibleForCheckInJourneys.some((journey) => String(journey.journeyId) === id),
+  );
+  if (stillOpen !== undefined) store.addSelectedCheckInJourneys(stillOpen);
+  return read;
 }
 
 /** A seat the passenger chose that the booking did not hold. */
@@ -38,8 +50,12 @@ export interface PendingPurchase {
   bundles: [journeyId: string, bundle: AncillaryService][];
 }
 
-/** The seats, extras and bundles chosen now and not yet held by the booking. */
-export function pendingPurchase(store: MMBStore): PendingPurchase {
+/**
+ * The seats, extras and bundles chosen now and not yet held by the booking;
+ * with `journeyIds`, only the extras and bundles of those journeys (what a
+ * check-in buys).
+ */
+export function pendingPurchase(store: MMBStore, journeyIds?: readonly string[]): PendingPurchase {
   const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
   const seats: ChosenSeat[] = [];
   for (const [segmentId, model] of mmbSeatMapStore.segmentSeatMaps) {
@@ -49,9 +65,13 @@ export function pendingPurchase(store: MMBStore): PendingPurchase {
       if (!held || !sameSeat(choice, held)) seats.push({ segmentId, paxId, choice });
     }
   }
+  const onJourney = (journeyId: string) => !journeyIds || journeyIds.includes(journeyId);
   const bundles: [string, AncillaryService][] = [];
-  for (const [journeyId, bundle] of mmbAddonStore.selectedBundles) if (bundle) bundles.push([journeyId, bundle]);
-  return { seats, extras: mmbAddonStore.paxServices.filter(isNewlyChosen).map((entry) => ({ ...entry })), bundles };
+  for (const [journeyId, bundle] of mmbAddonStore.selectedBundles) {
+    if (bundle && onJourney(journeyId)) bundles.push([journeyId, bundle]);
+  }
+  const extras = mmbAddonStore.paxServices.filter((entry) => isNewlyChosen(entry) && onJourney(entry.journeyId));
+  return { seats, extras: extras.map((entry) => ({ ...entry })), bundles };
 }
 
 /** How much of what was sent the booking, read again, holds. */

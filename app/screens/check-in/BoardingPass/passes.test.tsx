@@ -129,7 +129,8 @@ describe('passes after extras were bought at check-in', () => {
 
   test.each([
     ['declined by the card issuer (402)', 402, false],
-    ['that got no answer', 0, false],
+    // Its answer lost after it went through: the booking read again shows it bought.
+    ['whose answer was lost', 504, true],
     ['accepted', null, true],
   ])(
     'a purchase %s: the passes and the total paid to date show the extra only when it was bought',
@@ -148,11 +149,13 @@ describe('passes after extras were bought at check-in', () => {
       const label = formatText(serviceItems(root.MMBStore, journey, pax)[held].text);
       const withExtra = summaryLines(prices, { displayPrepaid: true }).total;
       expect(withExtra).toBeGreaterThan(paidBefore);
-      if (status !== null) stub.server.fail('backend', '/mmb/ancillaries', status, { message: 'Payment declined' }, 1);
+      if (status !== null) {
+        stub.server.fail('backend', '/mmb/ancillaries', status, { message: 'Payment declined' }, 1, 0, status === 504);
+      }
 
       const outcome = await root.MMBStore.checkInWithExtras(card);
       if (!outcome.success) throw new Error(outcome.message);
-      renderPasses(root, outcome.reply);
+      renderPasses(root, outcome.reply ?? undefined);
       await screen.findByText('You are ready to go!');
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

@@ -5,7 +5,12 @@ import { CheckInRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, type RootStore } from 'app/stores';
-import { CHECK_IN_UNREACHABLE_TEXT, PURCHASE_ACCEPTED_PREFIX, PURCHASE_UNREACHABLE_TEXT } from 'app/stores/mmb/checkIn';
+import {
+  CHECK_IN_NOT_THROUGH_TEXT,
+  EXTRAS_NOT_THROUGH_TEXT,
+  PURCHASE_ACCEPTED_PREFIX,
+  PURCHASE_UNREAD_TEXT,
+} from 'app/stores/mmb/checkIn';
 
 import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
 import { byId, cardFormValues, fillPaymentForm, press } from '../../../../test/paymentForm';
@@ -98,17 +103,21 @@ test.each([
     { message: 'Check-in is paused, please try again.' },
     'Check-in is paused, please try again.',
   ],
-  ['failing in words', 503, { message: 'Check-in is paused, please try again.' }, CHECK_IN_UNREACHABLE_TEXT],
-  ['refusing the app', 401, { message: 'Unauthorized' }, CHECK_IN_UNREACHABLE_TEXT],
+  // No answer now: the service's words of its own failure are not the app's; the booking read again tells.
+  ['failing in words', 503, { message: 'Check-in is paused, please try again.' }, CHECK_IN_NOT_THROUGH_TEXT],
+  ['refusing the app', 401, { message: 'Unauthorized' }, CHECK_IN_NOT_THROUGH_TEXT],
+  ['not reached', 0, undefined, CHECK_IN_NOT_THROUGH_TEXT],
+  // Turned away, not lost: nothing to read again.
   ['turned away for too many attempts', 429, { message: 'Slow down' }, TOO_MANY_ATTEMPTS_TEXT],
-  ['not reached', 0, undefined, CHECK_IN_UNREACHABLE_TEXT],
 ])('a check-in %s says so and stays; the retry checks in', async (_case, status, body, message) => {
   const root = await retrievedBooking();
   stub.server.fail('backend', '/mmb/checkin', status, body, 1);
+  const reads = posted('/mmb/orderRetrieve').length;
   const navigation = renderPayment(root);
   await pressCheckIn();
   await waitFor(() => expect(shownDialogs).toHaveLength(1));
   expect(shownDialogs[0]).toMatchObject({ title: 'error', message });
+  expect(posted('/mmb/orderRetrieve')).toHaveLength(reads + (status === 409 || status === 429 ? 0 : 1));
   pressDialogButton('OK');
   expect(navigation.navigate).not.toHaveBeenCalled();
   expect(navigation.dispatch).not.toHaveBeenCalled();
@@ -120,13 +129,69 @@ test.each([
 test('extras that could not be bought are said as the passes open', async () => {
   const root = await retrievedBooking();
   chooseExtra(root);
-  stub.server.fail('backend', '/mmb/ancillaries', 0, undefined, 1);
+  stub.server.fail('backend', '/mmb/ancillaries', 402, { message: 'Card declined' }, 1);
   const navigation = renderPayment(root);
   // The card form's submit, as the passenger would send it.
   await act(async () => screen.UNSAFE_getByType(PaymentView).props.onCheckIn(card));
   await waitFor(() => expect(passesOpened(navigation)).toHaveLength(1));
-  expect(shownDialogs).toEqual([{ title: `error: ${PURCHASE_UNREACHABLE_TEXT}` }]);
+  expect(shownDialogs).toEqual([{ title: 'error: Card declined' }]);
   expect(root.MMBStore.checkInPurchaseAccepted).toBe(false);
+});
+
+describe('an answer lost: the booking is read again before anything can be sent again', () => {
+  /** Fills the card form and submits it, as the passenger would. */
+  async function payByCard() {
+    await fillPaymentForm();
+    await press('booking__payment__tc');
+    await act(async () => fireEvent.press(byId('booking__payment__submit')));
+  }
+
+  test('an extras purchase not done: said, the card form kept as filled, and the second press buys and checks in', async () => {
+    setFakeOS('ANDROID');
+    const root = await retrievedBooking();
+    chooseExtra(root);
+    stub.server.fail('backend', '/mmb/ancillaries', 504, { message: 'Gateway Timeout' }, 1);
+    const reads = posted('/mmb/orderRetrieve').length;
+    const navigation = renderPayment(root);
+    await payByCard();
+    await waitFor(() => expect(shownDialogs).toHaveLength(1));
+    expect(shownDialogs[0]).toMatchObject({ title: 'error', message: EXTRAS_NOT_THROUGH_TEXT });
+    expect(posted('/mmb/orderRetrieve')).toHaveLength(reads + 1);
+    expect(posted('/mmb/checkin')).toHaveLength(0);
+    pressDialogButton('OK');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(byId('card number').props.value).toMatch(/^4111/);
+
+    await act(async () => fireEvent.press(byId('booking__payment__submit')));
+    await waitFor(() => expect(passesOpened(navigation)).toHaveLength(1));
+    expect(posted('/mmb/ancillaries')).toHaveLength(2);
+    expect(posted('/mmb/checkin')).toHaveLength(1);
+  });
+
+  test('a check-in done, then its answer lost: the passes open, to be looked up, with nothing sent again', async () => {
+    const root = await retrievedBooking();
+    stub.server.fail('backend', '/mmb/checkin', 504, { message: 'Gateway Timeout' }, 1, 0, true);
+    const navigation = renderPayment(root);
+    await pressCheckIn();
+    await waitFor(() => expect(passesOpened(navigation)).toHaveLength(1));
+    expect(passesOpened(navigation)[0][0].payload.routes.at(-1).params).toEqual({});
+    expect(posted('/mmb/checkin')).toHaveLength(1);
+    expect(shownDialogs).toEqual([]);
+  });
+
+  test('the booking cannot be read again: the passenger is sent to look the trip up', async () => {
+    const root = await retrievedBooking();
+    chooseExtra(root);
+    stub.server.fail('backend', '/mmb/ancillaries', 504, { message: 'Gateway Timeout' }, 1);
+    stub.server.fail('backend', '/mmb/orderRetrieve', 503, { message: 'Service Unavailable' }, 1);
+    const navigation = renderPayment(root);
+    await act(async () => screen.UNSAFE_getByType(PaymentView).props.onCheckIn(card));
+    await waitFor(() => expect(shownDialogs).toHaveLength(1));
+    expect(shownDialogs[0]).toMatchObject({ title: 'error', message: PURCHASE_UNREAD_TEXT, cancelable: false });
+    pressDialogButton('OK');
+    expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.CheckIn, {});
+    expect(posted('/mmb/checkin')).toHaveLength(0);
+  });
 });
 
 test('after a paid purchase and a failed check-in, the retry shows no card form and charges nothing', async () => {

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import React from 'react';
+import React, { useState } from 'react';
 
 import type { PaymentFormHandle } from 'app/components/PaymentForm';
 import { CheckInRoute, HomeRoute } from 'app/constants';
@@ -20,32 +20,37 @@ interface Props {
 export const Payment = observer(function Payment({ navigation }: Props) {
   const { MMBStore, mmbPriceSummaryStore } = useStore();
   const appNavigation = useAppNavigation();
+  // While a card payment runs its form stays: a booking read again meanwhile empties the stores for a moment.
+  const [paying, setPaying] = useState(false);
   // Once this retrieval's extras are paid, a retry only checks in.
-  const cardNeeded = mmbPriceSummaryStore.addonTotal > 0 && !MMBStore.checkInPurchaseAccepted;
+  const cardNeeded = paying || (mmbPriceSummaryStore.addonTotal > 0 && !MMBStore.checkInPurchaseAccepted);
 
   const checkIn = async (values?: PaymentFormValues, form?: PaymentFormHandle) => {
     if (MMBStore.isLoading) return;
-    const outcome = await MMBStore.checkInWithExtras(values ?? null);
+    setPaying(form !== undefined);
+    const outcome = await MMBStore.checkInWithExtras(values ?? null).finally(() => setPaying(false));
     form?.setSubmitting(false);
     if (outcome.success) {
       // Checked in, but the extras chosen now were not bought: the passes must not read as a paid purchase.
       if (outcome.purchaseError !== null) showDialog({ title: `error: ${outcome.purchaseError}` });
       form?.reset();
       // The passes open over the check-in start alone: the documents form (passport numbers) and
-      // the steps after it leave the stack.
-      openAboveFirstScreen(navigation, CheckInRoute.BoardingPass, { ociResult: outcome.reply });
+      // the steps after it leave the stack. Without the reply (it was lost, the booking showed the
+      // check-in) the passes screen looks them up.
+      openAboveFirstScreen(navigation, CheckInRoute.BoardingPass, outcome.reply ? { ociResult: outcome.reply } : {});
       return;
     }
+    const onOK = outcome.lookUpFirst
+      ? // Nothing is known of the booking, and nothing of it is held: it must be looked up again.
+        () => navigation.navigate(CheckInRoute.CheckIn, {})
+      : outcome.agentNeeded
+        ? () => navigateByName(appNavigation, HomeRoute.Home, {})
+        : undefined;
     showDialog({
       title: 'error',
       message: outcome.message,
       cancelable: false,
-      buttons: [
-        {
-          text: 'OK',
-          onPress: outcome.agentNeeded ? () => navigateByName(appNavigation, HomeRoute.Home, {}) : undefined,
-        },
-      ],
+      buttons: [{ text: 'OK', onPress: onOK }],
     });
   };
 
