@@ -305,7 +305,9 @@ export class AccountStore extends Store {
    * profile), so the next person at the phone finds none of them.
    */
   reset = (): void => {
-    if (!this.firstSignIn) forgetPassengerData(this.rootStore);
+    // Only a session that ends takes the details with it: the expiry check also runs for a guest,
+    // who has none, every 30 s, and must not wipe the booking or check-in they are filling in.
+    if (this.isAuthenticated() && !this.firstSignIn) forgetPassengerData(this.rootStore);
     // The session in memory and in storage; the storage writes run on their own.
     this.paxInfo = undefined;
     this.newRegistrationInfo = undefined;

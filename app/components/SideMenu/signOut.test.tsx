@@ -163,4 +163,18 @@ describe('however the session ends, every passenger detail goes with it', () => 
     expect(root.accountStore.isAuthenticated()).toBe(false);
     expect(root.shoppingStore.paxs[0]!.passportInfo?.passportNumber).toBe('ZP4471902');
   });
+
+  test('the expiry check while a guest fills in a booking and a check-in forgets neither', async () => {
+    const root = await startBooking({ from: 'YVR', to: 'LAS' });
+    root.shoppingStore.paxs[0]!.setPassportInfo(new PassportInfo({ passportNumber: 'ZP4471902' }));
+    await root.MMBStore.fetchOrderRetrieve(DOMESTIC_BOOKING.reservationNumber, DOMESTIC_BOOKING.lastName);
+    const passengers = root.MMBStore.paxs.length;
+    await secureStorage.setItem(AccountStorageKey.SignInTime, '');
+
+    await root.accountStore.getAccDetailsFromPS();
+
+    expect(root.shoppingStore.paxs[0]!.passportInfo?.passportNumber).toBe('ZP4471902');
+    expect(root.MMBStore.paxs.length).toBe(passengers);
+    expect(passengers).toBeGreaterThan(0);
+  });
 });
