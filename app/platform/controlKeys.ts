@@ -11,6 +11,11 @@ export function linkKeys(_open: () => void): object {
   return {};
 }
 
+/** Props, for the view around a tab bar, that let the arrow keys move between its tabs in a browser. */
+export function tabListKeys(_select: (index: number) => void): object {
+  return {};
+}
+
 /** Props that let Space and the arrow keys choose within a group of radio buttons in a browser. */
 export function radioKeys(_choice: RadioChoice): object {
   return {};

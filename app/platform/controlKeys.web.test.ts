@@ -1,7 +1,7 @@
 // The browser behaviour itself: react-native-web turns Enter into a press, but Space
 // only for buttons, Enter not for a link without an address, and nothing turns an
 // arrow key into a choice.
-const { checkBoxKeys, linkKeys, radioKeys } =
+const { checkBoxKeys, linkKeys, radioKeys, tabListKeys } =
   jest.requireActual<typeof import('./controlKeys.web')>('./controlKeys.web.ts');
 
 interface Handlers {
@@ -67,4 +67,35 @@ test.each([
   };
   expect([press(key), press(key, true), press(other), press('Tab')]).toEqual([true, key === ' ', false, false]);
   expect(toggle).toHaveBeenCalledTimes(1);
+});
+
+describe('tab bar keys', () => {
+  /** A key on the tab at `index` of a bar of three; gives back the tab chosen and focused. */
+  function keyOnTab(key: string, index: number, role = 'tab') {
+    const tabs = Array.from({ length: 3 }, () => ({ focus: jest.fn(), getAttribute: () => role }));
+    const select = jest.fn();
+    const event = {
+      key,
+      preventDefault: jest.fn(),
+      target: tabs[index],
+      currentTarget: { querySelectorAll: () => tabs },
+    };
+    (tabListKeys(select) as Handlers).onKeyDown(event);
+    return { chosen: select.mock.calls[0]?.[0], focused: tabs.findIndex((t) => t.focus.mock.calls.length > 0) };
+  }
+
+  test.each([
+    ['ArrowRight', 0, 1],
+    ['ArrowRight', 2, 0],
+    ['ArrowLeft', 0, 2],
+    ['Home', 2, 0],
+    ['End', 0, 2],
+  ])('%p on tab %p shows and focuses tab %p', (key, index, expected) => {
+    expect(keyOnTab(key, index)).toEqual({ chosen: expected, focused: expected });
+  });
+
+  test("other keys, and keys from inside a tab's pane, leave the tabs alone", () => {
+    expect(keyOnTab('ArrowDown', 0)).toEqual({ chosen: undefined, focused: -1 });
+    expect(keyOnTab('ArrowRight', 0, 'textbox')).toEqual({ chosen: undefined, focused: -1 });
+  });
 });

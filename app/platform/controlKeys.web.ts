@@ -8,6 +8,7 @@ interface KeyEvent {
   repeat?: boolean;
   preventDefault(): void;
   currentTarget: unknown;
+  target?: unknown;
 }
 
 const isSpace = (event: KeyEvent) => event.key === ' ' || event.key === 'Spacebar';
@@ -64,6 +65,37 @@ export function radioKeys({ index, count, isTabStop, choose }: RadioChoice): obj
       choose(next);
       const group = (event.currentTarget as Element | null)?.closest?.('[role="radiogroup"]');
       group?.querySelectorAll<HTMLElement>('[role="radio"]')[next]?.focus();
+    },
+  };
+}
+
+/**
+ * A tab bar as the authoring practices have it: from a tab, the arrow keys go to
+ * the next or previous tab round the bar and show it, Home and End to the first
+ * and last. Set on the view around the bar, which hears the tabs' keys.
+ */
+export function tabListKeys(select: (index: number) => void): object {
+  return {
+    onKeyDown: (event: KeyEvent) => {
+      const tab = event.target as Element | null;
+      if (tab?.getAttribute?.('role') !== 'tab') return;
+      const bar = event.currentTarget as Element | null;
+      const tabs = [...(bar?.querySelectorAll?.<HTMLElement>('[role="tab"]') ?? [])];
+      const at = tabs.indexOf(tab as HTMLElement);
+      if (at < 0) return;
+      const step = event.key === 'ArrowRight' ? 1 : event.key === 'ArrowLeft' ? -1 : 0;
+      const next =
+        event.key === 'Home'
+          ? 0
+          : event.key === 'End'
+            ? tabs.length - 1
+            : step
+              ? (at + step + tabs.length) % tabs.length
+              : -1;
+      if (next < 0) return;
+      event.preventDefault();
+      tabs[next]?.focus();
+      select(next);
     },
   };
 }

@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 
 import { AppText } from 'app/components/AppText';
 import { appTheme, PassengerType } from 'app/constants';
+import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 import type { PassengerModel } from 'app/stores';
 import { localCalendarDate } from 'app/utils';
@@ -84,15 +85,17 @@ export function PassengersTab({ paxs, children }: PassengersTabProps) {
         renderScene={renderScene}
         initialLayout={{ width }}
         renderTabBar={(props) => (
-          <TabBar
-            {...props}
-            scrollEnabled
-            style={styles.tabBar}
-            indicatorStyle={styles.indicator}
-            tabStyle={styles.tab}
-            activeColor={appTheme.colors.secondary}
-            inactiveColor="#333333"
-          />
+          <View {...tabListKeys((at) => props.jumpTo(props.navigationState.routes[at]!.key))}>
+            <TabBar
+              {...props}
+              scrollEnabled
+              style={styles.tabBar}
+              indicatorStyle={styles.indicator}
+              tabStyle={styles.tab}
+              activeColor={appTheme.colors.secondary}
+              inactiveColor="#333333"
+            />
+          </View>
         )}
       />
     </View>

@@ -1,8 +1,9 @@
 import React, { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { appTheme } from 'app/constants';
+import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 import type { PassengerModel } from 'app/stores';
 
@@ -57,15 +58,17 @@ export function PassengerTabs({ paxs, index, onIndexChange, renderLabel, renderS
       initialLayout={{ width }}
       options={options}
       renderTabBar={(props) => (
-        <TabBar
-          {...props}
-          scrollEnabled={!fits}
-          style={styles.bar}
-          tabStyle={fits ? styles.sharedTab : styles.tab}
-          indicatorStyle={styles.indicator}
-          activeColor={appTheme.colors.secondary}
-          inactiveColor="#333"
-        />
+        <View {...tabListKeys((at) => props.jumpTo(props.navigationState.routes[at]!.key))}>
+          <TabBar
+            {...props}
+            scrollEnabled={!fits}
+            style={styles.bar}
+            tabStyle={fits ? styles.sharedTab : styles.tab}
+            indicatorStyle={styles.indicator}
+            activeColor={appTheme.colors.secondary}
+            inactiveColor="#333"
+          />
+        </View>
       )}
     />
   );

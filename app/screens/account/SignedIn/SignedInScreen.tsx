@@ -5,6 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { AppText } from 'app/components/AppText';
 import { GradientBackground } from 'app/components/GradientBackground';
+import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 
 import { ProfileScreen } from '../Profile/ProfileScreen';
@@ -43,14 +44,16 @@ export function SignedInScreen() {
             </HiddenPane>
           )}
           renderTabBar={(props) => (
-            <TabBar
-              {...props}
-              scrollEnabled
-              style={styles.tabBar}
-              indicatorStyle={{ backgroundColor: ACCENT_PURPLE }}
-              activeColor={ACCENT_PURPLE}
-              inactiveColor="#000"
-            />
+            <View {...tabListKeys((at) => props.jumpTo(props.navigationState.routes[at]!.key))}>
+              <TabBar
+                {...props}
+                scrollEnabled
+                style={styles.tabBar}
+                indicatorStyle={{ backgroundColor: ACCENT_PURPLE }}
+                activeColor={ACCENT_PURPLE}
+                inactiveColor="#000"
+              />
+            </View>
           )}
           commonOptions={{
             icon: ({ route, color }) => (

@@ -1,8 +1,9 @@
 import React, { useCallback, useState, type ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { appTheme } from 'app/constants';
+import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 
 export interface PassengerTab {
@@ -44,15 +45,17 @@ export function PassengerTabs({ tabs, renderTab, index, onIndexChange }: Passeng
       initialLayout={{ width }}
       style={styles.tabs}
       renderTabBar={(barProps) => (
-        <TabBar
-          {...barProps}
-          scrollEnabled
-          style={styles.tabBar}
-          tabStyle={styles.tab}
-          indicatorStyle={{ backgroundColor: appTheme.colors.secondary }}
-          activeColor={appTheme.colors.secondary}
-          inactiveColor="#000"
-        />
+        <View {...tabListKeys((at) => barProps.jumpTo(barProps.navigationState.routes[at]!.key))}>
+          <TabBar
+            {...barProps}
+            scrollEnabled
+            style={styles.tabBar}
+            tabStyle={styles.tab}
+            indicatorStyle={{ backgroundColor: appTheme.colors.secondary }}
+            activeColor={appTheme.colors.secondary}
+            inactiveColor="#000"
+          />
+        </View>
       )}
     />
   );

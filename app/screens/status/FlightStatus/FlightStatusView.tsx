@@ -14,6 +14,7 @@ import { InputField } from 'app/components/InputField';
 import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { appTheme } from 'app/constants/theme';
+import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 import type { FlightStatusQuery, FlightStatusRecord } from 'app/services';
 import { unansweredText } from 'app/utils';
@@ -269,13 +270,15 @@ export function FlightStatusView(props: FlightStatusViewProps) {
         initialLayout={{ width }}
         style={styles.tabs}
         renderTabBar={(barProps) => (
-          <TabBar
-            {...barProps}
-            style={styles.tabBar}
-            indicatorStyle={{ backgroundColor: appTheme.colors.secondary }}
-            activeColor={appTheme.colors.secondary}
-            inactiveColor="#000"
-          />
+          <View {...tabListKeys((at) => barProps.jumpTo(barProps.navigationState.routes[at]!.key))}>
+            <TabBar
+              {...barProps}
+              style={styles.tabBar}
+              indicatorStyle={{ backgroundColor: appTheme.colors.secondary }}
+              activeColor={appTheme.colors.secondary}
+              inactiveColor="#000"
+            />
+          </View>
         )}
       />
     </ScreenLayout>
