@@ -25,6 +25,8 @@ test.each([
   ['08/2', '08/', '08/2'],
   ['0827', '', '08/27'],
   ['8/', '8', '08/'],
+  // Typed as written, the slash after the month is the one the field wrote.
+  ['08//', '08/', '08/'],
   // Deleting the slash takes the month's last digit with it.
   ['08', '08/', '0'],
   ['08/', '08/2', '08/'],

@@ -34,6 +34,8 @@ export function formatCardNumber(text: string): string {
 export function formatExpiry(text: string, previous = ''): string {
   // Deleting the slash deletes the month's last digit with it.
   if (previous.endsWith('/') && text.length < previous.length) return digitsOf(text, 1);
+  // The slash typed after the month is the one the field has already written.
+  if (previous.endsWith('/') && text === `${previous}/`) return previous;
   const written = text.trim();
   const separated = /^(\d{1,2})\s*[/\-.\s]\s*(\d{0,4})$/.exec(written);
   if (separated) {
