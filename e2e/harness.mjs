@@ -551,3 +551,101 @@ export async function assertMarkedInError(scope, name, message) {
     );
   }
 }
+
+// ---------------------------------------------------------------------------
+// The keyboard's focus.
+
+/**
+ * In the page: what is wrong with where the keyboard's focus is now, or null: on
+ * the page itself (lost), on an element not shown, inside an inert part or one
+ * hidden from assistive technology, or outside the window. `pageAllowed` lets the
+ * focus be on the page itself, as it is for a moment when Tab passes the page's
+ * last control on its way round to the browser.
+ */
+function problemOfFocus(pageAllowed) {
+  const element = document.activeElement;
+  const name = (e) => e.getAttribute('data-testid') || e.getAttribute('aria-label') || e.tagName.toLowerCase();
+  if (!element || element === document.body || element === document.documentElement) {
+    return pageAllowed ? null : 'the focus is on the page itself';
+  }
+  if (
+    !element.isConnected ||
+    element.getClientRects().length === 0 ||
+    getComputedStyle(element).visibility === 'hidden'
+  ) {
+    return `${name(element)} has the focus but is not shown`;
+  }
+  const away = element.closest('[inert], [aria-hidden="true"]');
+  if (away) {
+    return `${name(element)} has the focus inside ${away.hasAttribute('inert') ? 'an inert' : 'a hidden'} part of the page`;
+  }
+  const box = element.getBoundingClientRect();
+  if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) {
+    return `${name(element)} has the focus outside the window`;
+  }
+  return null;
+}
+
+/** What is wrong with where the keyboard's focus is now, or null (see `problemOfFocus`). */
+export function focusProblem(page, { allowPage = false } = {}) {
+  return page.evaluate(problemOfFocus, allowPage);
+}
+
+/** The identifier of the element with the keyboard's focus (its tag when it has none). */
+export function focusedId(page) {
+  return page.evaluate(() => {
+    const element = document.activeElement;
+    return element?.getAttribute('data-testid') || element?.tagName.toLowerCase() || 'nothing';
+  });
+}
+
+/**
+ * Waits until the keyboard's focus is on an element shown and within reach (a
+ * screen that opens takes it on the frame after it is drawn), failing after
+ * `timeout` with where it is instead. `step` says after what.
+ */
+export async function assertFocusShown(page, step, { timeout = 5000 } = {}) {
+  try {
+    await page.waitForFunction(`(${problemOfFocus})(false) === null`, undefined, { timeout });
+  } catch (error) {
+    const problem = await focusProblem(page).catch(() => undefined);
+    throw new Error(`After ${step}: ${problem ?? error.message}`);
+  }
+}
+
+/** Whether the element with the focus is `target`: an identifier, or a `{ role, name }` (the name as shown). */
+function focusIs(page, target) {
+  return page.evaluate((wanted) => {
+    const element = document.activeElement;
+    if (!element) return false;
+    if (typeof wanted === 'string') return element.getAttribute('data-testid') === wanted;
+    const name = (element.getAttribute('aria-label') || element.textContent || '').trim();
+    return element.getAttribute('role') === wanted.role && name === wanted.name;
+  }, target);
+}
+
+/**
+ * Presses Tab (Shift+Tab with `back`) until `target` has the focus: the element
+ * with that identifier, or the one of that `{ role, name }`. At most `max`
+ * presses; fails with every element focused on the way, each of which must be
+ * shown and within reach. The accessibility check runs once, where the presses end.
+ */
+export async function tabTo(page, target, { max = 40, back = false } = {}) {
+  const key = back ? 'Shift+Tab' : 'Tab';
+  const wanted = typeof target === 'string' ? `"${target}"` : `the ${target.role} "${target.name}"`;
+  const visited = [];
+  await withoutStepChecks(page, async () => {
+    for (let presses = 0; presses < max; presses += 1) {
+      await page.keyboard.press(key);
+      const [id, problem, found] = await Promise.all([
+        focusedId(page),
+        focusProblem(page, { allowPage: true }),
+        focusIs(page, target),
+      ]);
+      if (problem) throw new Error(`${key} towards ${wanted}: ${problem}`);
+      visited.push(id);
+      if (found) return;
+    }
+    throw new Error(`${wanted} not focused after ${max} presses of ${key}: ${visited.join(', ')}`);
+  });
+}

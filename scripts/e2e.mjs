@@ -38,6 +38,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
 const ROUGH_SECONDS = {
   'check-in': 300,
   'booking-payment': 230,
+  keyboard: 170,
   'booking-choices': 140,
   'my-trip': 130,
   'my-trip-change': 130,
