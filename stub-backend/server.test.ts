@@ -91,6 +91,20 @@ describe('test controls', () => {
   });
 });
 
+test('a held path answers only once let go, and other paths answer meanwhile', async () => {
+  const release = server.hold('cms', '/configurations');
+  let answered = false;
+  const held = call('GET', '/cms/configurations?config_type=flight_routes').then((answer) => {
+    answered = true;
+    return answer;
+  });
+  expect((await call('GET', '/cms/configurations/none')).status).toBeGreaterThan(0);
+  await new Promise((resolve) => setImmediate(resolve));
+  expect(answered).toBe(false);
+  release();
+  expect((await held).status).toBe(200);
+});
+
 describe('headers', () => {
   test("the app's API keeps its cross-origin permission for the web build", async () => {
     const preflight = await call('OPTIONS', '/cms/configurations', {

@@ -94,6 +94,11 @@ export interface StubServer {
     delayMs?: number,
     afterWork?: boolean,
   ): void;
+  /**
+   * Holds back the replies to matching requests, so a test can look at the app while it
+   * waits, until the returned function lets them (and later ones) go; a reset lets them go too.
+   */
+  hold(family: Family, path: string): () => void;
   close(): Promise<void>;
 }
 
@@ -217,6 +222,7 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
   const requests: RecordedRequest[] = [];
   const mask = recordMask();
   let faults: Fault[] = [];
+  let holds: { family: Family; path: string; released: Promise<void>; release: () => void }[] = [];
   let states = new Map<string, unknown>();
   let clock: { base: number; setAt: number } | null = null;
 
@@ -376,6 +382,9 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     }
     requests.push(record);
 
+    const held = holds.find((h) => h.family === located.family && h.path === located.rest);
+    if (held) await held.released;
+
     const fault = faults.find((f) => f.family === located.family && f.path === located.rest && f.remaining !== 0);
     if (fault) fault.remaining = fault.remaining === null ? null : fault.remaining - 1;
     const sendFault = async (active: Fault): Promise<void> => {
@@ -475,6 +484,8 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     reset() {
       requests.length = 0;
       faults = [];
+      for (const held of holds) held.release();
+      holds = [];
       states = new Map();
       clock = null;
     },
@@ -484,12 +495,24 @@ export function startStubServer(options: StubServerOptions = {}): Promise<StubSe
     fail(family, path, status, body = { message: 'Stand-in fault' }, times = null, delayMs = 0, afterWork = false) {
       faults.push({ family, path, status, body, remaining: times, delayMs, afterWork });
     },
+    hold(family, path) {
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      const held = { family, path, released, release };
+      holds.push(held);
+      return () => {
+        held.release();
+        holds = holds.filter((h) => h !== held);
+      };
+    },
     close() {
       const listener = options.listener;
       listener?.off('connection', take);
       for (const socket of sockets) socket.destroy();
       for (const timer of heldBack) clearTimeout(timer);
       heldBack.clear();
+      for (const held of holds) held.release();
+      holds = [];
       if (listener) return Promise.resolve();
       return new Promise((r) => http.close(() => r()));
     },
