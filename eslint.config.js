@@ -30,6 +30,12 @@ const IDENTIFIER_OVERRIDES = ['accessibilityLabel', 'aria-label', 'testID', 'acc
   message: `"${name}" after {...accessibilityProps(id)} replaces the identifier on one platform: write it before the spread.`,
 }));
 
+// A spinner is a progress bar to a screen reader, which reads out its name, so each one says what it waits for.
+const UNNAMED_SPINNER = {
+  selector: "JSXOpeningElement[name.name='ActivityIndicator']:not(:has(JSXAttribute[name.name='accessibilityLabel']))",
+  message: 'Give the spinner an accessibilityLabel saying what it waits for ("loading flights").',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -48,7 +54,7 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      'no-restricted-syntax': ['error', ...IDENTIFIER_OVERRIDES],
+      'no-restricted-syntax': ['error', ...IDENTIFIER_OVERRIDES, UNNAMED_SPINNER],
       'no-restricted-imports': [
         'error',
         {

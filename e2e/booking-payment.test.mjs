@@ -236,6 +236,16 @@ describe('booking payment', () => {
     const statement = page.getByTestId('booking__payment__card-amount');
     const invoice = amountIn(await statement.innerText());
 
+    // A code not valid: while it is checked the button is busy; then the field is marked and points at the message.
+    const checking = app.server.hold('backend', '/ndc/applyVoucher');
+    await page.getByLabel('voucher code').fill('ZVUSED');
+    await page.getByRole('button', { name: 'apply voucher' }).click();
+    await page.getByTestId('voucher-loading').waitFor(TIMEOUT);
+    checking();
+    await page.getByText('This voucher code is not valid').waitFor(TIMEOUT);
+    await assertMarkedInError(page, 'voucher code', 'This voucher code is not valid');
+    assert.equal(await page.getByTestId('voucher-message').getAttribute('role'), 'alert');
+
     // A dropped connection is sent again by the browser itself: a failing service is the fault it shows.
     app.server.fail('backend', '/ndc/applyVoucher', 503, { message: 'Service Unavailable' }, 1);
     await page.getByLabel('voucher code').fill('ZVGIFT20');
@@ -262,7 +272,11 @@ describe('booking payment', () => {
     await orderFailed.waitFor({ state: 'detached' });
     assert.equal(await page.getByPlaceholder('card number').inputValue(), GOOD_CARD);
 
+    // While the order is out the submit link is busy and its spinner named.
+    const ordering = app.server.hold('backend', '/ndc/orderCreate');
     await page.getByTestId('booking__payment__submit').click();
+    await page.getByTestId('right-arrow-loading').waitFor(TIMEOUT);
+    ordering();
     await page.getByTestId('booking__confirmation__locator').waitFor(TIMEOUT);
     const placed = orders(app.server);
     assert.equal(placed.length, 2);

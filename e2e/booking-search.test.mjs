@@ -209,7 +209,13 @@ describe('booking search', () => {
     const { page, context } = await openSearch(app);
     await fillRoundTrip(page);
     app.server.fail('backend', '/ndc/airShopping', 500);
+    // While the search is out, with the daily fares failed too: the spinner is named and the strip's days stay in reach.
+    app.server.fail('intelisys', '/travelOptions', 500);
+    const release = app.server.hold('backend', '/ndc/airShopping');
     await page.getByTestId('zorva-btn__search-flight').click();
+    await top(page, 'flight-list-loading').waitFor({ timeout: 20000 });
+    assert.equal(await top(page, 'flight-list-loading').getAttribute('aria-label'), 'loading flights');
+    release();
     await top(page, 'flight-list-failed').waitFor({ timeout: 20000 });
     assert.match(await top(page, 'flight-list-failed').innerText(), /could not reach our service/);
     assert.equal(await page.getByText('No flight available for the given search criteria').count(), 0);

@@ -2,7 +2,15 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import settings from '../config/settings.js';
-import { assertAccessible, assertShareRow, inputsHolding, openPage, top, useApp } from './harness.mjs';
+import {
+  assertAccessible,
+  assertMarkedInError,
+  assertShareRow,
+  inputsHolding,
+  openPage,
+  top,
+  useApp,
+} from './harness.mjs';
 
 const BOOKING = { number: 'ZQ4D7M', lastName: 'Rivers' };
 const TIMEOUT = { timeout: 15000 };
@@ -105,6 +113,11 @@ describe('my trip', () => {
   test('a last name of blanks opens nothing; a look-up that finds no booking says so, naming the number as typed', async () => {
     const { page, context, problems } = await openMyTrip(app);
     await assertAccessible(page, 'trip look-up');
+    // Both fields empty: each is marked and described in words, and nothing is asked.
+    await top(page, 'mmb__submit_btn').click();
+    await page.locator('[data-testid="mmb__lastname"][aria-invalid="true"]').filter({ visible: true }).waitFor(TIMEOUT);
+    await assertMarkedInError(page, 'booking number', 'This field is required');
+    await assertMarkedInError(page, 'last name', 'This field is required');
     // Without a last name the service would match the booking number alone: nothing is asked.
     await lookUp(page, BOOKING.number, '   ');
     await page.locator('[data-testid="mmb__lastname"][aria-invalid="true"]').filter({ visible: true }).waitFor(TIMEOUT);
@@ -113,6 +126,7 @@ describe('my trip', () => {
     await assertAccessible(page, 'trip look-up with a blank last name');
     await lookUp(page, 'zq4d7m', 'Nobody');
     await top(page, 'mmb__lookup_error').waitFor(TIMEOUT);
+    assert.equal(await top(page, 'mmb__lookup_error').getAttribute('role'), 'alert');
     assert.match(
       await top(page, 'mmb__lookup_error').innerText(),
       /could not find reservation zq4d7m with that last name\./,

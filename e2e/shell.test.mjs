@@ -45,6 +45,11 @@ describe('app shell', () => {
       // browser test checks its screens' accessibility.)
       await visible(page, 'navigation_back').first().waitFor({ timeout: 10000 });
       assert.equal(await visible(page, 'zorva-btn__book-a-trip').count(), 0, `${tab}: home is left`);
+      // The tab of the area in view says so, and only it.
+      const current = await page
+        .locator('[data-testid^="tab_nav-"]:visible[aria-current="page"]')
+        .evaluateAll((tabs) => [...new Set(tabs.map((t) => t.getAttribute('data-testid')))]);
+      assert.deepEqual(current, [tab]);
       await visible(page, 'navigation_back').first().click();
       await visible(page, 'zorva-btn__book-a-trip').waitFor({ timeout: 10000 });
     }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import settings from '../config/settings.js';
-import { assertAccessible, dayAhead, openPage, useApp } from './harness.mjs';
+import { assertAccessible, assertMarkedInError, dayAhead, openPage, useApp } from './harness.mjs';
 
 /** Opens the tab's calendar, picks the day ("YYYY-MM-DD") and closes it. */
 async function pickDay(page, scope, day) {
@@ -84,10 +84,22 @@ describe('flight status', () => {
     await assertAccessible(page, 'flight status search');
     const tab = page.getByTestId('flight-status__tab-number');
 
+    // An empty search marks both fields, each described by its message in words.
+    await tab.getByTestId('flight-status__search-number').click();
+    await tab.locator('[aria-invalid="true"]').nth(1).waitFor();
+    await assertMarkedInError(tab, 'zv / flight number', 'This field is required');
+    await assertMarkedInError(tab, 'flight date', 'This field is required');
+
     await tab.getByTestId('flight-status__number').fill('9999');
     await pickTomorrow(page, tab);
+    // While the search is out its button is busy and its spinner named.
+    const release = app.server.hold('intelisys', '/flightStatuses');
     await tab.getByTestId('flight-status__search-number').click();
+    await tab.getByTestId('button-loading').waitFor();
+    assert.equal(await tab.getByTestId('flight-status__search-number').getAttribute('aria-busy'), 'true');
+    release();
     await tab.getByTestId('flight-status__not-found').waitFor();
+    assert.equal(await tab.getByTestId('flight-status__not-found').getAttribute('role'), 'alert');
     assert.match(await tab.getByTestId('flight-status__not-found').innerText(), /valid flight number/);
 
     await tab.getByTestId('flight-status__number').fill('901');

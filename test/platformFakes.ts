@@ -1,3 +1,4 @@
+import { resetFakeAnnouncements } from 'app/platform/announce.fake';
 import { resetFakeAppRegistry } from 'app/platform/appRegistry.fake';
 import { resetFakeAppState } from 'app/platform/appState.fake';
 import { resetFakeBrowser } from 'app/platform/browser.fake';
@@ -18,6 +19,7 @@ import { resetFakeWalletPass } from 'app/platform/walletPass.fake';
 
 /** Puts every platform test double back to its starting state between tests. */
 export function resetPlatformFakes(): void {
+  resetFakeAnnouncements();
   resetFakeAppRegistry();
   resetFakeAppState();
   resetFakeBrowser();

@@ -2,6 +2,7 @@
 // import of './name' picks the one of the build. The two stores share their function names,
 // so each goes under its own name.
 export { hasAddressBar } from './addressBar';
+export { announce } from './announce';
 export { registerApp } from './appRegistry';
 export { onAppResume } from './appState';
 export { openInBrowser } from './browser';

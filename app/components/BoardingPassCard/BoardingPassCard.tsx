@@ -83,7 +83,7 @@ export function BoardingPassCard({ passDetail, summary }: BoardingPassCardProps)
           style={styles.wallet}
         >
           {adding ? (
-            <ActivityIndicator color="#fff" />
+            <ActivityIndicator color="#fff" accessibilityLabel="adding to Apple Wallet" />
           ) : (
             <>
               <FontAwesome5 name="wallet" size={18} color="#fff" />

@@ -98,6 +98,9 @@ describe('Button', () => {
     );
     expect(screen.getByTestId('button-loading')).toBeTruthy();
     expect(screen.queryByTestId('button-right-icon')).toBeNull();
+    // Busy, and its spinner named, for a screen reader.
+    expect(screen.getByRole('button', { busy: true })).toBeTruthy();
+    expect(screen.getByLabelText('loading')).toBeTruthy();
 
     rerender(
       <Button loading rightIcon={icon} leftIcon={icon} overwriteContent={<React.Fragment />}>

@@ -118,6 +118,8 @@ export function Button(props: ButtonProps) {
       onPress={press}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled, busy: !!loading }}
+      // The web reads the busy state only from aria-busy.
+      aria-busy={!!loading}
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       {...accessibilityProps(accessibilityId)}
     >
@@ -146,7 +148,13 @@ export function Button(props: ButtonProps) {
               ) : null}
               <AppText style={labelStyle}> {children}</AppText>
               {loading ? (
-                <ActivityIndicator size="small" color={rightTint} style={styles.indicator} testID="button-loading" />
+                <ActivityIndicator
+                  size="small"
+                  color={rightTint}
+                  style={styles.indicator}
+                  accessibilityLabel="loading"
+                  testID="button-loading"
+                />
               ) : rightIcon ? (
                 <Image
                   source={rightIcon}

@@ -51,7 +51,11 @@ export const JourneyListItem = memo(function JourneyListItem({
             <DestArrivalDetails journey={journey} />
           </View>
           {isLoading ? (
-            <ActivityIndicator color={appTheme.colors.secondary} testID="journey-price-loading" />
+            <ActivityIndicator
+              color={appTheme.colors.secondary}
+              accessibilityLabel="loading price"
+              testID="journey-price-loading"
+            />
           ) : (
             <Button
               xsmall

@@ -30,13 +30,20 @@ export function RightArrowButton({
       disabled={!!isLoading}
       accessibilityRole="button"
       accessibilityState={{ disabled: !!isLoading, busy: !!isLoading }}
+      aria-busy={!!isLoading}
       accessibilityLabel={typeof children === 'string' ? children : undefined}
       style={[styles.row, { justifyContent: alignCenter ? 'center' : 'flex-end' }]}
       {...accessibilityProps(accessibilityId)}
     >
       <AppText style={[styles.label, { fontSize: fontSize || 16 }]}>{children}</AppText>
       {isLoading ? (
-        <ActivityIndicator size="small" color="blue" style={styles.spinner} testID="right-arrow-loading" />
+        <ActivityIndicator
+          size="small"
+          color="blue"
+          style={styles.spinner}
+          accessibilityLabel="loading"
+          testID="right-arrow-loading"
+        />
       ) : (
         <Ionicons name="arrow-forward" size={20} color={appTheme.colors.secondary} accessibilityElementsHidden />
       )}

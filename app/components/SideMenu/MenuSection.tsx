@@ -87,7 +87,12 @@ export function MenuSection({
               />
               <AppText style={styles.itemText}>{item.title}</AppText>
               {loading && item.navigationLink === FlightRoute.BoardingPass ? (
-                <ActivityIndicator size="small" color="rgb(140, 10, 200)" style={styles.spinner} />
+                <ActivityIndicator
+                  size="small"
+                  color="rgb(140, 10, 200)"
+                  style={styles.spinner}
+                  accessibilityLabel="opening boarding pass"
+                />
               ) : null}
             </Pressable>
           ))

@@ -12,6 +12,7 @@ import { isInFlightNetwork, isTabActive, tabTarget, type TabName } from 'app/nav
 import { getWifiNetworkName } from 'app/platform/wifi';
 import { useStore } from 'app/stores/StoreContext';
 import { accessibilityProps } from 'app/utils';
+import { chosenState } from 'app/utils/chosenState';
 
 type IconName = React.ComponentProps<typeof Ionicons>['name'];
 
@@ -82,7 +83,7 @@ export const TabBar = observer(function TabBar() {
             onPress={() => press(tab.name, active)}
             accessibilityRole="button"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
+            {...chosenState('current', active, 'page')}
             {...accessibilityProps(tab.id)}
           >
             <Ionicons name={tab.icon} size={tab.size} color={color} accessibilityElementsHidden />

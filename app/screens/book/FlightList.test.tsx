@@ -97,7 +97,8 @@ test.each<[string, ListState, { spinner: boolean; empty: boolean; cards: number 
 ])('%s', async (_label, state, shown) => {
   const { view } = renderList(state);
   expect(await screen.findByText('days')).toBeTruthy();
-  expect(screen.queryByTestId('flight-list-loading') !== null).toBe(shown.spinner);
+  // The spinner says what it waits for.
+  expect(screen.queryByLabelText('loading flights') !== null).toBe(shown.spinner);
   expect(screen.queryByText(NO_FLIGHTS_TEXT) !== null).toBe(shown.empty);
   expect(prices()).toHaveLength(shown.cards);
   expect(screen.getByTestId('zorva-btn__footer__leftbtn')).toBeTruthy();

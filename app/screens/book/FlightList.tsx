@@ -94,6 +94,7 @@ export function FlightList(props: FlightListProps) {
           style={styles.spinner}
           color={appTheme.colors.secondary}
           size="large"
+          accessibilityLabel="loading flights"
           testID="flight-list-loading"
         />
       ) : null}
@@ -147,7 +148,11 @@ export function FlightList(props: FlightListProps) {
               onJourneySelected={select}
             >
               {loadingServices ? (
-                <ActivityIndicator color={appTheme.colors.secondary} testID="service-list-loading" />
+                <ActivityIndicator
+                  color={appTheme.colors.secondary}
+                  accessibilityLabel="loading fare options"
+                  testID="service-list-loading"
+                />
               ) : null}
             </JourneyListItem>
           );

@@ -102,7 +102,9 @@ export function CodeBoxesEntry({ isResetCodeConfirmed, onSubmit, validate }: Cod
         ),
       )}
       <View style={styles.status}>
-        {status === 'loading' ? <ActivityIndicator size="small" color={appTheme.colors.secondary} /> : null}
+        {status === 'loading' ? (
+          <ActivityIndicator size="small" color={appTheme.colors.secondary} accessibilityLabel="checking code" />
+        ) : null}
         {status === 'success' ? (
           <Ionicons name="checkmark-circle" size={24} color="green" testID="reset-password__code-ok" />
         ) : null}

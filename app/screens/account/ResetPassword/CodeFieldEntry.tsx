@@ -14,7 +14,8 @@ export function CodeFieldEntry({ isResetCodeConfirmed, onSubmit, validate }: Cod
   const startOver = useCallback(() => setCode(''), []);
   const { status, check } = useCodeCheck({ onSubmit, validate }, startOver);
 
-  if (status === 'loading') return <ActivityIndicator size="large" style={styles.spinner} />;
+  if (status === 'loading')
+    return <ActivityIndicator size="large" style={styles.spinner} accessibilityLabel="checking code" />;
   if (status === 'success') {
     return (
       <View style={styles.confirmed}>

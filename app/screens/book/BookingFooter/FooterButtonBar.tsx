@@ -38,7 +38,9 @@ export function FooterButtonBar({ leftText, rightText, onLeftPress, onRightPress
       >
         <FontAwesome name="filter" size={16} color={GREY} accessibilityElementsHidden importantForAccessibility="no" />
         <AppText style={styles.text}>{rightText}</AppText>
-        {isLoading ? <ActivityIndicator size="small" color={GREY} style={styles.spinner} /> : null}
+        {isLoading ? (
+          <ActivityIndicator size="small" color={GREY} style={styles.spinner} accessibilityLabel="loading" />
+        ) : null}
       </Pressable>
     </View>
   );

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React from 'react';
 
 import { Shopping } from 'app/backend';
+import { announcements } from 'app/platform/announce.fake';
+import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { appSettings } from 'app/services/appSettings';
 import { AppNavigationContext, type AppNavigation } from 'app/navigation/AppNavigationContext';
@@ -232,6 +234,31 @@ describe('ConfirmationAndPayment against the stand-in', () => {
     expect(screen.getByText(INVALID_VOUCHER)).toBeTruthy();
     expect(screen.queryByText(VOUCHER_UNREACHABLE)).toBeNull();
     expect(screen.getByLabelText('voucher code')).toBeTruthy();
+  });
+
+  test('on the web a code not valid marks the field, which points at the message; the message is an alert', async () => {
+    setFakeOS('WEB');
+    const root = await pricedBooking();
+    renderPayment(root);
+    await applyVoucher('ZVUSED');
+    const field = screen.getByLabelText('voucher code');
+    expect(field.props['aria-invalid']).toBe(true);
+    const message = screen.getByTestId('voucher-message');
+    expect(message.props.accessibilityRole).toBe('alert');
+    expect(message.props.nativeID).toBe(field.props['aria-describedby']);
+    expect(within(message).getByText(INVALID_VOUCHER)).toBeTruthy();
+  });
+
+  test("each try's message is read out as it appears, also one that repeats the last", async () => {
+    setFakeOS('IOS');
+    const root = await pricedBooking();
+    renderPayment(root);
+    stub.server.fail('backend', '/ndc/applyVoucher', 0, undefined, 1);
+    await applyVoucher('ZVUSED');
+    await applyVoucher('ZVUSED');
+    await applyVoucher('ZVUSED2');
+    expect(announcements()).toEqual([VOUCHER_UNREACHABLE, INVALID_VOUCHER, INVALID_VOUCHER]);
+    expect(screen.getByLabelText('voucher code').props.accessibilityHint).toBe(INVALID_VOUCHER);
   });
 
   // The amounts come from the stand-in's own pricing, so a change of fares there moves nothing here.

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { PaymentForm, type PaymentFormProps } from 'app/components/PaymentForm';
@@ -30,9 +30,12 @@ const VoucherLine = observer(function VoucherLine({
   const response = shoppingStore.voucherResponse;
   // What the last check came to when it brought no voucher answer.
   const [unanswered, setUnanswered] = useState<Exclude<Outcome<unknown>, { kind: 'answer' }> | null>(null);
+  // Each try's message is read out anew, also when it says what the last one said.
+  const [tries, setTries] = useState(0);
   const apply = async (code: string) => {
     const outcome = await shoppingStore.applyVoucher(code);
     setUnanswered(outcome.kind === 'answer' ? null : outcome);
+    setTries((count) => count + 1);
   };
   if (response?.isValid) {
     // What the voucher took off this booking, which may be less than it is worth.
@@ -42,18 +45,13 @@ const VoucherLine = observer(function VoucherLine({
       </AppText>
     );
   }
-  return (
-    <View>
-      <VoucherCode onApply={(code) => void apply(code)} isLoading={shoppingStore.fetchingData} />
-      {unanswered?.kind === 'failed' ? (
-        <AppText style={styles.invalid} accessibilityRole="alert">
-          {unansweredText(unanswered, VOUCHER_UNREACHABLE)}
-        </AppText>
-      ) : response || unanswered ? (
-        <AppText style={styles.invalid}>{INVALID_VOUCHER}</AppText>
-      ) : null}
-    </View>
-  );
+  const message =
+    unanswered?.kind === 'failed'
+      ? { text: unansweredText(unanswered, VOUCHER_UNREACHABLE), invalid: false, attempt: tries }
+      : response || unanswered
+        ? { text: INVALID_VOUCHER, invalid: true, attempt: tries }
+        : null;
+  return <VoucherCode onApply={(code) => void apply(code)} isLoading={shoppingStore.fetchingData} message={message} />;
 });
 
 /** The review of the booking with the voucher and the payment form. */
@@ -76,5 +74,4 @@ export const ConfirmationAndPaymentView = observer(function ConfirmationAndPayme
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 15, paddingBottom: 40 },
   applied: { fontSize: 15, fontWeight: '700', color: '#1a1a1a', marginVertical: 10 },
-  invalid: { fontSize: 13, color: '#C00000' },
 });

@@ -61,7 +61,7 @@ test('the searched day and those after it, each with its own cheapest fare, aske
     `March 12, 2030, ${cheapest('2030-03-12')}`,
     `March 13, 2030, ${cheapest('2030-03-13')}`,
   ]);
-  expect(cells()[0].props.accessibilityState.selected).toBe(true);
+  expect(cells()[0]).toBeSelected();
   expect(stub.server.requests.filter((r) => r.path === '/travelOptions')).toHaveLength(1);
 });
 
@@ -89,7 +89,30 @@ test('a day and the arrows choose it, but not while a search runs', async () => 
   fireEvent.press(screen.getByTestId('zorva-btn__left-arrow'));
   fireEvent.press(screen.getByTestId('zorva-btn__right-arrow'));
   expect(busy.onSelectItem).not.toHaveBeenCalled();
-  expect(cell(/^March 10/).props.accessibilityState.selected).toBe(true);
+  expect(cell(/^March 10/)).toBeSelected();
+});
+
+test.each([
+  ['on a phone the waiting days and arrows are read as dimmed, and ignore presses', 'IOS', true],
+  [
+    'on the web the waiting days and arrows keep no disabled state, which would take them out of the tab order and drop their focus, and ignore presses',
+    'WEB',
+    false,
+  ],
+] as const)('%s', async (_case, os, disabledState) => {
+  setFakeOS(os);
+  const busy = renderStrip({ disabled: true });
+  await priced();
+  const waiting = [
+    ...cells(),
+    screen.getByTestId('zorva-btn__left-arrow'),
+    screen.getByTestId('zorva-btn__right-arrow'),
+  ];
+  for (const control of waiting) {
+    expect(control.props.accessibilityState?.disabled ?? false).toBe(disabledState);
+    fireEvent.press(control);
+  }
+  expect(busy.onSelectItem).not.toHaveBeenCalled();
 });
 
 test.each([

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { appTheme } from 'app/constants';
+import { getOSName } from 'app/platform/device';
 import { Intelisys } from 'app/services';
 import type { ShoppingStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
@@ -115,12 +116,16 @@ export function FlightCarousel({
   const previous = arrowTarget(days, currentIndex, -1, earliestDay);
   const next = arrowTarget(days, currentIndex, 1, earliestDay);
 
+  const web = getOSName() === 'WEB';
   return (
-    <View style={styles.strip}>
+    // While a search runs the strip says it is busy: on the web its days and arrows keep no disabled state (see FlightItem).
+    <View style={styles.strip} aria-busy={!!disabled}>
       {previous !== null ? (
         <Pressable
           onPress={() => !disabled && choose(previous)}
-          disabled={disabled}
+          // The arrow keeps the web's focus while the day it chose is searched (see FlightItem).
+          disabled={disabled && !web}
+          accessibilityState={{ disabled: !!disabled }}
           accessibilityRole="button"
           accessibilityLabel="previous day"
           style={styles.arrow}
@@ -165,7 +170,8 @@ export function FlightCarousel({
       {next !== null ? (
         <Pressable
           onPress={() => !disabled && choose(next)}
-          disabled={disabled}
+          disabled={disabled && !web}
+          accessibilityState={{ disabled: !!disabled }}
           accessibilityRole="button"
           accessibilityLabel="next day"
           style={styles.arrow}

@@ -4,7 +4,9 @@ import { Pressable, StyleSheet } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 import type { CarouselItem } from 'app/utils';
+import { getOSName } from 'app/platform/device';
 import { accessibilityProps } from 'app/utils';
+import { chosenState } from 'app/utils/chosenState';
 import { formatPrice } from 'app/utils/money';
 
 export const FLIGHT_ITEM_WIDTH = 120;
@@ -64,6 +66,10 @@ export const FlightItem = memo(function FlightItem({
   const highlighted = index === currentIndex;
   const hasFare = !!price;
   const pressable = hasFare || faresUnavailable;
+  // A disabled button leaves the web's tab order and drops the focus it held: there a day waiting for a
+  // search, and the day shown, stay where the keyboard stops (the strip scrolls by them) and ignore presses.
+  // Phones' screen readers reach a dimmed day as well, so there every day that ignores presses says so.
+  const web = getOSName() === 'WEB';
   const colour = { color: highlighted ? appTheme.colors.secondary : '#000' };
   const dateText = carouselDayText(item.date);
   const fareText = hasFare ? formatPrice(Number(price)) : faresUnavailable ? 'fares unavailable' : 'No flights';
@@ -72,10 +78,11 @@ export const FlightItem = memo(function FlightItem({
       onPress={() => {
         if (pressable && !disabled) onPress(item, index);
       }}
-      disabled={!pressable || disabled}
+      disabled={web ? !pressable && !highlighted : !pressable || disabled}
       accessibilityRole="button"
       accessibilityLabel={`${dateText}, ${fareText}`}
-      accessibilityState={{ selected: highlighted, disabled: !pressable || !!disabled }}
+      accessibilityState={{ disabled: !pressable || !!disabled }}
+      {...chosenState('current', highlighted, 'date')}
       style={[styles.cell, { width }, highlighted && styles.highlighted]}
       {...accessibilityProps(accessibilityId ?? 'zorva-btn__flight-date-prices')}
     >

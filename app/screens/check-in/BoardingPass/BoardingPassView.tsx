@@ -26,7 +26,11 @@ export function BoardingPassView({ groups, retrieving, message, onMessageClosed,
     <ScreenLayout tabBarEnabled>
       {retrieving ? (
         <View style={styles.waiting}>
-          <ActivityIndicator size="large" color={appTheme.colors.secondary} />
+          <ActivityIndicator
+            size="large"
+            color={appTheme.colors.secondary}
+            accessibilityLabel="loading boarding passes"
+          />
           <AppText style={styles.waitingText}>retrieving your boarding passes!</AppText>
         </View>
       ) : null}

@@ -67,7 +67,7 @@ export function JourneySelectionCard({ itinerary, journey, departDate, lastName,
           <AppText>ready to check in!</AppText>
         </View>
         {busy ? (
-          <ActivityIndicator size="small" color={appTheme.colors.secondary} />
+          <ActivityIndicator size="small" color={appTheme.colors.secondary} accessibilityLabel="opening check-in" />
         ) : (
           <FontAwesome5 name="arrow-right" size={18} color={appTheme.colors.secondary} />
         )}

@@ -97,7 +97,12 @@ export function BannerBoxContent({
           <View style={styles.iconRow}>
             <Ionicons name={contentIcon} size={description ? 31 : 30} color={boxTextColor} />
             {loading && description === BOARDING_PASS_TILE ? (
-              <ActivityIndicator size="small" color="rgb(140,10,200)" style={styles.spinner} />
+              <ActivityIndicator
+                size="small"
+                color="rgb(140,10,200)"
+                style={styles.spinner}
+                accessibilityLabel="opening boarding pass"
+              />
             ) : null}
           </View>
           <AppText style={[styles.description, { color: boxTextColor, fontSize: descriptionFontSize }]}>

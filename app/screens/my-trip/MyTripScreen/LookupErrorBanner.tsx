@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AlertMessage } from 'app/components/AlertMessage';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { appTheme } from 'app/constants';
@@ -46,18 +47,19 @@ export function LookupErrorBanner({
   callCentreNumber: string;
   onRetry?: () => void;
 }) {
+  const text = bannerText(problem, reservationNumber, callCentreNumber);
   return (
-    <View style={styles.banner} testID="mmb__lookup_error" accessibilityRole="alert">
+    <AlertMessage text={text} style={styles.banner} testID="mmb__lookup_error">
       <Ionicons name="alert-circle" size={22} color={appTheme.colors.secondary} accessibilityElementsHidden />
       <View style={styles.body}>
-        <AppText style={styles.text}>{bannerText(problem, reservationNumber, callCentreNumber)}</AppText>
+        <AppText style={styles.text}>{text}</AppText>
         {problem.kind === 'failed' && onRetry ? (
           <Button small outline accessibilityId="mmb__lookup_retry" onPress={onRetry}>
             try again
           </Button>
         ) : null}
       </View>
-    </View>
+    </AlertMessage>
   );
 }
 

@@ -99,7 +99,7 @@ export function MMBTripCard({
       >
         <AppText style={styles.route}>{route}</AppText>
         {busy ? (
-          <ActivityIndicator size="small" color={appTheme.colors.secondary} />
+          <ActivityIndicator size="small" color={appTheme.colors.secondary} accessibilityLabel="opening trip" />
         ) : (
           <Ionicons name="chevron-forward" size={20} color={appTheme.colors.secondary} />
         )}

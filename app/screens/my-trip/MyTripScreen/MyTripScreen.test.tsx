@@ -6,7 +6,9 @@ import { appTheme, ManageBookingRoute } from 'app/constants';
 import { clearGlobalAirportMap, setGlobalAirportMap } from 'app/startup/airportMap';
 import { createAppRootStore, type RootStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
+import { setFakeOS } from 'app/platform/device.fake';
 
+import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { TRIPS_FAILED_TEXT, UnwrappedMyTripScreen } from './UnwrappedMyTripScreen';
 
@@ -161,6 +163,24 @@ describe('the look-up form', () => {
     expect(retrieves()).toHaveLength(0);
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText(marked).props.placeholderTextColor).toBe(appTheme.colors.validationError);
+  });
+
+  test('on the web an empty or blank look-up marks each field, named as shown and pointing at its message in words', async () => {
+    setFakeOS('WEB');
+    renderScreen(createAppRootStore());
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mmb__submit_btn'));
+    });
+    expect(fieldsInError()).toEqual({
+      'booking number': 'This field is required',
+      'last name': 'This field is required',
+    });
+    fireEvent.changeText(screen.getByTestId('mmb__reservationnumber'), 'ZQ4D7M');
+    fireEvent.changeText(screen.getByTestId('mmb__lastname'), '   ');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('mmb__submit_btn'));
+    });
+    expect(fieldsInError()).toEqual({ 'last name': 'This field is required' });
   });
 });
 

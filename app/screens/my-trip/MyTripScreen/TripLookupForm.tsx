@@ -16,8 +16,9 @@ import type { ManageNavigation } from '../navigation';
 import { DEPARTED, type LookupProblem } from './LookupErrorBanner';
 import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
 
-// Judged as sent, without surrounding blanks; the values stay as typed for the banner.
-const filledIn = z.string().refine((text) => text.trim() !== '');
+// Judged as sent, without surrounding blanks; the values stay as typed for the banner. The screen shows
+// no message, but a screen reader reads this one with the field.
+const filledIn = z.string().refine((text) => text.trim() !== '', { message: 'This field is required' });
 const lookupSchema = z.object({ reservationNumber: filledIn, lastName: filledIn });
 type LookupValues = z.infer<typeof lookupSchema>;
 
@@ -105,7 +106,12 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
           />
         </View>
         {busy ? (
-          <ActivityIndicator size="large" color={appTheme.colors.secondary} testID="mmb__lookup_busy" />
+          <ActivityIndicator
+            size="large"
+            color={appTheme.colors.secondary}
+            accessibilityLabel="finding your trip"
+            testID="mmb__lookup_busy"
+          />
         ) : (
           <Button full accessibilityId="mmb__submit_btn" onPress={() => void submit()}>
             find my trip

@@ -124,7 +124,12 @@ export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
               <AppText style={styles.line}>No itineraries found for booking management.</AppText>
             ) : null}
             {loading ? (
-              <ActivityIndicator size="large" color={appTheme.colors.secondary} testID="mmb__trips_loading" />
+              <ActivityIndicator
+                size="large"
+                color={appTheme.colors.secondary}
+                accessibilityLabel="loading your trips"
+                testID="mmb__trips_loading"
+              />
             ) : null}
             <Pressable
               onPress={() => setFormOpen(!formOpen)}

@@ -63,7 +63,12 @@ export const SeatMapSteps = observer(function SeatMapSteps({
   if (!journey) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color="blue" testID="mmb__seatmap_loading" />
+        <ActivityIndicator
+          size="large"
+          color="blue"
+          accessibilityLabel="loading seat map"
+          testID="mmb__seatmap_loading"
+        />
       </View>
     );
   }

@@ -7,12 +7,13 @@ import { CalendarList } from 'react-native-calendars';
 import { MoreRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { AppNavigationContext, type AppNavigation } from 'app/navigation/AppNavigationContext';
 import { FlightStatusNavigator } from 'app/navigation/FlightStatusNavigator';
+import { announcements } from 'app/platform/announce.fake';
 import { setFakeOS } from 'app/platform/device.fake';
 
 import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { findFlightStatuses, loadFlightRouteLists, type FlightRouteLists } from '../flightStatusSearch';
-import { FlightStatusView, SEARCH_FAILED, SEARCH_REFUSED } from './FlightStatusView';
+import { FlightStatusView, NUMBER_NOT_FOUND, SEARCH_FAILED, SEARCH_REFUSED } from './FlightStatusView';
 
 jest.mock('app/components/TabBar', () => ({ TabBar: () => null }));
 
@@ -104,12 +105,15 @@ describe('the number search', () => {
     expect(params.data[0].legs).toHaveLength(2);
   });
 
-  test('the not-found banner shows for an empty answer and goes with a found flight', async () => {
+  test('the not-found banner shows for an empty answer, is read out at each such search, and goes with a found flight', async () => {
     const onFound = await renderSearch();
     pickDay('number', '2030-03-10');
     await searchNumber('9999');
     expect(tab('number').getByTestId('flight-status__not-found')).toBeTruthy();
     expect(onFound).not.toHaveBeenCalled();
+    await searchNumber('9998');
+    const notFound = `We were unable to locate your flight. ${NUMBER_NOT_FOUND}`;
+    expect(announcements()).toEqual([notFound, notFound]);
     await searchNumber('340');
     expect(tab('number').queryByTestId('flight-status__not-found')).toBeNull();
     expect(onFound).toHaveBeenCalledTimes(1);
@@ -148,7 +152,7 @@ describe('the number search', () => {
       expect(tab('number').getByTestId('flight-status__not-found')).toBeTruthy();
       expect(tab('number').queryByTestId('flight-status__error')).toBeNull();
     } else {
-      expect(tab('number').getByTestId('flight-status__error').props.children).toBe(shown);
+      expect(tab('number').getByTestId('flight-status__error')).toHaveTextContent(shown);
       expect(tab('number').queryByTestId('flight-status__not-found')).toBeNull();
     }
     expect(onFound).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { FormProvider, useForm, useFormContext } from 'react-hook-form';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { AlertMessage } from 'app/components/AlertMessage';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { CalenderPickerField } from 'app/components/CalenderPickerField';
@@ -49,7 +50,7 @@ export interface FlightStatusViewProps {
   onFound: (params: FlightStatusResultParams) => void;
 }
 
-const NUMBER_NOT_FOUND = 'Please enter a valid flight number and/or departure date and try again.';
+export const NUMBER_NOT_FOUND = 'Please enter a valid flight number and/or departure date and try again.';
 const ROUTE_NOT_FOUND = 'There might not be any flights for this route on your selected date.';
 export const SEARCH_FAILED =
   'We could not reach the flight status service. Please check your connection and try again.';
@@ -62,23 +63,17 @@ function failureText(answer: FlightStatusAnswer): string | null {
 }
 
 function NotFoundBanner({ message }: { message: string }) {
+  const text = `We were unable to locate your flight. ${message}`;
   return (
-    <View style={styles.banner} testID="flight-status__not-found" accessibilityRole="alert">
-      <Ionicons name="warning-outline" size={20} color={appTheme.colors.validationError} />
-      <AppText style={styles.bannerText}>
-        {'We were unable to locate your flight. '}
-        {message}
-      </AppText>
-    </View>
+    <AlertMessage text={text} style={styles.banner} testID="flight-status__not-found">
+      <Ionicons name="warning-outline" size={20} color={appTheme.colors.validationError} accessibilityElementsHidden />
+      <AppText style={styles.bannerText}>{text}</AppText>
+    </AlertMessage>
   );
 }
 
 function FailureLine({ text }: { text: string }) {
-  return (
-    <AppText style={styles.failure} testID="flight-status__error" accessibilityRole="alert">
-      {text}
-    </AppText>
-  );
+  return <AlertMessage text={text} textStyle={styles.failure} testID="flight-status__error" />;
 }
 
 /**
@@ -90,6 +85,8 @@ function useStatusSearch(search: FlightStatusViewProps['search'], onFound: Fligh
   // The line said of the last search when it brought no flights list; null with none to say.
   const [failed, setFailed] = useState<string | null>(null);
   const [busy, setBusy] = useState(false);
+  // Each search's outcome is read out anew, also when it is the last one's.
+  const [searches, setSearches] = useState(0);
   const running = useRef(false);
   const run = useCallback(
     async (query: FlightStatusQuery, origin?: string, dest?: string) => {
@@ -100,9 +97,11 @@ function useStatusSearch(search: FlightStatusViewProps['search'], onFound: Fligh
         const answer = await search(query);
         setFailed(failureText(answer));
         setNotFound(answer.kind === 'none');
+        setSearches((count) => count + 1);
         if (answer.kind === 'found') onFound({ data: answer.data, ...(origin ? { origin, dest } : {}) });
       } catch {
         setFailed(SEARCH_FAILED);
+        setSearches((count) => count + 1);
       } finally {
         running.current = false;
         setBusy(false);
@@ -110,7 +109,13 @@ function useStatusSearch(search: FlightStatusViewProps['search'], onFound: Fligh
     },
     [search, onFound],
   );
-  return { notFound, setNotFound, failed, setFailed, busy, run };
+  /** The route search finds nothing without sending: told like an empty answer. */
+  const showNotFound = useCallback(() => {
+    setFailed(null);
+    setNotFound(true);
+    setSearches((count) => count + 1);
+  }, []);
+  return { notFound, showNotFound, failed, busy, run, searches };
 }
 
 /** The date field and its calendar window; each tab has its own, inside its own form. */
@@ -152,13 +157,13 @@ function NumberSearchTab({ search, onFound }: Pick<FlightStatusViewProps, 'searc
     // The date stays empty until a day is picked.
     defaultValues: { flightNumber: '' },
   });
-  const { notFound, failed, busy, run } = useStatusSearch(search, onFound);
+  const { notFound, failed, busy, run, searches } = useStatusSearch(search, onFound);
   const submit = form.handleSubmit((values) => run(numberSearchQuery(values)));
   return (
     <FormProvider {...form}>
       <View style={styles.tab} testID="flight-status__tab-number">
-        {notFound ? <NotFoundBanner message={NUMBER_NOT_FOUND} /> : null}
-        {failed ? <FailureLine text={failed} /> : null}
+        {notFound ? <NotFoundBanner key={searches} message={NUMBER_NOT_FOUND} /> : null}
+        {failed ? <FailureLine key={searches} text={failed} /> : null}
         <StatusDateField />
         <View style={styles.row}>
           <AppText style={styles.icon}>#</AppText>
@@ -185,13 +190,12 @@ function RouteSearchTab({ routeLists, routesFailed, onRetryRoutes, search, onFou
     resolver: zodResolver(flightRouteSearchSchema),
     defaultValues: { departAirport: '', arrivalAirport: '' },
   });
-  const { notFound, setNotFound, failed, setFailed, busy, run } = useStatusSearch(search, onFound);
+  const { notFound, showNotFound, failed, busy, run, searches } = useStatusSearch(search, onFound);
   const [origin, setOrigin] = useState('');
   const toActive = origin !== '';
   const submit = form.handleSubmit((values) => {
     if (!values.arrivalAirport) {
-      setFailed(null);
-      setNotFound(true);
+      showNotFound();
       return;
     }
     return run(routeSearchQuery(values), values.departAirport, values.arrivalAirport);
@@ -199,8 +203,8 @@ function RouteSearchTab({ routeLists, routesFailed, onRetryRoutes, search, onFou
   return (
     <FormProvider {...form}>
       <View style={styles.tab} testID="flight-status__tab-route">
-        {notFound ? <NotFoundBanner message={ROUTE_NOT_FOUND} /> : null}
-        {failed ? <FailureLine text={failed} /> : null}
+        {notFound ? <NotFoundBanner key={searches} message={ROUTE_NOT_FOUND} /> : null}
+        {failed ? <FailureLine key={searches} text={failed} /> : null}
         <View style={styles.row}>
           <Ionicons name="airplane-outline" size={20} color={appTheme.colors.placeholder} />
           <View style={styles.field}>
