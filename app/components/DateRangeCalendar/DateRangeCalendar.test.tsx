@@ -99,3 +99,21 @@ test('"reset" empties both fields and the date field shows its placeholder again
   expect(values()).toEqual(['', '']);
   expect(screen.getByText('depart date')).toBeTruthy();
 });
+
+test.each([
+  ['a day before today', '2030-03-09', 'Saturday, March 9, 2030', { disabled: true, selected: false }],
+  ['the departure', '2030-03-12', 'Tuesday, March 12, 2030, departure', { disabled: false, selected: true }],
+  ['a day between', '2030-03-13', 'Wednesday, March 13, 2030, within your dates', { disabled: false, selected: false }],
+  ['the return', '2030-03-15', 'Friday, March 15, 2030, return', { disabled: false, selected: true }],
+  ['a free day', '2030-03-20', 'Wednesday, March 20, 2030', { disabled: false, selected: false }],
+])('a screen reader hears %s by its date and what it is in the trip', (_case, id, name, state) => {
+  render(<Harness mode="depart" initial={{ departDate: new Date(2030, 2, 12), returnDate: new Date(2030, 2, 15) }} />);
+  expect(screen.getByRole('button', { name, ...state })).toBe(day(id));
+});
+
+test('on the web, where a button cannot be selected, a chosen day says so in its name', () => {
+  setFakeOS('WEB');
+  render(<Harness mode="depart" initial={{ departDate: new Date(2030, 2, 12), returnDate: new Date(2030, 2, 15) }} />);
+  expect(day('2030-03-12')).toHaveAccessibleName('Tuesday, March 12, 2030, departure, selected');
+  expect(day('2030-03-13')).toHaveAccessibleName('Wednesday, March 13, 2030, within your dates');
+});

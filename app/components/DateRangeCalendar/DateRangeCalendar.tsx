@@ -1,6 +1,5 @@
-import React, { useCallback, useEffect, useMemo, useRef, type ComponentProps } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 import { useFormContext } from 'react-hook-form';
 
 import { AppText } from 'app/components/AppText';
@@ -10,15 +9,8 @@ import { appTheme, JourneyType } from 'app/constants';
 import { now } from 'app/platform/clock';
 import { accessibilityProps } from 'app/utils';
 
-import {
-  computeMarks,
-  dayKey,
-  localMidnight,
-  pressDay,
-  type CalendarMode,
-  type DayLook,
-  type PressFlags,
-} from './calendarRules';
+import { CalendarDay, dayLookOf, type DayComponentProps, type DayMarking } from './CalendarDay';
+import { computeMarks, dayKey, localMidnight, pressDay, type CalendarMode, type PressFlags } from './calendarRules';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
@@ -51,62 +43,6 @@ export interface DateRangeCalendarProps {
   endDateName: string;
   flightType: CalendarMode;
   done?: () => void;
-}
-
-type CalendarListProps = ComponentProps<typeof CalendarList>;
-type Marking = NonNullable<CalendarListProps['markedDates']>[string];
-type DayComponentProps = ComponentProps<NonNullable<CalendarListProps['dayComponent']>>;
-
-/** A day's marking; the calendar hands it back to the day's cell as it was given. */
-interface DayMarking extends Marking {
-  look?: DayLook;
-}
-
-const DAY_LOOKS: readonly DayLook[] = ['single', 'rangeStart', 'rangeEnd', 'inRange'];
-
-function lookOf(marking: Marking | undefined): DayLook | undefined {
-  const look = marking && 'look' in marking ? marking.look : undefined;
-  return DAY_LOOKS.find((known) => known === look);
-}
-
-// Dark enough for the white day numbers to stay readable.
-const RANGE_BAND = 'rgb(150,60,210)';
-
-interface DayCellProps {
-  date?: DateData;
-  look?: DayLook;
-  today: string;
-  onPressDay: (dateString: string) => void;
-}
-
-function DayCell({ date, look, today, onPressDay }: DayCellProps) {
-  if (!date) return <View style={styles.cell} />;
-  const disabled = date.dateString < today;
-  const filled = look === 'single' || look === 'rangeStart' || look === 'rangeEnd';
-  return (
-    <Pressable
-      onPress={() => onPressDay(date.dateString)}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={date.dateString}
-      accessibilityState={{ disabled, selected: !!look }}
-      style={[
-        styles.cell,
-        look === 'inRange' && styles.band,
-        look === 'rangeStart' && styles.bandStart,
-        look === 'rangeEnd' && styles.bandEnd,
-      ]}
-      {...accessibilityProps(date.dateString)}
-    >
-      <View style={[styles.dot, filled && styles.filled]}>
-        <AppText
-          style={[styles.dayText, disabled && styles.disabledText, (filled || look === 'inRange') && styles.markedText]}
-        >
-          {date.day}
-        </AppText>
-      </View>
-    </Pressable>
-  );
 }
 
 /** A scrolling month calendar that writes a departure and a return day into the surrounding form. */
@@ -161,7 +97,7 @@ export function DateRangeCalendar({
 
   const renderDay = useCallback(
     (props: DayComponentProps) => (
-      <DayCell date={props.date} look={lookOf(props.marking)} today={today} onPressDay={onPressDay} />
+      <CalendarDay date={props.date} look={dayLookOf(props.marking)} today={today} onPressDay={onPressDay} />
     ),
     [today, onPressDay],
   );
@@ -214,15 +150,6 @@ const styles = StyleSheet.create({
   },
   headerButton: { color: appTheme.colors.secondary, fontSize: 16, padding: 4 },
   title: { fontWeight: 'bold', fontSize: 16 },
-  cell: { width: 44, height: 36, alignItems: 'center', justifyContent: 'center' },
-  band: { backgroundColor: RANGE_BAND },
-  bandStart: { backgroundColor: RANGE_BAND, borderTopLeftRadius: 18, borderBottomLeftRadius: 18 },
-  bandEnd: { backgroundColor: RANGE_BAND, borderTopRightRadius: 18, borderBottomRightRadius: 18 },
-  dot: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: appTheme.colors.secondary },
-  dayText: { color: '#000', fontSize: 15 },
-  disabledText: { color: '#767676' },
-  markedText: { color: '#fff' },
   month: { paddingTop: 10, paddingBottom: 4 },
   monthTitle: { fontWeight: 'bold', fontSize: 16, color: '#222', textAlign: 'center', marginBottom: 8 },
   weekdays: { flexDirection: 'row', justifyContent: 'space-around' },

@@ -8,12 +8,44 @@ import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 import type { SeatChoice, SeatMapModel } from 'app/stores';
 import { accessibilityProps } from 'app/utils';
+import { chosenState } from 'app/utils/chosenState';
 
 import { isOccupied, seatCategory, seatPriceLabel, type SeatCategory } from './seatRules';
 
 /** What the cell needs of a seat store: the choices of the segment it shows. */
 export interface SeatChoices {
-  segmentSeatMaps: { get(segmentId: string): Pick<SeatMapModel<SeatChoice>, 'isSeatSelected'> | undefined };
+  segmentSeatMaps: {
+    get(segmentId: string):
+      | (Pick<SeatMapModel<SeatChoice>, 'isSeatSelected'> & {
+          seatSelections: { get(paxId: string): Pick<SeatChoice, 'rowNumber' | 'columnId'> | undefined };
+        })
+      | undefined;
+  };
+}
+
+/**
+ * Whose the seat is on this passenger's map: chosen by them, held by their booking
+ * (until they choose another), chosen by a fellow passenger, or nobody's yet.
+ */
+export type SeatHolder = 'yours' | 'booked' | 'fellow' | 'none';
+
+/**
+ * What a screen reader says of a seat, as the passenger whose map it is sees it:
+ * their own, a fellow passenger's, free at its price, or not to be had.
+ */
+export function seatDescription(
+  name: string,
+  price: string,
+  state: { holder: SeatHolder; held: boolean; taken: boolean },
+): string {
+  const parts = [`seat ${name}`];
+  if (state.holder === 'yours' || state.holder === 'booked') parts.push('your seat');
+  // The seat the booking holds, while the passenger tries another.
+  else if (state.held) parts.push('your booked seat');
+  else if (state.holder === 'fellow') parts.push("a fellow passenger's seat");
+  else if (state.taken) parts.push('unavailable');
+  if (price) parts.push(price);
+  return parts.join(', ');
 }
 
 export const REAR_CABIN_BLUE = 'rgb(40,110,220)';
@@ -46,8 +78,8 @@ export interface SeatButtonProps {
 }
 
 /**
- * One seat. It observes only whether its own seat is chosen, so a tap redraws
- * the seats whose state changed and not the whole map.
+ * One seat. It observes only whose its own seat is, so a tap redraws the seats
+ * whose state changed and not the whole map.
  */
 export const SeatButton = observer(function SeatButton({
   seat,
@@ -58,11 +90,20 @@ export const SeatButton = observer(function SeatButton({
   held,
   onPress,
 }: SeatButtonProps) {
-  const selectedState = useMemo(
-    () => computed(() => store.segmentSeatMaps.get(segmentId)?.isSeatSelected(seat) ?? false),
-    [store, segmentId, seat],
+  const holderState = useMemo(
+    () =>
+      computed((): SeatHolder => {
+        const model = store.segmentSeatMaps.get(segmentId);
+        const own = model?.seatSelections.get(paxId);
+        if (own && own.columnId === seat.columnId && String(own.rowNumber) === String(seat.rowNumber)) return 'yours';
+        if (model?.isSeatSelected(seat)) return 'fellow';
+        return held && !own ? 'booked' : 'none';
+      }),
+    [store, segmentId, seat, paxId, held],
   );
-  const selected = selectedState.get();
+  const holder = holderState.get();
+  // Drawn chosen whoever chose it.
+  const selected = holder === 'yours' || holder === 'fellow';
   const taken = blocked || isOccupied(seat);
   const pressable = held || !taken;
   const category = seatCategory(seat);
@@ -80,8 +121,10 @@ export const SeatButton = observer(function SeatButton({
       onPress={pressable ? () => onPress(seat, held) : undefined}
       disabled={!pressable}
       accessibilityRole="button"
-      accessibilityLabel={`seat ${name}${price ? ` ${price}` : ''}${taken && !held ? ' occupied' : ''}`}
-      accessibilityState={{ selected, disabled: !pressable }}
+      accessibilityLabel={seatDescription(name, price, { holder, held, taken })}
+      accessibilityState={{ disabled: !pressable }}
+      // Pressed again, the passenger's own seat is given back.
+      {...chosenState('pressed', holder === 'yours' || holder === 'booked')}
       style={[styles.cell, look]}
       {...accessibilityProps(`seat-${name}`)}
     >

@@ -108,8 +108,8 @@ describe('SeatMapContent', () => {
     );
     fireEvent.press(screen.getByTestId('seat-2A'));
     expect(onSeatSelect).not.toHaveBeenCalled();
-    expect(screen.getByLabelText('seat 2A occupied')).toBeTruthy();
-    expect(screen.getByLabelText('seat 1A $25')).toBeTruthy();
+    expect(screen.getByLabelText('seat 2A, unavailable')).toBeDisabled();
+    expect(screen.getByLabelText('seat 1A, $25')).toBeEnabled();
   });
 
   it.each([
@@ -175,7 +175,7 @@ describe('SeatMapContent', () => {
         onSeatSelect={onSeatSelect}
       />,
     );
-    expect(screen.getByLabelText('seat 1C $0')).toBeTruthy();
+    expect(screen.getByLabelText('seat 1C, your seat, $0')).toBeSelected();
     fireEvent.press(screen.getByTestId('seat-1C'));
     expect(onSeatSelect).toHaveBeenCalledWith(expect.objectContaining({ columnId: 'C' }), false, true, false);
     view.unmount();
@@ -189,7 +189,66 @@ describe('SeatMapContent', () => {
         onSeatSelect={onSeatSelect}
       />,
     );
-    expect(screen.getByLabelText('seat 1C occupied')).toBeTruthy();
+    expect(screen.getByLabelText('seat 1C, unavailable')).toBeDisabled();
+  });
+
+  it.each([
+    ['its own chosen seat', '1A', 'seat 1A, your seat, $25', true, true],
+    ["a fellow passenger's chosen seat", '1B', "seat 1B, a fellow passenger's seat, $25", false, true],
+    ['a free seat', '1D', 'seat 1D, $25', false, true],
+    ['a taken seat', '2C', 'seat 2C, unavailable', false, false],
+  ])("a passenger's map reads out %s as what it is to them", (_case, seatName, label, selected, enabled) => {
+    const { store } = setUp({ rows: 2, taken: ['2C'] });
+    const [mine, fellow] = [passenger('P1', 40), passenger('P2', 40)];
+    const rowOne = store.seatAvailabilities.get('SEG1')!.cabins![0].rows![0].seats!;
+    store.selectSeat(
+      'SEG1',
+      mine,
+      rowOne.find((seat) => seat.columnId === 'A')!,
+    );
+    store.selectSeat(
+      'SEG1',
+      fellow,
+      rowOne.find((seat) => seat.columnId === 'B')!,
+    );
+    render(
+      <SeatMapContent
+        passenger={mine}
+        segment={segment}
+        seatMapStore={store}
+        departDate={DEPART}
+        hasInfant={false}
+        onSeatSelect={jest.fn()}
+      />,
+    );
+    expect(screen.getByRole('button', { name: label, selected, disabled: !enabled })).toBe(
+      screen.getByTestId(`seat-${seatName}`),
+    );
+  });
+
+  it('in manage booking the held seat stays "your booked seat" while the passenger tries another', () => {
+    const root = createAppRootStore();
+    const store = root.mmbSeatMapStore;
+    store.createSeatMapForSegment(segment);
+    store.setSeatAvailabilityForJourney([seatMap({ rows: 2, taken: ['1C'], prices: { P1: 25 } })]);
+    store.setPreselectedSeats([{ paxId: 'P1', segmentId: 'SEG1', rowNumber: 1, columnId: 'C' }]);
+    const pax = passenger('P1', 40);
+    const other = store.seatAvailabilities.get('SEG1')!.cabins![0].rows![1].seats![0];
+    render(
+      <SeatMapContent
+        passenger={pax}
+        segment={segment}
+        seatMapStore={store}
+        departDate={DEPART}
+        hasInfant={false}
+        onSeatSelect={jest.fn()}
+      />,
+    );
+    act(() => store.selectSeat('SEG1', pax, other));
+    expect(screen.getByTestId('seat-1C')).toHaveAccessibleName('seat 1C, your booked seat, $0');
+    expect(screen.getByTestId('seat-1C')).not.toBeSelected();
+    expect(screen.getByTestId('seat-2A')).toHaveAccessibleName('seat 2A, your seat, $25');
+    expect(screen.getByTestId('seat-2A')).toBeSelected();
   });
 
   it('redraws at most the two seats that changed when a passenger moves on a map of 30 rows', () => {

@@ -188,8 +188,16 @@ describe('the calendar window', () => {
     fireEvent.press(screen.getByTestId(/\.day_2030-03-09$/));
     expect(marked()).toEqual([]);
     expect(tab('number').getByText('flight date')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(/\.day_2030-03-12$/));
+    // A past day is out of reach and read as unavailable; the picked day is read as selected, and stays the
+    // same cell (a new one would drop the keyboard's focus).
+    expect(screen.getByTestId(/\.day_2030-03-09$/)).toBeDisabled();
+    const picked = screen.getByTestId(/\.day_2030-03-12$/);
+    fireEvent.press(picked);
     expect(marked()).toEqual(['2030-03-12']);
+    expect(screen.getByTestId(/\.day_2030-03-12$/)).toBe(picked);
+    expect(screen.getByRole('button', { name: 'Tuesday, March 12, 2030', selected: true })).toBe(
+      screen.getByTestId(/\.day_2030-03-12$/),
+    );
     fireEvent.press(screen.getByTestId('zorva-btn__reset'));
     expect(marked()).toEqual([]);
     fireEvent.press(screen.getByTestId('zorva-btn__done'));

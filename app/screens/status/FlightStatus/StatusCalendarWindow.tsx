@@ -1,11 +1,16 @@
 import dayjs from 'dayjs';
-import React, { useMemo } from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { DateData } from 'react-native-calendars';
 
 import { AppText } from 'app/components/AppText';
 import { CalendarList } from 'app/components/CalendarList';
-import { MonthHeader } from 'app/components/DateRangeCalendar';
+import {
+  CalendarDay,
+  dayLookOf,
+  MonthHeader,
+  type DayComponentProps,
+  type DayMarking,
+} from 'app/components/DateRangeCalendar';
 import { appTheme } from 'app/constants/theme';
 import { DialogWindow } from 'app/platform/dialogWindow';
 import { accessibilityProps } from 'app/utils';
@@ -22,9 +27,31 @@ export interface StatusCalendarWindowProps {
 /** The full-screen calendar of a status search: months from this one on, no day before today. */
 export function StatusCalendarWindow({ visible, markedDay, onDayPress, onReset, onDone }: StatusCalendarWindowProps) {
   const today = dayjs().format('YYYY-MM-DD');
-  const marked = useMemo(
-    () => (markedDay ? { [markedDay]: { selected: true, selectedColor: appTheme.colors.secondary } } : {}),
+  const marked = useMemo<Record<string, DayMarking>>(
+    () => (markedDay ? { [markedDay]: { look: 'single' } } : {}),
     [markedDay],
+  );
+  // The day cell is drawn as a component of its own: a new one at each draw would replace every day, the
+  // one in focus included, so it reads the latest press handler instead of taking it in.
+  const latestPress = useRef(onDayPress);
+  useLayoutEffect(() => {
+    latestPress.current = onDayPress;
+  });
+  // The app's own day cell: the calendar's leaves days before today in the keyboard's way and reads them as free.
+  const renderDay = useCallback(
+    (props: DayComponentProps) => (
+      <CalendarDay
+        date={props.date}
+        look={dayLookOf(props.marking)}
+        today={today}
+        onPressDay={(dateString) => {
+          const [year, month, day] = dateString.split('-').map(Number);
+          latestPress.current(new Date(year, month - 1, day), dateString);
+        }}
+        id={props.testID}
+      />
+    ),
+    [today],
   );
   return (
     // "done" is the window's only way out: Escape and the back button do the same.
@@ -59,10 +86,8 @@ export function StatusCalendarWindow({ visible, markedDay, onDayPress, onReset, 
           calendarHeight={310}
           testID="flight-status__calendar"
           markedDates={marked}
-          onDayPress={(day: DateData) => onDayPress(new Date(day.year, day.month - 1, day.day), day.dateString)}
+          dayComponent={renderDay}
           customHeader={MonthHeader as never}
-          // Days before today stay readable, if greyed.
-          theme={{ todayTextColor: appTheme.colors.secondary, textDisabledColor: '#767676' }}
         />
       </View>
     </DialogWindow>
