@@ -65,10 +65,19 @@ function pickerLabels(id: string): string[] {
 describe('the profile rows', () => {
   test('the identity rows show the profile, the birth day in every zone, and a press explains they are read only', async () => {
     await renderMemberProfile();
-    for (const shown of ['Ms', 'Avery', 'Member', 'April 12, 1988']) expect(screen.getByLabelText(shown)).toBeTruthy();
-    expect(screen.getAllByLabelText('member@zorva.test')).toHaveLength(2);
+    // Each value is named by its row's title and what it shows.
+    for (const shown of [
+      'title: Ms',
+      'first name: Avery',
+      'middle name (if shown on ID): empty',
+      'last name (surname): Member',
+      'date of birth: April 12, 1988',
+      'email address: member@zorva.test',
+      'username: member@zorva.test',
+    ])
+      expect(screen.getByRole('button', { name: shown })).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Avery'));
+    fireEvent.press(screen.getByLabelText('first name: Avery'));
     expect(screen.getByText(alertMessages.readOnlyError.message)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('profile__contact-us')));
     expect(openedAddresses).toEqual([`${appSettings.ENV_URL}/contact-us`]);

@@ -56,7 +56,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
   if (!pax) return <ProfileUnloaded onRetry={accountStore.updateWebUser} />;
   const row = (title: string, value: unknown) => (
     <SingleFieldForm title={title} readOnly>
-      <ReadOnlyField value={text(value)} setIsReadOnlyErrorModalVisible={setReadOnly} />
+      <ReadOnlyField title={title} value={text(value)} setIsReadOnlyErrorModalVisible={setReadOnly} />
     </SingleFieldForm>
   );
   return (

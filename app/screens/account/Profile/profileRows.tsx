@@ -31,18 +31,20 @@ export function SingleFieldForm({
   );
 }
 
-/** A value the app cannot change: a press explains why. */
+/** A value the app cannot change, named with its row's title as a screen reader says it: a press explains why. */
 export function ReadOnlyField({
+  title,
   value,
   setIsReadOnlyErrorModalVisible,
 }: {
+  title: string;
   value: string;
   setIsReadOnlyErrorModalVisible: (visible: boolean) => void;
 }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={value || 'empty value'}
+      accessibilityLabel={`${title}: ${value || 'empty'}`}
       onPress={() => setIsReadOnlyErrorModalVisible(true)}
     >
       <AppText style={styles.value}>{value}</AppText>

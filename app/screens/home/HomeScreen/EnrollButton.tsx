@@ -12,8 +12,9 @@ import { isIOS } from 'app/platform/device';
 export function EnrollButton({ navigation }: { navigation: NavigatorLike }) {
   const enrol = () => navigateToPage(navigation, AccountRoute.SignUp, 'account');
   return (
-    // The whole block answers a press; only its button is offered to assistive technology, so no control sits in another.
-    <Pressable accessible={false} focusable={false} onPress={enrol} style={styles.block}>
+    // The whole block answers a press; only its button is offered to assistive technology and the keyboard,
+    // so no control sits in another and no nameless stop comes before it (the web reads only the tab index).
+    <Pressable accessible={false} focusable={false} tabIndex={-1} onPress={enrol} style={styles.block}>
       <AppText style={styles.question}>want to hear anything new and exciting?</AppText>
       <AppText style={styles.join}>join our zorvafam</AppText>
       <Button
