@@ -27,36 +27,49 @@ export function seatText(store: SeatMapStore | MMBSeatMapStore, segmentId: strin
   return seat ? `${seat.rowNumber}${seat.columnId}` : 'unselected';
 }
 
-/** A passenger tab's heading: the name, then per segment of the journey the seat held. */
-export const SeatMapHeadingContent = observer(function SeatMapHeadingContent({
+/** The heading's lines: the passenger's name, then one line per segment of the journey with the seat held. */
+export function seatHeadingLines({
   passenger,
   seatMapStore,
   journey,
-  segment,
   flightTypeText,
-}: SeatMapHeadingContentProps) {
+}: Omit<SeatMapHeadingContentProps, 'segment'>): { name: string; segments: { segmentId: string; text: string }[] } {
+  return {
+    name: `${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`,
+    segments: (journey?.segments ?? []).map((listed, index) => {
+      const label = index === 0 ? `${flightTypeText} ` : `${departureDay(listed)}  `;
+      const seat = seatText(seatMapStore, listed.segmentId, passenger.paxId);
+      const route = `${listed.departure?.iataCode ?? ''} - ${listed.arrival?.iataCode ?? ''}`;
+      return { segmentId: listed.segmentId, text: `${label}${route} : ${seat}` };
+    }),
+  };
+}
+
+/** The heading as one line, as a screen reader names the passenger's tab by what it shows. */
+export function seatHeadingText(props: Omit<SeatMapHeadingContentProps, 'segment'>): string {
+  const { name, segments } = seatHeadingLines(props);
+  return [name.trim(), ...segments.map((line) => line.text.replace(/\s+/g, ' '))].join(', ');
+}
+
+/** A passenger tab's heading: the name, then per segment of the journey the seat held. */
+export const SeatMapHeadingContent = observer(function SeatMapHeadingContent(props: SeatMapHeadingContentProps) {
+  const { name, segments } = seatHeadingLines(props);
   return (
     <View style={styles.heading}>
-      <AppText
-        style={styles.name}
-        numberOfLines={1}
-      >{`${passenger.firstName ?? ''} ${passenger.lastName ?? ''}`}</AppText>
-      {(journey?.segments ?? []).map((listed, index) => {
-        const label = index === 0 ? `${flightTypeText} ` : `${departureDay(listed)}  `;
-        const current = listed.segmentId === segment?.segmentId;
-        return (
-          <AppText
-            key={listed.segmentId}
-            style={[styles.line, { color: current ? '#000' : appTheme.colors.secondary }]}
-          >
-            {`${label}${listed.departure?.iataCode ?? ''} - ${listed.arrival?.iataCode ?? ''} : ${seatText(
-              seatMapStore,
-              listed.segmentId,
-              passenger.paxId,
-            )}`}
-          </AppText>
-        );
-      })}
+      <AppText style={styles.name} numberOfLines={1}>
+        {name}
+      </AppText>
+      {segments.map((line) => (
+        <AppText
+          key={line.segmentId}
+          style={[
+            styles.line,
+            { color: line.segmentId === props.segment?.segmentId ? '#000' : appTheme.colors.secondary },
+          ]}
+        >
+          {line.text}
+        </AppText>
+      ))}
     </View>
   );
 });

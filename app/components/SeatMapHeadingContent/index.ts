@@ -1,2 +1,2 @@
-export { SeatMapHeadingContent, seatText } from './SeatMapHeadingContent';
+export { SeatMapHeadingContent, seatHeadingText, seatText } from './SeatMapHeadingContent';
 export type { SeatMapHeadingContentProps } from './SeatMapHeadingContent';

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -14,11 +15,20 @@ export interface PassengerTabsProps {
   index: number;
   onIndexChange: (index: number) => void;
   renderLabel: (pax: PassengerModel, focused: boolean) => ReactNode;
+  /** What the tab's label shows, as one text: a screen reader names the tab by it. */
+  tabName: (pax: PassengerModel) => string;
   renderScene: (pax: PassengerModel, index: number) => ReactNode;
 }
 
 /** One scrollable tab per passenger; the screen holds which tab is shown. */
-export function PassengerTabs({ paxs, index, onIndexChange, renderLabel, renderScene }: PassengerTabsProps) {
+export const PassengerTabs = observer(function PassengerTabs({
+  paxs,
+  index,
+  onIndexChange,
+  renderLabel,
+  tabName,
+  renderScene,
+}: PassengerTabsProps) {
   const { width } = useWindowDimensions();
   const routes = useMemo<PaxRoute[]>(
     () => paxs.map((pax, i) => ({ key: `${pax.paxId}-${i}`, title: pax.displayName || pax.paxId, pax, index: i })),
@@ -33,19 +43,16 @@ export function PassengerTabs({ paxs, index, onIndexChange, renderLabel, renderS
     ),
     [renderScene, index, paxs.length],
   );
-  const options = useMemo(
-    () =>
-      Object.fromEntries(
-        routes.map((route) => [
-          route.key,
-          {
-            label: ({ focused }: { focused: boolean }) => renderLabel(route.pax, focused),
-            accessibilityLabel: route.title,
-            testID: 'passenger-tab',
-          },
-        ]),
-      ),
-    [routes, renderLabel],
+  // Worked out at each draw, which a chosen seat brings on: a tab's name follows what its label shows.
+  const options = Object.fromEntries(
+    routes.map((route) => [
+      route.key,
+      {
+        label: ({ focused }: { focused: boolean }) => renderLabel(route.pax, focused),
+        accessibilityLabel: tabName(route.pax) || route.title,
+        testID: 'passenger-tab',
+      },
+    ]),
   );
   if (routes.length === 0) return null;
   // Two passengers share the strip, so neither tab runs past the screen's edge; more scroll.
@@ -72,7 +79,7 @@ export function PassengerTabs({ paxs, index, onIndexChange, renderLabel, renderS
       )}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: '#FFF' },

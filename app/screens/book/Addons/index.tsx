@@ -113,6 +113,7 @@ export const Addons = observer(function Addons() {
           index={index}
           onIndexChange={setIndex}
           renderLabel={(pax) => <AppText style={styles.label}>{pax.firstName ?? ''}</AppText>}
+          tabName={(pax) => pax.firstName ?? ''}
           renderScene={renderScene}
         />
       </View>

@@ -34,6 +34,7 @@ export const PassengersInfo = observer(function PassengersInfo() {
           renderLabel={(pax, focused) => (
             <AppText style={[styles.label, focused && styles.focused]}>{pax.displayName}</AppText>
           )}
+          tabName={(pax) => pax.displayName}
           renderScene={(pax, i) => (
             <PassengerDetailsForm
               shoppingStore={shoppingStore}

@@ -87,6 +87,14 @@ describe('booking seat screens', () => {
     fireEvent.press(screen.getAllByTestId('seat-4D')[0]);
     expect(seatOf(root, first, 'P1')).toBe('4D');
     expect(screen.getAllByText(/: 4D$/).length).toBeGreaterThan(0);
+    // Each tab is named by what its label shows, the seat just chosen included.
+    const route = (segment: Segment) => `${segment.departure.iataCode} - ${segment.arrival.iataCode}`;
+    const [year, month, day] = second.departure.scheduledTime.slice(0, 10).split('-');
+    const later = `${month}/${day}/${year} ${route(second)} : unselected`;
+    expect(screen.getByRole('tab', { name: `Sam Rivers, Departure ${route(first)} : 4D, ${later}` })).toBeTruthy();
+    expect(
+      screen.getByRole('tab', { name: `Kim Rivers, Departure ${route(first)} : unselected, ${later}` }),
+    ).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('seat-4D')[0]);
     expect(seatOf(root, first, 'P1')).toBeUndefined();
   });

@@ -9,7 +9,7 @@ import type { Seat } from 'app/backend/records/seats';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { SeatMapContent } from 'app/components/SeatMapContent';
-import { SeatMapHeadingContent } from 'app/components/SeatMapHeadingContent';
+import { SeatMapHeadingContent, seatHeadingText } from 'app/components/SeatMapHeadingContent';
 import { SeatStatus } from 'app/components/SeatStatus';
 import { SectionHeading } from 'app/components/SectionHeading';
 import { BookingRoute, PassengerType } from 'app/constants';
@@ -97,6 +97,14 @@ export const BookingSeatMaps = observer(function BookingSeatMaps({ direction }: 
               flightTypeText={isDepart ? 'Departure' : 'return'}
             />
           )}
+          tabName={(pax) =>
+            seatHeadingText({
+              passenger: pax,
+              seatMapStore,
+              journey,
+              flightTypeText: isDepart ? 'Departure' : 'return',
+            })
+          }
           renderScene={(pax) => (
             <View style={styles.scene}>
               <SeatStatus />
