@@ -74,13 +74,19 @@ describe('BundleCard', () => {
     expect(screen.getByText('big bundle')).toBeTruthy();
     expect(screen.getByText('1st checked bag up to 23kg')).toBeTruthy();
     expect(screen.getByText('MOVIQO')).toBeTruthy();
-    expect(screen.getByLabelText('selected')).toBeTruthy();
+    expect(screen.getByTestId('bundle-chosen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('Big Bundle'));
     expect(onClick).toHaveBeenCalledTimes(1);
   });
 
-  it('shows an empty ring when not chosen', () => {
-    render(<BundleCard bundle={bundle({})} selected={false} onClick={() => {}} />);
-    expect(screen.queryByLabelText('selected')).toBeNull();
+  it.each([
+    ['chosen', true],
+    ['not chosen', false],
+  ])('%s, it is read by what it shows and says whether it is taken', (_case, selected) => {
+    setFakeOS('IOS');
+    render(<BundleCard bundle={bundle({})} selected={selected} onClick={() => {}} />);
+    const name = 'big bundle +$45.00 per passenger, 1st checked bag up to 23kg, MOVIQO, Priority Boarding';
+    expect(screen.getByRole('button', { name, selected })).toBeTruthy();
+    expect(screen.queryByTestId('bundle-chosen') !== null).toBe(selected);
   });
 });

@@ -6,6 +6,7 @@ import type { AncillaryService } from 'app/backend/records/services';
 import { AppText } from 'app/components/AppText';
 import { appTheme, isBasicBundleName } from 'app/constants';
 import { accessibilityProps } from 'app/utils';
+import { chosenState } from 'app/utils/chosenState';
 import { formatPrice } from 'app/utils/money';
 
 import {
@@ -34,17 +35,23 @@ export function bundlePriceText(bundle: Pick<AncillaryService, 'price'>): string
   return `+${formatPrice(Number(bundle.price?.totalAmount?.value ?? 0))}`;
 }
 
-/** One fare bundle with its price and included items; the whole card is one press. */
+/**
+ * One fare bundle with its price and included items; the whole card is one press,
+ * which takes the bundle or, pressed again, gives it back.
+ */
 export function BundleCard({ bundle, selected, onClick }: BundleCardProps) {
   const look = bundleLook(bundle.name);
   const icons = look.light ? BundleIcons : WhiteBundleIcons;
   const name = String(bundle.name ?? '').toLowerCase();
+  const items = bundleDescriptionItems(bundle.description);
+  const itemNames = items.map((item) => lookUpItem(BundleItemDisplayNames, item) ?? '').filter(Boolean);
   return (
     <Pressable
       onPress={onClick}
       accessibilityRole="button"
-      accessibilityLabel={`${name} ${bundlePriceText(bundle)} per passenger`}
-      accessibilityState={{ selected }}
+      // Read as the card shows it: name, price, then what it includes.
+      accessibilityLabel={[`${name} ${bundlePriceText(bundle)} per passenger`, ...itemNames].join(', ')}
+      {...chosenState('pressed', selected)}
       style={[styles.card, { borderColor: look.colour }]}
       {...accessibilityProps(bundle.name)}
     >
@@ -58,7 +65,7 @@ export function BundleCard({ bundle, selected, onClick }: BundleCardProps) {
         </View>
       </View>
       <View style={[styles.items, { backgroundColor: look.colour }]}>
-        {bundleDescriptionItems(bundle.description).map((item, index) => {
+        {items.map((item, index) => {
           const icon = lookUpItem(icons, item);
           const label = lookUpItem(BundleItemDisplayNames, item) ?? '';
           return (
@@ -76,7 +83,7 @@ export function BundleCard({ bundle, selected, onClick }: BundleCardProps) {
           {selected ? (
             <View
               style={[styles.check, { backgroundColor: look.colour, borderColor: look.text }]}
-              accessibilityLabel="selected"
+              testID="bundle-chosen"
             >
               <MaterialCommunityIcons name="check" size={16} color={look.text} />
             </View>

@@ -70,6 +70,20 @@ function Connector({ segment }: { segment: Segment }) {
   );
 }
 
+/**
+ * The card as a screen reader says it, in the order it shows: "Departure (active), ZV 123
+ * Vancouver (YVR) 3:05 PM Mar 01 (Mon) to Calgary (YYC) 4:35 PM Mar 01 (Mon)", one flight after another.
+ */
+export function journeySpokenText(journey: MMBJourneyPathDetailsProps['journey'], journeyType: string): string {
+  const point = (p: FlightPoint) =>
+    `${placeName(p.iataCode).trim()} ${bookedTime(p.scheduledTime)} ${bookedDay(p.scheduledTime)}`;
+  const status = journey.mmbStatus === 'CANCELLED' ? '(cancelled)' : '(active)';
+  const flights = (journey.segments ?? []).map(
+    (segment) => `ZV ${segment.flightNumber ?? ''} ${point(segment.departure)} to ${point(segment.arrival)}`,
+  );
+  return [`${journeyType} ${status}`, ...flights].join(', ');
+}
+
 /** A booked journey as a selectable card: its segments with times, stops and status. */
 export function MMBJourneyPathDetails({ journey, journeyType, selected = false, style }: MMBJourneyPathDetailsProps) {
   const segments = journey.segments ?? [];

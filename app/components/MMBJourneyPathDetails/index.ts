@@ -1,2 +1,2 @@
-export { MMBJourneyPathDetails, bookedTime, bookedDay } from './MMBJourneyPathDetails';
+export { MMBJourneyPathDetails, bookedTime, bookedDay, journeySpokenText } from './MMBJourneyPathDetails';
 export type { MMBJourneyPathDetailsProps } from './MMBJourneyPathDetails';

@@ -1,9 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { MMBJourneyPathDetails } from 'app/components/MMBJourneyPathDetails';
+import { MMBJourneyPathDetails, journeySpokenText } from 'app/components/MMBJourneyPathDetails';
 import type { MMBJourney, MMBStore } from 'app/stores';
 import accessibilityProps from 'app/utils/accessibilityProps';
+import { chosenState } from 'app/utils/chosenState';
 
 /** Journeys that can still be cancelled or replaced: active, not checked in, leaving in more than three hours. */
 export const CHANGE_WINDOW_MINUTES = 180;
@@ -35,8 +36,8 @@ export function ChangeableJourneyList({ journeys, selectedId, onSelect }: Change
             key={journey.journeyId}
             onPress={() => onSelect(journey)}
             accessibilityRole="button"
-            accessibilityLabel={`${title} flight`}
-            accessibilityState={{ selected }}
+            accessibilityLabel={journeySpokenText(journey, title)}
+            {...chosenState('pressed', selected)}
             {...accessibilityProps(`mmb__journey_${index}`)}
           >
             <MMBJourneyPathDetails journey={journey} journeyType={title} selected={selected} />

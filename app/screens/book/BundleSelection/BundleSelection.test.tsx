@@ -59,7 +59,9 @@ function show(root: ReturnType<typeof createAppRootStore>, screenElement: React.
   render(<StoreProvider value={root}>{screenElement}</StoreProvider>);
 }
 
-const marks = () => screen.queryAllByLabelText('selected').length;
+// The cards that show their check mark, each read out as selected.
+const marks = () => screen.queryAllByRole('button', { selected: true }).length;
+const checkMarks = () => screen.queryAllByTestId('bundle-chosen').length;
 
 beforeEach(() => {
   setFakeOS('IOS');
@@ -94,6 +96,7 @@ describe('bundle choice', () => {
     fireEvent.press(screen.getByTestId('Big Bundle'));
     expect(shoppingStore.selectedOutboundBundle?.serviceDefinitionId).toBe('BIG');
     expect(marks()).toBe(1);
+    expect(checkMarks()).toBe(1);
     fireEvent.press(screen.getByText('bar continue'));
     expect(screen.queryByText('bundle selection')).toBeNull();
     expect(mockNavigate).toHaveBeenCalledWith(BookingRoute.ReturnFlights, expect.anything());

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { ChargeQuote } from 'app/backend';
+import { setFakeOS } from 'app/platform/device.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import type { Outcome } from 'app/utils';
 
@@ -161,4 +162,18 @@ test('the second window of a double press, confirmed after the cancellation went
   expect(screen.getByText('You Have Successfully Cancelled Your Flight')).toBeTruthy();
   await act(async () => pressDialogButton('confirm'));
   expect(commit).toHaveBeenCalledTimes(1);
+});
+
+test('each journey card is read by what it shows, and the one chosen as selected', async () => {
+  setFakeOS('IOS');
+  const { store } = renderCancel();
+  jest.spyOn(store, 'fetchCancelQuote').mockResolvedValue(quoteOf(30));
+  expect(screen.getAllByRole('button', { name: /^(Departure|Return) \(active\)/, selected: false })).toHaveLength(2);
+  await act(async () => fireEvent.press(screen.getByTestId('mmb__journey_1')));
+  expect(screen.getByRole('button', { name: /^Return \(active\), ZV \d+ .+ to .+/, selected: true })).toBe(
+    screen.getByTestId('mmb__journey_1'),
+  );
+  expect(screen.getByRole('button', { name: /^Departure \(active\)/, selected: false })).toBe(
+    screen.getByTestId('mmb__journey_0'),
+  );
 });
