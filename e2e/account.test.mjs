@@ -43,6 +43,15 @@ async function wheelTo(page, control) {
   assert.fail(`${control} cannot be scrolled into reach`);
 }
 
+/** Resolves once `condition` holds (the stand-in has seen a request, say); fails after `ms`. */
+async function until(condition, ms = 10000) {
+  const end = Date.now() + ms;
+  while (!condition()) {
+    if (Date.now() > end) assert.fail(`not reached in ${ms} ms: ${condition}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 function backendRequests(server, path, method = undefined) {
   return server.requests.filter((r) => r.family === 'backend' && r.path === path && (!method || r.method === method));
 }
@@ -189,7 +198,7 @@ describe('member account', () => {
     await context.close();
   });
 
-  test('a sign-in the service fails to answer says it could not be reached, never a wrong password; "try again" signs in', async () => {
+  test('a sign-in or its profile load the service fails to answer says it could not be reached, never a wrong password, and keeps the form; "try again" signs in', async () => {
     const { page, context, problems } = await openAccount(app);
     app.server.fail('backend', '/webuser/login', 503, { message: 'Service Unavailable' }, 1);
     await signIn(page, MEMBER.email, MEMBER.password);
@@ -198,9 +207,19 @@ describe('member account', () => {
     assert.equal(await page.getByText('Sign In Failed').count(), 0);
     assert.equal(await page.getByTestId('sign-in_emailaddress').inputValue(), MEMBER.email);
     await assertAccessible(page, 'sign-in not answered');
+
+    // The account takes the details this time, but its profile does not load: the form stays as typed.
+    app.server.fail('backend', '/webuser/info', 503, { message: 'Service Unavailable' }, 1);
     await failed.getByRole('button', { name: 'try again' }).click();
+    // The session whose profile failed is ended before the window that says so shows.
+    await until(() => backendRequests(app.server, '/webuser/logout').length === 1);
+    await page.getByRole('alertdialog', { name: 'Unable to Reach Zorva' }).waitFor({ timeout: 10000 });
+    assert.equal(backendRequests(app.server, '/webuser/info').length, 1);
+    assert.equal(await top(page, 'sign-in_emailaddress').inputValue(), MEMBER.email);
+
+    await page.getByRole('button', { name: 'try again' }).click();
     await page.getByText('basic info').waitFor({ timeout: 15000 });
-    assert.equal(backendRequests(app.server, '/webuser/login').length, 2);
+    assert.equal(backendRequests(app.server, '/webuser/login').length, 3);
     assert.deepEqual(problems, []);
     await context.close();
   });

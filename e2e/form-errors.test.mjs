@@ -6,8 +6,9 @@ import { assertMarkedInError, openPage, top, useApp } from './harness.mjs';
 const TIMEOUT = { timeout: 20000 };
 
 /**
- * Each form sent empty, from the screen a passenger opens it on: the step check
- * runs axe on the error state, and each named field says it is wrong and why.
+ * Each form sent empty (or with a value that breaks a rule), from the screen a
+ * passenger opens it on: the step check runs axe on the error state, and each
+ * named field says it is wrong and why, in a message shown under it.
  * `marked` is the fields' names as a screen reader hears them, with their messages.
  */
 const FORMS = [
@@ -29,12 +30,17 @@ const FORMS = [
       await page.getByTestId('tab_nav-account').click(TIMEOUT);
       await page.getByTestId('zorva-btn__join-now').click(TIMEOUT);
       await top(page, 'sign-up__first-name').waitFor(TIMEOUT);
+      // Sent with values that break a rule as well as with empty fields.
+      await top(page, 'sign-up__mobile').fill('60455');
+      await top(page, 'sign-up__email').fill('not-an-email');
     },
     submit: 'zorva-btn__submit-join',
     marked: [
       ['title *', 'Title is required'],
       ['first name *', 'First name is required'],
       ['date of birth *', 'Date of birth is required'],
+      ['mobile number *', 'Phone number must have 10 digits'],
+      ['email address *   (also used as username)', 'Invalid email'],
     ],
   },
   {
@@ -76,7 +82,7 @@ const FORMS = [
   },
 ];
 
-describe('forms sent empty', () => {
+describe('forms sent empty or wrong', () => {
   const app = useApp();
 
   for (const form of FORMS) {

@@ -531,23 +531,29 @@ export async function assertShareRow(page, testId) {
 
 /**
  * Fails unless the control a screen reader calls `name` (its label as the screen
- * shows it) is marked invalid and is described by `message`. `scope` is the page,
- * or the part of it the form is in.
+ * shows it) is marked invalid and is described by `message`, which the screen
+ * shows under it. `scope` is the page, or the part of it the form is in.
  */
 export async function assertMarkedInError(scope, name, message) {
   const control = scope.getByLabel(name, { exact: true }).filter({ visible: true }).last();
   const state = await control.evaluate((element) => {
     const ids = (element.getAttribute('aria-describedby') ?? '').split(/\s+/).filter(Boolean);
-    const described = ids
-      .map((id) => document.getElementById(id))
-      .map((e) => e?.getAttribute('aria-label') || e?.textContent || '')
+    const notes = ids.map((id) => document.getElementById(id)).filter(Boolean);
+    const described = notes
+      .map((e) => e.getAttribute('aria-label') || e.textContent || '')
       .join(' ')
       .trim();
-    return { invalid: element.getAttribute('aria-invalid'), described };
+    const own = element.getBoundingClientRect();
+    // Shown, and under the control: not beside it, nor kept out of sight for screen readers only.
+    const shownUnder = notes.some((note) => {
+      const box = note.getBoundingClientRect();
+      return note.checkVisibility() && box.width > 0 && box.height > 0 && box.top >= own.bottom - 1;
+    });
+    return { invalid: element.getAttribute('aria-invalid'), described, shownUnder };
   });
-  if (state.invalid !== 'true' || state.described !== message) {
+  if (state.invalid !== 'true' || state.described !== message || !state.shownUnder) {
     throw new Error(
-      `"${name}" should be marked invalid and described by "${message}": aria-invalid ${state.invalid}, described by "${state.described}"`,
+      `"${name}" should be marked invalid and described by "${message}", shown under it: aria-invalid ${state.invalid}, described by "${state.described}", shown under it: ${state.shownUnder}`,
     );
   }
 }

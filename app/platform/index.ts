@@ -20,6 +20,7 @@ export { FixedText } from './fixedText';
 export { fontTable, useAppFonts } from './fonts';
 export { blockHardwareBack } from './hardwareBack';
 export { platformFetch } from './httpFetch';
+export { afterPressEnds } from './pressInProgress';
 export * as keyValueStorage from './keyValueStorage';
 export { KeyboardAwareScroll } from './keyboardAwareScroll';
 export { requestLocationAccess } from './location';

@@ -1,3 +1,5 @@
+import { reaction } from 'mobx';
+
 import { setFakeNow } from 'app/platform/clock.fake';
 import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
@@ -132,10 +134,22 @@ describe('sign-in', () => {
     ['unreachable', 0, { kind: 'failed' }],
   ])('a token whose profile load is %s is a failure and ends the session again', async (_name, status, expected) => {
     stub.server.fail('backend', '/webuser/info', status, { message: `${status} Profile service down` });
+    // The account screens follow the token: had it been the store's for a moment, they would have
+    // swapped the sign-in form for the member's tabs and back, the typed address lost.
+    const tokens: unknown[] = [];
+    const stop = reaction(
+      () => store.authToken,
+      (token) => tokens.push(token),
+    );
     expect(await store.authenticateUser(MEMBER.email, MEMBER.password)).toEqual(expected);
     await settle();
+    stop();
+    expect(tokens).toEqual([]);
     expect(dialogTitles()).toEqual([]);
-    expect(requestsTo('/webuser/logout', 'DELETE')).toHaveLength(1);
+    const logouts = requestsTo('/webuser/logout', 'DELETE');
+    expect(logouts).toHaveLength(1);
+    expect(logouts[0].headers.webuser_token).toBe(requestsTo('/webuser/info')[0].headers.webuser_token);
+    expect(logouts[0].headers.webuser_token).not.toBe('');
     expect(store.isAuthenticated()).toBe(false);
     for (const key of SESSION_KEYS) expect(secureContents()[key]).toBe('');
   });

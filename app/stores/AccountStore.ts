@@ -225,14 +225,18 @@ export class AccountStore extends Store {
     });
     await this.setAccDetailsFromPS(sealed.e, sealed.p, sealed.d);
 
-    runInAction(() => {
-      this.authToken = token;
-    });
     await this.setAuthTokenInPhoneStorage(token);
 
-    if ((await this.loadWebUser()).kind === 'answer') return answered('200');
+    // The token becomes the store's, which makes the member signed in (the account screens follow it),
+    // only once the profile is loaded: a sign-in whose profile fails leaves the sign-in form where it was.
+    if ((await loadWebUser(this, token)).kind === 'answer') {
+      runInAction(() => {
+        this.authToken = token;
+      });
+      return answered('200');
+    }
     // A session without its profile is of no use: end it, so a retry starts clean.
-    await this.signOut();
+    await this.signOut(token);
     return FAILED;
   };
 
@@ -289,10 +293,11 @@ export class AccountStore extends Store {
     }
   };
 
-  signOut = shared(async (): Promise<string> => {
+  /** Ends the session, the store's or, given, a sign-in's that was never the store's. */
+  signOut = shared(async (token?: string): Promise<string> => {
     let code = '';
     try {
-      ({ code } = await this.authentication().logout({ WEBUSER_TOKEN: this.webUserToken }));
+      ({ code } = await this.authentication().logout({ WEBUSER_TOKEN: token ?? this.webUserToken }));
     } finally {
       this.reset();
     }

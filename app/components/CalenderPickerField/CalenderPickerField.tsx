@@ -67,32 +67,40 @@ export function CalenderPickerField({
   });
   const errorColour = hasError ? { color: appTheme.colors.validationError } : null;
   return (
-    <View style={[fieldStyles.container, containerStyle]}>
-      {source ? <Image source={source} style={styles.icon} /> : null}
-      <Pressable
-        onPress={() => {
-          if (!disabled) setCalenderPickerVisible?.('depart');
-        }}
-        disabled={disabled}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !!disabled }}
-        style={[styles.button, buttonStyle]}
-        {...accessibility.props}
-      >
-        {text ? (
-          <View>
-            <AppText style={[fieldStyles.fieldText, styles.date, contentStyle, errorColour]}>{text}</AppText>
-            {subText ? <AppText style={styles.subText}>{subText}</AppText> : null}
-          </View>
-        ) : (
-          <AppText style={[{ color: placeholderColor(hasError) }, placeholderStyle]}>{placeholder}</AppText>
-        )}
-      </Pressable>
+    <>
+      <View style={[fieldStyles.container, containerStyle]}>
+        {source ? <Image source={source} style={styles.icon} /> : null}
+        <Pressable
+          onPress={() => {
+            if (!disabled) setCalenderPickerVisible?.('depart');
+          }}
+          disabled={disabled}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !!disabled }}
+          style={[styles.button, buttonStyle]}
+          {...accessibility.props}
+        >
+          {text ? (
+            <View>
+              <AppText style={[fieldStyles.fieldText, styles.date, contentStyle, errorColour]}>{text}</AppText>
+              {subText ? <AppText style={styles.subText}>{subText}</AppText> : null}
+            </View>
+          ) : (
+            <AppText style={[{ color: placeholderColor(hasError) }, placeholderStyle]}>{placeholder}</AppText>
+          )}
+        </Pressable>
+        {showIcons ? (
+          <Ionicons
+            name="chevron-down"
+            size={16}
+            color="#888"
+            style={fieldStyles.chevron}
+            accessibilityElementsHidden
+          />
+        ) : null}
+      </View>
       {accessibility.message}
-      {showIcons ? (
-        <Ionicons name="chevron-down" size={16} color="#888" style={fieldStyles.chevron} accessibilityElementsHidden />
-      ) : null}
-    </View>
+    </>
   );
 }
 

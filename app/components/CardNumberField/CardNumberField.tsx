@@ -40,14 +40,18 @@ export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps)
   const partHasError = (part: keyof CardInputValue) => getFieldState(`${name}.${part}`).error !== undefined;
   const somePartInError = parts.some(partHasError);
   const partInError = (part: keyof CardInputValue) => hasError && (partHasError(part) || !somePartInError);
-  const numberA11y = useFieldAccessibility({
+  // The card shows its message once, under the line; each part in error points at it.
+  const cardMessage = useFieldAccessibility({ id: '', hasError, errorMessage });
+  const part = (label: string, inError: boolean) => ({
     id: '',
-    label: 'card number',
-    hasError: partInError('number'),
+    label,
+    hasError: inError,
     errorMessage,
+    sharedMessageId: cardMessage.messageId,
   });
-  const expiryA11y = useFieldAccessibility({ id: '', label: 'MM/YY', hasError: partInError('expiry'), errorMessage });
-  const cvcA11y = useFieldAccessibility({ id: '', label: 'CVC', hasError: partInError('cvc'), errorMessage });
+  const numberA11y = useFieldAccessibility(part('card number', partInError('number')));
+  const expiryA11y = useFieldAccessibility(part('MM/YY', partInError('expiry')));
+  const cvcA11y = useFieldAccessibility(part('CVC', partInError('cvc')));
   const card: Required<CardInputValue> = { ...EMPTY, ...(value ?? {}) };
   const expiryRef = useRef<React.ComponentRef<typeof AppTextInput>>(null);
   const cvcRef = useRef<React.ComponentRef<typeof AppTextInput>>(null);
@@ -61,74 +65,74 @@ export function CardNumberField({ name, accessibilityId }: CardNumberFieldProps)
   };
 
   return (
-    <View style={styles.row} {...accessibilityProps(id)}>
-      <MaterialCommunityIcons
-        name={BRAND_ICONS[card.type] ?? 'credit-card-outline'}
-        size={22}
-        color={appTheme.colors.secondary}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
-      />
-      <AppTextInput
-        ref={ref}
-        style={[styles.input, styles.number]}
-        value={card.number}
-        placeholder="card number"
-        placeholderTextColor={placeholderTextColor}
-        {...numberA11y.props}
-        keyboardType="number-pad"
-        {...PRIVATE_ENTRY}
-        onChangeText={(text) => {
-          const number = formatCardNumber(text);
-          store({ number, cvc: card.cvc.slice(0, securityCodeLength(number)) });
-          if (number.replace(/\s/g, '').length >= 16 && card.expiry === '') expiryRef.current?.focus();
-        }}
-        onBlur={validate}
-      />
-      <AppTextInput
-        ref={expiryRef}
-        style={[styles.input, styles.expiry]}
-        value={card.expiry}
-        placeholder="MM/YY"
-        placeholderTextColor={placeholderTextColor}
-        {...expiryA11y.props}
-        keyboardType="number-pad"
-        {...PRIVATE_ENTRY}
-        onChangeText={(text) => {
-          const expiry = formatExpiry(text, card.expiry);
-          store({ expiry });
-          if (expiry.length === 5) cvcRef.current?.focus();
-        }}
-        onBlur={validate}
-      />
-      <AppTextInput
-        ref={cvcRef}
-        style={[styles.input, styles.cvc]}
-        value={card.cvc}
-        placeholder="CVC"
-        placeholderTextColor={placeholderTextColor}
-        {...cvcA11y.props}
-        keyboardType="number-pad"
-        {...PRIVATE_ENTRY}
-        secureTextEntry
-        onChangeText={(text) => store({ cvc: formatSecurityCode(text, card.number) })}
-        onBlur={validate}
-      />
-      {numberA11y.message}
-      {expiryA11y.message}
-      {cvcA11y.message}
+    <View style={styles.field}>
+      <View style={styles.row} {...accessibilityProps(id)}>
+        <MaterialCommunityIcons
+          name={BRAND_ICONS[card.type] ?? 'credit-card-outline'}
+          size={22}
+          color={appTheme.colors.secondary}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <AppTextInput
+          ref={ref}
+          style={[styles.input, styles.number]}
+          value={card.number}
+          placeholder="card number"
+          placeholderTextColor={placeholderTextColor}
+          {...numberA11y.props}
+          keyboardType="number-pad"
+          {...PRIVATE_ENTRY}
+          onChangeText={(text) => {
+            const number = formatCardNumber(text);
+            store({ number, cvc: card.cvc.slice(0, securityCodeLength(number)) });
+            if (number.replace(/\s/g, '').length >= 16 && card.expiry === '') expiryRef.current?.focus();
+          }}
+          onBlur={validate}
+        />
+        <AppTextInput
+          ref={expiryRef}
+          style={[styles.input, styles.expiry]}
+          value={card.expiry}
+          placeholder="MM/YY"
+          placeholderTextColor={placeholderTextColor}
+          {...expiryA11y.props}
+          keyboardType="number-pad"
+          {...PRIVATE_ENTRY}
+          onChangeText={(text) => {
+            const expiry = formatExpiry(text, card.expiry);
+            store({ expiry });
+            if (expiry.length === 5) cvcRef.current?.focus();
+          }}
+          onBlur={validate}
+        />
+        <AppTextInput
+          ref={cvcRef}
+          style={[styles.input, styles.cvc]}
+          value={card.cvc}
+          placeholder="CVC"
+          placeholderTextColor={placeholderTextColor}
+          {...cvcA11y.props}
+          keyboardType="number-pad"
+          {...PRIVATE_ENTRY}
+          secureTextEntry
+          onChangeText={(text) => store({ cvc: formatSecurityCode(text, card.number) })}
+          onBlur={validate}
+        />
+      </View>
+      {cardMessage.message}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  field: { marginVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
     borderBottomColor: appTheme.colors.border,
     paddingVertical: 6,
-    marginVertical: 8,
   },
   input: { fontSize: 16, paddingVertical: 8, paddingHorizontal: 6, color: '#000000' },
   number: { flex: 1, minWidth: 150 },

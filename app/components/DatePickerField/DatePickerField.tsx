@@ -91,57 +91,59 @@ export function DatePickerField({
   const start = defaultDate ?? calendarDayOf(field.value as Date | string | null | undefined) ?? new Date();
 
   return (
-    <View style={[fieldStyles.container, disabled && fieldStyles.readOnly]}>
-      {source ? <Image source={source} resizeMode="cover" style={styles.icon} /> : null}
-      <Pressable
-        ref={fieldRef}
-        {...accessibility.props}
-        testID={accessibilityId || undefined}
-        accessible
-        accessibilityRole="button"
-        accessibilityLabel={shownText ? `${label}: ${shownText}` : label}
-        accessibilityState={{ disabled: Boolean(disabled) }}
-        disabled={disabled}
-        onPress={() => setOpen(true)}
-        style={[styles.button, source ? styles.besideIcon : null, buttonStyle]}
-      >
-        {shownText ? (
-          <AppText
-            style={[
-              fieldStyles.fieldText,
-              styles.text,
-              field.hasError && { color: appTheme.colors.validationError },
-              contentStyle,
-            ]}
-          >
-            {shownText}
-          </AppText>
-        ) : (
-          <AppText style={[styles.text, placeholderStyle, { color: placeholderColor(field.hasError) }]}>
-            {placeholder ?? ''}
-          </AppText>
+    <>
+      <View style={[fieldStyles.container, disabled && fieldStyles.readOnly]}>
+        {source ? <Image source={source} resizeMode="cover" style={styles.icon} /> : null}
+        <Pressable
+          ref={fieldRef}
+          {...accessibility.props}
+          testID={accessibilityId || undefined}
+          accessible
+          accessibilityRole="button"
+          accessibilityLabel={shownText ? `${label}: ${shownText}` : label}
+          accessibilityState={{ disabled: Boolean(disabled) }}
+          disabled={disabled}
+          onPress={() => setOpen(true)}
+          style={[styles.button, source ? styles.besideIcon : null, buttonStyle]}
+        >
+          {shownText ? (
+            <AppText
+              style={[
+                fieldStyles.fieldText,
+                styles.text,
+                field.hasError && { color: appTheme.colors.validationError },
+                contentStyle,
+              ]}
+            >
+              {shownText}
+            </AppText>
+          ) : (
+            <AppText style={[styles.text, placeholderStyle, { color: placeholderColor(field.hasError) }]}>
+              {placeholder ?? ''}
+            </AppText>
+          )}
+        </Pressable>
+        {hideChevron || disabled ? null : (
+          <Ionicons
+            name="chevron-down"
+            size={chevronSize || 26}
+            color={appTheme.colors.secondary}
+            style={fieldStyles.chevron}
+          />
         )}
-      </Pressable>
-      {accessibility.message}
-      {hideChevron || disabled ? null : (
-        <Ionicons
-          name="chevron-down"
-          size={chevronSize || 26}
-          color={appTheme.colors.secondary}
-          style={fieldStyles.chevron}
+        <DatePickerModal
+          isVisible={open}
+          date={start}
+          minimumDate={minimumDate}
+          maximumDate={maximumDate}
+          isDarkModeEnabled={scheme === 'dark'}
+          onConfirm={confirm}
+          onCancel={() => setOpen(false)}
+          onHide={hidden}
         />
-      )}
-      <DatePickerModal
-        isVisible={open}
-        date={start}
-        minimumDate={minimumDate}
-        maximumDate={maximumDate}
-        isDarkModeEnabled={scheme === 'dark'}
-        onConfirm={confirm}
-        onCancel={() => setOpen(false)}
-        onHide={hidden}
-      />
-    </View>
+      </View>
+      {accessibility.message}
+    </>
   );
 }
 

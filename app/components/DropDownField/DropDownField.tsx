@@ -150,25 +150,27 @@ export function DropDownField({
   });
 
   return (
-    <View style={[fieldStyles.container, containerStyle]}>
-      {leftIconSource ? <Image source={leftIconSource} style={styles.leftIcon} /> : null}
-      <OptionPicker
-        labels={entries.map((entry) => entry.label)}
-        selectedIndex={selectedIndex}
-        onSelect={select}
-        onDone={field.validate}
-        disabled={Boolean(disabled)}
-        accessibility={accessibility.props}
-        fieldRef={fieldRef}
-      >
-        {shown}
-      </OptionPicker>
+    <>
+      <View style={[fieldStyles.container, containerStyle]}>
+        {leftIconSource ? <Image source={leftIconSource} style={styles.leftIcon} /> : null}
+        <OptionPicker
+          labels={entries.map((entry) => entry.label)}
+          selectedIndex={selectedIndex}
+          onSelect={select}
+          onDone={field.validate}
+          disabled={Boolean(disabled)}
+          accessibility={accessibility.props}
+          fieldRef={fieldRef}
+        >
+          {shown}
+        </OptionPicker>
+        {subText && isEmpty(field.value) ? <AppText style={styles.subText}>{subText}</AppText> : null}
+        {showIcons ? (
+          <Ionicons name="chevron-down" size={20} color={appTheme.colors.secondary} style={fieldStyles.chevron} />
+        ) : null}
+      </View>
       {accessibility.message}
-      {subText && isEmpty(field.value) ? <AppText style={styles.subText}>{subText}</AppText> : null}
-      {showIcons ? (
-        <Ionicons name="chevron-down" size={20} color={appTheme.colors.secondary} style={fieldStyles.chevron} />
-      ) : null}
-    </View>
+    </>
   );
 }
 

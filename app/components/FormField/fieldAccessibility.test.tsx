@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import { CardNumberField } from 'app/components/CardNumberField';
@@ -75,7 +76,17 @@ function describedText(node: { props: Record<string, unknown> }): string {
   expect(typeof id).toBe('string');
   const message = screen.UNSAFE_root.findAll((n) => n.props.nativeID === id && typeof n.type === 'string');
   expect(message).toHaveLength(1);
-  return message[0].props['aria-label'] as string;
+  return (message[0].children as string[]).join('');
+}
+
+/**
+ * A text the screen shows once, not one kept out of sight for screen readers only (a phone's
+ * screen reader hears it as the field's hint rather than a second time on its own).
+ */
+function shownOnce(text: string) {
+  const shown = screen.getAllByText(text, { includeHiddenElements: true });
+  expect(shown).toHaveLength(1);
+  expect(StyleSheet.flatten(shown[0].props.style)?.display).not.toBe('none');
 }
 
 describe('on the web a field is named by what its user reads and announces its error', () => {
@@ -91,12 +102,27 @@ describe('on the web a field is named by what its user reads and announces its e
     const marked = screen.getByLabelText(name);
     expect(marked.props['aria-invalid']).toBe(true);
     expect(describedText(marked)).toBe(message);
+    shownOnce(message);
   });
 
   test('the identifier stays the test id, not the name', () => {
     renderInForm(fields[0][1], { schema, defaultValues });
     expect(screen.getByTestId('pax__last-name')).toBe(screen.getByLabelText('last name *'));
     expect(screen.queryByLabelText('pax__last-name')).toBeNull();
+  });
+});
+
+describe('on a phone the message shows under the field and is its hint', () => {
+  test.each(['IOS', 'ANDROID'] as const)('%s', async (os) => {
+    setFakeOS(os);
+    for (const [, field, , message] of fields) {
+      const { form, unmount } = renderInForm(field, { schema, defaultValues });
+      expect(screen.queryByText(message, { includeHiddenElements: true })).toBeNull();
+      await act(async () => void (await form().trigger()));
+      shownOnce(message);
+      expect(screen.UNSAFE_root.findAll((n) => n.props.accessibilityHint === message).length).toBeGreaterThan(0);
+      unmount();
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 export { useBoundField } from './useBoundField';
 export { fieldStyles, placeholderColor } from './fieldStyles';
-export { useFieldAccessibility } from './fieldAccessibility';
+export { FieldMessage, useFieldAccessibility } from './fieldAccessibility';
 export type { FieldAccessibility, FieldAccessibilityInput } from './fieldAccessibility';
 export { SUBMITS_ON_ENTER } from './submitOnEnter';

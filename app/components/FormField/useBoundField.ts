@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useController, useFormContext, type FieldError } from 'react-hook-form';
 
+import { afterPressEnds } from 'app/platform/pressInProgress';
+
 /** The message of an error, or of the first part in error of a value made of parts (the card). */
 function messageOf(error: FieldError | undefined): string | undefined {
   if (!error) return undefined;
@@ -28,8 +30,9 @@ export function useBoundField<T = unknown>(name: string, defaultValue?: T) {
       setValue(name, value, { shouldTouch: true, shouldDirty: true, shouldValidate: getFieldState(name).invalid }),
     [name, setValue, getFieldState],
   );
+  // A field left for a button waits for the press to end: its message must not move the button meanwhile.
   const validate = useCallback(() => {
-    void trigger(name);
+    afterPressEnds(() => void trigger(name));
   }, [name, trigger]);
   return {
     value: field.value as T,

@@ -81,7 +81,7 @@ export function InputField({
       style={[styles.input, disabled && fieldStyles.readOnly, style]}
     />
   );
-  if (!accessibility.message) return input;
+  // Always the same shape, so the input is not drawn anew (losing the focus) as its message comes and goes.
   return (
     <>
       {input}

@@ -15,7 +15,7 @@ export function PasswordField({ source, showPasswordEnabled, ...inputProps }: Pa
   const [hidden, setHidden] = useState(true);
   return (
     <View style={styles.row}>
-      {source ? <Image source={source} style={styles.icon} /> : null}
+      {source ? <Image source={source} style={[styles.icon, styles.beside]} /> : null}
       <View style={styles.input}>
         <InputField
           {...inputProps}
@@ -32,6 +32,7 @@ export function PasswordField({ source, showPasswordEnabled, ...inputProps }: Pa
           testID={`${inputProps.accessibilityId ?? inputProps.name}__eye`}
           onPress={() => setHidden((h) => !h)}
           hitSlop={10}
+          style={styles.beside}
         >
           <Ionicons name={hidden ? 'eye-outline' : 'eye-off-outline'} size={22} color={appTheme.colors.placeholder} />
         </Pressable>
@@ -41,7 +42,9 @@ export function PasswordField({ source, showPasswordEnabled, ...inputProps }: Pa
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Lined up with the input, whose message may show under it.
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  beside: { marginTop: 14 },
   icon: { width: 20, height: 20, resizeMode: 'contain' },
   input: { flex: 1 },
 });

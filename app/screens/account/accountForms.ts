@@ -89,7 +89,8 @@ export const newPasswordSchema = z
 
 export type NewPasswordValues = z.input<typeof newPasswordSchema>;
 
-export const requestResetCodeSchema = z.object({ emailAddress: z.string().trim().min(1) });
+// The code is sent to the address without its surrounding blanks, so it is judged without them.
+export const requestResetCodeSchema = z.object({ emailAddress: z.string().trim().min(1).pipe(emailAddressRule()) });
 
 export const signInSchema = z.object({ emailAddress: required, password: required });
 

@@ -87,6 +87,8 @@ describe('health questionnaire', () => {
       if (q2) await press(`checkin__q2-${q2}`);
       await press('checkin__questionnaire-next');
       expect(shownDialogs.map((d) => d.message)).toEqual([message]);
+      // Also under the unanswered question's boxes, as the rule words it.
+      expect(screen.getByText(message.toLowerCase(), { includeHiddenElements: true })).toBeTruthy();
       await act(async () => pressDialogButton('OK'));
       expect(await getItem('ZQ8N3X')).toBeNull();
       expect(navigation.navigate).not.toHaveBeenCalled();

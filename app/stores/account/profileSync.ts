@@ -20,31 +20,35 @@ import {
 
 const services = () => backendClients.accountServices();
 
-/** Loads the profile; a session the backend refuses ends here too, an outage leaves it be. */
-export async function loadWebUser(store: AccountStore): Promise<Outcome> {
-  if (!store.isAuthenticated()) return NOT_FOUND;
-  const { code, webUser } = await services().getWebUser({ WEBUSER_TOKEN: memberToken(store) });
+/**
+ * Loads the profile; a session the backend refuses ends here too, an outage leaves it be.
+ * `token` is a sign-in's new token, not yet the store's: its caller ends that session itself.
+ */
+export async function loadWebUser(store: AccountStore, token?: string): Promise<Outcome> {
+  const webUserToken = token ?? memberToken(store);
+  if (!webUserToken) return NOT_FOUND;
+  const { code, webUser } = await services().getWebUser({ WEBUSER_TOKEN: webUserToken });
   const user: WebUser | null = webUser && typeof webUser === 'object' ? webUser : null;
   if (!user) {
     const outcome = outcomeOfCode(code);
     if (outcome.kind === 'failed') return outcome;
     if (outcome.kind !== 'notFound') return FAILED;
-    void store.signOut();
+    if (token === undefined) void store.signOut();
     return NOT_FOUND;
   }
 
   store.setPaxInfo(profileOf(user));
 
-  if (Array.isArray(user.passportPks) && user.passportPks.length > 0) await store.getPassport();
+  if (Array.isArray(user.passportPks) && user.passportPks.length > 0) await loadPassport(store, webUserToken);
   if (Array.isArray(user.emergencyContactPks) && user.emergencyContactPks.length > 0) {
-    await store.getEmergencyContact();
+    await loadEmergencyContact(store, webUserToken);
   }
   return answered(undefined);
 }
 
 /** Puts the newest passport on file into the profile. */
-export async function loadPassport(store: AccountStore): Promise<string> {
-  const { code, passports } = await services().getPassports({ WEBUSER_TOKEN: memberToken(store) });
+export async function loadPassport(store: AccountStore, token = memberToken(store)): Promise<string> {
+  const { code, passports } = await services().getPassports({ WEBUSER_TOKEN: token });
   const list = passportsNewestFirst(passports);
   const profile = store.paxInfo;
   if (code === '200' && profile && list.length > 0) {
@@ -56,10 +60,8 @@ export async function loadPassport(store: AccountStore): Promise<string> {
 }
 
 /** Puts the primary emergency contact into the profile. */
-export async function loadEmergencyContact(store: AccountStore): Promise<string> {
-  const { code, emergencyContacts } = await services().getEmergencyContacts({
-    WEBUSER_TOKEN: memberToken(store),
-  });
+export async function loadEmergencyContact(store: AccountStore, token = memberToken(store)): Promise<string> {
+  const { code, emergencyContacts } = await services().getEmergencyContacts({ WEBUSER_TOKEN: token });
   const primary = primaryEmergencyContacts(emergencyContacts);
   const profile = store.paxInfo;
   if (code === '200' && profile && primary.length > 0) {

@@ -3,10 +3,8 @@ import React, { useRef, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { SUBMITS_ON_ENTER } from 'app/components/FormField';
-import { appTheme } from 'app/constants/theme';
 import { FAILED, showServiceFailure, type Outcome } from 'app/utils';
 
 import { newPasswordSchema, type NewPasswordValues } from '../accountForms';
@@ -35,7 +33,8 @@ export function NewPasswordForm({
   });
   const [submitting, setSubmitting] = useState(false);
   const inFlight = useRef(false);
-  const passwordMessage = form.formState.errors.password?.message;
+  // Read while drawing, so the press below sees the confirmation's error as it now stands.
+  const { errors } = form.formState;
 
   const confirmationBroken = () => {
     const { password, confirmPassword } = form.getValues();
@@ -64,7 +63,7 @@ export function NewPasswordForm({
   };
 
   const press = () => {
-    if (form.formState.errors.confirmPassword) {
+    if (errors.confirmPassword) {
       setIsNewPasswordError(true);
       return;
     }
@@ -81,11 +80,6 @@ export function NewPasswordForm({
           showPasswordEnabled
           accessibilityId="reset-password__new-password"
         />
-        {passwordMessage ? (
-          <AppText style={styles.error} testID="reset-password__password-error">
-            {passwordMessage}
-          </AppText>
-        ) : null}
         <PasswordField
           name="confirmPassword"
           placeholder="confirm password *"
@@ -106,5 +100,4 @@ export function NewPasswordForm({
 
 const styles = StyleSheet.create({
   form: { gap: 14, marginTop: 12 },
-  error: { color: appTheme.colors.validationError, fontSize: 13 },
 });

@@ -242,13 +242,23 @@ describe('the code request', () => {
     expect(backend('/webuser/requestResetCode').map((r) => r.headers.mail)).toEqual([typed.trim()]);
   });
 
-  test('on the web an empty address is marked, named as shown and pointing at its message', async () => {
-    setFakeOS('WEB');
-    renderWithStores(<RequestResetCode />);
-    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__reset-pw')));
-    expect(fieldsInError()).toEqual({ 'email address': 'This field is required' });
-    expect(backend('/webuser/requestResetCode')).toHaveLength(0);
-  });
+  test.each([
+    ['', 'This field is required'],
+    ['  ', 'This field is required'],
+    ['not-an-email', 'Invalid email'],
+    ['member@zorva', 'Invalid email'],
+  ])(
+    'on the web the address %p is marked, pointing at the message it shows: %s; nothing is sent',
+    async (typed, message) => {
+      setFakeOS('WEB');
+      renderWithStores(<RequestResetCode />);
+      fireEvent.changeText(screen.getByTestId('reset-password__email'), typed);
+      await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__reset-pw')));
+      expect(fieldsInError()).toEqual({ 'email address': message });
+      expect(screen.getByText(message)).toBeTruthy();
+      expect(backend('/webuser/requestResetCode')).toHaveLength(0);
+    },
+  );
 
   test.each([
     ['failing', 503],

@@ -69,7 +69,7 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
     <FormProvider {...form}>
       <View style={styles.form}>
         <View style={styles.row}>
-          <Ionicons name="mail-outline" size={20} color={appTheme.colors.placeholder} />
+          <Ionicons name="mail-outline" size={20} color={appTheme.colors.placeholder} style={styles.icon} />
           <View style={styles.input}>
             <InputField
               name="emailAddress"
@@ -83,7 +83,7 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
           </View>
         </View>
         <View style={styles.row}>
-          <Ionicons name="lock-closed-outline" size={20} color={appTheme.colors.placeholder} />
+          <Ionicons name="lock-closed-outline" size={20} color={appTheme.colors.placeholder} style={styles.icon} />
           <View style={styles.input}>
             <PasswordField
               name="password"
@@ -131,7 +131,9 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
 
 const styles = StyleSheet.create({
   form: { gap: 16, marginTop: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Lined up with the input, whose message may show under it.
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  icon: { marginTop: 15 },
   input: { flex: 1 },
   modalText: { fontSize: 14, color: '#000', marginBottom: 12 },
 });

@@ -11,6 +11,7 @@ import { setFakeOS } from 'app/platform/device.fake';
 import { renderWithStores } from '../../../../test/screenHarness';
 import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
+import { BIRTH_DATE_OUT_OF_RANGE, SIGN_UP_PASSWORD_MESSAGE } from '../accountForms';
 import { SIGN_UP_UNREACHABLE_TEXT, SignUpForm } from './SignUpForm';
 
 const mockNavigate = jest.fn();
@@ -113,12 +114,34 @@ describe('the sign-up form', () => {
     expect(registrations()).toHaveLength(0);
   });
 
+  test('values that break a rule are each refused with their message shown under the field, and nothing is sent', async () => {
+    setFakeOS('WEB');
+    renderWithStores(<SignUpForm />);
+    fillIn('not-an-email');
+    type('sign-up__first-name', 'N'.repeat(31));
+    type('sign-up__mobile', '60455');
+    fireEvent.press(screen.getByLabelText(/^date of birth \*/));
+    act(() => confirmFakeDatePicker(new Date(2025, 0, 1)));
+    await join();
+    // The message each field points at is the text it shows under itself (the date field is named with its date).
+    const marked = fieldsInError();
+    expect(marked).toMatchObject({
+      'first name *': 'first name: please enter at most 30 characters',
+      'mobile number *': 'Phone number must have 10 digits',
+      'email address *   (also used as username)': 'Invalid email',
+    });
+    expect(Object.values(marked)).toContain(BIRTH_DATE_OUT_OF_RANGE);
+    expect(Object.keys(marked)).toHaveLength(4);
+    for (const message of Object.values(marked)) expect(screen.getByText(message!)).toBeTruthy();
+    expect(registrations()).toHaveLength(0);
+  });
+
   test('a password breaking the rule shows the message once the field is left; a different confirmation is flagged', async () => {
     renderWithStores(<SignUpForm />);
     type('sign-up__password', 'short');
-    expect(screen.queryByTestId('sign-up__password-error')).toBeNull();
+    expect(screen.queryByText(SIGN_UP_PASSWORD_MESSAGE, { includeHiddenElements: true })).toBeNull();
     await act(async () => fireEvent(screen.getByTestId('sign-up__password'), 'blur'));
-    expect(screen.getByTestId('sign-up__password-error')).toBeTruthy();
+    expect(screen.getByText(SIGN_UP_PASSWORD_MESSAGE, { includeHiddenElements: true })).toBeTruthy();
     type('sign-up__confirm-password', 'shorter');
     expect(screen.getByTestId('sign-up__mismatch')).toBeTruthy();
     type('sign-up__confirm-password', 'short');

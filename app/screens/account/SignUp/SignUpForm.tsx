@@ -72,8 +72,8 @@ export const SignUpForm = observer(function SignUpForm() {
   const lastEmail = useRef('');
   const inFlight = useRef(false);
   const window = useMemo(birthDates, []);
-  const { errors, touchedFields, isSubmitted } = form.formState;
-  const passwordMessage = errors.password && (touchedFields.password || isSubmitted) ? errors.password.message : '';
+  // Read while drawing, so the line below goes while the field shows a message of its own.
+  const confirmationInError = form.formState.errors.confirmPassword !== undefined;
 
   const submit = form.handleSubmit(async (values) => {
     if (inFlight.current) return;
@@ -157,11 +157,6 @@ export const SignUpForm = observer(function SignUpForm() {
           accessibilityId="sign-up__password"
           runOnExitField={() => void form.trigger('password')}
         />
-        {passwordMessage ? (
-          <AppText style={styles.error} testID="sign-up__password-error">
-            {passwordMessage}
-          </AppText>
-        ) : null}
         <PasswordField
           name="confirmPassword"
           placeholder="confirm password *"
@@ -171,7 +166,7 @@ export const SignUpForm = observer(function SignUpForm() {
           {...SUBMITS_ON_ENTER}
           onSubmitEditing={() => void join()}
         />
-        {mismatch ? (
+        {mismatch && !confirmationInError ? (
           <AppText style={styles.error} testID="sign-up__mismatch">
             confirm password is incorrect
           </AppText>

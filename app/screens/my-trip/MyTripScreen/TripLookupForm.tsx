@@ -16,8 +16,7 @@ import type { ManageNavigation } from '../navigation';
 import { DEPARTED, type LookupProblem } from './LookupErrorBanner';
 import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
 
-// Judged as sent, without surrounding blanks; the values stay as typed for the banner. The screen shows
-// no message, but a screen reader reads this one with the field.
+// Judged as sent, without surrounding blanks; the values stay as typed for the banner.
 const filledIn = z.string().refine((text) => text.trim() !== '', { message: 'This field is required' });
 const lookupSchema = z.object({ reservationNumber: filledIn, lastName: filledIn });
 type LookupValues = z.infer<typeof lookupSchema>;
@@ -81,29 +80,31 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
     <FormProvider {...form}>
       <View style={styles.form}>
         <View style={styles.field}>
-          <Ionicons name="keypad-outline" size={20} color="#333" accessibilityElementsHidden />
-          <InputField
-            name="reservationNumber"
-            placeholder="booking number"
-            autoCapitalize="characters"
-            accessibilityId="mmb__reservationnumber"
-            onChangeText={(text) => stores.MMBStore.setReservationNumber(text)}
-            {...SUBMITS_ON_ENTER}
-            onSubmitEditing={() => void submit()}
-            style={styles.input}
-          />
+          <Ionicons name="keypad-outline" size={20} color="#333" accessibilityElementsHidden style={styles.icon} />
+          <View style={styles.input}>
+            <InputField
+              name="reservationNumber"
+              placeholder="booking number"
+              autoCapitalize="characters"
+              accessibilityId="mmb__reservationnumber"
+              onChangeText={(text) => stores.MMBStore.setReservationNumber(text)}
+              {...SUBMITS_ON_ENTER}
+              onSubmitEditing={() => void submit()}
+            />
+          </View>
         </View>
         <View style={styles.field}>
-          <Ionicons name="person-outline" size={20} color="#333" accessibilityElementsHidden />
-          <InputField
-            name="lastName"
-            placeholder="last name"
-            accessibilityId="mmb__lastname"
-            onChangeText={(text) => stores.MMBStore.setLastName(text)}
-            {...SUBMITS_ON_ENTER}
-            onSubmitEditing={() => void submit()}
-            style={styles.input}
-          />
+          <Ionicons name="person-outline" size={20} color="#333" accessibilityElementsHidden style={styles.icon} />
+          <View style={styles.input}>
+            <InputField
+              name="lastName"
+              placeholder="last name"
+              accessibilityId="mmb__lastname"
+              onChangeText={(text) => stores.MMBStore.setLastName(text)}
+              {...SUBMITS_ON_ENTER}
+              onSubmitEditing={() => void submit()}
+            />
+          </View>
         </View>
         {busy ? (
           <ActivityIndicator
@@ -129,7 +130,9 @@ export function TripLookupForm({ navigation, setReservationNumber, setError, ...
 
 const styles = StyleSheet.create({
   form: { paddingVertical: 10, gap: 12 },
-  field: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The icon stands beside the input, the message under it.
+  field: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+  icon: { marginTop: 20 },
   input: { flex: 1 },
   notice: { fontSize: 12, color: '#333', marginTop: 6 },
 });
