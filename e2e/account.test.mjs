@@ -141,6 +141,39 @@ describe('member account', () => {
     await context.close();
   });
 
+  test('passports that fail to load: the profile says so and offers no "add"; "try again" shows the one on file, and a save updates it rather than adding a second', async () => {
+    const { page, context, problems } = await openAccount(app);
+    app.server.fail('backend', '/webuser/passports', 503, { message: 'Service Unavailable' }, 1);
+    await signIn(page, MEMBER.email, MEMBER.password);
+    await page.getByText('basic info').waitFor({ timeout: 15000 });
+    const retry = top(page, 'profile__passport-retry');
+    await wheelTo(page, retry);
+    assert.match(await top(page, 'profile__passport-retry-notice').innerText(), /could not load your passport/);
+    assert.equal(
+      await page.getByTestId('profile__add-passport').count(),
+      0,
+      'no "add" while the passports are unknown',
+    );
+    await retry.click();
+
+    const number = top(page, 'profile__passport-number');
+    await number.waitFor({ timeout: 10000 });
+    assert.equal(await number.inputValue(), 'FK000012');
+    await number.fill('FK000077');
+    const save = top(page, 'zorva-btn__save-passport');
+    await wheelTo(page, save);
+    await save.click();
+    await page.getByText('New Passport Saved').waitFor({ timeout: 10000 });
+    const saved = backendRequests(app.server, '/webuser/passports', 'POST');
+    assert.deepEqual(
+      saved.map((r) => r.body.pk),
+      [12],
+      'the passport on file is updated, not added again',
+    );
+    assert.deepEqual(problems, []);
+    await context.close();
+  });
+
   test('resets the password with the e-mailed code and signs in with the new one', async () => {
     const { page, context, problems } = await openAccount(app);
     await page.getByTestId('zorva-btn__reset-password').click();

@@ -574,6 +574,22 @@ describe('profile updates', () => {
     expect(store.paxInfo?.emergencyContactInfo).toMatchObject({ pk: 1, relationship: 'Spouse' });
   });
 
+  test('passports that fail to load are noted until a load answers (or the session ends), and the profile holds none', async () => {
+    stub.server.fail('backend', '/webuser/passports', 503, { message: 'Service Unavailable' }, 1);
+    await signIn();
+    expect(store.passportsUnloaded).toBe(true);
+    expect(store.paxInfo?.passportInfo).toBeUndefined();
+    expect(await store.getPassport()).toBe('200');
+    expect(store.passportsUnloaded).toBe(false);
+    expect(store.paxInfo?.passportInfo).toMatchObject({ pk: 12 });
+
+    stub.server.fail('backend', '/webuser/passports', 500, { message: 'Down' }, 1);
+    await store.updateWebUser();
+    expect(store.passportsUnloaded).toBe(true);
+    store.reset();
+    expect(store.passportsUnloaded).toBe(false);
+  });
+
   test('passports with equal times: the first of the reply is kept', async () => {
     await signIn();
     const same = '2025-01-01T00:00:00.000Z';

@@ -67,6 +67,11 @@ export class AccountStore extends Store {
   authToken: string | undefined = undefined;
   recentBoardingPasses: string[] = [];
   fetchingData = false;
+  /**
+   * The profile's passports could not be loaded: whether one is on file is not known, so no new one
+   * may be added (it would be a second record of the same passport).
+   */
+  passportsUnloaded = false;
   e: string | undefined = undefined;
   p: string | undefined = undefined;
   d: string | undefined = undefined;
@@ -83,6 +88,7 @@ export class AccountStore extends Store {
       authToken: observable,
       recentBoardingPasses: observableRef,
       fetchingData: observable,
+      passportsUnloaded: observable,
       e: observable,
       p: observable,
       d: observable,
@@ -90,6 +96,7 @@ export class AccountStore extends Store {
       userFullName: computed,
       setPaxInfo: action,
       setRecentBoardingPass: action,
+      setPassportsUnloaded: action,
       setNewRegistrationInfo: action,
       setResetPasswordEmail: action,
       setResetPasswordKey: action,
@@ -120,6 +127,10 @@ export class AccountStore extends Store {
 
   setPaxInfo = (paxInfo: PassengerModel | undefined): void => {
     this.paxInfo = paxInfo;
+  };
+
+  setPassportsUnloaded = (unloaded: boolean): void => {
+    this.passportsUnloaded = unloaded;
   };
 
   setRecentBoardingPass = (bookingNumbers: string[]): void => {
@@ -315,6 +326,7 @@ export class AccountStore extends Store {
     if (this.isAuthenticated() && !this.firstSignIn) forgetPassengerData(this.rootStore);
     // The session in memory and in storage; the storage writes run on their own.
     this.paxInfo = undefined;
+    this.passportsUnloaded = false;
     this.newRegistrationInfo = undefined;
     this.authToken = undefined;
     void this.setAuthTokenInPhoneStorage('');

@@ -38,6 +38,7 @@ export async function loadWebUser(store: AccountStore, token?: string): Promise<
   }
 
   store.setPaxInfo(profileOf(user));
+  store.setPassportsUnloaded(false);
 
   if (Array.isArray(user.passportPks) && user.passportPks.length > 0) await loadPassport(store, webUserToken);
   if (Array.isArray(user.emergencyContactPks) && user.emergencyContactPks.length > 0) {
@@ -46,9 +47,10 @@ export async function loadWebUser(store: AccountStore, token?: string): Promise<
   return answered(undefined);
 }
 
-/** Puts the newest passport on file into the profile. */
+/** Puts the newest passport on file into the profile; a list that does not load is noted as such. */
 export async function loadPassport(store: AccountStore, token = memberToken(store)): Promise<string> {
   const { code, passports } = await services().getPassports({ WEBUSER_TOKEN: token });
+  store.setPassportsUnloaded(code !== '200');
   const list = passportsNewestFirst(passports);
   const profile = store.paxInfo;
   if (code === '200' && profile && list.length > 0) {

@@ -15,7 +15,7 @@ import { countryChoices, provinceChoices } from 'app/utils';
 import { renderWithStores } from '../../../../test/screenHarness';
 import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
-import { PROFILE_UNLOADED_TEXT, ProfileScreen } from './ProfileScreen';
+import { PASSPORT_UNLOADED_TEXT, PROFILE_UNLOADED_TEXT, ProfileScreen } from './ProfileScreen';
 
 jest.mock('app/components/TabBar', () => ({ TabBar: () => null }));
 const mockNavigate = jest.fn();
@@ -278,6 +278,36 @@ describe('the passport form', () => {
     expect(screen.getByTestId('profile__passport-number').props.value).toBe('');
     expect(screen.getByTestId('zorva-btn__save-passport')).toBeTruthy();
   });
+});
+
+describe('passports that fail to load', () => {
+  test.each([
+    ['failing', 503],
+    ['unreachable', 0],
+  ])(
+    'a passport load that is %s says so and offers no "add"; "try again" shows the one on file, whose save updates it',
+    async (_case, status) => {
+      const root = createAppRootStore();
+      stub.server.fail('backend', '/webuser/passports', status, { message: 'Service Unavailable' }, 1);
+      await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member');
+      stub.server.requests.length = 0;
+      renderWithStores(<ProfileScreen />, root);
+      expect(screen.getByText(PASSPORT_UNLOADED_TEXT)).toBeTruthy();
+      expect(screen.queryByTestId('profile__add-passport')).toBeNull();
+      expect(screen.queryByTestId('profile__passport-number')).toBeNull();
+
+      await act(async () => fireEvent.press(screen.getByTestId('profile__passport-retry')));
+      expect(await screen.findByTestId('profile__passport-number')).toHaveProp('value', 'FK000012');
+      expect(screen.queryByText(PASSPORT_UNLOADED_TEXT)).toBeNull();
+
+      await act(async () => fireEvent.changeText(screen.getByTestId('profile__passport-number'), 'FK000099'));
+      await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__save-passport')));
+      expect(await screen.findByText(alertMessages.passportSaveSuccess.title)).toBeTruthy();
+      // The passport on file is updated (its key), not added a second time (key 0).
+      const saved = backend().filter((r) => r.method === 'POST' && r.path === '/webuser/passports');
+      expect(saved.map((r) => (r.body as { pk: number }).pk)).toEqual([12]);
+    },
+  );
 });
 
 describe('a double press on a save button', () => {

@@ -37,6 +37,9 @@ export function formatBirthDate(value: unknown): string {
 export const PROFILE_UNLOADED_TEXT =
   'We could not load your profile just now. Please check your connection and try again.';
 
+export const PASSPORT_UNLOADED_TEXT =
+  'We could not load your passport information just now. Please check your connection and try again.';
+
 /** Signed in on a kept session whose profile load got no answer: say so, and ask again on a press. */
 function ProfileUnloaded({ onRetry }: { onRetry: () => Promise<unknown> }) {
   return (
@@ -87,9 +90,18 @@ export const ProfileScreen = observer(function ProfileScreen() {
       </ShadowedContainer>
       <ScreenLayoutTitle title="passport info" alignText="left" />
       <ShadowedContainer style={styles.box}>
-        <CollapsibleAddSection title="passport" isOpen={Boolean(pax.passportInfo)}>
-          <PassportForm passport={pax.passportInfo} />
-        </CollapsibleAddSection>
+        {accountStore.passportsUnloaded && !pax.passportInfo ? (
+          // Whether a passport is on file is not known: "add" would make a second record of it.
+          <RetryNotice
+            text={PASSPORT_UNLOADED_TEXT}
+            onRetry={accountStore.getPassport}
+            accessibilityId="profile__passport-retry"
+          />
+        ) : (
+          <CollapsibleAddSection title="passport" isOpen={Boolean(pax.passportInfo)}>
+            <PassportForm passport={pax.passportInfo} />
+          </CollapsibleAddSection>
+        )}
       </ShadowedContainer>
       <PopupModal
         isModalVisible={readOnly}
