@@ -246,7 +246,9 @@ describe('booking search', () => {
   test('an incomplete form names its first missing field', async () => {
     const { page, context } = await openSearch(app);
     await page.getByTestId('zorva-btn__search-flight').click();
-    await page.getByText('Departure Airport is a required field').waitFor({ timeout: 10000 });
+    // The alert names it, and so does the message under the field.
+    await page.getByRole('alertdialog').getByText('Departure Airport is a required field').waitFor({ timeout: 10000 });
+    await page.getByTestId('screen-layout-scroll').getByText('Departure Airport is a required field').waitFor();
     assert.equal(requestsTo(app.server, 'backend', '/ndc/airShopping').length, 0);
     await context.close();
   });

@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { z } from 'zod';
 
 /**
@@ -16,48 +15,6 @@ export const FIELD_LIMITS = {
   city: 50,
   postalCode: 10,
 } as const;
-
-export const MOBILE_NUMBER_DIGITS = 10;
-export const PHONE_NOT_VALID = 'Phone number is not valid';
-export const PHONE_LENGTH = `Phone number must have ${MOBILE_NUMBER_DIGITS} digits`;
-export const INVALID_EMAIL = 'Invalid email';
-
-/** Ten digits, as every form of the app takes a mobile number. */
-export function mobileNumberRule() {
-  return z.string().length(MOBILE_NUMBER_DIGITS, PHONE_LENGTH).regex(/^\d+$/, PHONE_NOT_VALID);
-}
-
-/** An e-mail address, as every form of the app takes one. */
-export function emailAddressRule() {
-  return z
-    .string()
-    .max(FIELD_LIMITS.emailAddress, `Email address: please enter at most ${FIELD_LIMITS.emailAddress} characters`)
-    .pipe(z.email(INVALID_EMAIL));
-}
-
-/** How far ahead the date pickers offer a passport expiry. */
-export const PASSPORT_YEARS = 15;
-
-/** The passport expiries the pickers offer: today to fifteen years on. */
-export function passportExpiryWindow(today: Date): { minimumDate: Date; maximumDate: Date; defaultDate: Date } {
-  const day = dayjs(today).startOf('day');
-  return {
-    minimumDate: day.toDate(),
-    maximumDate: day.add(PASSPORT_YEARS, 'year').toDate(),
-    defaultDate: day.toDate(),
-  };
-}
-
-/**
- * What is wrong with a passport expiry outside the pickers' window (typed past
- * them, or kept from before), named by the field's label; null within it.
- */
-export function passportExpiryProblem(label: string, expiry: Date, today: Date): string | null {
-  const { minimumDate, maximumDate } = passportExpiryWindow(today);
-  if (dayjs(expiry).isBefore(minimumDate, 'day')) return `${label} cannot be in the past`;
-  if (dayjs(expiry).isAfter(maximumDate, 'day')) return `${label} cannot be more than ${PASSPORT_YEARS} years ahead`;
-  return null;
-}
 
 /** A text of at most `max` characters, with the field named in the message. */
 export function withinLength(label: string, max: number) {
@@ -97,7 +54,7 @@ export function appIssueMessage(issue: Issue): string {
       if (issue.exact) return `Please enter exactly ${String(issue.maximum)} ${subject}`;
       return `Please enter at most ${String(issue.maximum)} ${subject}`;
     case 'invalid_format':
-      return issue.format === 'email' ? INVALID_EMAIL : 'Please check the format of this field';
+      return issue.format === 'email' ? 'Invalid email' : 'Please check the format of this field';
     default:
       return 'Please check this field';
   }

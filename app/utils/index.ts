@@ -55,19 +55,21 @@ export type { AccessibilityProps } from './accessibilityProps';
 export { getGenderByTitle } from './getGenderByTitle';
 export { countryChoices, provinceChoices, countryNameOf, provinceNameOf } from './countries';
 export type { CountryChoice } from './countries';
+export { FIELD_LIMITS, withinLength, localMobileNumber, appIssueMessage } from './formRules';
 export {
-  FIELD_LIMITS,
   MOBILE_NUMBER_DIGITS,
   PHONE_NOT_VALID,
   PHONE_LENGTH,
   INVALID_EMAIL,
   mobileNumberRule,
   emailAddressRule,
-  withinLength,
-  localMobileNumber,
+  documentNumberText,
+  passportNumberRule,
+  travellerNumberRule,
   PASSPORT_YEARS,
   passportExpiryWindow,
   passportExpiryProblem,
-  appIssueMessage,
-} from './formRules';
+  lastFlightDay,
+  postalCodeProblem,
+} from './passengerRules';
 export { formResolver } from './formResolver';

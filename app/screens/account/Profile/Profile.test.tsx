@@ -156,11 +156,27 @@ describe('the contact form', () => {
     expect(backend()).toHaveLength(0);
   });
 
+  test("a postal code must take the chosen country's form: Canada's code is refused for the United States", async () => {
+    await renderMemberProfile();
+    choose('profile__country', countryChoices(), 'US');
+    choose('profile__province', provinceChoices('US'), 'WA');
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__submit-contact-info')));
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__submit-contact-info')));
+    expect(screen.getByText('Invalid Contact Information')).toBeTruthy();
+    expect(
+      screen.getAllByText('Postal code: please enter a US ZIP code, such as 12345 or 12345-6789.', {
+        includeHiddenElements: true,
+      }).length,
+    ).toBeGreaterThan(0);
+    expect(backend().filter((r) => r.method === 'POST')).toHaveLength(0);
+  });
+
   test('a save sends the address, then the number, then reloads; the form shows what is stored and the button goes', async () => {
     const { root } = await renderMemberProfile();
     choose('profile__country', countryChoices(), 'US');
     choose('profile__province', provinceChoices('US'), 'WA');
     fireEvent.changeText(screen.getByTestId('profile__street'), '9 Harbour Way');
+    fireEvent.changeText(screen.getByTestId('profile__postal-code'), '98101');
     fireEvent.changeText(screen.getByTestId('profile__mobile'), '2065550177');
     await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__submit-contact-info')));
     expect(await screen.findByText(alertMessages.contactInfoSaveSuccess.title)).toBeTruthy();
@@ -171,7 +187,12 @@ describe('the contact form', () => {
       'GET /webuser/passports',
       'GET /webuser/emergencyContacts',
     ]);
-    expect(backend()[0]!.body).toMatchObject({ address: '9 Harbour Way', state: 'WA', country: 'US' });
+    expect(backend()[0]!.body).toMatchObject({
+      address: '9 Harbour Way',
+      state: 'WA',
+      country: 'US',
+      postalCode: '98101',
+    });
     expect(root.accountStore.paxInfo).toMatchObject({ provinceAddress: 'WA', mobileNumber: '2065550177' });
     fireEvent.press(screen.getByTestId('popup-modal__primary'));
     expect(screen.getByTestId('profile__street').props.value).toBe('9 Harbour Way');

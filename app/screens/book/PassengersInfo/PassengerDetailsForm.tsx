@@ -22,7 +22,7 @@ import {
   type SeatMapStore,
   type ShoppingStore,
 } from 'app/stores';
-import { formResolver, getGenderByTitle, passportExpiryWindow } from 'app/utils';
+import { formResolver, getGenderByTitle, lastFlightDay, passportExpiryWindow } from 'app/utils';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
 
 import { KeyboardScroll } from './KeyboardScroll';
@@ -149,7 +149,11 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
   const isAdult = type === PassengerType.Adult;
   const paxs = shoppingStore.paxs;
   const isLast = index === paxs.length - 1;
-  const schema = useMemo(() => passengerSchema(isPrimary), [isPrimary]);
+  // On an international trip the passport must last until its last flight lands.
+  const tripEnds = shoppingStore.isInternational
+    ? lastFlightDay([shoppingStore.selectedOutboundJourney, shoppingStore.selectedInboundJourney])
+    : null;
+  const schema = useMemo(() => passengerSchema(isPrimary, tripEnds), [isPrimary, tripEnds]);
   const form = useForm<PassengerFormValues>({
     resolver: formResolver<PassengerFormValues>(schema),
     defaultValues: initialValues(passenger, member),
@@ -163,7 +167,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
       getValues: () => getValues(),
       validateForm: async (values) => {
         clearErrors();
-        const errors = passengerErrors(isPrimary, values);
+        const errors = passengerErrors(isPrimary, values, tripEnds);
         for (const [field, message] of Object.entries(errors)) {
           setError(field as keyof PassengerFormValues, { type: 'validate', message });
         }
@@ -176,7 +180,7 @@ export const PassengerDetailsForm = observer(function PassengerDetailsForm({
         return new Promise((resolve) => setTimeout(resolve, 0));
       },
     };
-  }, [validationRefs, index, getValues, setError, clearErrors, setFocus, isPrimary]);
+  }, [validationRefs, index, getValues, setError, clearErrors, setFocus, isPrimary, tripEnds]);
 
   const prefilled = useRef(false);
   useEffect(() => {

@@ -224,6 +224,22 @@ describe('select seat', () => {
     expect(marked('zorva-btn__passenger-info-emailAddress')).toBe(false);
   });
 
+  it('on an international trip the travel documents are checked at "select seat", each failing field marked with its message', async () => {
+    setFakeOS('WEB');
+    await show(setUp([adult('A1', 'Passenger 1', complete('Sam', 'Rivers'))]));
+    fireEvent.changeText(screen.getByTestId('zorva-btn__passenger-info-passportNumber'), 'A'.repeat(25));
+    fireEvent.changeText(screen.getByTestId('zorva-btn__passenger-info-knownTravelerId'), '1'.repeat(30));
+    await act(async () => fireEvent.press(screen.getByTestId('zorva-btn__select-seat-btn')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(shownDialogs.map((d) => d.message)).toEqual(['passport number: please enter at most 20 characters']);
+    expect(fieldsInError()).toEqual({
+      'passport number': 'passport number: please enter at most 20 characters',
+      'known traveler number': 'known traveler number: please enter at most 25 characters',
+    });
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(blacklistQueries()).toHaveLength(1);
+  });
+
   it('on the web an empty passenger marks each required field, named as shown and pointing at its message', async () => {
     setFakeOS('WEB');
     await show(setUp([adult('A1', 'Passenger 1')]));

@@ -40,6 +40,7 @@ export function SelectSeatButton({
         paxs: shoppingStore.paxs,
         validationRefs,
         departDate: shoppingStore.departDate,
+        isInternational: shoppingStore.isInternational,
         adultsSearched: shoppingStore.travellers.adults,
         isItineraryOnlyNonStop: shoppingStore.isItineraryOnlyNonStop,
         customerExperienceNumber: appSettings.CALL_CENTRE_NUMBER,

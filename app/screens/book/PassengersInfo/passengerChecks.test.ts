@@ -15,7 +15,7 @@ import {
   UNACCOMPANIED_MINORS_MESSAGE,
   type PassengerFormRef,
 } from './passengerChecks';
-import { passengerErrors } from './passengerSchema';
+import { passengerErrors, type PassengerFormValues } from './passengerSchema';
 
 const DEPARTURE = new Date(2026, 6, 20);
 let nextId = 0;
@@ -41,10 +41,14 @@ function pax(ptc: 'ADT' | 'CHD' | 'INF', age: { years?: number; months?: number;
 /** What the check did, in order: tabs shown, fields revealed, alerts. */
 let steps: string[] = [];
 
-function formFor(index: number): PassengerFormRef {
+function formFor(
+  index: number,
+  values: PassengerFormValues = { passportNumber: 'AB123', nationality: 'CA' },
+  tripEnds: string | null = null,
+): PassengerFormRef {
   return {
-    getValues: () => ({ passportNumber: 'AB123', nationality: 'CA' }),
-    validateForm: async (values) => passengerErrors(index === 0, values),
+    getValues: () => values,
+    validateForm: async (checked) => passengerErrors(index === 0, checked, tripEnds),
     reveal: async (field, message) => {
       steps.push(message ? `reveal ${index} ${field}: ${message}` : `reveal ${index} ${field}`);
     },
@@ -58,6 +62,7 @@ function run(
     nonStop?: boolean;
     blacklist?: BlacklistOutcome;
     forms?: (PassengerFormRef | null)[];
+    international?: boolean;
   } = {},
 ) {
   const alerts: string[] = [];
@@ -68,6 +73,7 @@ function run(
     paxs,
     validationRefs: options.forms ?? paxs.map((_, i) => formFor(i)),
     departDate: DEPARTURE,
+    isInternational: options.international ?? false,
     adultsSearched: options.adults ?? paxs.filter((p) => p.ptc === 'ADT').length,
     isItineraryOnlyNonStop: options.nonStop ?? true,
     customerExperienceNumber: '1-800-555-0100',
@@ -167,10 +173,58 @@ describe('details and forms', () => {
     expect([outcome, alerts]).toEqual(['accepted', []]);
   });
 
-  it('writes each passenger a passport from the form', async () => {
+  it('writes each passenger a passport from the form, its number without surrounding blanks', async () => {
     const adult = pax('ADT', { years: 40 });
-    await run([adult]);
+    await run([adult], { forms: [formFor(0, { passportNumber: '  AB123 ', nationality: 'CA' })] });
     expect(adult.passportInfo).toMatchObject({ passportNumber: 'AB123', nationality: 'CA', gender: '' });
+  });
+});
+
+describe('travel documents on an international trip', () => {
+  const LAST_FLIGHT = '2026-07-27';
+  it.each<[string, PassengerFormValues, Partial<Record<'knownTravelerId' | 'redressID', string>>, string | null]>([
+    ['a passport that lasts the trip', { passportNumber: 'AB123', expiresOn: new Date(2026, 6, 27) }, {}, null],
+    [
+      'a passport number of 25 characters',
+      { passportNumber: 'A'.repeat(25) },
+      {},
+      'passport number: please enter at most 20 characters',
+    ],
+    [
+      'a passport number with signs and blanks',
+      { passportNumber: 'AB#12 !@' },
+      {},
+      'passport number: please enter letters and digits only',
+    ],
+    ['a passport number with surrounding blanks', { passportNumber: '  AB123  ' }, {}, null],
+    [
+      'a known-traveller number of 30 characters',
+      {},
+      { knownTravelerId: '1'.repeat(30) },
+      'known traveler number: please enter at most 25 characters',
+    ],
+    [
+      'a redress number of 30 characters',
+      {},
+      { redressID: '2'.repeat(30) },
+      'redress number: please enter at most 25 characters',
+    ],
+    [
+      'a passport that runs out the day before the last flight lands',
+      { passportNumber: 'AB123', expiresOn: new Date(2026, 6, 26) },
+      {},
+      'passport expiration date cannot be before the last flight of the trip',
+    ],
+  ])('%s', async (_name, passport, numbers, message) => {
+    const adult = pax('ADT', { years: 40 });
+    if (numbers.knownTravelerId) adult.setKnownTravelerId(numbers.knownTravelerId);
+    if (numbers.redressID) adult.setredressID(numbers.redressID);
+    const forms = [formFor(0, passport, LAST_FLIGHT)];
+    const { outcome, alerts } = await run([adult], { international: true, forms });
+    expect([outcome, alerts]).toEqual(message ? ['refused', [message]] : ['accepted', []]);
+
+    // A domestic trip neither shows nor checks them.
+    expect((await run([adult], { forms })).outcome).toBe('accepted');
   });
 });
 

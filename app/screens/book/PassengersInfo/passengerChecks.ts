@@ -4,7 +4,7 @@ import { PassengerType } from 'app/constants';
 import { now } from 'app/platform/clock';
 import type { BlacklistQuery } from 'app/services';
 import { PassportInfo, type BlacklistOutcome, type PassengerModel } from 'app/stores';
-import { localCalendarDate } from 'app/utils';
+import { documentNumberText, localCalendarDate } from 'app/utils';
 
 import type { PassengerFormValues } from './passengerSchema';
 
@@ -45,6 +45,8 @@ type CheckedPassenger = Pick<
   | 'dateOfBirth'
   | 'mobileNumber'
   | 'emailAddress'
+  | 'knownTravelerId'
+  | 'redressID'
   | 'passengerType'
   | 'setPassportInfo'
 >;
@@ -53,6 +55,8 @@ export interface PassengerCheckInput {
   paxs: readonly CheckedPassenger[];
   validationRefs: readonly (PassengerFormRef | null | undefined)[];
   departDate: Date;
+  /** Whether the trip crosses a border: only then are the passport and traveller numbers asked for, and checked. */
+  isInternational: boolean;
   adultsSearched: number;
   isItineraryOnlyNonStop: boolean;
   customerExperienceNumber: string;
@@ -77,7 +81,7 @@ export function buildBlacklistQuery(
 function passportFrom(values: PassengerFormValues): PassportInfo {
   return new PassportInfo({
     expiresOn: values.expiresOn ?? now(),
-    passportNumber: values.passportNumber || '',
+    passportNumber: documentNumberText(values.passportNumber),
     nationality: values.nationality || '',
     gender: '',
     issuedOn: now(),
@@ -88,8 +92,12 @@ function passportFrom(values: PassengerFormValues): PassportInfo {
   });
 }
 
-function recordValues(pax: CheckedPassenger): PassengerFormValues {
-  return {
+/**
+ * What is checked of a passenger: the record, and on an international trip the passport the
+ * form holds and the traveller numbers (the fields a domestic trip does not show are not judged).
+ */
+function checkedValues(pax: CheckedPassenger, form: PassengerFormValues, international: boolean): PassengerFormValues {
+  const record: PassengerFormValues = {
     title: pax.title,
     firstName: pax.firstName,
     middleName: pax.middleName,
@@ -97,6 +105,15 @@ function recordValues(pax: CheckedPassenger): PassengerFormValues {
     dateOfBirth: pax.dateOfBirth,
     mobileNumber: pax.mobileNumber,
     emailAddress: pax.emailAddress,
+  };
+  if (!international) return record;
+  return {
+    ...record,
+    passportNumber: form.passportNumber,
+    nationality: form.nationality,
+    expiresOn: form.expiresOn,
+    knownTravelerId: pax.knownTravelerId ?? undefined,
+    redressID: pax.redressID ?? undefined,
   };
 }
 
@@ -138,8 +155,9 @@ export async function checkPassengers(input: PassengerCheckInput): Promise<Passe
       input.setPage(i);
       return 'incomplete';
     }
-    pax.setPassportInfo(passportFrom(form.getValues()));
-    const errors = await form.validateForm(recordValues(pax));
+    const values = form.getValues();
+    pax.setPassportInfo(passportFrom(values));
+    const errors = await form.validateForm(checkedValues(pax, values, input.isInternational));
     const [firstField, firstError] = Object.entries(errors)[0] ?? [];
     if (firstField !== undefined && firstError !== undefined) {
       accept = false;

@@ -3,7 +3,14 @@ import { z } from 'zod';
 
 import { PassengerType } from 'app/constants';
 import { now } from 'app/platform/clock';
-import { emailAddressRule, FIELD_LIMITS, mobileNumberRule, passportExpiryProblem, withinLength } from 'app/utils';
+import {
+  emailAddressRule,
+  FIELD_LIMITS,
+  mobileNumberRule,
+  passportExpiryProblem,
+  passportNumberRule,
+  travellerNumberRule,
+} from 'app/utils';
 
 const LETTERS = /^[A-Za-z-]+$/;
 
@@ -35,8 +42,12 @@ function name(required: string, label: string) {
 const mobileRule = mobileNumberRule();
 const emailRule = emailAddressRule();
 
-/** The passenger form's rules; the primary passenger (index 0) must give a mobile number and e-mail address. */
-export function passengerSchema(isPrimary: boolean) {
+/**
+ * The passenger form's rules; the primary passenger (index 0) must give a mobile number and
+ * e-mail address. `tripEnds`, on an international trip, is the day its last flight lands: a
+ * passport that runs out before it is refused.
+ */
+export function passengerSchema(isPrimary: boolean, tripEnds: string | null = null) {
   return z.object({
     title: requiredText('Title is required'),
     firstName: name('First name is required', 'first name'),
@@ -56,19 +67,19 @@ export function passengerSchema(isPrimary: boolean) {
           .pipe(emailRule)
       : optionalText(emailRule),
     sameInfo: z.boolean().optional(),
-    passportNumber: withinLength('passport number', FIELD_LIMITS.passportNumber).optional(),
+    passportNumber: passportNumberRule('passport number'),
     nationality: z.string().optional(),
-    // A typed expiry must lie where the picker would have let it.
+    // A typed expiry must lie where the picker would have let it, and last the trip.
     expiresOn: z
       .custom<Date>()
       .superRefine((value, context) => {
         if (!(value instanceof Date)) return;
-        const problem = passportExpiryProblem('passport expiration date', value, now());
+        const problem = passportExpiryProblem('passport expiration date', value, now(), tripEnds);
         if (problem) context.addIssue({ code: 'custom', message: problem });
       })
       .optional(),
-    knownTravelerId: withinLength('known traveler number', FIELD_LIMITS.travellerNumber).optional(),
-    redressID: withinLength('redress number', FIELD_LIMITS.travellerNumber).optional(),
+    knownTravelerId: travellerNumberRule('known traveler number'),
+    redressID: travellerNumberRule('redress number'),
   });
 }
 
@@ -110,8 +121,12 @@ export const PASSENGER_FIELD_ORDER = [
 ] as const;
 
 /** The failing fields of some values with their first messages, in field order. */
-export function passengerErrors(isPrimary: boolean, values: unknown): Record<string, string> {
-  const result = passengerSchema(isPrimary).safeParse(values);
+export function passengerErrors(
+  isPrimary: boolean,
+  values: unknown,
+  tripEnds: string | null = null,
+): Record<string, string> {
+  const result = passengerSchema(isPrimary, tripEnds).safeParse(values);
   if (result.success) return {};
   const byField: Record<string, string> = {};
   for (const issue of result.error.issues) {

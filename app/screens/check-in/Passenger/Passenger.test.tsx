@@ -157,7 +157,7 @@ test('an update that breaks off alerts the same way and stays; the next press go
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalledWith(CheckInRoute.Notice, {}));
 });
 
-test('on the web the field the alert names is marked, named by its label and pointing at its message', async () => {
+test('on the web every field in error is marked, named by its label and pointing at its message, the one the alert names first', async () => {
   setFakeOS('WEB');
   const root = await retrieved();
   completeAddresses(root);
@@ -168,7 +168,7 @@ test('on the web the field the alert names is marked, named by its label and poi
   await renderDocuments(root);
   await visitEveryTab(root);
   await submit();
-  // The first failing passenger's tab opens with the field the alert names marked; the second's when its turn comes.
+  // The first failing passenger's tab opens with its fields marked; the second's when its turn comes.
   expect(currentTab().join(' ')).toMatch(/TUNDE/);
   expect(fieldsInError()).toEqual({ 'expiration date *': 'Passport expiration date is required' });
   // Picking the date clears its mark.
@@ -178,6 +178,7 @@ test('on the web the field the alert names is marked, named by its label and poi
   await visitEveryTab(root);
   await submit();
   expect(currentTab().join(' ')).toMatch(/ADA/);
-  expect(fieldsInError()).toEqual({ 'city *': 'City is required' });
+  expect(fieldsInError()).toEqual({ 'city *': 'City is required', 'postal code *': 'Postal code is required' });
+  expect(shownDialogs.map((d) => d.message)).toContain('City is required');
   expect(updates()).toHaveLength(0);
 });

@@ -13,7 +13,7 @@ import { InputField } from 'app/components/InputField';
 import { usePrivateWhileShown } from 'app/components/PrivateScreen';
 import { appTheme } from 'app/constants';
 import type { PassengerModel, PassportFields } from 'app/stores';
-import { localMobileNumber, passportExpiryWindow } from 'app/utils';
+import { documentNumberText, localMobileNumber, passportExpiryWindow } from 'app/utils';
 import { getGenderByTitle } from 'app/utils/getGenderByTitle';
 import { DialogWindow } from 'app/platform/dialogWindow';
 import { PRIVATE_ENTRY } from 'app/utils/privateEntry';
@@ -67,19 +67,26 @@ function InformationWindow({ visible, onClose }: { visible: boolean; onClose: ()
 
 export interface PassengerFormProps {
   pax: PassengerModel;
+  /** The day the trip's last flight lands, which the passport must last until. */
+  tripEnds: string | null;
   /** Hands the form up once it exists, so the submit check knows every tab was drawn. */
   onFormReady: (form: UseFormReturn<Record<string, unknown>>) => void;
   footer: React.ReactNode;
 }
 
 /** One passenger's travel documents; every edit goes straight into the passenger record. */
-export const PassengerForm = observer(function PassengerForm({ pax, onFormReady, footer }: PassengerFormProps) {
+export const PassengerForm = observer(function PassengerForm({
+  pax,
+  tripEnds,
+  onFormReady,
+  footer,
+}: PassengerFormProps) {
   usePrivateWhileShown();
   const adult = pax.ptc === 'ADT';
   const titles = adult ? ADULT_TITLES : YOUNG_TITLES;
   const passport = pax.passportInfo;
   const form = useForm<Record<string, unknown>>({
-    resolver: documentResolver(adult),
+    resolver: documentResolver(adult, tripEnds),
     defaultValues: {
       title: titleValue(pax.title, titles),
       firstName: pax.firstName ?? '',
@@ -132,6 +139,8 @@ export const PassengerForm = observer(function PassengerForm({ pax, onFormReady,
       expiresOn: (current.expiresOn as Date | undefined) ?? undefined,
       [field]: value,
     } as PassportFields;
+    // The number is kept and sent without surrounding blanks.
+    record.passportNumber = documentNumberText(record.passportNumber);
     pax.setPassportInfo(record);
     pax.setModified(true);
   };

@@ -6,12 +6,15 @@ import type { PassengerModel } from 'app/stores';
 import { passportCountryCode } from 'app/stores';
 import {
   countryChoices,
+  emailAddressRule,
   getProvinceCode,
   localMobileNumber,
-  MOBILE_NUMBER_DIGITS,
+  mobileNumberRule,
   passportExpiryProblem,
-  PHONE_NOT_VALID,
+  passportNumberRule,
+  postalCodeProblem,
   provinceChoices,
+  travellerNumberRule,
 } from 'app/utils';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -20,11 +23,7 @@ const isDate = (value: unknown) =>
   (typeof value === 'string' && value !== '' && !Number.isNaN(Date.parse(value)));
 
 const required = (message: string) => z.string({ error: message }).trim().min(1, message);
-const mobileRules = z
-  .string()
-  .min(MOBILE_NUMBER_DIGITS, 'Mobile Number must be at least 10 characters')
-  .max(MOBILE_NUMBER_DIGITS, 'Mobile Number must be at most 10 characters')
-  .regex(/^\d+$/, PHONE_NOT_VALID);
+const mobileRules = mobileNumberRule();
 const dateRule = (message: string) => z.unknown().refine(isDate, { message });
 
 /** The record a passenger's travel documents are checked on. */
@@ -40,11 +39,15 @@ export interface DocumentValues {
   provinceAddress?: string;
   countryAddress?: string;
   postalCodeAddress?: string;
+  knownTravelerId?: string;
+  redressID?: string;
 }
 
 const PASSPORT_FIELDS = new Set(['passportNumber', 'nationality', 'expiresOn']);
 
-function schemaFor(adult: boolean, mexico: boolean) {
+/** `tripEnds`: the day the booking's last flight lands, which the passport must last until. */
+function schemaFor(adult: boolean, country: string | undefined, tripEnds: string | null) {
+  const mexico = country === 'MX';
   const optionalText = (rule: z.ZodType) =>
     z.preprocess((value) => (present(value) ? value : undefined), rule.optional());
   return z.object({
@@ -58,22 +61,28 @@ function schemaFor(adult: boolean, mexico: boolean) {
     emailAddress: adult
       ? z.preprocess(
           (v) => (present(v) ? v : undefined),
-          z.string({ error: 'Email Address is required' }).pipe(z.email('Invalid email')),
+          z.string({ error: 'Email Address is required' }).pipe(emailAddressRule()),
         )
-      : optionalText(z.email('Invalid email')),
-    passportNumber: required('Passport number is required'),
+      : optionalText(emailAddressRule()),
+    passportNumber: passportNumberRule('passport number', 'Passport number is required'),
     nationality: required('Passport nationality is required'),
-    // A typed expiry must lie where the picker would have let it.
+    // A typed expiry must lie where the picker would have let it, and last the trip.
     expiresOn: dateRule('Passport expiration date is required').superRefine((value, context) => {
-      const problem = passportExpiryProblem('Passport expiration date', new Date(value as string | Date), now());
+      const expiry = new Date(value as string | Date);
+      const problem = passportExpiryProblem('Passport expiration date', expiry, now(), tripEnds);
       if (problem) context.addIssue({ code: 'custom', message: problem });
     }),
+    knownTravelerId: travellerNumberRule('known traveler number'),
+    redressID: travellerNumberRule('redress number'),
     streetAddress: required('street is required'),
     cityAddress: required('city is required'),
     // Mexico's states are not in the province table, so none is asked for there.
     provinceAddress: mexico ? z.unknown() : required('province is required'),
     countryAddress: required('country is required'),
-    postalCodeAddress: required('postal code is required'),
+    postalCodeAddress: required('postal code is required').superRefine((code, context) => {
+      const problem = postalCodeProblem('postal code', country, code);
+      if (problem) context.addIssue({ code: 'custom', message: problem });
+    }),
   });
 }
 
@@ -92,6 +101,8 @@ export function documentValues(pax: PassengerModel): DocumentValues {
     provinceAddress: pax.provinceAddress ?? '',
     countryAddress: pax.countryAddress ?? '',
     postalCodeAddress: pax.postalCodeAddress ?? '',
+    knownTravelerId: pax.knownTravelerId ?? undefined,
+    redressID: pax.redressID ?? undefined,
   };
 }
 
@@ -102,9 +113,14 @@ function formField(value: string): string {
   return PASSPORT_FIELDS.has(value) ? `passportInfo.${value}` : value;
 }
 
+export interface DocumentIssue {
+  field: string;
+  message: string;
+}
+
 /** Every failing value with its message, by the form's field names, a passport problem first. */
-function documentIssues(values: DocumentValues, adult: boolean): { field: string; message: string }[] {
-  const result = schemaFor(adult, values.countryAddress === 'MX').safeParse(values);
+function documentIssues(values: DocumentValues, adult: boolean, tripEnds: string | null): DocumentIssue[] {
+  const result = schemaFor(adult, values.countryAddress, tripEnds).safeParse(values);
   if (result.success) return [];
   const issues = result.error.issues.map((issue) => ({
     value: String(issue.path[0]),
@@ -117,14 +133,19 @@ function documentIssues(values: DocumentValues, adult: boolean): { field: string
   return ordered.map((issue) => ({ field: formField(issue.value), message: issue.message }));
 }
 
-/** The first problem of a passenger's documents, with the form field it is about; null when they pass. */
-export function documentIssue(pax: PassengerModel): { field: string; message: string } | null {
-  return documentIssues(documentValues(pax), pax.ptc === 'ADT')[0] ?? null;
+/**
+ * Every problem of a passenger's documents, each with the form field it is about, the one to
+ * tell first; empty when they pass. `tripEnds`: the day the trip's last flight lands.
+ */
+export function passengerDocumentIssues(pax: PassengerModel, tripEnds: string | null = null): DocumentIssue[] {
+  const issues = documentIssues(documentValues(pax), pax.ptc === 'ADT', tripEnds);
+  // One message per field: the first the rules found.
+  return issues.filter((issue, at) => issues.findIndex((other) => other.field === issue.field) === at);
 }
 
 /** The message to show for a passenger's documents, or null when they pass: a passport problem first. */
-export function documentProblem(pax: PassengerModel): string | null {
-  return documentIssue(pax)?.message ?? null;
+export function documentProblem(pax: PassengerModel, tripEnds: string | null = null): string | null {
+  return passengerDocumentIssues(pax, tripEnds)[0]?.message ?? null;
 }
 
 type FormValues = Record<string, unknown>;
@@ -133,7 +154,7 @@ type FormValues = Record<string, unknown>;
  * The form's own judge, by the same rules, so a field marked after "submit"
  * loses its mark as soon as its value is right.
  */
-export function documentResolver(adult: boolean): Resolver<FormValues> {
+export function documentResolver(adult: boolean, tripEnds: string | null = null): Resolver<FormValues> {
   return async (values) => {
     const passport = (values.passportInfo ?? {}) as FormValues;
     const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
@@ -149,9 +170,11 @@ export function documentResolver(adult: boolean): Resolver<FormValues> {
       provinceAddress: text(values.provinceAddress) ?? '',
       countryAddress: text(values.countryAddress) ?? '',
       postalCodeAddress: text(values.postalCodeAddress) ?? '',
+      knownTravelerId: text(values.knownTravelerId),
+      redressID: text(values.redressID),
     };
     const errors: FieldErrors<FormValues> = {};
-    for (const { field, message } of documentIssues(checked, adult)) {
+    for (const { field, message } of documentIssues(checked, adult, tripEnds)) {
       const error = { type: 'validate', message };
       const [group, name] = field.split('.');
       if (name) {
@@ -164,9 +187,12 @@ export function documentResolver(adult: boolean): Resolver<FormValues> {
 }
 
 /** The first passenger, in booking order, whose documents fail, with the message. */
-export function firstFailingPassenger(paxs: readonly PassengerModel[]): { index: number; message: string } | null {
+export function firstFailingPassenger(
+  paxs: readonly PassengerModel[],
+  tripEnds: string | null = null,
+): { index: number; message: string } | null {
   for (let index = 0; index < paxs.length; index += 1) {
-    const message = documentProblem(paxs[index]);
+    const message = documentProblem(paxs[index], tripEnds);
     if (message) return { index, message };
   }
   return null;

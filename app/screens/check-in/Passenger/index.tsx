@@ -12,7 +12,9 @@ import { useStore } from 'app/stores';
 
 import { CheckInLayout } from '../CheckInLayout';
 import { PassengerTabs } from '../shared/PassengerTabs';
-import { documentIssue } from './documentRules';
+import { lastFlightDay } from 'app/utils';
+
+import { passengerDocumentIssues } from './documentRules';
 import { PassengerForm } from './PassengerForm';
 
 export const UPDATE_FAILED_TEXT =
@@ -28,6 +30,8 @@ export const Passenger = observer(function Passenger({ navigation }: Props) {
   const paxs = MMBStore.paxs;
   const [index, setIndex] = useState(0);
   const [busy, setBusy] = useState(false);
+  // The passport must last until the booking's last flight lands.
+  const tripEnds = lastFlightDay(MMBStore.activeJourneys);
   const forms = useRef(new Map<string, UseFormReturn<Record<string, unknown>>>());
   const ready = useCallback((paxId: string, form: UseFormReturn<Record<string, unknown>>) => {
     forms.current.set(paxId, form);
@@ -42,10 +46,11 @@ export const Passenger = observer(function Passenger({ navigation }: Props) {
           setIndex(at);
           return;
         }
-        const problem = documentIssue(paxs[at]);
+        const [problem, ...others] = passengerDocumentIssues(paxs[at], tripEnds);
         if (problem) {
           setIndex(at);
-          form.setError(problem.field, { type: 'validate', message: problem.message });
+          // Every failing field is marked, and stays so once the alert is closed.
+          for (const { field, message } of [problem, ...others]) form.setError(field, { type: 'validate', message });
           // The field takes the focus (and comes into view) before the alert, which hands the focus back to it.
           form.setFocus(problem.field);
           await new Promise((resolve) => setTimeout(resolve, 0));
@@ -79,6 +84,7 @@ export const Passenger = observer(function Passenger({ navigation }: Props) {
           renderTab={(tab, at) => (
             <PassengerForm
               pax={paxs[at]}
+              tripEnds={tripEnds}
               onFormReady={(form) => ready(tab.key, form)}
               footer={
                 at < paxs.length - 1 ? (

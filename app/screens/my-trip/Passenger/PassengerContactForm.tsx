@@ -45,6 +45,8 @@ function Labelled({ label, children }: { label: string; children: React.ReactNod
 export interface ContactProblem {
   field: 'mobileNumber' | 'emailAddress';
   message: string;
+  /** The passenger's other fields in error, marked too. */
+  others?: readonly { field: 'mobileNumber' | 'emailAddress'; message: string }[];
 }
 
 export interface PassengerContactFormProps {
@@ -91,7 +93,9 @@ export const PassengerContactForm = observer(function PassengerContactForm({
   const { setError, setFocus } = form;
   useEffect(() => {
     if (!problem) return undefined;
-    setError(problem.field, { type: 'validate', message: problem.message });
+    for (const { field, message } of [problem, ...(problem.others ?? [])]) {
+      setError(field, { type: 'validate', message });
+    }
     setFocus(problem.field);
     // The focus is given on the next tick.
     const shown = setTimeout(() => onProblemShown?.(), 0);

@@ -119,20 +119,23 @@ describe('submitting a contact change', () => {
     expect(posts()).toHaveLength(2);
   });
 
-  test('on the web the field the alert names is marked, named by its label and pointing at its message', async () => {
+  test('on the web every field in error is marked, named by its label and pointing at its message', async () => {
     setFakeOS('WEB');
     const root = await retrieved();
     root.MMBStore.paxs[1]!.setMobileNumber('6045550188');
     root.MMBStore.paxs[1]!.setEmailAddress('ada.okafor@example.test');
     renderContact(root);
     fireEvent.changeText(screen.getByTestId('mmb__pax_mobile'), '60455');
+    fireEvent.changeText(screen.getByTestId('mmb__pax_email'), 'tunde@example');
     while (screen.queryByTestId('mmb__contact_next')) fireEvent.press(screen.getByTestId('mmb__contact_next'));
     await act(async () => {
       fireEvent.press(screen.getByTestId('mmb__contact_submit'));
     });
     expect(fieldsInError()).toEqual({
       'mobile number': 'Phone number must have 10 digits',
+      'email address': 'Invalid email',
     });
+    await waitFor(() => expect(shownDialogs.map((d) => d.message)).toEqual(['Phone number must have 10 digits']));
     expect(posts()).toHaveLength(0);
   });
 });

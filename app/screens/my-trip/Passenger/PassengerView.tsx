@@ -13,7 +13,7 @@ import { showAlertMessage } from 'app/utils';
 import { ManageMyBooking } from '../ManageMyBooking';
 import { BACK_IF_OPEN, type ManageNavigation } from '../navigation';
 import { PaxTabBar } from '../PaxTabBar';
-import { contactIssue } from './contactRules';
+import { passengerContactIssues } from './contactRules';
 import { PassengerContactForm, type ContactProblem } from './PassengerContactForm';
 
 export interface PassengerViewProps {
@@ -46,10 +46,10 @@ export const PassengerView = observer(function PassengerView({
     setBusy(true);
     try {
       for (let i = 0; i < paxs.length; i++) {
-        const issue = contactIssue(paxs[i]);
+        const [issue, ...others] = passengerContactIssues(paxs[i]);
         if (issue) {
           setTab(i);
-          setProblem({ ...issue, paxId: paxs[i].paxId });
+          setProblem({ ...issue, others, paxId: paxs[i].paxId });
           return;
         }
       }

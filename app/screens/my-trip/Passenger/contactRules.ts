@@ -31,12 +31,20 @@ function contactIssues(values: ContactValues): { field: ContactField; message: s
   }));
 }
 
+/** Every rule the passenger's editable details break, each with the field it is about, the one to tell first. */
+export function passengerContactIssues(
+  pax: Pick<PassengerModel, 'ptc' | 'mobileNumber' | 'emailAddress'>,
+): { field: ContactField; message: string }[] {
+  if (pax.ptc !== 'ADT') return [];
+  const issues = contactIssues(pax);
+  return issues.filter((issue, at) => issues.findIndex((other) => other.field === issue.field) === at);
+}
+
 /** The first rule the passenger's editable details break, with the field it is about; null when they pass. */
 export function contactIssue(
   pax: Pick<PassengerModel, 'ptc' | 'mobileNumber' | 'emailAddress'>,
 ): { field: ContactField; message: string } | null {
-  if (pax.ptc !== 'ADT') return null;
-  return contactIssues(pax)[0] ?? null;
+  return passengerContactIssues(pax)[0] ?? null;
 }
 
 /** The first rule the passenger's editable details break, as the alert shows it; null when they pass. */
