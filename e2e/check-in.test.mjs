@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { assertAccessible, assertShareRow, openPage, useApp } from './harness.mjs';
+import { assertAccessible, assertMarkedInError, assertShareRow, openPage, useApp } from './harness.mjs';
 
 const BOOKING = { number: 'ZQ8N3X', lastName: 'Okafor' };
 const TIMEOUT = { timeout: 15000 };
@@ -38,12 +38,29 @@ async function fillAddress(page, paxId) {
   await page.getByTestId(`checkin__postal-code-${paxId}`).fill('89109');
 }
 
-/** Start, questionnaire, journey choice and documents, up to the notices. */
-async function walkToNotices(page) {
+/** The questionnaire's outcome the phone keeps for the booking, or null. */
+const keptOutcome = (page) => page.evaluate((key) => localStorage.getItem(key), BOOKING.number);
+
+/**
+ * Start, questionnaire, journey choice and documents, up to the notices. With
+ * `blankConfirmation`, "next" is pressed first with the US confirmation unanswered.
+ */
+async function walkToNotices(page, { blankConfirmation = false } = {}) {
   await lookUp(page, ' zq8n3x ', 'okafor ');
   await page.getByTestId('checkin__questionnaire').waitFor(TIMEOUT);
   await assertAccessible(page, 'health questionnaire');
   await page.getByTestId('checkin__q1-no').click();
+  if (blankConfirmation) {
+    // A blank is no answer: it is asked for, and no refusal is kept that would lock the booking out.
+    await page.getByTestId('checkin__questionnaire-next').click();
+    const alert = page.getByRole('alertdialog', { name: 'Question 2 is required.' });
+    await alert.waitFor(TIMEOUT);
+    await alert.getByRole('button', { name: 'OK' }).click();
+    // The group is named by the confirmation it answers.
+    const confirmation = await page.getByRole('radiogroup').nth(1).getAttribute('aria-label');
+    await assertMarkedInError(page, confirmation, 'question 2 is required.');
+    assert.equal(await keptOutcome(page), null);
+  }
   await page.getByTestId('checkin__q2-yes').click();
   await page.getByTestId('checkin__questionnaire-next').click();
 
@@ -72,7 +89,8 @@ describe('online check-in', () => {
   test('checks in ZQ8N3X / Okafor through every step to one pass tab per passenger with QR codes', async () => {
     const { page, context, problems } = await openCheckIn(app);
     await assertAccessible(page, 'check-in start');
-    await walkToNotices(page);
+    await walkToNotices(page, { blankConfirmation: true });
+    assert.equal(await keptOutcome(page), 'no', 'the pass is kept for the booking');
 
     const updates = posted(app.server, '/mmb/passengers');
     assert.equal(updates.length, 3, 'each passenger whose documents changed is sent once');
