@@ -114,7 +114,7 @@ describe('sign-in', () => {
 
   test.each([
     ['an account not yet activated', INACTIVE, null, { kind: 'answer', value: '428' }],
-    ['a wrong password', { email: MEMBER.email, password: 'FAKE-wrong' }, null, { kind: 'notFound' }],
+    ['a wrong password', { email: MEMBER.email, password: 'FAKE-wrong' }, null, { kind: 'refused' }],
     ['a lost connection', MEMBER, 0, { kind: 'failed' }],
     ['a backend failure', MEMBER, 503, { kind: 'failed' }],
     ['a backend failure naming its status', MEMBER, 500, { kind: 'failed' }],
@@ -179,7 +179,7 @@ describe('sign-in', () => {
     expect(requestsTo('/webuser/login')[0].body).toMatchObject({ email: MEMBER.email });
 
     const restarted = createAppRootStore().accountStore;
-    expect(await restarted.renew()).toEqual({ kind: 'notFound' });
+    expect(await restarted.renew()).toEqual({ kind: 'refused' });
     expect(dialogTitles()).toEqual([]);
   });
 });
@@ -405,7 +405,7 @@ describe('sign-up', () => {
   });
 
   test.each([
-    ['an address already registered', () => undefined, { kind: 'notFound' }],
+    ['an address already registered', () => undefined, { kind: 'refused' }],
     [
       'a failing service',
       () => stub.server.fail('backend', '/webuser/register', 503, { message: 'down' }, 1),
@@ -432,7 +432,7 @@ describe('sign-up', () => {
     await Promise.all([store.resendActivationEmail(INACTIVE.email), store.resendActivationEmail(INACTIVE.email)]);
     expect(requestsTo('/webuser/activationKey')).toHaveLength(1);
     expect(await store.resendActivationEmail(INACTIVE.email)).toEqual({ kind: 'answer', value: undefined });
-    expect(await store.resendActivationEmail('nobody@zorva.test')).toEqual({ kind: 'notFound' });
+    expect(await store.resendActivationEmail('nobody@zorva.test')).toEqual({ kind: 'refused' });
     stub.server.fail('backend', '/webuser/activationKey', 0, undefined, 1);
     expect(await store.resendActivationEmail(INACTIVE.email)).toEqual({ kind: 'failed' });
   });
@@ -456,7 +456,7 @@ describe('password reset', () => {
 
   test('a wrong code answers its failure and keeps no key', async () => {
     await store.requestResetCode(MEMBER.email);
-    expect(await store.validateConfirmationCode('000000')).toEqual({ kind: 'notFound' });
+    expect(await store.validateConfirmationCode('000000')).toEqual({ kind: 'refused' });
     expect(store.resetPasswordKey).toBeUndefined();
   });
 
@@ -509,7 +509,7 @@ describe('profile updates', () => {
     ['the phone number fails', '/webuser/phoneNumbers', 500, 0, { kind: 'failed' }],
     ['the address fails', '/webuser/addresses', 500, 1, { kind: 'failed' }],
     ['the address is unreachable', '/webuser/addresses', 0, 1, { kind: 'failed' }],
-    ['the address is refused', '/webuser/addresses', 400, 1, { kind: 'notFound' }],
+    ['the address is refused', '/webuser/addresses', 400, 1, { kind: 'refused' }],
     ['the profile cannot be read again', '/webuser/info', 503, 1, { kind: 'answer', value: 'notReloaded' }],
   ])('%s: told apart (profile refreshes: %s)', async (_name, failingPath, status, refreshes, outcome) => {
     await signIn();

@@ -151,7 +151,7 @@ export class AccountStore extends Store {
 
   /**
    * Registers a new member: an answer says the account was made or waits for
-   * its activation, "not found" that the service refused it (an address
+   * its activation, a refusal that the service turned it down (an address
    * already registered), a failure that no answer came.
    */
   registerUser = task(async (values: SignUpValues): Promise<Outcome<'registered' | 'notActivated'>> => {
@@ -197,7 +197,7 @@ export class AccountStore extends Store {
   /**
    * Signs in and loads the profile. The answer is "200" (signed in, profile
    * loaded) or "428" (not activated); credentials that match no account are
-   * "not found"; an outage, of the sign-in or of the profile load, is a failure
+   * refused; an outage, of the sign-in or of the profile load, is a failure
    * and leaves nobody signed in.
    */
   authenticateUser = task(async (email: string, password: string): Promise<Outcome<'200' | '428'>> => {
@@ -254,7 +254,7 @@ export class AccountStore extends Store {
   /** Asks for a reset code; whether the address has an account is not told. */
   requestResetCode = task((email: string) => requestResetCode(this, email));
 
-  /** Checks the e-mailed code: right (the reset key is kept), wrong ("not found"), or no answer. */
+  /** Checks the e-mailed code: right (the reset key is kept), wrong (refused), or no answer. */
   validateConfirmationCode = task((resetCode: string) => verifyResetCode(this, resetCode));
 
   /** Saves the new password under the verified key: saved, refused, or no answer. */
@@ -355,6 +355,6 @@ export class AccountStore extends Store {
     if (step !== 'renew') return;
     const [email, password] = await openSignIn(sealedEmail, sealedPassword);
     // Only credentials the backend no longer takes end the session; an outage tries again next time.
-    if ((await this.authenticateUser(email, password)).kind === 'notFound') this.reset();
+    if ((await this.authenticateUser(email, password)).kind === 'refused') this.reset();
   };
 }

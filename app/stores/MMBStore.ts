@@ -359,7 +359,7 @@ export class MMBStore extends Store {
     return fetchOrderRetrieve(this, reservationNumber, lastName);
   }
 
-  /** The retrieve as the screens read it: the booking, not found, or failed. */
+  /** The retrieve as the screens read it: the booking, no match, a refusal, or failed. */
   lookUpBooking(reservationNumber: string, lastName: string) {
     return lookUpBooking(this, reservationNumber, lastName);
   }

@@ -12,7 +12,7 @@ describe('one reading of a reply status, for every service', () => {
     ['409, a refusal', 409, 'refused'],
     ['422, a refusal', 422, 'refused'],
     ['428, the account not activated', 428, 'refused'],
-    ['404, no match', 404, 'notFound'],
+    ['404, no match', 404, 'noMatch'],
     ['429, too many attempts', 429, 'tooMany'],
     ['401, the app itself refused', 401, 'unavailable'],
     ['403, the app itself forbidden', 403, 'unavailable'],
@@ -40,8 +40,8 @@ describe('outcomeOfResult', () => {
     ['an empty refusal text', { success: false, errorMessage: '' }, { kind: 'refused' }],
     [
       'no match, in words',
-      { success: false, errorMessage: 'No booking', outage: false, notFound: true },
-      { kind: 'notFound', message: 'No booking' },
+      { success: false, errorMessage: 'No booking', outage: false, noMatch: true },
+      { kind: 'noMatch', message: 'No booking' },
     ],
     ['no reply at all', { success: false, errorMessage: null }, { kind: 'failed' }],
     ['a service reporting its own failure', { success: false, errorMessage: 'Down', outage: true }, { kind: 'failed' }],
@@ -60,9 +60,9 @@ describe('account result codes', () => {
   test.each<[string | null | undefined, unknown]>([
     ['200', { kind: 'answer', value: '200' }],
     ['201', { kind: 'answer', value: '201' }],
-    ['401', { kind: 'notFound' }],
-    ['404', { kind: 'notFound' }],
-    ['409', { kind: 'notFound' }],
+    ['401', { kind: 'refused' }],
+    ['404', { kind: 'refused' }],
+    ['409', { kind: 'refused' }],
     ['429', { kind: 'failed', tooMany: true }],
     ['500', { kind: 'failed' }],
     ['503', { kind: 'failed' }],
@@ -74,6 +74,6 @@ describe('account result codes', () => {
   test('a success code for a call that brought nothing is no answer either', () => {
     expect(failureOfCode('200')).toEqual({ kind: 'failed' });
     expect(failureOfCode('429')).toEqual({ kind: 'failed', tooMany: true });
-    expect(failureOfCode('401')).toEqual({ kind: 'notFound' });
+    expect(failureOfCode('401')).toEqual({ kind: 'refused' });
   });
 });

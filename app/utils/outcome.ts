@@ -1,17 +1,20 @@
 /**
  * What a call to a service came to: an answer (with what it said), the service
- * saying no (in its own words when it gave any), the service saying that what
- * was asked for is not there (an unknown booking, credentials that match no
- * account), or no usable answer now (no connection, the service failing or
- * refusing the app itself, too many attempts, a reply that cannot be read).
- * Only the first three are facts about the passenger; a failure is never shown
- * as one, and is always worth trying again.
+ * saying no (in its own words when it gave any: credentials that match no
+ * account, an address already registered, a seat already taken, no member
+ * signed in), the service reporting that nothing matches what was asked (an
+ * unknown booking, a flight it does not know), or no usable answer now (no
+ * connection, the service failing or refusing the app itself, too many
+ * attempts, a reply that cannot be read). Only the first three are facts about
+ * the passenger; a failure is never shown as one, and is always worth trying
+ * again.
  */
 export type Outcome<T = undefined> =
   | { kind: 'answer'; value: T }
   /** `message`: the service's own words for the refusal, when it gave any. */
   | { kind: 'refused'; message?: string }
-  | { kind: 'notFound'; message?: string }
+  /** Only where the service itself reports no match (its 404, or its own "none" in a reply). */
+  | { kind: 'noMatch'; message?: string }
   /** `tooMany`: the service turned the call away for too many attempts; waiting a moment helps. */
   | { kind: 'failed'; tooMany?: boolean };
 
@@ -20,7 +23,7 @@ export function answered<T>(value: T): Outcome<T> {
 }
 
 export const REFUSED: Outcome<never> = Object.freeze({ kind: 'refused' });
-export const NOT_FOUND: Outcome<never> = Object.freeze({ kind: 'notFound' });
+export const NO_MATCH: Outcome<never> = Object.freeze({ kind: 'noMatch' });
 export const FAILED: Outcome<never> = Object.freeze({ kind: 'failed' });
 export const TOO_MANY: Outcome<never> = Object.freeze({ kind: 'failed', tooMany: true });
 
@@ -30,8 +33,8 @@ export function refused(message: string | null | undefined): Outcome<never> {
 }
 
 /** The service found no match, in its own words when it gave any. */
-export function notFound(message: string | null | undefined): Outcome<never> {
-  return message ? { kind: 'notFound', message } : NOT_FOUND;
+export function noMatch(message: string | null | undefined): Outcome<never> {
+  return message ? { kind: 'noMatch', message } : NO_MATCH;
 }
 
 /**
@@ -45,12 +48,12 @@ export function notFound(message: string | null | undefined): Outcome<never> {
  * - any other 4xx: the service refuses what was asked, in its own words;
  * - 5xx, any other status, or no reply at all: no answer now.
  */
-export type ReplyReading = 'answer' | 'refused' | 'notFound' | 'unavailable' | 'tooMany';
+export type ReplyReading = 'answer' | 'refused' | 'noMatch' | 'unavailable' | 'tooMany';
 
 export function readStatus(status: unknown): ReplyReading {
   if (typeof status !== 'number' || !Number.isInteger(status)) return 'unavailable';
   if (status >= 200 && status <= 299) return 'answer';
-  if (status === 404) return 'notFound';
+  if (status === 404) return 'noMatch';
   if (status === 429) return 'tooMany';
   if (status === 401 || status === 403) return 'unavailable';
   if (status >= 400 && status <= 499) return 'refused';
@@ -60,7 +63,8 @@ export function readStatus(status: unknown): ReplyReading {
 /**
  * Reads an account result code, the status the backend names for the outcome:
  * a success is an answer; too many attempts (429) is no answer now; any other
- * refusal (4xx) says the account or code is not there; anything else (a server
+ * 4xx is the service saying no (a wrong password or code, an address already
+ * registered; the codes carry no words of their own); anything else (a server
  * error, a lost connection or the service refusing the app, which the account
  * services report as "500") is a failure.
  */
@@ -68,7 +72,7 @@ export function outcomeOfCode(code: string | null | undefined): Outcome<string> 
   if (typeof code !== 'string') return FAILED;
   if (/^2\d\d$/.test(code)) return answered(code);
   if (code === '429') return TOO_MANY;
-  if (/^4\d\d$/.test(code)) return NOT_FOUND;
+  if (/^4\d\d$/.test(code)) return REFUSED;
   return FAILED;
 }
 
@@ -92,7 +96,7 @@ export interface ServiceResult {
   /** The service turned the call away for too many attempts. */
   tooMany?: boolean;
   /** The service reported no match for what was asked. */
-  notFound?: boolean;
+  noMatch?: boolean;
 }
 
 /**
@@ -112,5 +116,5 @@ export function outcomeOfResult<R extends ServiceResult, T>(
   }
   if (result.tooMany) return TOO_MANY;
   if (result.outage ?? result.errorMessage === null) return FAILED;
-  return result.notFound ? notFound(result.errorMessage) : refused(result.errorMessage);
+  return result.noMatch ? noMatch(result.errorMessage) : refused(result.errorMessage);
 }

@@ -13,7 +13,7 @@ import { renderInForm } from '../../test/formHarness';
 const noCode = {
   isResetCodeConfirmed: false,
   onSubmit: jest.fn(),
-  validate: async () => ({ kind: 'notFound' }) as const,
+  validate: async () => ({ kind: 'refused' }) as const,
 };
 
 const byLabel = (label: string) => () => screen.getByLabelText(label);

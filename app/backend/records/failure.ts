@@ -10,5 +10,5 @@ export interface ResultFailure {
   /** The service turned the call away for too many attempts. */
   tooMany?: boolean;
   /** The service reported no match for what was asked (a booking nobody holds). */
-  notFound?: boolean;
+  noMatch?: boolean;
 }

@@ -273,7 +273,7 @@ describe('MMB results', () => {
 
   // A message or an error entry is the retrieve's answer that no booking matches; without either
   // (only the trace of a failure, or no error list) the reply cannot be read as an answer.
-  const noMatch = { outage: false, notFound: true };
+  const noMatch = { outage: false, noMatch: true };
   const unreadable = { outage: true };
   test.each([
     [
@@ -454,7 +454,7 @@ describe('MMB failures', () => {
     wire.answer(json(400, { message: 'Journey departed' }));
     expect(await call(mmb())).toEqual(failing('Journey departed', { outage: false }));
     wire.answer(json(404, { message: 'No booking' }));
-    expect(await call(mmb())).toEqual(failing('No booking', { outage: false, notFound: true }));
+    expect(await call(mmb())).toEqual(failing('No booking', { outage: false, noMatch: true }));
     if (name !== 'cancelOffersCommit' && name !== 'getBoardingPasses') {
       wire.answer(json(200, { payloadAttributes: {}, response: {}, error: [] }));
       expect(await call(mmb())).toEqual(failing(null, { outage: true }));

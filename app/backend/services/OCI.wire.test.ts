@@ -112,7 +112,7 @@ describe('OCI', () => {
       success: false,
       errorMessage: 'Reservation not found',
       outage: false,
-      notFound: true,
+      noMatch: true,
       passengers: [],
     });
   });

@@ -419,7 +419,7 @@ describe.each(cases)('Shopping.$name', ({ path, call, reply, expectedBody, succe
     ['a 429 (too many attempts)', json(429, { message: 'Slow down' }), 'Slow down', { outage: true, tooMany: true }],
     ['a 400 refusal', json(400, { message: 'At most 9 passengers' }), 'At most 9 passengers', { outage: false }],
     ['a 409 refusal', json(409, { message: 'Taken' }), 'Taken', { outage: false }],
-    ['a 404 (no match)', json(404, { message: 'No such offer' }), 'No such offer', { outage: false, notFound: true }],
+    ['a 404 (no match)', json(404, { message: 'No such offer' }), 'No such offer', { outage: false, noMatch: true }],
   ])('reports %s as a failure record', async (_name, reply, errorMessage, reading) => {
     wire.answer(reply);
     const result = await call(shopping());

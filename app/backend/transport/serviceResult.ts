@@ -53,7 +53,7 @@ export interface FailureNote {
   errorMessage?: string | null;
   outage: boolean;
   tooMany?: true;
-  notFound?: true;
+  noMatch?: true;
 }
 
 export function failureNote(error: unknown): FailureNote {
@@ -62,7 +62,7 @@ export function failureNote(error: unknown): FailureNote {
   const note: FailureNote = { outage: reading === 'unavailable' || reading === 'tooMany' };
   if (message !== undefined) note.errorMessage = message;
   if (reading === 'tooMany') note.tooMany = true;
-  if (reading === 'notFound') note.notFound = true;
+  if (reading === 'noMatch') note.noMatch = true;
   return note;
 }
 
@@ -85,7 +85,7 @@ export function unreadableNote(): FailureNote {
  */
 export function refusalNote(message: string | null | undefined, noMatch = false): FailureNote {
   const note: FailureNote = { errorMessage: message ?? null, outage: false };
-  if (noMatch) note.notFound = true;
+  if (noMatch) note.noMatch = true;
   return note;
 }
 

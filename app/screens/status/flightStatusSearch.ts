@@ -123,7 +123,7 @@ export async function findFlightStatuses(query: FlightStatusQuery): Promise<Flig
   try {
     const response = await Intelisys.flightStatuses(query);
     const reading = readStatus(response.status);
-    if (reading === 'notFound') return { kind: 'none' };
+    if (reading === 'noMatch') return { kind: 'none' };
     if (reading === 'refused') {
       const message = await refusalMessage(response);
       return message ? { kind: 'refused', message } : { kind: 'refused' };

@@ -15,7 +15,7 @@ export async function requestResetCode(store: AccountStore, email: string): Prom
   return outcome.kind === 'failed' ? outcome : answered('200');
 }
 
-/** Checks the e-mailed code: right (the reset key is kept), wrong ("not found"), or no answer. */
+/** Checks the e-mailed code: right (the reset key is kept), wrong (refused), or no answer. */
 export async function verifyResetCode(store: AccountStore, resetCode: string): Promise<Outcome> {
   const { code, resetKey } = await backendClients.accountServices().verifyResetCode({
     mail: store.resetPasswordEmail ?? '',

@@ -14,7 +14,7 @@ import {
 test.each<[string, (string | null | undefined)[], boolean, string]>([
   ['every part saved and read back', ['200', '200'], true, 'answer:reloaded'],
   ['every part saved, not read back', ['200'], false, 'answer:notReloaded'],
-  ['a part refused', ['200', '400'], true, 'notFound'],
+  ['a part refused', ['200', '400'], true, 'refused'],
   ['a part with no answer, even beside a refusal', ['404', '500'], false, 'failed'],
   ['a part that never answered', ['200', undefined], false, 'failed'],
 ])('a profile save: %s', (_, codes, reloaded, expected) => {

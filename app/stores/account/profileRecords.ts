@@ -4,8 +4,8 @@ import {
   calendarDayOf,
   FAILED,
   localCalendarDate,
-  NOT_FOUND,
   outcomeOfCode,
+  REFUSED,
   TOO_MANY,
   type Outcome,
 } from 'app/utils';
@@ -67,7 +67,7 @@ export const text = (value: unknown): string => (typeof value === 'string' ? val
 export function savedOutcome(codes: (string | null | undefined)[], reloaded: boolean): Outcome<ProfileSave> {
   if (codes.every((code) => code === '200')) return answered(reloaded ? 'reloaded' : 'notReloaded');
   const unanswered = codes.map(outcomeOfCode).filter((outcome) => outcome.kind === 'failed');
-  if (unanswered.length === 0) return NOT_FOUND;
+  if (unanswered.length === 0) return REFUSED;
   return unanswered.some((outcome) => outcome.tooMany) ? TOO_MANY : FAILED;
 }
 

@@ -1,5 +1,5 @@
 import type { EmergencyContact, Passport, WebUser } from 'app/backend';
-import { answered, FAILED, NOT_FOUND, outcomeOfCode, type Outcome } from 'app/utils';
+import { answered, FAILED, outcomeOfCode, REFUSED, type Outcome } from 'app/utils';
 
 import type { AccountStore } from '../AccountStore';
 import { backendClients, memberToken } from '../backendClients';
@@ -26,15 +26,15 @@ const services = () => backendClients.accountServices();
  */
 export async function loadWebUser(store: AccountStore, token?: string): Promise<Outcome> {
   const webUserToken = token ?? memberToken(store);
-  if (!webUserToken) return NOT_FOUND;
+  if (!webUserToken) return REFUSED;
   const { code, webUser } = await services().getWebUser({ WEBUSER_TOKEN: webUserToken });
   const user: WebUser | null = webUser && typeof webUser === 'object' ? webUser : null;
   if (!user) {
     const outcome = outcomeOfCode(code);
     if (outcome.kind === 'failed') return outcome;
-    if (outcome.kind !== 'notFound') return FAILED;
+    if (outcome.kind !== 'refused') return FAILED;
     if (token === undefined) void store.signOut();
-    return NOT_FOUND;
+    return REFUSED;
   }
 
   store.setPaxInfo(profileOf(user));
@@ -77,7 +77,7 @@ export async function loadEmergencyContact(store: AccountStore, token = memberTo
 /**
  * Saves the address and the phone number. An answer once both are saved,
  * telling whether the profile was read again after (a save whose reload
- * failed is still saved); "not found" when the service refused a part, a
+ * failed is still saved); refused when the service refused a part, a
  * failure when a part got no answer.
  */
 export async function saveContact(store: AccountStore, values: ContactValues): Promise<Outcome<ProfileSave>> {

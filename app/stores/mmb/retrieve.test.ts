@@ -103,7 +103,7 @@ describe('a retrieve without a last name', () => {
     const result = await MMBStore.fetchOrderRetrieve(number, lastName as string);
     expect(retrieve).not.toHaveBeenCalled();
     expect(result).toMatchObject({ success: false, outage: false, journeys: [] });
-    await expect(MMBStore.lookUpBooking(number, lastName as string)).resolves.toEqual({ kind: 'notFound' });
+    await expect(MMBStore.lookUpBooking(number, lastName as string)).resolves.toEqual({ kind: 'noMatch' });
     expect(MMBStore.reservationNumber).toBeFalsy();
   });
 

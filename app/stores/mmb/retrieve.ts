@@ -29,7 +29,7 @@ export async function fetchOrderRetrieve(
   // The service reads a retrieve without a last name as one without a name filter: a booking
   // number alone would open the booking to anyone who has it. Nothing is asked; no booking matches.
   if (reservationLocator === '' || passengerLastName === '')
-    return emptyOrderResult({ errorMessage: null, outage: false, notFound: true });
+    return emptyOrderResult({ errorMessage: null, outage: false, noMatch: true });
   const retrieveArgs = {
     WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
     shoppingResponseId: '',

@@ -35,7 +35,7 @@ const box = (n: number) => screen.getByTestId(`char${n}`);
 const isTyping = (n: number) => (box(n).type as unknown) === 'TextInput';
 
 const RIGHT: Outcome = { kind: 'answer', value: undefined };
-const WRONG: Outcome = { kind: 'notFound' };
+const WRONG: Outcome = { kind: 'refused' };
 
 function renderBoxes(answer: Outcome) {
   const validate = jest.fn(async (_code: string) => answer);

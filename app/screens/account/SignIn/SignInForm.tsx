@@ -43,7 +43,7 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
       if (result.kind === 'failed') {
         // Nothing is known about the account: the typed details stay for another try.
         showServiceFailure(() => void signIn(), result);
-      } else if (result.kind === 'notFound' || result.kind === 'refused') {
+      } else if (result.kind !== 'answer') {
         showAlertMessage('signInError');
       } else if (result.value === '428') {
         setNotActivated(true);

@@ -97,8 +97,8 @@ describe('Addons', () => {
   });
 
   it.each<[string, Outcome, string]>([
-    ['refused with its words', { kind: 'notFound', message: 'Selected seat is taken' }, 'Selected seat is taken'],
-    ['refused without words', { kind: 'notFound' }, OFFER_PRICE_REFUSED_MESSAGE],
+    ['refused with its words', { kind: 'refused', message: 'Selected seat is taken' }, 'Selected seat is taken'],
+    ['refused without words', { kind: 'refused' }, OFFER_PRICE_REFUSED_MESSAGE],
     ['not reached', { kind: 'failed' }, OFFER_PRICE_UNREACHABLE_MESSAGE],
   ])(
     'prices at once with a carry-on chosen; pricing %s says so, keeps the choice, and a retry goes on',

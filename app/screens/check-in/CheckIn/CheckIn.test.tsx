@@ -187,8 +187,8 @@ describe('the check-in decision against the stand-in', () => {
 
   // Every reading of the retrieve's reply; only no answer offers to try again.
   test.each<[string, string, string, [number, unknown] | null, string, string]>([
-    ['no booking matches', 'ZQ8N3X', 'NOBODY', null, 'notFound', BOOKING_NOT_FOUND.message],
-    ['no match (404)', 'ZQ8N3X', 'OKAFOR', [404, { message: 'No booking' }], 'notFound', BOOKING_NOT_FOUND.message],
+    ['no booking matches', 'ZQ8N3X', 'NOBODY', null, 'noMatch', BOOKING_NOT_FOUND.message],
+    ['no match (404)', 'ZQ8N3X', 'OKAFOR', [404, { message: 'No booking' }], 'noMatch', BOOKING_NOT_FOUND.message],
     [
       'a refusal in words (400)',
       'ZQ8N3X',

@@ -47,7 +47,7 @@ export function createCheckInActions({
 
   // Why the booking did not come, in the service's words where it gave any; no answer offers to try again.
   const lookupProblem = (lookup: Outcome<unknown>, retry?: () => void) => {
-    if (lookup.kind === 'notFound') showDialog(BOOKING_NOT_FOUND);
+    if (lookup.kind === 'noMatch') showDialog(BOOKING_NOT_FOUND);
     else if (lookup.kind === 'refused')
       showDialog({ title: BOOKING_NOT_FOUND.title, message: lookup.message ?? BOOKING_NOT_FOUND.message });
     else if (lookup.kind === 'failed') showServiceFailure(retry, lookup);

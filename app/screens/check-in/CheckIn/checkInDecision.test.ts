@@ -41,9 +41,9 @@ describe('check-in decision', () => {
   const open = { anyEligible: true, anyCheckedIn: false };
   const checkedIn = { anyEligible: false, anyCheckedIn: true };
   const both = { anyEligible: true, anyCheckedIn: true };
-  type Lookup = 'answer' | 'notFound' | 'failed';
+  type Lookup = 'answer' | 'noMatch' | 'failed';
   const cases: [string, typeof none, Lookup, 'yes' | 'no' | null, 'form' | 'card', CheckInNextStep][] = [
-    ['no booking matches', none, 'notFound', null, 'form', 'notFound'],
+    ['no booking matches', none, 'noMatch', null, 'form', 'noMatch'],
     ['the retrieve got no answer', none, 'failed', null, 'card', 'failed'],
     ['the retrieve got no answer, with a refusal stored', none, 'failed', 'yes', 'form', 'failed'],
     ['nothing open yet', none, 'answer', null, 'card', 'unavailable'],

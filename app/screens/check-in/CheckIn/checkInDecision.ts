@@ -43,7 +43,7 @@ export type CheckInNextStep =
   | 'refused'
   | 'journeyChoice'
   | 'questionnaire'
-  | 'notFound'
+  | 'noMatch'
   | 'lookupRefused'
   | 'failed';
 
@@ -54,7 +54,7 @@ export type CheckInNextStep =
  */
 export function decideCheckIn(input: {
   facts: Pick<TripFacts, 'anyEligible' | 'anyCheckedIn'>;
-  lookup: 'answer' | 'refused' | 'notFound' | 'failed';
+  lookup: 'answer' | 'refused' | 'noMatch' | 'failed';
   storedOutcome: 'yes' | 'no' | null;
   variant: CheckInVariant;
 }): CheckInNextStep {

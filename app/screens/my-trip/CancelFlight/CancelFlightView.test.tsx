@@ -71,7 +71,7 @@ test('a quote that lands after the next journey was pressed is dropped; "I AGREE
 test.each<[string, () => Promise<Outcome>, string]>([
   [
     'a refused commit',
-    () => Promise.resolve({ kind: 'notFound' }),
+    () => Promise.resolve({ kind: 'noMatch' }),
     'We Were Unable to Process Your Flight Cancellation',
   ],
   [
@@ -114,8 +114,8 @@ test.each<[string, () => Promise<QuoteReply>]>([
 });
 
 test.each<[string, QuoteReply, string]>([
-  ['refused in words', { kind: 'notFound', message: 'Journey departed' }, 'Journey departed'],
-  ['refused without words', { kind: 'notFound' }, QUOTE_REFUSED_TEXT],
+  ['refused in words', { kind: 'noMatch', message: 'Journey departed' }, 'Journey departed'],
+  ['refused without words', { kind: 'noMatch' }, QUOTE_REFUSED_TEXT],
 ])(
   'a quote %s says the flight cannot be cancelled, with neither price, buttons nor "try again"',
   async (_n, reply, text) => {

@@ -22,7 +22,7 @@ function bannerText(problem: LookupProblem, reservationNumber: string, callCentr
   switch (problem.kind) {
     case 'departed':
       return `All journeys have departed or have been cancelled for reservation: ${reservationNumber}. For reservations with future travel credit, please check your email or ${callCentre}`;
-    case 'notFound':
+    case 'noMatch':
       return `We could not find reservation ${reservationNumber} with that last name. Please check both as they appear on your confirmation email, or ${callCentre}`;
     case 'refused':
       return problem.message
