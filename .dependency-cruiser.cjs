@@ -70,6 +70,14 @@ module.exports = {
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
+      name: 'no-view-cycles',
+      severity: 'error',
+      comment:
+        'No circle through the screens, navigators and components, not even one of type imports: the navigators import the screens, so a screen, header or tab bar that imported a navigator for its params would put the whole tree in one circle. Screens take their params and the app navigation type from app/navigation/types.',
+      from: { path: '^app/', pathNot: TESTS },
+      to: { circular: true, via: { path: UI } },
+    },
+    {
       name: 'no-local-settings-in-app',
       severity: 'error',
       comment:

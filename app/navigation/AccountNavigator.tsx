@@ -1,4 +1,3 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -13,25 +12,8 @@ import { SignUpScreen } from 'app/screens/account/SignUp';
 import { useStore } from 'app/stores/StoreContext';
 
 import { focusOnArrival } from './focusOnArrival';
-import type { EmptyParams } from './noParams';
 import { noStackHeader } from './stackOptions';
-
-// None of the account screens reads params.
-export type SignUpParamList = { [SignUpRoute.SignUpScreen]: EmptyParams };
-export type SignedInParamList = {
-  [SignedInRoute.SignedInScreen]: EmptyParams;
-  [SignedInRoute.ChangePassword]: EmptyParams;
-};
-export type ResetPasswordParamList = {
-  [ResetPasswordRoute.Email]: EmptyParams;
-  [ResetPasswordRoute.NewPassword]: EmptyParams;
-};
-export type AccountParamList = {
-  [AccountRoute.SignIn]: EmptyParams;
-  [AccountRoute.SignUp]: NavigatorScreenParams<SignUpParamList> | EmptyParams;
-  [AccountRoute.ResetPassword]: NavigatorScreenParams<ResetPasswordParamList> | EmptyParams;
-  [AccountRoute.SignedIn]: NavigatorScreenParams<SignedInParamList> | EmptyParams;
-};
+import type { AccountParamList, ResetPasswordParamList, SignedInParamList, SignUpParamList } from './types';
 
 const Account = createStackNavigator<AccountParamList>();
 const SignUp = createStackNavigator<SignUpParamList>();

@@ -1,12 +1,8 @@
-import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { createContext, useContext } from 'react';
 
-import type { ROOT_ROUTE } from 'app/constants';
+import type { AppNavigation } from './types';
 
-import type { DrawerParamList } from './DrawerNavigator';
-
-/** The navigation object of the drawer's "Root" screen: screens navigate from the top of the tree with it. */
-export type AppNavigation = DrawerNavigationProp<DrawerParamList, typeof ROOT_ROUTE>;
+export type { AppNavigation } from './types';
 
 export const AppNavigationContext = createContext<AppNavigation | null>(null);
 

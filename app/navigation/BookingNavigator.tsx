@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { type ComponentType } from 'react';
 
-import type { AncillaryService, Journey, Segment } from 'app/backend';
 import { BookingRoute } from 'app/constants';
 import { Addons } from 'app/screens/book/Addons';
 import { BookScreen } from 'app/screens/book/BookScreen';
@@ -14,38 +13,10 @@ import { PassengersInfo } from 'app/screens/book/PassengersInfo';
 import { ReturnBundle } from 'app/screens/book/ReturnBundle';
 import { ReturnFlights } from 'app/screens/book/ReturnFlights';
 import { ReturnSeatMaps } from 'app/screens/book/ReturnSeatMaps';
-import type { OfferStore } from 'app/stores';
 
 import { focusOnArrival } from './focusOnArrival';
 import { noStackHeader } from './stackOptions';
-
-/** What a flight list hands to the next step about the journey just chosen. */
-export interface ChosenJourneyParams {
-  bundles?: AncillaryService[];
-  journey: Journey;
-  offerStore: OfferStore;
-}
-
-export interface SeatMapParams {
-  segment: Segment;
-}
-
-/** Routes that read no params accept an empty object or whatever the step before sends. */
-type NoParams = object | undefined;
-
-export type BookingParamList = {
-  [BookingRoute.Booking]: NoParams;
-  [BookingRoute.DepartFlights]: NoParams;
-  [BookingRoute.ReturnFlights]: NoParams;
-  [BookingRoute.DepartBundle]: ChosenJourneyParams;
-  [BookingRoute.ReturnBundle]: ChosenJourneyParams;
-  [BookingRoute.PassengersInfo]: NoParams;
-  [BookingRoute.DepartSeatMaps]: SeatMapParams;
-  [BookingRoute.ReturnSeatMaps]: SeatMapParams;
-  [BookingRoute.Addons]: NoParams;
-  [BookingRoute.ConfirmationAndPayment]: NoParams;
-  [BookingRoute.ConfirmedBooking]: { bookingNumber: string };
-};
+import type { BookingParamList, SeatMapParams } from './types';
 
 const Stack = createStackNavigator<BookingParamList>();
 

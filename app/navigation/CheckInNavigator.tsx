@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import type { CheckInReply } from 'app/backend';
 import { CheckInRoute } from 'app/constants';
 import { Addons } from 'app/screens/check-in/Addons';
 import { BoardingPass } from 'app/screens/check-in/BoardingPass';
@@ -16,23 +15,8 @@ import { Select } from 'app/screens/check-in/Select';
 import { ViewBoardingPass } from 'app/screens/check-in/ViewBoardingPass';
 
 import { focusOnArrival } from './focusOnArrival';
-import type { EmptyParams } from './noParams';
 import { noStackHeader } from './stackOptions';
-
-export type CheckInParamList = {
-  [CheckInRoute.CheckIn]: EmptyParams;
-  [CheckInRoute.Select]: EmptyParams;
-  [CheckInRoute.Passenger]: EmptyParams;
-  [CheckInRoute.Notice]: EmptyParams;
-  [CheckInRoute.CovidQuestionaires]: EmptyParams;
-  [CheckInRoute.Addons]: EmptyParams;
-  [CheckInRoute.Payment]: EmptyParams;
-  /** The reply of the check-in just made, whose passes the screen shows first. */
-  [CheckInRoute.BoardingPass]: { ociResult?: CheckInReply } | undefined;
-  [CheckInRoute.ViewBoardingPass]: EmptyParams;
-  [CheckInRoute.JourneySelection]: EmptyParams;
-  [CheckInRoute.BoardingPassAfterCheckIn]: EmptyParams;
-};
+import type { CheckInParamList } from './types';
 
 const Stack = createStackNavigator<CheckInParamList>();
 

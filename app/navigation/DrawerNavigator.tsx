@@ -1,5 +1,5 @@
 import { createDrawerNavigator, useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { NavigationState, NavigatorScreenParams } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 
 import { MoreRoute, ROOT_ROUTE } from 'app/constants';
@@ -7,16 +7,12 @@ import { SideMenu } from 'app/components/SideMenu';
 import { DrawerCoveredScreen, DrawerMenuFocus, drawerPanelStyle } from 'app/platform/drawerPanel';
 import { useStore } from 'app/stores/StoreContext';
 
-import { MainNavigator, type MainParamList } from './MainNavigator';
+import { MainNavigator } from './MainNavigator';
 import { isDrawerOpen, mainPathFromDrawerState } from './navigationHelper';
 import { isDrawerSwipeEnabled } from './pathRules';
 import { useSessionCheck } from './useSessionCheck';
-import { Webpage, type WebpageParams } from './Webpage';
-
-export type DrawerParamList = {
-  [ROOT_ROUTE]: NavigatorScreenParams<MainParamList> | undefined;
-  [MoreRoute.Webpage]: WebpageParams;
-};
+import type { DrawerParamList } from './types';
+import { Webpage } from './Webpage';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 

@@ -2,17 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
 import { FlightStatusScreenRoute, MoreRoute } from 'app/constants';
-import type { FlightStatusRecord } from 'app/services';
 import { FlightStatus } from 'app/screens/status/FlightStatus';
 import { FlightStatusResult } from 'app/screens/status/FlightStatusResult';
 
 import { focusOnArrival } from './focusOnArrival';
 import { noStackHeader } from './stackOptions';
-
-export type FlightStatusParamList = {
-  [FlightStatusScreenRoute.FlightStatusScreen]: undefined;
-  [MoreRoute.FlightStatusResult]: { data: FlightStatusRecord[]; origin?: string; dest?: string };
-};
+import type { FlightStatusParamList } from './types';
 
 const Stack = createStackNavigator<FlightStatusParamList>();
 

@@ -5,14 +5,10 @@ import { HomeRoute } from 'app/constants';
 import { HomeScreen } from 'app/screens/home/HomeScreen';
 
 import { focusOnArrival } from './focusOnArrival';
-import { Webpage, type WebpageParams } from './Webpage';
+import type { HomeParamList } from './types';
+import { Webpage } from './Webpage';
 
 import { noStackHeader } from './stackOptions';
-
-export type HomeParamList = {
-  [HomeRoute.Home]: undefined;
-  [HomeRoute.Webpage]: WebpageParams;
-};
 
 const Stack = createStackNavigator<HomeParamList>();
 

@@ -6,8 +6,7 @@ import { InFlightScreen } from 'app/screens/in-flight/InFlightScreen';
 
 import { focusOnArrival } from './focusOnArrival';
 import { noStackHeader } from './stackOptions';
-
-export type InFlightParamList = { [InFlightScreenRoute.InFlightScreen]: undefined };
+import type { InFlightParamList } from './types';
 
 const Stack = createStackNavigator<InFlightParamList>();
 

@@ -1,5 +1,5 @@
 import type { DrawerScreenProps } from '@react-navigation/drawer';
-import type { NavigatorScreenParams, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { observer } from 'mobx-react-lite';
 import React from 'react';
@@ -12,31 +12,15 @@ import { appSettings, isDevelopmentMode } from 'app/services/appSettings';
 import { useStore } from 'app/stores/StoreContext';
 
 import { focusOnArrival } from './focusOnArrival';
-import type { AccountParamList } from './AccountNavigator';
 import { AppNavigationContext } from './AppNavigationContext';
 import { AccountArea, BookingArea, FlightStatusArea, InFlightArea, ManageBookingArea } from './areaNavigators';
 import { forgottenWithPassengers } from './passengerArea';
-import type { BookingParamList } from './BookingNavigator';
-import type { DrawerParamList } from './DrawerNavigator';
-import type { FlightStatusParamList } from './FlightStatusNavigator';
-import { HomeNavigator, type HomeParamList } from './HomeNavigator';
-import type { InFlightParamList } from './InFlightNavigator';
-import type { ManageBookingParamList } from './ManageBookingNavigator';
+import { HomeNavigator } from './HomeNavigator';
 import { pathFromState, routePathInState } from './navigationHelper';
 import { isHeaderHidden } from './pathRules';
+import type { DrawerParamList, MainParamList } from './types';
 
 import { pageBoundCard } from './stackOptions';
-
-export type MainParamList = {
-  [MainRoute.Home]: NavigatorScreenParams<HomeParamList> | undefined;
-  [MainRoute.Book]: NavigatorScreenParams<BookingParamList> | undefined;
-  [MainRoute.MyTrip]: NavigatorScreenParams<ManageBookingParamList> | undefined;
-  [MainRoute.Status]: NavigatorScreenParams<FlightStatusParamList> | undefined;
-  [MainRoute.InFlight]: NavigatorScreenParams<InFlightParamList> | undefined;
-  [MainRoute.Account]: NavigatorScreenParams<AccountParamList> | undefined;
-  [MoreRoute.AboutUs]: undefined;
-  [MoreRoute.NetworkLogger]: undefined;
-};
 
 const Stack = createStackNavigator<MainParamList>();
 

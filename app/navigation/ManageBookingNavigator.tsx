@@ -1,8 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React from 'react';
 
-import type { Segment } from 'app/backend';
 import { ManageBookingRoute } from 'app/constants';
 import { Addons } from 'app/screens/my-trip/Addons';
 import { CancelFlight } from 'app/screens/my-trip/CancelFlight';
@@ -18,34 +16,14 @@ import { DepartSeatMaps, ReturnSeatMaps, SeatMap } from 'app/screens/my-trip/Sea
 import { SummaryScreen } from 'app/screens/my-trip/SummaryScreen';
 
 import { focusOnArrival } from './focusOnArrival';
-import { CheckInNavigator, type CheckInParamList } from './CheckInNavigator';
-
+import { CheckInNavigator } from './CheckInNavigator';
 import { noStackHeader } from './stackOptions';
-
-/** A seat-map screen's params; a later segment's screen carries its own key. */
-export type SeatMapParams = { segment: Segment; [SCREEN_KEY_PARAM]?: string };
-
-export type ManageBookingParamList = {
-  [ManageBookingRoute.MyTrip]: undefined;
-  [ManageBookingRoute.CheckIn]: NavigatorScreenParams<CheckInParamList> | undefined;
-  [ManageBookingRoute.Summary]: object | undefined;
-  [ManageBookingRoute.PassengerInfo]: { isInternational?: boolean } | undefined;
-  [ManageBookingRoute.DepartSeatMap]: SeatMapParams;
-  [ManageBookingRoute.ReturnSeatMap]: SeatMapParams;
-  [ManageBookingRoute.SeatMap]: SeatMapParams;
-  [ManageBookingRoute.Addons]: object | undefined;
-  [ManageBookingRoute.Payment]: object | undefined;
-  [ManageBookingRoute.Confirmation]: { error?: string } | undefined;
-  [ManageBookingRoute.CancelFlight]: undefined;
-  [ManageBookingRoute.ChangeFlight]: undefined;
-  [ManageBookingRoute.ChangeFlightAddons]: undefined;
-  [ManageBookingRoute.ChangeFlightReview]: object | undefined;
-};
+import type { ManageBookingParamList, TripSeatMapParams } from './types';
 
 const Stack = createStackNavigator<ManageBookingParamList>();
 
 /** Each segment's seat map is a screen of its own, so "back" returns to the previous segment. */
-const seatMapId = ({ params }: { params?: Partial<SeatMapParams> }) => params?.[SCREEN_KEY_PARAM];
+const seatMapId = ({ params }: { params?: Partial<TripSeatMapParams> }) => params?.[SCREEN_KEY_PARAM];
 
 /** The my-trip area ("my-trip"): the look-up, the manage-booking screens and the check-in stack as "CheckIn". */
 export function ManageBookingNavigator() {

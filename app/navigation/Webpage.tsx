@@ -9,10 +9,7 @@ import { appSettings } from 'app/services/appSettings';
 
 import { isInAppAddress } from './inAppAddress';
 import { openTargetURL } from './openTargetURL';
-
-export interface WebpageParams {
-  link?: string;
-}
+import type { WebpageParams } from './types';
 
 type Props = { route: RouteProp<{ Webpage: WebpageParams | undefined }, 'Webpage'> };
 

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useRef } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import type { AppNavigation } from 'app/navigation/AppNavigationContext';
+import type { AppNavigation } from 'app/navigation/types';
 import { HOME_PATH, resolveBackTarget } from 'app/navigation/backRules';
 import { goBackFromTop, navigateToPath } from 'app/navigation/navigationHelper';
 import { useStore } from 'app/stores/StoreContext';

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { AppFont, BookingRoute } from 'app/constants';
-import type { AppNavigation } from 'app/navigation/AppNavigationContext';
+import type { AppNavigation } from 'app/navigation/types';
 import { navigateByName } from 'app/navigation/navigationHelper';
 import type { ShoppingStore } from 'app/stores/ShoppingStore';
 import { accessibilityProps } from 'app/utils';

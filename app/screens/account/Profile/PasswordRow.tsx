@@ -8,7 +8,7 @@ import { AppText } from 'app/components/AppText';
 import { PopupModal } from 'app/components/PopupModal';
 import { SignedInRoute } from 'app/constants';
 import { alertMessages } from 'app/constants/alertMessages';
-import type { SignedInParamList } from 'app/navigation/AccountNavigator';
+import type { SignedInParamList } from 'app/navigation/types';
 import { useStore } from 'app/stores/StoreContext';
 
 import { ACCENT_PURPLE } from '../SignedIn/AuthGate';

@@ -15,7 +15,7 @@ import { ResetPasswordRoute } from 'app/constants';
 import { showServiceFailure } from 'app/utils';
 import { alertMessages } from 'app/constants/alertMessages';
 import { appTheme } from 'app/constants/theme';
-import type { ResetPasswordParamList } from 'app/navigation/AccountNavigator';
+import type { ResetPasswordParamList } from 'app/navigation/types';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { navigateToPath } from 'app/navigation/navigationHelper';
 import { useStore } from 'app/stores/StoreContext';

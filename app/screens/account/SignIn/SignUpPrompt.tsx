@@ -7,8 +7,7 @@ import { Button } from 'app/components/Button';
 import { InfoNote } from 'app/components/InfoNote';
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import { AccountRoute, MainRoute } from 'app/constants';
-import type { AccountParamList } from 'app/navigation/AccountNavigator';
-import type { MainParamList } from 'app/navigation/MainNavigator';
+import type { AccountParamList, MainParamList } from 'app/navigation/types';
 import type { NewRegistrationInfo } from 'app/stores/AccountStore';
 
 /** The account stack's navigation, which reaches the main stack's routes around it. */

@@ -17,7 +17,7 @@ import { PopupModal } from 'app/components/PopupModal';
 import { AccountRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { alertMessages, serviceUnreachable } from 'app/constants/alertMessages';
 import { appTheme } from 'app/constants/theme';
-import type { AccountParamList, SignUpParamList } from 'app/navigation/AccountNavigator';
+import type { AccountParamList, SignUpParamList } from 'app/navigation/types';
 import { useStore } from 'app/stores/StoreContext';
 import type { Outcome } from 'app/utils';
 

@@ -10,7 +10,7 @@ import { RouteHeader } from 'app/components/RouteHeader';
 import { ScreenTitle } from 'app/components/ScreenTitle';
 import { BookingRoute, PassengerType } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
-import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import type { BookingParamList } from 'app/navigation/types';
 import { useStore, type PassengerModel } from 'app/stores';
 import { unansweredText } from 'app/utils';
 

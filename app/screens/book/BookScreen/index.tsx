@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback } from 'react';
 
 import { BookingRoute } from 'app/constants';
-import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import type { BookingParamList } from 'app/navigation/types';
 import { useStore } from 'app/stores';
 
 import type { ShoppingFormValues } from '../shoppingSchema';

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { BackgroundImage } from 'app/components/BackgroundImage';
 import { BookingSummary } from 'app/components/BookingSummary';
 import { BookingRoute } from 'app/constants';
-import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import type { BookingParamList } from 'app/navigation/types';
 import { showDialog } from 'app/platform/dialogs';
 import type { ShoppingStore } from 'app/stores';
 

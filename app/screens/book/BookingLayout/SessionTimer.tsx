@@ -2,7 +2,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import { BookingRoute } from 'app/constants';
-import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import type { BookingParamList } from 'app/navigation/types';
 import { onAppResume } from 'app/platform/appState';
 import { showDialog } from 'app/platform/dialogs';
 import type { ShoppingStore } from 'app/stores';

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useState } from 'react';
 
 import type { AncillaryService } from 'app/backend/records/services';
 import { BookingRoute, JourneyType } from 'app/constants';
-import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import type { BookingParamList } from 'app/navigation/types';
 import { getAirportMap } from 'app/startup/airportMap';
 import { useStore } from 'app/stores';
 

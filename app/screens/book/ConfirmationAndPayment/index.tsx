@@ -6,7 +6,7 @@ import type { PaymentFormProps } from 'app/components/PaymentForm';
 import { VersionCheckerModal } from 'app/components/VersionCheckerModal';
 import { BookingRoute } from 'app/constants';
 import { openAboveFirstScreen } from 'app/navigation/afterPayment';
-import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import type { BookingParamList } from 'app/navigation/types';
 import { blockHardwareBack } from 'app/platform/hardwareBack';
 import { useStore } from 'app/stores';
 

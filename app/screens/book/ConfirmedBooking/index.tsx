@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useEffect } from 'react';
 
 import type { BookingRoute } from 'app/constants';
-import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import type { BookingParamList } from 'app/navigation/types';
 import { blockHardwareBack } from 'app/platform/hardwareBack';
 import { useStore } from 'app/stores';
 

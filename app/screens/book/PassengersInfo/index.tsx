@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { SectionHeading } from 'app/components/SectionHeading';
-import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import type { BookingParamList } from 'app/navigation/types';
 import { useStore } from 'app/stores';
 
 import { BookingLayout } from '../BookingLayout';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useState } from 'react';
 
 import type { Journey } from 'app/backend';
-import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import type { BookingParamList } from 'app/navigation/types';
 import { flightServicesUnreachable } from 'app/constants/alertMessages';
 import { showDialog } from 'app/platform/dialogs';
 import { useStore } from 'app/stores';

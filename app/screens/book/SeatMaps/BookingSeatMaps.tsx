@@ -13,7 +13,7 @@ import { SeatMapHeadingContent, seatHeadingText } from 'app/components/SeatMapHe
 import { SeatStatus } from 'app/components/SeatStatus';
 import { SectionHeading } from 'app/components/SectionHeading';
 import { BookingRoute, PassengerType } from 'app/constants';
-import type { BookingParamList } from 'app/navigation/BookingNavigator';
+import type { BookingParamList } from 'app/navigation/types';
 import { showDialog } from 'app/platform/dialogs';
 import { useStore, type PassengerModel } from 'app/stores';
 

@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import type { ManageBookingRoute } from 'app/constants';
-import type { ManageBookingParamList } from 'app/navigation/ManageBookingNavigator';
+import type { ManageBookingParamList } from 'app/navigation/types';
 import { inject, type RootStore } from 'app/stores';
 
 import { ChangeFlightView } from './ChangeFlightView';

@@ -5,7 +5,7 @@ import { CheckInRoute, MainRoute, ManageBookingRoute } from 'app/constants';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { navigateToPath } from 'app/navigation/navigationHelper';
 import { appSettings } from 'app/services/appSettings';
-import type { ManageBookingParamList } from 'app/navigation/ManageBookingNavigator';
+import type { ManageBookingParamList } from 'app/navigation/types';
 import { inject, type RootStore } from 'app/stores';
 
 import { UnwrappedMyTripScreen } from './UnwrappedMyTripScreen';

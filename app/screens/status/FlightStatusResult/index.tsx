@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
 import type { MoreRoute } from 'app/constants';
-import type { FlightStatusParamList } from 'app/navigation/FlightStatusNavigator';
+import type { FlightStatusParamList } from 'app/navigation/types';
 
 import { FlightStatusResultView } from './FlightStatusResultView';
 
