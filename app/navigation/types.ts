@@ -3,6 +3,7 @@
 // navigators, the types do not bring the whole tree back in through each screen's imports.
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import type { AncillaryService, CheckInReply, Journey, Segment } from 'app/backend';
 import {
@@ -79,6 +80,15 @@ export type CheckInParamList = {
   [CheckInRoute.JourneySelection]: EmptyParams;
   [CheckInRoute.BoardingPassAfterCheckIn]: EmptyParams;
 };
+
+/**
+ * What a check-in screen is handed of its stack's navigation: the methods it calls (`navigate`
+ * unless named), typed by the check-in routes.
+ */
+export type CheckInNavigation<
+  Route extends keyof CheckInParamList = keyof CheckInParamList,
+  Uses extends keyof StackNavigationProp<CheckInParamList, Route> = 'navigate',
+> = Pick<StackNavigationProp<CheckInParamList, Route>, Uses>;
 
 /** A my-trip seat map's params; a later segment's screen carries its own key. */
 export type TripSeatMapParams = { segment: Segment } & Partial<Record<typeof SCREEN_KEY_PARAM, string>>;

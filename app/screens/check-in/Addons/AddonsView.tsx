@@ -5,6 +5,7 @@ import { MMBAddonsItems } from 'app/components/MMBAddonsItems';
 import { RetryNotice } from 'app/components/RetryNotice';
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import type { MMBAddonStore, MMBJourney, PassengerModel } from 'app/stores';
+import type { CheckInNavigation } from 'app/navigation/types';
 
 import { EXTRAS_UNLOADED } from '../../my-trip/Addons/AddonsView';
 import { CheckInLayout } from '../CheckInLayout';
@@ -18,7 +19,7 @@ export interface AddonsViewProps {
   extras: Map<string, JourneyExtras>;
   addonStore: MMBAddonStore;
   onReview: () => void;
-  navigation: { navigate: (route: string) => void };
+  navigation: CheckInNavigation;
   /** The booking's extras offer did not come with the retrieve: said above the lists, with a way to ask again. */
   extrasUnloaded?: boolean;
   onRetryExtras?: () => Promise<unknown>;

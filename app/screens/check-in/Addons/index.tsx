@@ -2,13 +2,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { CheckInRoute } from 'app/constants';
+import type { CheckInNavigation } from 'app/navigation/types';
 import { useStore } from 'app/stores';
 
 import { AddonsView } from './AddonsView';
 import { extrasByJourney } from './extrasLists';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: CheckInNavigation<CheckInRoute.Addons>;
 }
 
 /** The check-in extras step. */

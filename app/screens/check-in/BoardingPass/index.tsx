@@ -1,8 +1,9 @@
+import type { RouteProp } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import React, { useEffect, useState } from 'react';
 
-import type { CheckInReply } from 'app/backend';
 import { CheckInRoute } from 'app/constants';
+import type { CheckInNavigation, CheckInParamList } from 'app/navigation/types';
 import { useStore } from 'app/stores';
 
 import { retrieveBooking } from '../../my-trip/retrieveBooking';
@@ -12,8 +13,8 @@ import { lookUpPasses } from '../shared/passLookUp';
 import { BoardingPassView } from './BoardingPassView';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void };
-  route: { params?: { ociResult?: CheckInReply } };
+  navigation: CheckInNavigation<CheckInRoute.BoardingPass>;
+  route: Pick<RouteProp<CheckInParamList, CheckInRoute.BoardingPass>, 'params'>;
 }
 
 /**

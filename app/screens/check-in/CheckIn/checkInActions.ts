@@ -16,8 +16,8 @@ export type CheckInStores = Pick<
 
 export interface CheckInActionsOptions {
   stores: CheckInStores;
-  /** A route of the check-in stack. */
-  navigate: (route: CheckInRoute) => void;
+  /** Where the start screen leads in the check-in stack. */
+  navigate: (route: CheckInRoute.CheckIn | CheckInRoute.Select | CheckInRoute.CovidQuestionaires) => void;
   /** Opens the boarding passes held by the manage-booking store, from the top of the tree. */
   openBoardingPasses: () => void;
   customerServiceNumber: string;

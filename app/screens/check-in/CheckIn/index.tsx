@@ -6,6 +6,7 @@ import type { Itinerary } from 'app/backend';
 import { CheckInRoute } from 'app/constants';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { navigateByName } from 'app/navigation/navigationHelper';
+import type { CheckInNavigation } from 'app/navigation/types';
 import { appSettings } from 'app/services/appSettings';
 import { loadMemberTrips, useStore } from 'app/stores';
 
@@ -14,7 +15,7 @@ import { CheckInView } from './CheckInView';
 import { isOpenTrip } from './tripCards';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: CheckInNavigation<CheckInRoute.CheckIn>;
 }
 
 /** The first check-in screen: finds the booking, retrieves it and decides where the passenger goes. */

@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
 import { ScreenLayout } from 'app/components/ScreenLayout';
+import type { CheckInNavigation } from 'app/navigation/types';
 
 import { CheckInStepMenu } from './CheckInStepMenu';
 
 export interface CheckInLayoutProps {
   children?: ReactNode;
   currentSelectedMenuItemIndex?: number;
-  navigation: { navigate: (route: string) => void };
+  navigation: CheckInNavigation;
   checkinscreenLayout?: boolean;
   isInternational: boolean;
 }

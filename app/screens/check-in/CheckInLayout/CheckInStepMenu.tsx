@@ -6,7 +6,7 @@ import { AppText } from 'app/components/AppText';
 import { appTheme } from 'app/constants';
 import { accessibilityProps } from 'app/utils';
 
-import { checkInMenuItems } from './menuItems';
+import { checkInMenuItems, type CheckInStep } from './menuItems';
 
 const DARK = '#222';
 
@@ -27,7 +27,7 @@ export interface CheckInStepMenuProps {
   isInternational: boolean;
   currentSelectedMenuItemIndex?: number;
   /** Opens a step's screen; earlier steps are still in the stack. */
-  onNavigate: (route: string) => void;
+  onNavigate: (route: CheckInStep) => void;
 }
 
 /** Where the passenger stands in the check-in; steps up to the current one can be pressed. */

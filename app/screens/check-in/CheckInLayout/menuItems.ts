@@ -1,11 +1,15 @@
 import { CheckInRoute } from 'app/constants';
 
+/** The check-in screens the step menu leads to. */
+export type CheckInStep =
+  CheckInRoute.Select | CheckInRoute.Passenger | CheckInRoute.Notice | CheckInRoute.Addons | CheckInRoute.Payment;
+
 /** One step of the check-in menu; the icons are picture names, drawn by the step menu. */
 export interface CheckInMenuItem {
   icon: string;
   selectedIcon: string;
   text: string;
-  route: CheckInRoute;
+  route: CheckInStep;
 }
 
 /** Domestic check-in: four steps. */

@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 
 import { CheckInRoute } from 'app/constants';
 import { openTargetURL } from 'app/navigation/openTargetURL';
+import type { CheckInNavigation } from 'app/navigation/types';
 import { showDialog } from 'app/platform/dialogs';
 import { appSettings } from 'app/services/appSettings';
 import { useStore } from 'app/stores';
@@ -11,7 +12,7 @@ import { refusalText } from '../shared/texts';
 import { CovidQuestionairesView } from './CovidQuestionairesView';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: CheckInNavigation<CheckInRoute.CovidQuestionaires>;
 }
 
 /** The health questionnaire: its outcome is kept per booking, so it is asked once. */

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { appTheme } from 'app/constants';
+import type { CheckInNavigation } from 'app/navigation/types';
 
 import { CheckInLayout } from '../CheckInLayout';
 import { HazardoutMaterials, ProhibitedItems, SecondaryProhibtedItems, type NoticeItem } from './noticeItems';
@@ -40,7 +41,7 @@ export interface NoticeViewProps {
   isInternational: boolean;
   specialAssistanceNumber: string;
   onConfirm: () => void;
-  navigation: { navigate: (route: string) => void };
+  navigation: CheckInNavigation;
 }
 
 /** The dangerous-goods notice; confirming it is the passenger's acceptance. */

@@ -6,6 +6,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { Button, useSinglePress } from 'app/components/Button';
 import { RightArrowButton } from 'app/components/RightArrowButton';
 import { CheckInRoute } from 'app/constants';
+import type { CheckInNavigation } from 'app/navigation/types';
 import { showDialog } from 'app/platform/dialogs';
 import { storeLog } from 'app/stores/storeLog';
 import { useStore } from 'app/stores';
@@ -21,7 +22,7 @@ export const UPDATE_FAILED_TEXT =
   'We were unable to save the passenger details. Please check your connection and try again.';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: CheckInNavigation<CheckInRoute.Passenger>;
 }
 
 /** The passengers' travel documents of an international check-in, one tab each. */

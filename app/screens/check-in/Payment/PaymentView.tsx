@@ -7,6 +7,7 @@ import { JourneyPathDetails } from 'app/components/JourneyPathDetails';
 import { PaymentForm, type PaymentFormHandle } from 'app/components/PaymentForm';
 import { appTheme } from 'app/constants';
 import type { MMBStore, PaymentFormValues } from 'app/stores';
+import type { CheckInNavigation } from 'app/navigation/types';
 
 import { PassengersTab } from '../../my-trip/PassengersTab';
 import { PersonalizedSummary } from '../../my-trip/PersonalizedSummary';
@@ -21,7 +22,7 @@ export interface PaymentViewProps {
   loading: boolean;
   onCheckIn: (values?: PaymentFormValues, form?: PaymentFormHandle) => void;
   onOpenLink: (url: string) => void;
-  navigation: { navigate: (route: string) => void };
+  navigation: CheckInNavigation;
 }
 
 /** The last check-in step: what is being checked in, the card when extras are owed, and "check in". */

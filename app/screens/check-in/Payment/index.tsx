@@ -7,13 +7,14 @@ import { openAboveFirstScreen, type StackResetter } from 'app/navigation/afterPa
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { navigateByName } from 'app/navigation/navigationHelper';
 import { openTargetURL } from 'app/navigation/openTargetURL';
+import type { CheckInNavigation } from 'app/navigation/types';
 import { showDialog } from 'app/platform/dialogs';
 import { useStore, type PaymentFormValues } from 'app/stores';
 
 import { PaymentView } from './PaymentView';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void } & StackResetter;
+  navigation: CheckInNavigation<CheckInRoute.Payment> & StackResetter;
 }
 
 /** Pays for the extras chosen during check-in, then checks the passengers in. */

@@ -8,6 +8,7 @@ import { RightArrowButton } from 'app/components/RightArrowButton';
 import { appTheme } from 'app/constants';
 import type { MMBJourney } from 'app/stores';
 import { accessibilityProps } from 'app/utils';
+import type { CheckInNavigation } from 'app/navigation/types';
 
 import { CheckInLayout } from '../CheckInLayout';
 import { renderInternationalNotice } from './renderInternationalNotice';
@@ -27,7 +28,7 @@ export interface SelectViewProps {
   onToggleJourney: (journey: MMBJourney) => void;
   onNext: () => void;
   onOpenLink: (url: string) => void;
-  navigation: { navigate: (route: string) => void };
+  navigation: CheckInNavigation;
 }
 
 function Note({ title, children }: { title: string; children: string }) {

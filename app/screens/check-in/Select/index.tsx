@@ -3,6 +3,7 @@ import React, { useEffect } from 'react';
 
 import { CheckInRoute } from 'app/constants';
 import { openTargetURL } from 'app/navigation/openTargetURL';
+import type { CheckInNavigation } from 'app/navigation/types';
 import { showDialog } from 'app/platform/dialogs';
 import { appSettings } from 'app/services/appSettings';
 import { useStore, type MMBJourney } from 'app/stores';
@@ -10,7 +11,7 @@ import { useStore, type MMBJourney } from 'app/stores';
 import { SelectView } from './SelectView';
 
 interface Props {
-  navigation: { navigate: (route: string, params?: object) => void };
+  navigation: CheckInNavigation<CheckInRoute.Select>;
 }
 
 /** The journey choice: one journey is checked in at a time; the first open one is chosen on arrival. */
