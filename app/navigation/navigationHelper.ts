@@ -16,6 +16,8 @@ import {
   SignUpRoute,
 } from 'app/constants';
 
+import type { AreaParamsArg, AreaRouteName } from './types';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = Route<string> & { state?: AnyState };
 
@@ -97,6 +99,18 @@ export function navigateNested(navigation: NavigatorLike, names: readonly string
   navigation.navigate(ROOT_ROUTE, nestedParams(names, params));
 }
 
+/**
+ * Opens `names` one inside the other from the drawer's "Root" route, the last with the params its
+ * route takes: the compiler checks the names and the params.
+ */
+export function openNestedRoute<Last extends AreaRouteName>(
+  navigation: NavigatorLike,
+  names: readonly [...AreaRouteName[], Last],
+  ...[params]: AreaParamsArg<Last>
+): void {
+  navigateNested(navigation, names, params);
+}
+
 /** The route names a path addresses, in order ("/book/Booking" → book, Booking); a query part is ignored. */
 export function pathSegments(path: string): string[] {
   const [withoutQuery] = path.split(/[?#]/);
@@ -170,6 +184,18 @@ export function navigateByName(navigation: NavigatorLike, name: string, params?:
   const chain = routeChain(name);
   if (!chain) throw new Error(`No navigator holds a route named "${name}".`);
   navigation.navigate(ROOT_ROUTE, nestedParams(chain, params), { pop: true });
+}
+
+/**
+ * Opens a route by its name wherever it is in the tree, with the params its route takes: the
+ * compiler checks both. `navigateByName` stays for names that come from data (the side menu's).
+ */
+export function openRoute<Name extends AreaRouteName>(
+  navigation: NavigatorLike,
+  name: Name,
+  ...[params]: AreaParamsArg<Name>
+): void {
+  navigateByName(navigation, name, params);
 }
 
 /** What `goBackFromTop` needs: the drawer's state and a way to send an action. */

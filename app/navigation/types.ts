@@ -33,7 +33,7 @@ export interface WebpageParams {
 }
 
 export type HomeParamList = {
-  [HomeRoute.Home]: undefined;
+  [HomeRoute.Home]: EmptyParams;
   [HomeRoute.Webpage]: WebpageParams;
 };
 
@@ -144,6 +144,30 @@ export type MainParamList = {
   [MoreRoute.AboutUs]: undefined;
   [MoreRoute.NetworkLogger]: undefined;
 };
+
+/**
+ * Every route the areas' navigators hold, by name, with its params: what a move by name may open
+ * from anywhere in the tree. "CheckIn" is my trip's route holding the check-in stack, which opens
+ * at its own "CheckIn".
+ */
+export type AreaParamList = MainParamList &
+  HomeParamList &
+  BookingParamList &
+  ManageBookingParamList &
+  Omit<CheckInParamList, CheckInRoute.CheckIn> &
+  FlightStatusParamList &
+  InFlightParamList &
+  AccountParamList &
+  SignUpParamList &
+  SignedInParamList &
+  ResetPasswordParamList;
+
+export type AreaRouteName = keyof AreaParamList;
+
+/** The params a move into `Name` passes: left out only where its route reads none. */
+export type AreaParamsArg<Name extends AreaRouteName> = undefined extends AreaParamList[Name]
+  ? [params?: AreaParamList[Name]]
+  : [params: AreaParamList[Name]];
 
 export type DrawerParamList = {
   [ROOT_ROUTE]: NavigatorScreenParams<MainParamList> | undefined;

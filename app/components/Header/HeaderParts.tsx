@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { AppFont, BookingRoute } from 'app/constants';
 import type { AppNavigation } from 'app/navigation/types';
-import { navigateByName } from 'app/navigation/navigationHelper';
+import { openRoute } from 'app/navigation/navigationHelper';
 import type { ShoppingStore } from 'app/stores/ShoppingStore';
 import { accessibilityProps } from 'app/utils';
 
@@ -46,7 +46,7 @@ export function ModifySearchButton({
     <TouchableOpacity
       onPress={() => {
         shoppingStore.setkeepPromoCode(true);
-        navigateByName(navigation, BookingRoute.Booking, {});
+        openRoute(navigation, BookingRoute.Booking, {});
       }}
       accessibilityRole="button"
       accessibilityLabel="modify search"

@@ -13,7 +13,7 @@ import { PopupModal } from 'app/components/PopupModal';
 import { AccountRoute, MainRoute } from 'app/constants';
 import { appTheme } from 'app/constants/theme';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
-import { navigateByName, navigateNested } from 'app/navigation/navigationHelper';
+import { openNestedRoute, openRoute } from 'app/navigation/navigationHelper';
 import { useStore } from 'app/stores/StoreContext';
 import { showAlertMessage, showServiceFailure, type Outcome } from 'app/utils';
 
@@ -53,7 +53,7 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
         const ready = recentBoardingPasses(itineraries);
         if (ready) accountStore.setRecentBoardingPass(ready);
         form.reset({ emailAddress: userEmail ?? '', password: '' });
-        navigateNested(navigation, [MainRoute.Account, AccountRoute.SignedIn]);
+        openNestedRoute(navigation, [MainRoute.Account, AccountRoute.SignedIn]);
       }
     } finally {
       inFlight.current = false;
@@ -101,7 +101,7 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
           backgroundColor="transparent"
           color={appTheme.colors.secondary}
           accessibilityId="zorva-btn__reset-password"
-          onPress={() => navigateByName(navigation, AccountRoute.ResetPassword, {})}
+          onPress={() => openRoute(navigation, AccountRoute.ResetPassword, {})}
         >
           forgot password
         </Button>

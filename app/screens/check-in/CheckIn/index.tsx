@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import type { Itinerary } from 'app/backend';
 import { CheckInRoute } from 'app/constants';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
-import { navigateByName } from 'app/navigation/navigationHelper';
+import { openRoute } from 'app/navigation/navigationHelper';
 import type { CheckInNavigation } from 'app/navigation/types';
 import { appSettings } from 'app/services/appSettings';
 import { loadMemberTrips, useStore } from 'app/stores';
@@ -36,7 +36,7 @@ export const CheckIn = observer(function CheckIn({ navigation }: Props) {
       createCheckInActions({
         stores,
         navigate: (route) => navigation.navigate(route, {}),
-        openBoardingPasses: () => navigateByName(appNavigation, CheckInRoute.BoardingPassAfterCheckIn, {}),
+        openBoardingPasses: () => openRoute(appNavigation, CheckInRoute.BoardingPassAfterCheckIn, {}),
         customerServiceNumber: appSettings.CUSTOMER_SERVICE_NUMBER,
       }),
     [stores, navigation, appNavigation],

@@ -5,7 +5,7 @@ import type { PaymentFormHandle } from 'app/components/PaymentForm';
 import { CheckInRoute, HomeRoute } from 'app/constants';
 import { openAboveFirstScreen, type StackResetter } from 'app/navigation/afterPayment';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
-import { navigateByName } from 'app/navigation/navigationHelper';
+import { openRoute } from 'app/navigation/navigationHelper';
 import { openTargetURL } from 'app/navigation/openTargetURL';
 import type { CheckInNavigation } from 'app/navigation/types';
 import { showDialog } from 'app/platform/dialogs';
@@ -45,7 +45,7 @@ export const Payment = observer(function Payment({ navigation }: Props) {
       ? // Nothing is known of the booking, and nothing of it is held: it must be looked up again.
         () => navigation.navigate(CheckInRoute.CheckIn, {})
       : outcome.agentNeeded
-        ? () => navigateByName(appNavigation, HomeRoute.Home, {})
+        ? () => openRoute(appNavigation, HomeRoute.Home, {})
         : undefined;
     showDialog({
       title: 'error',

@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 
 import { CheckInRoute } from 'app/constants';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
-import { navigateByName } from 'app/navigation/navigationHelper';
+import { openRoute } from 'app/navigation/navigationHelper';
 import { storeLog } from 'app/stores/storeLog';
 import { useStore } from 'app/stores';
 
@@ -29,7 +29,7 @@ export function ViewBoardingPass() {
       const result = await lookUpPasses(stores, bookingNumber, lastName);
       if ('message' in result) return result.message;
       stores.MMBStore.setJourneyBoardingPasses(result.passes);
-      navigateByName(appNavigation, CheckInRoute.BoardingPassAfterCheckIn, {});
+      openRoute(appNavigation, CheckInRoute.BoardingPassAfterCheckIn, {});
       return null;
     } catch (error) {
       storeLog.error('Boarding pass look-up failed: ', error instanceof Error ? error.message : '');

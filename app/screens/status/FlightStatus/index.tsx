@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 
 import { MainRoute, MoreRoute } from 'app/constants';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
-import { navigateNested } from 'app/navigation/navigationHelper';
+import { openNestedRoute } from 'app/navigation/navigationHelper';
 
 import { useFocusedRouteLists } from '../../useRouteDocument';
 import { buildFlightRouteLists, EMPTY_FLIGHT_ROUTE_LISTS, findFlightStatuses } from '../flightStatusSearch';
@@ -16,7 +16,7 @@ export function FlightStatus() {
 
   const openResults = useCallback(
     (params: FlightStatusResultParams) =>
-      navigateNested(navigation, [MainRoute.Status, MoreRoute.FlightStatusResult], params),
+      openNestedRoute(navigation, [MainRoute.Status, MoreRoute.FlightStatusResult], params),
     [navigation],
   );
 
