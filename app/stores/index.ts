@@ -79,3 +79,5 @@ export type { PassportCountry } from './ABE_ISO_3166_CountryCode';
 export { backendClients, memberToken } from './backendClients';
 export { checkBlacklist, readBlacklistReply, type BlacklistOutcome } from './blacklist';
 export { loadMemberTrips } from './memberTrips';
+export { OPENING_STATUSES, opensBooking, resetManageBookingStores, retrieveBooking } from './manageBooking';
+export type { ManageBookingStores } from './manageBooking';

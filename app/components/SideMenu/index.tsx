@@ -20,7 +20,6 @@ export {
   loadBoardingPasses,
   openBoardingPassList,
   openBoardingPassLookUp,
-  resetManageBookingStores,
 } from './navigateToPage';
 
 /** The drawer's content, given the drawer's navigation. */

@@ -15,7 +15,13 @@ import {
   type NavigatorLike,
 } from 'app/navigation/navigationHelper';
 import { deviceText } from 'app/platform/device';
-import { memberToken, type AccountStore, type BoardingPassRequest, type MMBStore } from 'app/stores';
+import {
+  memberToken,
+  resetManageBookingStores,
+  type AccountStore,
+  type BoardingPassRequest,
+  type MMBStore,
+} from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 import { showServiceFailure } from 'app/utils';
 
@@ -79,15 +85,6 @@ export function navigateToPage(
 }
 
 export { openTargetURL } from 'app/navigation/openTargetURL';
-
-/** Clears the four manage-booking stores before a booking is retrieved. */
-export function resetManageBookingStores(mmbStore: MMBStore): void {
-  const root = mmbStore.rootStore;
-  mmbStore.reset();
-  root.mmbAddonStore.resetStates();
-  root.mmbSeatMapStore.reset();
-  root.mmbPriceSummaryStore.reset();
-}
 
 export interface OpenPassesOptions {
   /**
@@ -165,7 +162,7 @@ export async function loadBoardingPasses(
   lastName: string,
   { retrieveAgain = true }: OpenPassesOptions = {},
 ): Promise<PassesLoad> {
-  resetManageBookingStores(mmbStore);
+  resetManageBookingStores(mmbStore.rootStore);
   mmbStore.setJourneyBoardingPasses([]);
   const booking = await mmbStore.fetchOrderRetrieve(locator, lastName);
   if (!booking.success) return booking.outage ? 'failed' : 'none';
@@ -181,7 +178,7 @@ export async function loadBoardingPasses(
     correlationId: mmbStore.corId ?? '',
   };
   if (retrieveAgain) {
-    resetManageBookingStores(mmbStore);
+    resetManageBookingStores(mmbStore.rootStore);
     await mmbStore.fetchOrderRetrieve(locator, lastName);
   }
   const passes = await mmbStore.getBoardingPasses(request);

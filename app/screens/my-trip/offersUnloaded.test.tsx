@@ -3,13 +3,14 @@ import { observer } from 'mobx-react-lite';
 import React from 'react';
 
 import { setFakeOS } from 'app/platform/device.fake';
+import { EXTRAS_UNLOADED } from 'app/screens/trip/texts';
 import { createAppRootStore, type RootStore } from 'app/stores';
 
 import { DOMESTIC_BOOKING } from '../../../stub-backend/readyBookings';
 import { useStubServer } from '../../../test/stubServer';
 import { AddonsView as CheckInAddonsView } from '../check-in/Addons/AddonsView';
 import { extrasByJourney } from '../check-in/Addons/extrasLists';
-import { AddonsView, EXTRAS_UNLOADED } from './Addons/AddonsView';
+import { AddonsView } from './Addons/AddonsView';
 import { SEAT_MAPS_UNLOADED, SeatMapSteps } from './SeatMap/SeatMapSteps';
 
 // The booking's extras offer and seat maps come after its retrieve: each screen that shows them says

@@ -19,8 +19,3 @@ export function cardJourney(trip: Itinerary): ItineraryJourney | undefined {
   if (trip.status === 'DEPARTED') return undefined;
   return (trip.journeys ?? []).find((journey) => journey.status !== 'CANCELLED');
 }
-
-/** True when any trip still has something to manage. */
-export function hasActiveTrip(trips: Itinerary[]): boolean {
-  return trips.some((trip) => cardJourney(trip) !== undefined);
-}

@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { MMBAddonsItems } from 'app/components/MMBAddonsItems';
 import { RetryNotice } from 'app/components/RetryNotice';
 import { RightArrowButton } from 'app/components/RightArrowButton';
+import { EXTRAS_UNLOADED } from 'app/screens/trip/texts';
 import type { MMBAddonStore, MMBJourney, PassengerModel } from 'app/stores';
 import type { CheckInNavigation } from 'app/navigation/types';
 
-import { EXTRAS_UNLOADED } from '../../my-trip/Addons/AddonsView';
 import { CheckInLayout } from '../CheckInLayout';
 import { PassengerTabs } from '../shared/PassengerTabs';
 import type { JourneyExtras } from './extrasLists';

@@ -4,9 +4,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { appTheme } from 'app/constants';
+import { SummaryDetails } from 'app/screens/trip/SummaryDetails';
 import type { MMBStore } from 'app/stores';
 
-import { SummaryDetails } from '../../my-trip/SummaryDetails';
 import { PassMessageModal } from '../CheckIn/CheckInRetrieveForm';
 import { PassCard } from '../shared/PassCard';
 import { passHolderName, type PassGroup } from '../shared/passGroups';

@@ -4,9 +4,8 @@ import React, { useEffect, useState } from 'react';
 
 import { CheckInRoute } from 'app/constants';
 import type { CheckInNavigation, CheckInParamList } from 'app/navigation/types';
-import { useStore } from 'app/stores';
+import { retrieveBooking, useStore } from 'app/stores';
 
-import { retrieveBooking } from '../../my-trip/retrieveBooking';
 import { PASS_LOOKUP_FAILED_TEXT } from '../shared/boardingPassRequest';
 import { groupPassesByPassenger, passesOfReply, type PassGroup } from '../shared/passGroups';
 import { lookUpPasses } from '../shared/passLookUp';

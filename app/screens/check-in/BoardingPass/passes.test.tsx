@@ -5,6 +5,8 @@ import type { BoardingPassRecord, CheckInReply } from 'app/backend';
 import { CheckInRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { formatText } from 'app/components/PersonalizedSummaryItem';
+import { serviceItems } from 'app/screens/trip/PersonalizedSummary/summaryItems';
+import { summaryLines } from 'app/screens/trip/SummaryDetails/summaryLines';
 import { createAppRootStore, type RootStore } from 'app/stores';
 import { formatFee } from 'app/utils/money';
 
@@ -12,8 +14,6 @@ import { INTERNATIONAL_BOOKING } from '../../../../stub-backend/readyBookings';
 import { renderCheckInScreen } from '../../../../test/checkInHarness';
 import { cardFormValues } from '../../../../test/paymentForm';
 import { useStubServer } from '../../../../test/stubServer';
-import { serviceItems } from '../../my-trip/PersonalizedSummary/summaryItems';
-import { summaryLines } from '../../my-trip/SummaryDetails/summaryLines';
 import { BoardingPassAfterCheckIn } from '../BoardingPassAfterCheckIn';
 import { NO_PASSES_TEXT, PASS_LOOKUP_FAILED_TEXT } from '../shared/boardingPassRequest';
 import { ViewBoardingPass } from '../ViewBoardingPass';

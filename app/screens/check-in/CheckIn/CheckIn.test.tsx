@@ -6,6 +6,7 @@ import { CheckInRoute, tooManyAttempts } from 'app/constants';
 import { setFakeOS } from 'app/platform/device.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { setItem } from 'app/platform/keyValueStorage.fake';
+import { TRIPS_FAILED_TEXT } from 'app/screens/trip/texts';
 import { clearGlobalAirportMap, setGlobalAirportMap } from 'app/startup/airportMap';
 import { createAppRootStore } from 'app/stores';
 import { alertMessages, serviceUnreachable } from 'app/utils';
@@ -15,7 +16,6 @@ import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
 import { BOOKING_NOT_FOUND } from '../shared/texts';
 import { createCheckInActions, type CheckInActions } from './checkInActions';
-import { TRIPS_FAILED_TEXT } from '../../my-trip/MyTripScreen/UnwrappedMyTripScreen';
 import { CheckInView, type CheckInViewProps } from './CheckInView';
 
 const stub = useStubServer();

@@ -9,9 +9,9 @@ import { RetryNotice } from 'app/components/RetryNotice';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { SectionHeading } from 'app/components/SectionHeading';
 import { appTheme } from 'app/constants';
+import { TRIPS_FAILED_TEXT } from 'app/screens/trip/texts';
 import { accessibilityProps } from 'app/utils';
 
-import { TRIPS_FAILED_TEXT } from '../../my-trip/MyTripScreen/UnwrappedMyTripScreen';
 import type { CheckInActions } from './checkInActions';
 import { CheckInRetrieveForm } from './CheckInRetrieveForm';
 import { JourneySelection } from './JourneySelection';

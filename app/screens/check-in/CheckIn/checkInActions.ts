@@ -1,10 +1,9 @@
 import type { BoardingPassRecord } from 'app/backend';
 import { CheckInRoute } from 'app/constants';
 import { showDialog } from 'app/platform/dialogs';
-import type { RootStore } from 'app/stores';
+import { retrieveBooking, type RootStore } from 'app/stores';
 import { showServiceFailure, type Outcome } from 'app/utils';
 
-import { retrieveBooking } from '../../my-trip/retrieveBooking';
 import { lookUpPasses, type PassLookUpResult } from '../shared/passLookUp';
 import { BOOKING_NOT_FOUND, refusalText } from '../shared/texts';
 import { decideCheckIn, tripFacts, type CheckInNextStep, type CheckInVariant } from './checkInDecision';

@@ -6,8 +6,3 @@ export function firstOpenJourney(itinerary: Itinerary): ItineraryJourney | undef
     .sort((a, b) => (a.localDepartureDateTime ?? '').localeCompare(b.localDepartureDateTime ?? ''))
     .find((journey) => journey.status === 'ELIGIBLE_FOR_OCI');
 }
-
-/** A trip still to fly with a journey that is not cancelled. */
-export function isOpenTrip(itinerary: Itinerary): boolean {
-  return itinerary.status !== 'DEPARTED' && (itinerary.journeys ?? []).some((j) => j.status !== 'CANCELLED');
-}

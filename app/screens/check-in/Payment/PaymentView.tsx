@@ -6,12 +6,12 @@ import { Button } from 'app/components/Button';
 import { JourneyPathDetails } from 'app/components/JourneyPathDetails';
 import { PaymentForm, type PaymentFormHandle } from 'app/components/PaymentForm';
 import { appTheme } from 'app/constants';
+import { PassengersTab } from 'app/screens/trip/PassengersTab';
+import { PersonalizedSummary } from 'app/screens/trip/PersonalizedSummary';
+import { SummaryDetails } from 'app/screens/trip/SummaryDetails';
 import type { MMBStore, PaymentFormValues } from 'app/stores';
 import type { CheckInNavigation } from 'app/navigation/types';
 
-import { PassengersTab } from '../../my-trip/PassengersTab';
-import { PersonalizedSummary } from '../../my-trip/PersonalizedSummary';
-import { SummaryDetails } from '../../my-trip/SummaryDetails';
 import { CheckInLayout } from '../CheckInLayout';
 import { renderInternationalNotice } from '../Select/renderInternationalNotice';
 

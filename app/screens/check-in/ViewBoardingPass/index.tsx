@@ -4,9 +4,8 @@ import { CheckInRoute } from 'app/constants';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { openRoute } from 'app/navigation/navigationHelper';
 import { storeLog } from 'app/stores/storeLog';
-import { useStore } from 'app/stores';
+import { retrieveBooking, useStore } from 'app/stores';
 
-import { retrieveBooking } from '../../my-trip/retrieveBooking';
 import { PASS_LOOKUP_FAILED_TEXT } from '../shared/boardingPassRequest';
 import { lookUpPasses } from '../shared/passLookUp';
 import { ViewBoardingPassView } from './ViewBoardingPassView';

@@ -3,9 +3,8 @@ import React from 'react';
 
 import type { BoardingPassRecord } from 'app/backend';
 import { BoardingPassCard } from 'app/components/BoardingPassCard';
+import { PersonalizedSummary } from 'app/screens/trip/PersonalizedSummary';
 import type { MMBStore, PassengerModel } from 'app/stores';
-
-import { PersonalizedSummary } from '../../my-trip/PersonalizedSummary';
 
 /** The booking's passenger a pass belongs to: the first passenger unless a later one matches both names. */
 export function matchedPassenger(

@@ -10,6 +10,7 @@ import { BundleCard } from 'app/components/BundleCard';
 import { MMBAddonsItems } from 'app/components/MMBAddonsItems';
 import { ScreenTitle } from 'app/components/ScreenTitle';
 import { ManageBookingRoute } from 'app/constants';
+import { EXTRAS_UNLOADED } from 'app/screens/trip/texts';
 import { getAirportMap } from 'app/startup/airportMap';
 import type { MMBJourney, MMBStore } from 'app/stores';
 
@@ -41,9 +42,6 @@ function BundleBanner({ heading, journey }: { heading: string; journey: MMBJourn
     </ScreenTitle>
   );
 }
-
-/** Without the extras offer the lists would read as "nothing for sale". */
-export const EXTRAS_UNLOADED = 'We could not load the bundles and extras of your booking. Please try again.';
 
 /** Bundles per journey and extras per passenger and journey; the choices are paid on the payment screen. */
 export const AddonsView = observer(function AddonsView({ MMBStore, navigation }: AddonsViewProps) {

@@ -7,12 +7,12 @@ import { AppText } from 'app/components/AppText';
 import { JourneyPathDetails } from 'app/components/JourneyPathDetails';
 import { ScreenLayout } from 'app/components/ScreenLayout';
 import { now } from 'app/platform/clock';
+import { PassengersTab } from 'app/screens/trip/PassengersTab';
+import { PersonalizedSummary } from 'app/screens/trip/PersonalizedSummary';
+import { SummaryDetails } from 'app/screens/trip/SummaryDetails';
 import type { MMBStore, PassengerModel } from 'app/stores';
 
 import { TripInfo } from '../ManageMyBooking';
-import { PassengersTab } from '../PassengersTab';
-import { PersonalizedSummary } from '../PersonalizedSummary';
-import { SummaryDetails } from '../SummaryDetails';
 
 export interface ConfirmedViewProps {
   MMBStore: MMBStore;

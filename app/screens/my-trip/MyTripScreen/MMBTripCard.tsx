@@ -8,12 +8,11 @@ import { AppText } from 'app/components/AppText';
 import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme, ManageBookingRoute } from 'app/constants';
 import { getAirportMap } from 'app/startup/airportMap';
-import type { AccountStore } from 'app/stores';
+import { opensBooking, retrieveBooking, type AccountStore, type ManageBookingStores } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 import { flightLongDate } from 'app/utils/flightTimes';
 
 import type { ManageNavigation } from '../navigation';
-import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
 import { DEPARTED, type LookupProblem } from './LookupErrorBanner';
 
 export interface MMBTripCardProps extends ManageBookingStores {

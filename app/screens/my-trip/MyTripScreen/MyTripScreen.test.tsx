@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { Itinerary } from 'app/backend';
 import { appTheme, ManageBookingRoute } from 'app/constants';
+import { TRIPS_FAILED_TEXT } from 'app/screens/trip/texts';
 import { clearGlobalAirportMap, setGlobalAirportMap } from 'app/startup/airportMap';
 import { createAppRootStore, type RootStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
@@ -10,7 +11,7 @@ import { setFakeOS } from 'app/platform/device.fake';
 
 import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
-import { TRIPS_FAILED_TEXT, UnwrappedMyTripScreen } from './UnwrappedMyTripScreen';
+import { UnwrappedMyTripScreen } from './UnwrappedMyTripScreen';
 
 const stub = useStubServer();
 beforeAll(() => setGlobalAirportMap({ YVR: 'Vancouver', YYZ: 'Toronto', YYC: 'Calgary' }));

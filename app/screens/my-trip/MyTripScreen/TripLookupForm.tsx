@@ -10,11 +10,11 @@ import { Button, useSinglePress } from 'app/components/Button';
 import { InputField } from 'app/components/InputField';
 import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { appTheme, ManageBookingRoute } from 'app/constants';
+import { opensBooking, retrieveBooking, type ManageBookingStores } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 
 import type { ManageNavigation } from '../navigation';
 import { DEPARTED, type LookupProblem } from './LookupErrorBanner';
-import { opensBooking, retrieveBooking, type ManageBookingStores } from '../retrieveBooking';
 
 // Judged as sent, without surrounding blanks; the values stay as typed for the banner.
 const filledIn = z.string().refine((text) => text.trim() !== '', { message: 'This field is required' });

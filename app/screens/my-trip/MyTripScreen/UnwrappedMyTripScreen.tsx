@@ -3,7 +3,6 @@ import { observer } from 'mobx-react-lite';
 import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import type { Itinerary } from 'app/backend';
 import { AppText } from 'app/components/AppText';
 import { Button } from 'app/components/Button';
 import { RetryNotice } from 'app/components/RetryNotice';
@@ -11,11 +10,12 @@ import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ScreenLayoutTitle } from 'app/components/ScreenLayoutTitle';
 import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme } from 'app/constants';
-import { loadMemberTrips, type AccountStore } from 'app/stores';
+import { useMemberTrips } from 'app/screens/trip/memberTrips';
+import { TRIPS_FAILED_TEXT } from 'app/screens/trip/texts';
+import type { AccountStore, ManageBookingStores } from 'app/stores';
 
 import type { ManageNavigation } from '../navigation';
-import type { ManageBookingStores } from '../retrieveBooking';
-import { cardJourney, hasActiveTrip, sortTripJourneys } from '../tripList';
+import { cardJourney, sortTripJourneys } from '../tripList';
 import { LookupErrorBanner, type LookupProblem } from './LookupErrorBanner';
 import { MMBJourneySelection } from './MMBTripCard';
 import { TripLookupForm } from './TripLookupForm';
@@ -30,10 +30,6 @@ export interface UnwrappedMyTripScreenProps extends ManageBookingStores {
 }
 
 /** Where a trip is found: the member's trips as cards, and the look-up by booking number and last name. */
-/** The member's trip list did not come: nothing is known of the trips, and a booking can still be looked up. */
-export const TRIPS_FAILED_TEXT =
-  'We could not load your trips just now. Please try again, or look up your booking by its number and last name.';
-
 export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
   accountStore,
   navigation,
@@ -42,35 +38,19 @@ export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
   tabBarEnabled = true,
   ...stores
 }: UnwrappedMyTripScreenProps) {
-  const [trips, setTrips] = useState<Itinerary[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [tripsFailed, setTripsFailed] = useState(false);
-  const [activeTrip, setActiveTrip] = useState(false);
+  const {
+    trips,
+    loading,
+    failed: tripsFailed,
+    open: activeTrip,
+    load,
+  } = useMemberTrips(accountStore, { arrange: sortTripJourneys });
   const [lookup, setLookup] = useState<{ problem: LookupProblem; retry: () => void } | null>(null);
   const [failedNumber, setFailedNumber] = useState('');
   const [formOpen, setFormOpen] = useState(false);
   const signedIn = !!accountStore.authToken;
 
-  const loadTrips = useCallback(async () => {
-    setTrips([]);
-    setTripsFailed(false);
-    setLoading(true);
-    if (!accountStore.authToken) return;
-    try {
-      const outcome = await loadMemberTrips(accountStore);
-      if (outcome.kind !== 'answer') {
-        setTripsFailed(true);
-        return;
-      }
-      const itineraries = outcome.value;
-      if (itineraries.length === 0) return;
-      sortTripJourneys(itineraries);
-      setTrips(itineraries);
-      if (hasActiveTrip(itineraries)) setActiveTrip(true);
-    } finally {
-      setLoading(false);
-    }
-  }, [accountStore]);
+  const loadTrips = useCallback(() => load().done, [load]);
 
   useEffect(() => navigation.addListener('focus', () => void loadTrips()), [navigation, loadTrips]);
 

@@ -11,15 +11,15 @@ import { ManageBookingRoute } from 'app/constants';
 import { replacePaymentScreen, type StackDispatcher } from 'app/navigation/afterPayment';
 import { showDialog } from 'app/platform/dialogs';
 import { KeyboardAwareScroll } from 'app/platform/keyboardAwareScroll';
+import { PassengersTab } from 'app/screens/trip/PassengersTab';
+import { PersonalizedSummary } from 'app/screens/trip/PersonalizedSummary';
+import { SummaryDetails } from 'app/screens/trip/SummaryDetails';
 import type { MMBStore, PassengerModel, PaymentFormValues } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 
 import { ManageMyBooking } from '../ManageMyBooking';
 import type { ManageNavigation } from '../navigation';
-import { PassengersTab } from '../PassengersTab';
 import { PaymentForm } from '../PaymentForm';
-import { PersonalizedSummary } from '../PersonalizedSummary';
-import { SummaryDetails } from '../SummaryDetails';
 import { confirmFailureDetail, paymentFailureDetail, paymentPath, UNREAD_TEXT, UPDATE_FAILED } from './paymentPath';
 
 export interface PaymentViewProps {

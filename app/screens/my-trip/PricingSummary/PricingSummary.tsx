@@ -6,11 +6,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from 'app/components/AppText';
 import { ToggleableArrowUpDown } from 'app/components/ToggleableArrowUpDown';
 import { appTheme } from 'app/constants';
+import { SummaryDetails } from 'app/screens/trip/SummaryDetails';
 import type { MMBStore } from 'app/stores';
 import accessibilityProps from 'app/utils/accessibilityProps';
 import { formatTotal } from 'app/utils/money';
-
-import { SummaryDetails } from '../SummaryDetails';
 
 export interface PricingSummaryProps {
   MMBStore: MMBStore;

@@ -9,15 +9,15 @@ import { RightArrowButton } from 'app/components/RightArrowButton';
 import { SectionHeading } from 'app/components/SectionHeading';
 import { appTheme, ManageBookingRoute } from 'app/constants';
 import { linkKeys } from 'app/platform/controlKeys';
+import { PassengersTab } from 'app/screens/trip/PassengersTab';
+import { PersonalizedSummary } from 'app/screens/trip/PersonalizedSummary';
+import { SummaryDetails } from 'app/screens/trip/SummaryDetails';
 import type { MMBPriceSummaryStore, MMBStore, PassengerModel } from 'app/stores';
 import accessibilityProps from 'app/utils/accessibilityProps';
 
 import { ManageMyBooking } from '../ManageMyBooking';
 import { openTarget, type ManageNavigation } from '../navigation';
-import { PassengersTab } from '../PassengersTab';
-import { PersonalizedSummary } from '../PersonalizedSummary';
 import { summaryActions } from '../summaryRules';
-import { SummaryDetails } from '../SummaryDetails';
 
 export interface SummaryViewProps {
   MMBStore: MMBStore;

@@ -1,6 +1,7 @@
 import type { OrderResult } from 'app/backend';
-import type { RootStore } from 'app/stores';
 import type { Outcome } from 'app/utils';
+
+import type { RootStore } from './RootStore';
 
 /** The four stores that hold a retrieved booking. */
 export type ManageBookingStores = Pick<
@@ -8,19 +9,21 @@ export type ManageBookingStores = Pick<
   'MMBStore' | 'mmbAddonStore' | 'mmbSeatMapStore' | 'mmbPriceSummaryStore'
 >;
 
-/**
- * Loads a booking from empty stores: every store of the booking is reset, in
- * this order, before the retrieve, so nothing of an earlier booking survives.
- */
+/** Empties every store of a booking, in this order, so nothing of an earlier booking survives. */
+export function resetManageBookingStores(stores: ManageBookingStores): void {
+  stores.MMBStore.reset();
+  stores.mmbAddonStore.resetStates();
+  stores.mmbSeatMapStore.reset();
+  stores.mmbPriceSummaryStore.reset();
+}
+
+/** Loads a booking from empty stores: every store of the booking is reset before the retrieve. */
 export async function retrieveBooking(
   stores: ManageBookingStores,
   bookingLocator: string,
   lastName: string,
 ): Promise<Outcome<OrderResult>> {
-  stores.MMBStore.reset();
-  stores.mmbAddonStore.resetStates();
-  stores.mmbSeatMapStore.reset();
-  stores.mmbPriceSummaryStore.reset();
+  resetManageBookingStores(stores);
   return stores.MMBStore.lookUpBooking(bookingLocator, lastName);
 }
 

@@ -8,13 +8,12 @@ import { appTheme, ManageBookingRoute } from 'app/constants';
 import { linkKeys } from 'app/platform/controlKeys';
 import type { PassengerModel } from 'app/stores';
 
-import type { ManageNavigation } from '../navigation';
-
 export interface ManageBookingPassengersTabProps {
   paxs: PassengerModel[];
   isInternational?: boolean;
   showEditTraveller?: boolean;
-  navigation?: ManageNavigation;
+  /** Opens the contact change of the my-trip stack. */
+  navigation?: { navigate(name: ManageBookingRoute.PassengerInfo, params: { isInternational: boolean }): void };
   children?: (pax: PassengerModel) => ReactNode;
 }
 

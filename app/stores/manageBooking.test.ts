@@ -1,4 +1,4 @@
-import { opensBooking, retrieveBooking, type ManageBookingStores } from './retrieveBooking';
+import { opensBooking, retrieveBooking, type ManageBookingStores } from './manageBooking';
 
 test('the four stores are reset in order before the retrieve, which is awaited', async () => {
   const calls: string[] = [];
