@@ -13,7 +13,13 @@ import {
 } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
-import { fieldStyles, placeholderColor, useBoundField, useFieldAccessibility } from 'app/components/FormField';
+import {
+  FieldLabel,
+  fieldStyles,
+  placeholderColor,
+  useBoundField,
+  useFieldAccessibility,
+} from 'app/components/FormField';
 import { appTheme } from 'app/constants';
 
 export interface CalenderPickerFieldProps {
@@ -89,6 +95,13 @@ export function CalenderPickerField({
             <AppText style={[{ color: placeholderColor(hasError) }, placeholderStyle]}>{placeholder}</AppText>
           )}
         </Pressable>
+        {/* A day shown without its sub-text keeps the placeholder in view above it, as the field's name. */}
+        <FieldLabel
+          text={subText ? undefined : placeholder}
+          shown={!!text}
+          inError={hasError}
+          style={source ? styles.labelBesideIcon : styles.label}
+        />
         {showIcons ? (
           <Ionicons
             name="chevron-down"
@@ -109,4 +122,6 @@ const styles = StyleSheet.create({
   button: { flex: 1, justifyContent: 'center' },
   date: { fontSize: 15, color: '#222' },
   subText: { fontSize: 11, color: '#767676', marginTop: 2 },
+  label: { left: 0 },
+  labelBesideIcon: { left: 30 },
 });

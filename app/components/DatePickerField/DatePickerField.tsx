@@ -13,7 +13,13 @@ import {
 } from 'react-native';
 
 import { AppText } from 'app/components/AppText';
-import { fieldStyles, placeholderColor, useBoundField, useFieldAccessibility } from 'app/components/FormField';
+import {
+  FieldLabel,
+  fieldStyles,
+  placeholderColor,
+  useBoundField,
+  useFieldAccessibility,
+} from 'app/components/FormField';
 import { appTheme } from 'app/constants';
 import { getOSName } from 'app/platform/device';
 import { DatePickerModal } from 'app/platform/datePicker';
@@ -123,6 +129,13 @@ export function DatePickerField({
             </AppText>
           )}
         </Pressable>
+        {/* Named by its placeholder, the field keeps that name in view above a date. */}
+        <FieldLabel
+          text={accessibilityLabel ? undefined : placeholder}
+          shown={!!shownText}
+          inError={field.hasError}
+          style={source ? styles.labelBesideIcon : undefined}
+        />
         {hideChevron || disabled ? null : (
           <Ionicons
             name="chevron-down"
@@ -152,5 +165,6 @@ const styles = StyleSheet.create({
   // Text starts where a text field's does, or beside the icon.
   button: { flex: 1, height: '100%', justifyContent: 'center', paddingLeft: 10, backgroundColor: 'transparent' },
   besideIcon: { paddingLeft: 40 },
+  labelBesideIcon: { left: 40 },
   text: { fontSize: 16, color: '#000' },
 });

@@ -12,7 +12,13 @@ import {
 
 import { AppText } from 'app/components/AppText';
 import type { DropDownItem } from 'app/components/DropDownItem';
-import { fieldStyles, placeholderColor, useBoundField, useFieldAccessibility } from 'app/components/FormField';
+import {
+  FieldLabel,
+  fieldStyles,
+  placeholderColor,
+  useBoundField,
+  useFieldAccessibility,
+} from 'app/components/FormField';
 import { appTheme } from 'app/constants';
 import { getOSName } from 'app/platform/device';
 
@@ -164,6 +170,13 @@ export function DropDownField({
         >
           {shown}
         </OptionPicker>
+        {/* Named by its empty entry, the picker keeps that name in view above a chosen value. */}
+        <FieldLabel
+          text={accessibilityLabel ? undefined : placeholder?.label}
+          shown={!!chosen}
+          inError={field.hasError}
+          style={leftIconSource ? styles.labelBesideIcon : undefined}
+        />
         {subText && isEmpty(field.value) ? <AppText style={styles.subText}>{subText}</AppText> : null}
         {showIcons ? (
           <Ionicons name="chevron-down" size={20} color={appTheme.colors.secondary} style={fieldStyles.chevron} />
@@ -176,6 +189,7 @@ export function DropDownField({
 
 const styles = StyleSheet.create({
   leftIcon: { position: 'absolute', left: 0, top: 15, width: 22, height: 15 },
+  labelBesideIcon: { left: 30 },
   subText: {
     position: 'absolute',
     bottom: -8,

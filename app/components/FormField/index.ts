@@ -1,3 +1,4 @@
+export { FieldLabel } from './FieldLabel';
 export { useBoundField } from './useBoundField';
 export { fieldStyles, placeholderColor } from './fieldStyles';
 export { FieldMessage, useFieldAccessibility } from './fieldAccessibility';
