@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React, { type ComponentType } from 'react';
+import React from 'react';
 
 import { BookingRoute } from 'app/constants';
 import { Addons } from 'app/screens/book/Addons';
@@ -20,38 +20,14 @@ import type { BookingParamList, SeatMapParams } from './types';
 
 const Stack = createStackNavigator<BookingParamList>();
 
-/** The booking screens in the order a booking passes through them; the first is the initial route. */
-interface ScreenEntry {
-  name: keyof BookingParamList;
-  component: ComponentType<object>;
-  swipeBack?: false;
-  /** Seat maps: one stack entry per segment, so going back shows the previous segment's map. */
-  bySegment?: true;
-}
+// Once paying has started, a swipe must not take the passenger back into the booking.
+const NO_SWIPE_BACK = { gestureEnabled: false };
 
-const SCREENS: ScreenEntry[] = [
-  { name: BookingRoute.Booking, component: BookScreen },
-  { name: BookingRoute.DepartFlights, component: DepartFlights },
-  { name: BookingRoute.ReturnFlights, component: ReturnFlights },
-  { name: BookingRoute.DepartBundle, component: DepartBundle },
-  { name: BookingRoute.ReturnBundle, component: ReturnBundle },
-  { name: BookingRoute.PassengersInfo, component: PassengersInfo },
-  { name: BookingRoute.DepartSeatMaps, component: DepartSeatMaps, bySegment: true },
-  { name: BookingRoute.ReturnSeatMaps, component: ReturnSeatMaps, bySegment: true },
-  { name: BookingRoute.Addons, component: Addons },
-  // Once paying has started, a swipe must not take the passenger back into the booking.
-  {
-    name: BookingRoute.ConfirmationAndPayment,
-    component: ConfirmationAndPayment as ComponentType<object>,
-    swipeBack: false,
-  },
-  { name: BookingRoute.ConfirmedBooking, component: ConfirmedBooking as ComponentType<object>, swipeBack: false },
-];
-
-function segmentKey(params: object | undefined): string | undefined {
-  const segmentId = (params as Partial<SeatMapParams> | undefined)?.segment?.segmentId;
+/** Seat maps: one stack entry per segment, so going back shows the previous segment's map. */
+const segmentKey = ({ params }: { params?: Partial<SeatMapParams> }): string | undefined => {
+  const segmentId = params?.segment?.segmentId;
   return segmentId === undefined ? undefined : String(segmentId);
-}
+};
 
 /** The booking area ("book"): from the flight search to the confirmed booking. */
 export function BookingNavigator() {
@@ -61,15 +37,22 @@ export function BookingNavigator() {
       screenOptions={noStackHeader}
       screenLayout={focusOnArrival}
     >
-      {SCREENS.map(({ name, component, swipeBack, bySegment }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={component}
-          options={swipeBack === false ? { gestureEnabled: false } : undefined}
-          getId={bySegment ? ({ params }) => segmentKey(params) : undefined}
-        />
-      ))}
+      {/* In the order a booking passes through them. */}
+      <Stack.Screen name={BookingRoute.Booking} component={BookScreen} />
+      <Stack.Screen name={BookingRoute.DepartFlights} component={DepartFlights} />
+      <Stack.Screen name={BookingRoute.ReturnFlights} component={ReturnFlights} />
+      <Stack.Screen name={BookingRoute.DepartBundle} component={DepartBundle} />
+      <Stack.Screen name={BookingRoute.ReturnBundle} component={ReturnBundle} />
+      <Stack.Screen name={BookingRoute.PassengersInfo} component={PassengersInfo} />
+      <Stack.Screen name={BookingRoute.DepartSeatMaps} component={DepartSeatMaps} getId={segmentKey} />
+      <Stack.Screen name={BookingRoute.ReturnSeatMaps} component={ReturnSeatMaps} getId={segmentKey} />
+      <Stack.Screen name={BookingRoute.Addons} component={Addons} />
+      <Stack.Screen
+        name={BookingRoute.ConfirmationAndPayment}
+        component={ConfirmationAndPayment}
+        options={NO_SWIPE_BACK}
+      />
+      <Stack.Screen name={BookingRoute.ConfirmedBooking} component={ConfirmedBooking} options={NO_SWIPE_BACK} />
     </Stack.Navigator>
   );
 }

@@ -16,7 +16,7 @@ import { AppNavigationContext } from './AppNavigationContext';
 import { AccountArea, BookingArea, FlightStatusArea, InFlightArea, ManageBookingArea } from './areaNavigators';
 import { forgottenWithPassengers } from './passengerArea';
 import { HomeNavigator } from './HomeNavigator';
-import { pathFromState, routePathInState } from './navigationHelper';
+import { pathFromState, routePathInState, type StateLike } from './navigationHelper';
 import { isHeaderHidden } from './pathRules';
 import type { DrawerParamList, MainParamList } from './types';
 
@@ -40,9 +40,8 @@ export function hasNetworkLogger(mode: string = appSettings.mode): boolean {
 type Props = DrawerScreenProps<DrawerParamList, typeof ROOT_ROUTE>;
 
 /** The path of one area of the main stack, from the stack's state down to the area's focused screen. */
-function areaPath(navigation: { getState(): unknown }, routeKey: string, fallback: string): string {
-  const state = navigation.getState() as Parameters<typeof routePathInState>[0];
-  return routePathInState(state, routeKey) ?? fallback;
+function areaPath(navigation: { getState(): StateLike | undefined }, routeKey: string, fallback: string): string {
+  return routePathInState(navigation.getState(), routeKey) ?? fallback;
 }
 
 /**
@@ -60,7 +59,7 @@ export const MainNavigator = observer(function MainNavigator({ navigation }: Pro
     navigation: areaNavigation,
   }: {
     route: RouteProp<ParamListBase>;
-    navigation: { getState(): unknown };
+    navigation: { getState(): StateLike | undefined };
   }): StackNavigationOptions => {
     // Before the area's stack has state of its own, its `screen` param names where it is going.
     const path = areaPath(areaNavigation, route.key, pathFromState({ routes: [route] }));

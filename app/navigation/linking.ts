@@ -5,7 +5,6 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
-  type PathConfigMap,
 } from '@react-navigation/native';
 
 import { ROOT_ROUTE } from 'app/constants';
@@ -25,7 +24,7 @@ export function linkingScreens(): Screens {
     let level = main;
     for (const parent of parents) {
       const entry = level[parent];
-      const config: Config = typeof entry === 'object' && entry ? (entry as Config) : { path: parent, screens: {} };
+      const config: Config = typeof entry === 'object' && entry ? entry : { path: parent, screens: {} };
       config.screens ??= {};
       level[parent] = config;
       level = config.screens;
@@ -35,8 +34,6 @@ export function linkingScreens(): Screens {
   return { [ROOT_ROUTE]: { path: '', screens: main } };
 }
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-
 /**
  * The state an address opens when the app has no screen of its own for it (a
  * reload, an address typed or kept from an earlier visit): the area the path
@@ -45,13 +42,11 @@ type AnyState = NavigationState | PartialState<NavigationState>;
  * other address (the web page, an unknown one) opens home.
  */
 export function stateForAddress(path: string): PartialState<NavigationState> | undefined {
-  const parsed = getStateFromPath(path, {
-    screens: linkingScreens() as PathConfigMap<ParamListBase>,
-  }) as AnyState | undefined;
+  const parsed = getStateFromPath(path, { screens: linkingScreens() });
   const root = parsed?.routes.find((route) => route.name === ROOT_ROUTE);
-  const area = (root?.state as AnyState | undefined)?.routes[0]?.name;
+  const area = root?.state?.routes[0]?.name;
   if (!area) return undefined;
-  return { routes: [{ name: ROOT_ROUTE, state: { routes: [{ name: area }] } }] } as PartialState<NavigationState>;
+  return { routes: [{ name: ROOT_ROUTE, state: { routes: [{ name: area }] } }] };
 }
 
 /**
@@ -62,7 +57,7 @@ export function webLinking(): LinkingOptions<ParamListBase> {
   const screens = linkingScreens();
   return {
     prefixes: [],
-    config: { screens: screens as PathConfigMap<ParamListBase> },
+    config: { screens },
     getStateFromPath: (path) => stateForAddress(path),
     getPathFromState: (state, options) => getPathFromState(state, options).split('?')[0],
   };

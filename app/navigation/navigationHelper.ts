@@ -1,4 +1,4 @@
-import { CommonActions, type NavigationState, type PartialState, type Route } from '@react-navigation/native';
+import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import {
   AccountRoute,
@@ -18,13 +18,34 @@ import {
 
 import type { AreaParamsArg, AreaRouteName } from './types';
 
-type AnyState = NavigationState | PartialState<NavigationState>;
-type AnyRoute = Route<string> & { state?: AnyState };
+/**
+ * What the helpers read of a navigator's state: a whole one, or the partial one of a navigator
+ * not drawn yet (a deep link's, a `screen` param's). Both fit it as they are.
+ */
+export interface StateLike {
+  readonly key?: string;
+  readonly type?: string;
+  readonly index?: number;
+  readonly routes: readonly RouteLike[];
+  readonly history?: readonly unknown[];
+}
+
+export interface RouteLike {
+  readonly key?: string;
+  readonly name: string;
+  readonly params?: object;
+  readonly state?: StateLike;
+}
+
+/** Nested navigation params as a route carries them: the screen its navigator opens, and what inside that. */
+function isNestedParams(params: unknown): params is { screen: string; params?: unknown } {
+  return typeof params === 'object' && params !== null && 'screen' in params && typeof params.screen === 'string';
+}
 
 /** What the helpers need of a navigation object: the drawer's, or that of one of its screens. */
 export interface NavigatorLike {
   navigate(name: string, params?: object, options?: { pop?: boolean }): void;
-  getState?: () => AnyState | undefined;
+  getState?: () => StateLike | undefined;
 }
 
 /** Nested navigation params: the route to open inside a navigator, and what to open inside that. */
@@ -39,21 +60,21 @@ export interface NestedParams {
  * ("/book/DepartFlights"). A navigator not mounted yet has no state of its own;
  * the screen it was asked to open (its `screen` param) stands in for it.
  */
-export function pathFromState(state: AnyState | undefined): string {
+export function pathFromState(state: StateLike | undefined): string {
   const names: string[] = [];
-  let current: AnyState | undefined = state;
+  let current: StateLike | undefined = state;
   while (current && current.routes.length > 0) {
     const index = current.index ?? current.routes.length - 1;
-    const route = current.routes[index] as AnyRoute;
+    const route = current.routes[index];
     names.push(route.name);
     if (route.state) {
       current = route.state;
       continue;
     }
-    let params = route.params as { screen?: unknown; params?: unknown } | undefined;
-    while (params && typeof params.screen === 'string') {
+    let params: unknown = route.params;
+    while (isNestedParams(params)) {
       names.push(params.screen);
-      params = params.params as typeof params;
+      params = params.params;
     }
     break;
   }
@@ -61,12 +82,10 @@ export function pathFromState(state: AnyState | undefined): string {
 }
 
 /** The path of the main stack: the state nested under the drawer's "Root" route; "/" before it has any. */
-export function mainPathFromDrawerState(drawerState: AnyState | undefined): string {
-  const root = drawerState?.routes.find((r) => r.name === ROOT_ROUTE) as AnyRoute | undefined;
+export function mainPathFromDrawerState(drawerState: StateLike | undefined): string {
+  const root = drawerState?.routes.find((r) => r.name === ROOT_ROUTE);
   if (!root) return '/';
-  const path = root.state
-    ? pathFromState(root.state)
-    : pathFromState({ routes: [root] } as AnyState).slice(ROOT_ROUTE.length + 1);
+  const path = root.state ? pathFromState(root.state) : pathFromState({ routes: [root] }).slice(ROOT_ROUTE.length + 1);
   return path || '/';
 }
 
@@ -76,9 +95,9 @@ export function mainPathFromDrawerState(drawerState: AnyState | undefined): stri
  * `options` and to headers carry no nested state, so a step taken inside the
  * route's navigator would not show in them; the navigator's state holds it.
  */
-export function routePathInState(state: AnyState | undefined, routeKey: string): string | undefined {
+export function routePathInState(state: StateLike | undefined, routeKey: string): string | undefined {
   const route = state?.routes.find((entry) => entry.key === routeKey);
-  return route ? pathFromState({ routes: [route] } as AnyState) : undefined;
+  return route ? pathFromState({ routes: [route] }) : undefined;
 }
 
 /**
@@ -200,7 +219,7 @@ export function openRoute<Name extends AreaRouteName>(
 
 /** What `goBackFromTop` needs: the drawer's state and a way to send an action. */
 export interface DispatchingNavigator {
-  getState(): AnyState | undefined;
+  getState(): StateLike | undefined;
   dispatch(action: { type: string; payload?: object; source?: string; target?: string }): void;
 }
 
@@ -211,13 +230,12 @@ export interface DispatchingNavigator {
  */
 export function goBackFromTop(navigation: DispatchingNavigator): boolean {
   const drawer = navigation.getState();
-  const root = drawer?.routes.find((r) => r.name === ROOT_ROUTE) as AnyRoute | undefined;
+  const root = drawer?.routes.find((r) => r.name === ROOT_ROUTE);
   let current = root?.state;
-  const candidates: AnyState[] = [];
+  const candidates: StateLike[] = [];
   while (current && current.routes.length > 0) {
     candidates.push(current);
-    const route = current.routes[current.index ?? current.routes.length - 1] as AnyRoute;
-    current = route.state;
+    current = current.routes[current.index ?? current.routes.length - 1].state;
   }
   const stack = candidates.find((s) => s.routes.length > 1 && s.key !== undefined && s.type === 'stack');
   if (!stack) return false;
@@ -233,8 +251,7 @@ export function goBackFromTop(navigation: DispatchingNavigator): boolean {
  * A main stack that has not been drawn yet holds no screen to take out.
  */
 export function closeMainRoutes(navigation: DispatchingNavigator, names: readonly string[]): void {
-  const root = navigation.getState()?.routes.find((r) => r.name === ROOT_ROUTE) as AnyRoute | undefined;
-  const main = root?.state;
+  const main = navigation.getState()?.routes.find((r) => r.name === ROOT_ROUTE)?.state;
   if (!main?.key || !main.routes.some((route) => names.includes(route.name))) return;
   const kept = main.routes.filter((route) => !names.includes(route.name));
   const routes = (kept.length > 0 ? kept : [{ name: MainRoute.Home }]) as PartialState<NavigationState>['routes'];
@@ -243,9 +260,11 @@ export function closeMainRoutes(navigation: DispatchingNavigator, names: readonl
 }
 
 /** Whether the drawer is open: its opening is an entry of the drawer's history. */
-export function isDrawerOpen(drawerState: AnyState | undefined): boolean {
-  const history = (drawerState as { history?: unknown[] } | undefined)?.history ?? [];
-  return history.some((entry) => (entry as { type?: string }).type === 'drawer');
+export function isDrawerOpen(drawerState: StateLike | undefined): boolean {
+  const history = drawerState?.history ?? [];
+  return history.some(
+    (entry) => typeof entry === 'object' && entry !== null && 'type' in entry && entry.type === 'drawer',
+  );
 }
 
 /** What `closingDrawerFirst` needs of the drawer's navigation. */
