@@ -7,6 +7,17 @@ import { HELD_COUNT, type PaxServiceCount } from './records/PaxServiceCount';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
 
+/**
+ * An extra a passenger holds, filed under `key`: the offered service it matches,
+ * or a key of its own when it is no longer offered (`expired` describing it).
+ */
+export interface HeldExtra {
+  journeyId: string;
+  paxId: string;
+  key: string;
+  expired?: OrderServiceDefinition;
+}
+
 /** The items a held bundle stands for, shown when the bundle is no longer offered. */
 const EXPIRED_BUNDLE_DESCRIPTIONS: Record<string, string> = {
   [BundleType.big]: '1 Checked, Carryon, Flex, Priority Board',
@@ -33,8 +44,10 @@ export class MMBAddonStore extends Store {
       expiredJourneyAddons: observableShallow,
       setSelectedChangeBundle: actionBound,
       addToExpireJourneyAddons: actionBound,
+      fileHeldExtras: actionBound,
       setDefaultCountForAddon: actionBound,
       changeCountForAddon: actionBound,
+      changeCounts: actionBound,
       setSelectedBundle: actionBound,
       resetAllButPrepaid: actionBound,
       resetStates: actionBound,
@@ -56,6 +69,14 @@ export class MMBAddonStore extends Store {
     addons.set(key, service);
   }
 
+  /** Counts each extra the booking holds as held. */
+  fileHeldExtras(extras: readonly HeldExtra[]): void {
+    for (const { journeyId, paxId, key, expired } of extras) {
+      if (expired) this.addToExpireJourneyAddons(journeyId, key, expired);
+      this.setDefaultCountForAddon(journeyId, paxId, key);
+    }
+  }
+
   countForAddon = (journeyId: string, paxId: string, serviceDefinitionId: string): number => {
     return this.findEntry(journeyId, paxId, serviceDefinitionId)?.count ?? 0;
   };
@@ -68,6 +89,13 @@ export class MMBAddonStore extends Store {
     const entry = this.findEntry(journeyId, paxId, serviceDefinitionId);
     if (entry) entry.count = count;
     else this.paxServices.push({ journeyId, paxId, serviceDefinitionId, count });
+  }
+
+  /** Sets each count in turn. */
+  changeCounts(counts: readonly PaxServiceCount[]): void {
+    for (const { journeyId, paxId, serviceDefinitionId, count } of counts) {
+      this.changeCountForAddon(journeyId, paxId, serviceDefinitionId, count);
+    }
   }
 
   setSelectedBundle(journeyId: string | number, bundle: AncillaryService | null): void {

@@ -45,6 +45,7 @@ export class MMBSeatMapStore extends Store {
       setCurrentSegment: actionBound,
       clearStatesForJourney: actionBound,
       holdSeats: actionBound,
+      fileRetrieved: actionBound,
     });
   }
 
@@ -63,6 +64,28 @@ export class MMBSeatMapStore extends Store {
   createSeatMapForSegment(segment: Segment): void {
     if (!this.segmentSeatMaps.has(segment.segmentId)) {
       this.segmentSeatMaps.set(segment.segmentId, new SeatMapModel<SeatChoice>(segment));
+    }
+  }
+
+  /**
+   * Files a retrieved booking's seat maps and the seats it holds: every segment
+   * gets its seat map, with the held seats of the booking's passengers chosen.
+   */
+  fileRetrieved(
+    seatMaps: SeatAvailability[],
+    heldSeats: PreselectedSeat[],
+    segments: readonly Segment[],
+    paxIds: readonly string[],
+  ): void {
+    this.setSeatAvailabilityForJourney(seatMaps);
+    this.setPreselectedSeats(heldSeats);
+    for (const segment of segments) {
+      this.createSeatMapForSegment(segment);
+      for (const seat of heldSeats) {
+        if (seat.segmentId === segment.segmentId && paxIds.includes(seat.paxId)) {
+          this.selectSeat(segment.segmentId, { paxId: seat.paxId }, heldSeatChoice(seat));
+        }
+      }
     }
   }
 

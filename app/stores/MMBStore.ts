@@ -1,13 +1,30 @@
 import { actionBound, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import type { BoardingPassRecord, BoardingPassRequest, OrderResult, PaxRecord, TaxableItem } from 'app/backend';
+import type {
+  BoardingPassRecord,
+  BoardingPassRequest,
+  ChargeQuote,
+  OrderResult,
+  PaxRecord,
+  SeatAvailability,
+  ServiceList,
+  TaxableItem,
+} from 'app/backend';
 import { JourneyType } from 'app/constants';
 import { nowMs } from 'app/platform/clock';
-import type { Outcome } from 'app/utils';
+import { answered, FAILED, type Outcome } from 'app/utils';
 
-import { fetchOrderRetrieve, lookUpBooking, reloadOffers } from './mmb/retrieve';
-import { commitJourneyChange, hasChangesToSend, reshopChangeCommit, sendPaymentInformation } from './mmb/payments';
-import { readBookingAgain } from './mmb/purchaseCheck';
+import { heldExtrasOf, heldSeatsOf, lookUpBooking, readOffers, retrieveOrder } from './mmb/retrieve';
+import { offersForJourney } from './mmb/types';
+import {
+  commitJourneyChange,
+  hasChangesToSend,
+  readBackUnanswered,
+  reshopChangeCommit,
+  sendPurchase,
+  type PaymentStepResult,
+} from './mmb/payments';
+import { pendingPurchase, readBookingAgain } from './mmb/purchaseCheck';
 import {
   fetchCancelCommit,
   fetchCancelQuote,
@@ -16,8 +33,8 @@ import {
   getBoardingPasses,
 } from './mmb/changeActions';
 import { updatePassengerInReservation } from './mmb/passengerUpdate';
-import { repriceJourneyChange } from './mmb/reprice';
-import { confirmChanges } from './mmb/confirmChanges';
+import { changeBundleCounts, quoteJourneyChange } from './mmb/reprice';
+import { confirmChanges, type ConfirmOutcome } from './mmb/confirmChanges';
 import { checkInWithExtras, type CheckInOutcome } from './mmb/checkIn';
 import { addTaxableItems } from './mmb/taxableItems';
 import {
@@ -31,7 +48,7 @@ import {
   utcTime,
 } from './mmb/tripRules';
 import type { PassengerModel } from './models/PassengerModel';
-import type { ChangeJourney, MMBJourney } from './records/MMBJourney';
+import { MMBJourney, type ChangeJourney } from './records/MMBJourney';
 import type { PaymentFormValues } from './records/PaymentRequest';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
@@ -121,6 +138,10 @@ export class MMBStore extends Store {
       offersLoaded: observableRef,
       retrievedOrder: observableRef,
       setOffersLoaded: actionBound,
+      fileBooking: actionBound,
+      fileRetrieved: actionBound,
+      fileMissingOffers: actionBound,
+      fileChangeQuote: actionBound,
       setJourneyList: actionBound,
       setUSFlightStatus: actionBound,
       activeJourneys: computed,
@@ -257,9 +278,41 @@ export class MMBStore extends Store {
     if (order) this.retrievedOrder = order;
   }
 
-  /** Asks again for the extras offer or seat maps the retrieve did not bring. */
-  reloadOffers(): Promise<Outcome> {
-    return reloadOffers(this);
+  /**
+   * Asks again for the extras offer or seat maps the retrieve did not bring:
+   * an answer once both are held.
+   */
+  async reloadOffers(): Promise<Outcome> {
+    const loaded = { ...this.offersLoaded };
+    const { offers, seatMaps } = await readOffers(this, loaded);
+    this.fileMissingOffers(loaded, offers, seatMaps);
+    return this.offersLoaded.services && this.offersLoaded.seats ? answered(undefined) : FAILED;
+  }
+
+  /**
+   * Files the extras offer (its held extras filed again against it; nothing
+   * could be chosen without it) and the seat maps that came late.
+   */
+  fileMissingOffers(
+    loaded: { services: boolean; seats: boolean },
+    offers: ServiceList | undefined,
+    seatMaps: SeatAvailability[] | undefined,
+  ): void {
+    const { mmbAddonStore, mmbSeatMapStore } = this.rootStore;
+    const now = { ...loaded };
+    if (offers) {
+      for (const journey of this.journeyList) {
+        journey.setJourneyAncillaryServices(offersForJourney(offers, journey.journeyId));
+      }
+      mmbAddonStore.resetStates();
+      if (this.retrievedOrder) mmbAddonStore.fileHeldExtras(heldExtrasOf(this.retrievedOrder, offers));
+      now.services = true;
+    }
+    if (seatMaps) {
+      mmbSeatMapStore.setSeatAvailabilityForJourney(seatMaps);
+      now.seats = true;
+    }
+    this.setOffersLoaded(now);
   }
 
   setReservationOrder(order: unknown): void {
@@ -355,8 +408,55 @@ export class MMBStore extends Store {
     return this.eligibleForCheckInJourneys.filter((journey) => chosen.has(String(journey.journeyId)));
   }
 
-  fetchOrderRetrieve(reservationNumber: string, lastName: string) {
-    return fetchOrderRetrieve(this, reservationNumber, lastName);
+  /**
+   * Retrieves a booking and files it in the four manage-booking stores, with
+   * its extras offer and seat maps. Everything is appended, so the caller
+   * resets the four stores first. A failed retrieve changes nothing.
+   */
+  async fetchOrderRetrieve(reservationNumber: string, lastName: string): Promise<OrderResult> {
+    const retrieved = await retrieveOrder(this.rootStore.accountStore, reservationNumber, lastName);
+    const { order } = retrieved;
+    if (!order.success) return order;
+    this.fileBooking(retrieved.reservationNumber, retrieved.lastName, order);
+    // A failed service list offers nothing and a failed seat availability has no maps; the store says which failed.
+    const { offers, seatMaps } = await readOffers(this, { services: false, seats: false });
+    this.fileRetrieved(order, offers, seatMaps);
+    return order;
+  }
+
+  /** Files what identifies a retrieved booking, and when it was made. */
+  fileBooking(reservationNumber: string, lastName: string, order: OrderResult): void {
+    const corId = order.correlationId ?? '';
+    this.setReservationNumber(reservationNumber);
+    this.setLastName(lastName);
+    this.setCorID(corId);
+    for (const pnr of order.airlinePNRs ?? []) {
+      this.setCreditExpirationTime(pnr.creationTime ?? '');
+      this.setBookingCreationTime(pnr.creationTime ?? '');
+    }
+    this.setItinerary({ corId, lastName, reservationNumber });
+  }
+
+  /**
+   * Files a retrieved booking: its journeys with their extras offer, the
+   * passengers, the charge lines, the seat maps with the held seats, and the
+   * held extras.
+   */
+  fileRetrieved(order: OrderResult, offers: ServiceList | undefined, seatMaps: SeatAvailability[] | undefined): void {
+    const { mmbAddonStore, mmbSeatMapStore } = this.rootStore;
+    this.setOffersLoaded({ services: offers !== undefined, seats: seatMaps !== undefined }, order);
+    for (const journey of order.journeys ?? []) {
+      this.addJourney(new MMBJourney(journey, offersForJourney(offers, journey.journeyId)));
+    }
+    this.parseAndSortPaxs(order.paxs ?? []);
+    this.parseTaxableItems(order.taxableItems ?? []);
+    mmbAddonStore.fileHeldExtras(heldExtrasOf(order, offers));
+    mmbSeatMapStore.fileRetrieved(
+      seatMaps ?? [],
+      heldSeatsOf(order),
+      this.journeyList.flatMap((journey) => journey.segments),
+      this.paxs.map((pax) => pax.paxId),
+    );
   }
 
   /** The retrieve as the screens read it: the booking, no match, a refusal, or failed. */
@@ -376,13 +476,24 @@ export class MMBStore extends Store {
     return updatePassengerInReservation(this);
   }
 
-  sendPaymentInformation(form: PaymentFormValues) {
-    return sendPaymentInformation(this, form);
+  /**
+   * Buys the passenger's changed seats and new extras by card (see
+   * `sendPurchase`). A request that got no answer may have gone through and
+   * been charged: the booking is read again before this resolves (see
+   * `readBackUnanswered`).
+   */
+  async sendPaymentInformation(form: PaymentFormValues): Promise<PaymentStepResult[] | undefined> {
+    const pending = pendingPurchase(this);
+    const { results, seatsToHold } = await sendPurchase(this, form);
+    if (seatsToHold.length > 0) this.rootStore.mmbSeatMapStore.holdSeats(seatsToHold);
+    return readBackUnanswered(this, pending, results);
   }
 
   /** Sends the changes that cost nothing: changed contact details and free seats. */
-  confirmChanges() {
-    return confirmChanges(this);
+  async confirmChanges(): Promise<ConfirmOutcome> {
+    const { outcome, heldSeats } = await confirmChanges(this);
+    if (heldSeats.length > 0) this.rootStore.mmbSeatMapStore.holdSeats(heldSeats);
+    return outcome;
   }
 
   getBoardingPasses(request: BoardingPassRequest) {
@@ -397,9 +508,30 @@ export class MMBStore extends Store {
     return fetchCancelCommit(this, reservationNumber, journeyIds);
   }
 
-  /** Prices the chosen journey change, a replacement or an added journey alike. */
-  repriceJourneyChange(): Promise<boolean> {
-    return repriceJourneyChange(this);
+  /**
+   * Prices the chosen journey change, a replacement or an added journey alike.
+   * On success both journeys carry their charges and the price store holds
+   * them; false leaves everything as it was but the change bundle's counts.
+   */
+  async repriceJourneyChange(): Promise<boolean> {
+    const journey = this.selectedChangeJourney;
+    if (!journey) return false;
+    this.rootStore.mmbAddonStore.changeCounts(changeBundleCounts(this));
+    const quote = await quoteJourneyChange(this);
+    if (!quote) return false;
+    this.fileChangeQuote(journey, quote);
+    return true;
+  }
+
+  /** Files the quote of a journey change: the charges of the replaced journey and of the new one. */
+  fileChangeQuote(journey: ChangeJourney, quote: ChargeQuote): void {
+    const old = this.selectedOldChangeJourney;
+    old?.setCharges(quote.originalCharges);
+    const summary = this.rootStore.mmbPriceSummaryStore;
+    summary.setJourneyChangeCharges(quote.originalCharges, 'original');
+    summary.setJourneyChangeCharges(quote.charges, 'new');
+    this.setSelectedChangeJourney({ ...journey, charges: quote.charges });
+    this.setSelectedOldChangeJourney(old);
   }
 
   /** Commits the journey change; after a commit that got no answer the booking is read again first. */

@@ -3,7 +3,7 @@ import { MMBService } from 'app/services/MMBService';
 import { backendClients, memberToken } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
 import type { PassengerModel } from '../models/PassengerModel';
-import { collectChanges } from './payments';
+import { collectChanges, type SeatChange } from './payments';
 import { birthDateText } from './passengerUpdate';
 import { errorLine } from './errorLine';
 
@@ -53,7 +53,8 @@ async function updatePassenger(store: MMBStore, pax: PassengerModel): Promise<bo
   }
 }
 
-async function sendFreeSeats(store: MMBStore): Promise<boolean> {
+/** Sends the free seat changes: the seats the booking now holds, or null when they did not go through. */
+async function sendFreeSeats(store: MMBStore): Promise<SeatChange[] | null> {
   const { seatChanges } = collectChanges(store);
   try {
     const result = await backendClients.mmb().changeSeatsOnReservation({
@@ -64,11 +65,10 @@ async function sendFreeSeats(store: MMBStore): Promise<boolean> {
       ibe: 'ZV',
       changeSeatPojos: seatChanges,
     });
-    if (result.success) store.rootStore.mmbSeatMapStore.holdSeats(seatChanges);
-    return result.success;
+    return result.success ? seatChanges : null;
   } catch (error) {
     errorLine('Free seat change failed: ', error instanceof Error ? error.message : String(error));
-    return false;
+    return null;
   }
 }
 
@@ -76,18 +76,22 @@ async function sendFreeSeats(store: MMBStore): Promise<boolean> {
  * Confirms the changes that cost nothing: the contact details of every
  * passenger marked as changed (infants included), through the older endpoint,
  * and seat changes that are free. Every request starts at once; a passenger
- * stays marked as changed until its update has gone through.
+ * stays marked as changed until its update has gone through. `heldSeats`:
+ * the seats the booking took, for the seat store to hold.
  */
-export async function confirmChanges(store: MMBStore): Promise<ConfirmOutcome> {
+export async function confirmChanges(store: MMBStore): Promise<{ outcome: ConfirmOutcome; heldSeats: SeatChange[] }> {
   const changed = store.paxs.filter((pax) => pax.modified);
   const withSeats = store.rootStore.mmbSeatMapStore.hasOnlyNewNoCostSeats();
   const [updates, seats] = await Promise.all([
     Promise.all(changed.map((pax) => updatePassenger(store, pax))),
-    withSeats ? sendFreeSeats(store) : Promise.resolve(null),
+    withSeats ? sendFreeSeats(store) : Promise.resolve(undefined),
   ]);
   const outcome = (sent: boolean, done: boolean) => (!sent ? 'none' : done ? 'ok' : 'failed');
   return {
-    passengers: outcome(changed.length > 0, updates.every(Boolean)),
-    seats: outcome(seats !== null, seats === true),
+    outcome: {
+      passengers: outcome(changed.length > 0, updates.every(Boolean)),
+      seats: outcome(seats !== undefined, !!seats),
+    },
+    heldSeats: seats ?? [],
   };
 }

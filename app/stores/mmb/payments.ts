@@ -12,7 +12,7 @@ import type { PaymentFormValues } from '../records/PaymentRequest';
 import { lookUpClientAddress } from './clientAddress';
 import { buildPaymentRequest, EMPTY_PAYMENT_FORM } from './paymentRequest';
 import { errorLine } from './errorLine';
-import { pendingChange, pendingPurchase, readBackChange, readBackPurchase, type ReadBack } from './purchaseCheck';
+import { pendingChange, readBackChange, readBackPurchase, type PendingPurchase, type ReadBack } from './purchaseCheck';
 
 /** A seat change as the seat request carries it; `oldSeatNumber` only when a seat was held. */
 export type SeatChange = ChangeSeatPojo & { ibe: string; sessionToken: string; oldSeatNumber?: string };
@@ -108,39 +108,19 @@ export function hasChangesToSend(store: MMBStore): boolean {
 /**
  * Buys the passenger's changed seats and new extras (chosen bundles included)
  * by card: seats first, then extras once the seat call has gone through.
- * Resolves to one result per request sent, a refused or failed request
- * included, or nothing when there was nothing to send. When the seats went
- * through and the extras did not, the new seats count as held from then on,
- * so a second attempt neither sends nor charges them again.
- *
- * A request that got no answer may have gone through and been charged: the
- * booking is read again before this resolves, and only what it does not hold
- * stays chosen, so a second attempt sends only that (see `readBackPurchase`).
+ * `results`: one per request sent, a refused or failed request included, or
+ * nothing when there was nothing to send. `seatsToHold`: when the seats went
+ * through and the extras did not, the new seats, to count as held from then
+ * on, so a second attempt neither sends nor charges them again.
  */
-export async function sendPaymentInformation(
+export async function sendPurchase(
   store: MMBStore,
   form: PaymentFormValues,
-): Promise<PaymentStepResult[] | undefined> {
-  const pending = pendingPurchase(store);
-  const results = await sendPurchase(store, form);
-  const unanswered = results?.find((result) => result.outage);
-  if (!unanswered) return results;
-  const readBack = await readBackPurchase(store, pending);
-  if (readBack.kind !== 'answer') {
-    unanswered.found = 'unread';
-  } else {
-    const found = readBack.value[unanswered.kind];
-    // Nothing of its kind was pending: there is nothing left of it to go through.
-    unanswered.found = found === 'none' ? 'through' : found;
-  }
-  return results;
-}
-
-async function sendPurchase(store: MMBStore, form: PaymentFormValues): Promise<PaymentStepResult[] | undefined> {
+): Promise<{ results: PaymentStepResult[] | undefined; seatsToHold: SeatChange[] }> {
   const summary = store.rootStore.mmbPriceSummaryStore;
   const clientIP = await lookUpClientAddress();
   const { seatChanges, extraChanges } = collectChanges(store);
-  if (seatChanges.length === 0 && extraChanges.length === 0) return undefined;
+  if (seatChanges.length === 0 && extraChanges.length === 0) return { results: undefined, seatsToHold: [] };
 
   const common = {
     WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
@@ -168,7 +148,7 @@ async function sendPurchase(store: MMBStore, form: PaymentFormValues): Promise<P
       }),
     );
     results.push(seats);
-    if (!seats.success) return results;
+    if (!seats.success) return { results, seatsToHold: [] };
   }
   if (extraChanges.length > 0) {
     // The card is charged the extras total the passenger was shown: bundle taxes sit in `taxes`.
@@ -181,7 +161,31 @@ async function sendPurchase(store: MMBStore, form: PaymentFormValues): Promise<P
       }),
     );
     results.push(extras);
-    if (!extras.success && seatChanges.length > 0) store.rootStore.mmbSeatMapStore.holdSeats(seatChanges);
+    if (!extras.success) return { results, seatsToHold: seatChanges };
+  }
+  return { results, seatsToHold: [] };
+}
+
+/**
+ * A request that got no answer may have gone through and been charged: the
+ * booking is read again, and only what it does not hold stays chosen, so a
+ * second attempt sends only that (see `readBackPurchase`). The unanswered
+ * result then says what the booking showed of it.
+ */
+export async function readBackUnanswered(
+  store: MMBStore,
+  pending: PendingPurchase,
+  results: PaymentStepResult[] | undefined,
+): Promise<PaymentStepResult[] | undefined> {
+  const unanswered = results?.find((result) => result.outage);
+  if (!unanswered) return results;
+  const readBack = await readBackPurchase(store, pending);
+  if (readBack.kind !== 'answer') {
+    unanswered.found = 'unread';
+  } else {
+    const found = readBack.value[unanswered.kind];
+    // Nothing of its kind was pending: there is nothing left of it to go through.
+    unanswered.found = found === 'none' ? 'through' : found;
   }
   return results;
 }

@@ -1,10 +1,10 @@
-import type { AncillaryService, PricingPassenger, RepriceArgs } from 'app/backend';
+import type { AncillaryService, ChargeQuote, PricingPassenger, RepriceArgs } from 'app/backend';
 import { localCalendarDate } from 'app/utils';
 
 import { backendClients } from '../backendClients';
 import { OfferPriceRequestServiceBuilder } from '../builders/OfferPriceRequestServiceBuilder';
 import type { MMBStore } from '../MMBStore';
-import { HELD_COUNT } from '../records/PaxServiceCount';
+import { HELD_COUNT, type PaxServiceCount } from '../records/PaxServiceCount';
 
 /** One passenger of the re-price request; infants are priced too. */
 function repricePassenger(pax: MMBStore['paxs'][number]): PricingPassenger {
@@ -41,30 +41,31 @@ export function changeOfferId(store: MMBStore): string {
 const isBundle = (service: AncillaryService) => !!service.bundle;
 
 /**
- * Files the change bundle as counts on the new journey, one per passenger it is
- * offered to. Counts of a bundle chosen earlier are cleared first, so a bundle
- * cleared or replaced since the last re-price is neither priced nor bought.
+ * The counts that file the change bundle on the new journey, one per passenger
+ * it is offered to. Counts of a bundle chosen earlier are cleared first, so a
+ * bundle cleared or replaced since the last re-price is neither priced nor
+ * bought.
  */
-export function countChangeBundle(store: MMBStore): void {
+export function changeBundleCounts(store: MMBStore): PaxServiceCount[] {
   const { mmbAddonStore } = store.rootStore;
   const journey = store.selectedChangeJourney;
-  if (!journey) return;
+  if (!journey) return [];
+  const counts: PaxServiceCount[] = [];
   const services = journey.journeyAncillaryServices ?? [];
   const bundleIds = new Set(services.filter(isBundle).map((s) => s.serviceDefinitionId));
   for (const entry of mmbAddonStore.paxServices) {
     if (entry.journeyId !== journey.journeyId || entry.count === HELD_COUNT) continue;
-    if (bundleIds.has(entry.serviceDefinitionId) && entry.count !== 0) {
-      mmbAddonStore.changeCountForAddon(entry.journeyId, entry.paxId, entry.serviceDefinitionId, 0);
-    }
+    if (bundleIds.has(entry.serviceDefinitionId) && entry.count !== 0) counts.push({ ...entry, count: 0 });
   }
   const chosen = mmbAddonStore.selectedChangeBundle;
-  if (!chosen || services.length === 0) return;
+  if (!chosen || services.length === 0) return counts;
   for (const service of services) {
     if (service.description !== chosen.description) continue;
     for (const paxId of service.paxIDs ?? []) {
-      mmbAddonStore.changeCountForAddon(journey.journeyId, paxId, service.serviceDefinitionId, 1);
+      counts.push({ journeyId: journey.journeyId, paxId, serviceDefinitionId: service.serviceDefinitionId, count: 1 });
     }
   }
+  return counts;
 }
 
 /**
@@ -97,24 +98,8 @@ export function repriceRequest(store: MMBStore): RepriceArgs {
   return request;
 }
 
-/**
- * Prices the change: the charges of the replaced journey and of the new one.
- * On success both journeys carry their charges and the price store holds them;
- * false leaves everything as it was.
- */
-export async function repriceJourneyChange(store: MMBStore): Promise<boolean> {
-  const journey = store.selectedChangeJourney;
-  if (!journey) return false;
-  countChangeBundle(store);
+/** Prices the change as it stands: the quote of the replaced journey and of the new one, when one came. */
+export async function quoteJourneyChange(store: MMBStore): Promise<ChargeQuote | undefined> {
   const result = await backendClients.mmb().repriceOffer(repriceRequest(store));
-  const quote = result.success ? result.offers[0] : undefined;
-  if (!quote) return false;
-  const old = store.selectedOldChangeJourney;
-  old?.setCharges(quote.originalCharges);
-  const summary = store.rootStore.mmbPriceSummaryStore;
-  summary.setJourneyChangeCharges(quote.originalCharges, 'original');
-  summary.setJourneyChangeCharges(quote.charges, 'new');
-  store.setSelectedChangeJourney({ ...journey, charges: quote.charges });
-  store.setSelectedOldChangeJourney(old);
-  return true;
+  return result.success ? result.offers[0] : undefined;
 }

@@ -1,75 +1,79 @@
-import { emptyOrderResult, type OrderResult } from 'app/backend';
-import { answered, FAILED, outcomeOfResult, type Outcome } from 'app/utils';
+import { emptyOrderResult, type OrderResult, type SeatAvailability, type ServiceList } from 'app/backend';
+import { FAILED, outcomeOfResult, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
+import type { HeldExtra } from '../MMBAddonStore';
 import type { MMBStore } from '../MMBStore';
-import { MMBJourney } from '../records/MMBJourney';
 import { expiredAddonKey } from '../records/PaxServiceCount';
-import { heldSeatChoice, type PreselectedSeat } from '../records/PreselectedSeat';
-import { offersForJourney } from './types';
+import type { PreselectedSeat } from '../records/PreselectedSeat';
+import { offersForJourney, type ServiceOffers } from './types';
 
 /**
- * Retrieves a booking and fills the four manage-booking stores with it: the
- * journeys with their extras offer, the passengers, the prepaid amounts, the
- * seat maps, the held seats and the held extras. Everything is appended, so the
- * caller resets the four stores first. A failed retrieve changes nothing.
+ * Retrieves a booking by its number and last name, as they are sent (trimmed,
+ * in upper case). The store files what was read (see `MMBStore.fileBooking`).
  */
-export async function fetchOrderRetrieve(
-  store: MMBStore,
+export async function retrieveOrder(
+  accountStore: MMBStore['rootStore']['accountStore'],
   bookingNumber: string,
   lastName: string,
-): Promise<OrderResult> {
-  const { mmbSeatMapStore } = store.rootStore;
-  const reservationLocator = String(bookingNumber ?? '')
+): Promise<{ order: OrderResult; reservationNumber: string; lastName: string }> {
+  const reservationNumber = String(bookingNumber ?? '')
     .trim()
     .toUpperCase();
   const passengerLastName = String(lastName ?? '')
     .trim()
     .toUpperCase();
+  const sent = { reservationNumber, lastName: passengerLastName };
   // The service reads a retrieve without a last name as one without a name filter: a booking
   // number alone would open the booking to anyone who has it. Nothing is asked; no booking matches.
-  if (reservationLocator === '' || passengerLastName === '')
-    return emptyOrderResult({ errorMessage: null, outage: false, noMatch: true });
-  const retrieveArgs = {
-    WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
+  if (reservationNumber === '' || passengerLastName === '')
+    return { ...sent, order: emptyOrderResult({ errorMessage: null, outage: false, noMatch: true }) };
+  const order = await backendClients.mmb().orderRetrieve(followUpArgs(accountStore, sent, ''));
+  return { ...sent, order };
+}
+
+/** The record of a retrieve, and of the calls that follow one (with the retrieve's correlation id). */
+function followUpArgs(
+  accountStore: MMBStore['rootStore']['accountStore'],
+  booking: { reservationNumber: string; lastName: string },
+  correlationId: string,
+) {
+  return {
+    WEBUSER_TOKEN: memberToken(accountStore),
     shoppingResponseId: '',
     sequenceNumber: 0,
-    correlationId: '',
+    correlationId,
     ibe: 'ZV',
-    reservationLocator,
-    passengerLastName,
+    reservationLocator: booking.reservationNumber,
+    passengerLastName: booking.lastName,
   };
-  const result = await backendClients.mmb().orderRetrieve(retrieveArgs);
-  if (!result.success) return result;
+}
 
-  const corId = result.correlationId ?? '';
-  store.setReservationNumber(reservationLocator);
-  store.setLastName(passengerLastName);
-  store.setCorID(corId);
-  for (const pnr of result.airlinePNRs ?? []) {
-    store.setCreditExpirationTime(pnr.creationTime ?? '');
-    store.setBookingCreationTime(pnr.creationTime ?? '');
-  }
-  store.setItinerary({ corId, lastName: passengerLastName, reservationNumber: reservationLocator });
-
-  const followUp = { ...retrieveArgs, correlationId: corId };
+/**
+ * Asks for the held booking's extras offer and seat maps, each unless
+ * `held` says it is held already. Each is undefined when not asked or its
+ * call failed.
+ */
+export async function readOffers(
+  store: MMBStore,
+  held: { services: boolean; seats: boolean },
+): Promise<{ offers?: ServiceList; seatMaps?: SeatAvailability[] }> {
+  const booking = { reservationNumber: store.reservationNumber ?? '', lastName: store.lastName ?? '' };
+  const args = followUpArgs(store.rootStore.accountStore, booking, store.corId ?? '');
   const [serviceList, seatAvailability] = await Promise.all([
-    backendClients.mmb().serviceList(followUp),
-    backendClients.mmb().seatAvailability(followUp),
+    held.services ? null : backendClients.mmb().serviceList(args),
+    held.seats ? null : backendClients.mmb().seatAvailability(args),
   ]);
-  // A failed service list offers nothing and a failed seat availability has no maps; the store says which failed.
-  const offers = serviceList?.offers;
-  store.setOffersLoaded({ services: serviceList?.success === true, seats: seatAvailability?.success === true }, result);
+  return {
+    offers: serviceList?.success ? (serviceList.offers ?? {}) : undefined,
+    seatMaps: seatAvailability?.success ? seatAvailability.seatMaps : undefined,
+  };
+}
 
-  for (const journey of result.journeys ?? []) {
-    store.addJourney(new MMBJourney(journey, offersForJourney(offers, journey.journeyId)));
-  }
-  mmbSeatMapStore.setSeatAvailabilityForJourney(seatAvailability?.seatMaps ?? []);
-  store.parseAndSortPaxs(result.paxs ?? []);
-  store.parseTaxableItems(result.taxableItems ?? []);
-
+/** The seats the booking holds, passenger by segment. */
+export function heldSeatsOf(order: OrderResult): PreselectedSeat[] {
   const heldSeats: PreselectedSeat[] = [];
-  for (const paxOrder of result.paxOrders ?? []) {
+  for (const paxOrder of order.paxOrders ?? []) {
     if (paxOrder.seat) {
       heldSeats.push({
         paxId: paxOrder.paxId,
@@ -80,84 +84,33 @@ export async function fetchOrderRetrieve(
       });
     }
   }
-  fileHeldExtras(store, result, offers);
-  mmbSeatMapStore.setPreselectedSeats(heldSeats);
-
-  for (const journey of store.journeyList) {
-    for (const segment of journey.segments) {
-      mmbSeatMapStore.createSeatMapForSegment(segment);
-      for (const seat of heldSeats.filter((held) => held.segmentId === segment.segmentId)) {
-        const passenger = store.paxs.find((pax) => pax.paxId === seat.paxId);
-        if (passenger) mmbSeatMapStore.selectSeat(segment.segmentId, passenger, heldSeatChoice(seat));
-      }
-    }
-  }
-  return result;
+  return heldSeats;
 }
 
 /**
- * Counts the extras each passenger holds: under the offered service of the
- * same name and kind, else under a key of its own (an extra no longer sold).
+ * Where each extra a passenger holds is counted: under the offered service of
+ * the same name and kind, else under a key of its own (an extra no longer
+ * sold, `expired` then describing it).
  */
-function fileHeldExtras(store: MMBStore, result: OrderResult, offers: Parameters<typeof offersForJourney>[0]): void {
-  const { mmbAddonStore } = store.rootStore;
-  for (const paxOrder of result.paxOrders ?? []) {
+export function heldExtrasOf(order: OrderResult, offers: ServiceOffers): HeldExtra[] {
+  const held: HeldExtra[] = [];
+  for (const paxOrder of order.paxOrders ?? []) {
     if (!paxOrder.journeyId || !paxOrder.serviceDefinitionIds?.length) continue;
     const offered = offersForJourney(offers, paxOrder.journeyId);
+    const { journeyId, paxId } = paxOrder;
     for (const heldId of paxOrder.serviceDefinitionIds) {
-      const held = (result.services ?? []).find((service) => service.serviceDefinitionId === heldId);
-      if (!held) {
+      const service = (order.services ?? []).find((s) => s.serviceDefinitionId === heldId);
+      if (!service) {
         // The order names a service it does not describe: keep it counted as held.
-        mmbAddonStore.setDefaultCountForAddon(paxOrder.journeyId, paxOrder.paxId, heldId);
+        held.push({ journeyId, paxId, key: heldId });
         continue;
       }
-      const match = offered.find((service) => service.name === held.name && service.category === held.category);
-      if (match) {
-        mmbAddonStore.setDefaultCountForAddon(paxOrder.journeyId, paxOrder.paxId, match.serviceDefinitionId);
-      } else {
-        const key = expiredAddonKey(held.category, heldId);
-        mmbAddonStore.addToExpireJourneyAddons(paxOrder.journeyId, key, held);
-        mmbAddonStore.setDefaultCountForAddon(paxOrder.journeyId, paxOrder.paxId, key);
-      }
+      const match = offered.find((s) => s.name === service.name && s.category === service.category);
+      if (match) held.push({ journeyId, paxId, key: match.serviceDefinitionId });
+      else held.push({ journeyId, paxId, key: expiredAddonKey(service.category, heldId), expired: service });
     }
   }
-}
-
-/**
- * Asks again for what the retrieve did not bring: the extras offer (its held
- * extras filed again against it; nothing could be chosen without it) and the
- * seat maps. An answer once both are held.
- */
-export async function reloadOffers(store: MMBStore): Promise<Outcome> {
-  const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
-  const loaded = { ...store.offersLoaded };
-  const followUp = {
-    WEBUSER_TOKEN: memberToken(store.rootStore.accountStore),
-    shoppingResponseId: '',
-    sequenceNumber: 0,
-    correlationId: store.corId ?? '',
-    ibe: 'ZV',
-    reservationLocator: store.reservationNumber ?? '',
-    passengerLastName: store.lastName ?? '',
-  };
-  const [serviceList, seatAvailability] = await Promise.all([
-    loaded.services ? null : backendClients.mmb().serviceList(followUp),
-    loaded.seats ? null : backendClients.mmb().seatAvailability(followUp),
-  ]);
-  if (serviceList?.success) {
-    for (const journey of store.journeyList) {
-      journey.setJourneyAncillaryServices(offersForJourney(serviceList.offers, journey.journeyId));
-    }
-    mmbAddonStore.resetStates();
-    if (store.retrievedOrder) fileHeldExtras(store, store.retrievedOrder, serviceList.offers);
-    loaded.services = true;
-  }
-  if (seatAvailability?.success) {
-    mmbSeatMapStore.setSeatAvailabilityForJourney(seatAvailability.seatMaps);
-    loaded.seats = true;
-  }
-  store.setOffersLoaded(loaded);
-  return loaded.services && loaded.seats ? answered(undefined) : FAILED;
+  return held;
 }
 
 /**
