@@ -62,6 +62,18 @@ module.exports = {
       'Constants and utils are importable from anywhere, so they may import only each other and the platform layer.',
     ),
     {
+      name: 'screens-not-to-clients',
+      severity: 'error',
+      comment:
+        'Screens, navigators and components reach the backend only through the stores: from the backend and services they may import types, the settings and the build facts (and the address masking of the log lines), never a client.',
+      from: { path: UI, pathNot: TESTS },
+      to: {
+        path: BACKEND,
+        pathNot: [...TESTS, '^app/services/(appSettings|buildInfo)\\.ts$', '^app/backend/transport/mask\\.ts$'],
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
       name: 'no-value-cycles',
       severity: 'error',
       comment:

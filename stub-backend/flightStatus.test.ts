@@ -1,4 +1,5 @@
-import { Intelisys, type FlightStatusLeg, type FlightStatusQuery } from 'app/services';
+import type { FlightStatusLeg, FlightStatusQuery } from 'app/services';
+import { backendClients } from 'app/services/backendClients';
 
 import { useStubServer } from '../test/stubServer';
 import { placeOrder, retrieveOrder, startOneWayBooking } from '../test/testBooking';
@@ -216,7 +217,7 @@ test('every flight of the journeys the search offers is found by number and by r
 
 describe('through the app, on the stand-in clock', () => {
   const ask = async (query: FlightStatusQuery): Promise<FlightStatusRecord[]> =>
-    (await Intelisys.flightStatuses(query)).json();
+    (await backendClients.intelisys().flightStatuses(query)).json();
   /** Every flight of a retrieved booking is found by number and by route. */
   async function expectBookingFound(reservationLocator: string, lastName: string) {
     const order = await retrieveOrder(reservationLocator, lastName);
@@ -269,7 +270,7 @@ describe('through the app, on the stand-in clock', () => {
     ['a day written without leading zeros', { departure: '2030-3-10', flightNumber: '612' }, 200, 1],
     ['a date that is not one', { departure: '2030-02-31', flightNumber: '612' }, 400, undefined],
   ])('%s', async (_case, query, status, count) => {
-    const response = await Intelisys.flightStatuses(query);
+    const response = await backendClients.intelisys().flightStatuses(query);
     expect(response.status).toBe(status);
     if (count !== undefined) expect(await response.json()).toHaveLength(count);
   });

@@ -1,18 +1,16 @@
 import { platformFetch } from 'app/platform/httpFetch';
 
-import { appSettings } from './appSettings';
-
 /**
  * The content service: configuration documents by type. The caller reads the
  * body and decides; nothing here checks the status.
  */
 export class CMS {
-  /** Base address of the content service, taken once when the client loads. */
-  static API: string = appSettings.CMS_HOST;
+  /** `host`: base address of the content service. */
+  constructor(private readonly options: { host: string }) {}
 
   /** The configuration documents of one type (the app asks for "flight_routes"). */
-  static getConfig(type: string): Promise<Response> {
+  getConfig(type: string): Promise<Response> {
     // The type is encoded so that a caller's text cannot add query parameters.
-    return platformFetch(`${CMS.API}/configurations?config_type=${encodeURIComponent(type)}`);
+    return platformFetch(`${this.options.host}/configurations?config_type=${encodeURIComponent(type)}`);
   }
 }

@@ -1,6 +1,5 @@
 import { platformFetch } from 'app/platform/httpFetch';
 
-import { appSettings } from './appSettings';
 import { encodedQueryString, type QueryRecord } from './queryText';
 
 /** Query of the date carousel's daily lowest fares, in the order the service expects. */
@@ -68,23 +67,23 @@ export interface FlightStatusRecord {
  * and hands back the raw response; the caller reads the body.
  */
 export class Intelisys {
-  /** Base address of the REST service, taken once when the client loads. */
-  static API: string = appSettings.INTELLISYS_API;
+  /** `host`: base address of the REST service. */
+  constructor(private readonly options: { host: string }) {}
 
-  static getCarouselFlights(params: CarouselFlightsQuery): Promise<Response> {
-    return platformFetch(`${Intelisys.API}/travelOptions?${encodedQueryString(params)}`);
+  getCarouselFlights(params: CarouselFlightsQuery): Promise<Response> {
+    return platformFetch(`${this.options.host}/travelOptions?${encodedQueryString(params)}`);
   }
 
-  static flightStatuses(params: FlightStatusQuery): Promise<Response> {
-    return platformFetch(`${Intelisys.API}/flightStatuses?${encodedQueryString(params as QueryRecord)}`);
+  flightStatuses(params: FlightStatusQuery): Promise<Response> {
+    return platformFetch(`${this.options.host}/flightStatuses?${encodedQueryString(params as QueryRecord)}`);
   }
 
-  static getCityPairs(): Promise<Response> {
-    return platformFetch(`${Intelisys.API}/cityPairs`);
+  getCityPairs(): Promise<Response> {
+    return platformFetch(`${this.options.host}/cityPairs`);
   }
 
   /** The deals document sits beside the service's other files. */
-  static getDeals(): Promise<Response> {
-    return platformFetch(`${Intelisys.API}/files/deals.json`);
+  getDeals(): Promise<Response> {
+    return platformFetch(`${this.options.host}/files/deals.json`);
   }
 }

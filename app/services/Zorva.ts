@@ -1,7 +1,5 @@
 import { platformFetch } from 'app/platform/httpFetch';
 
-import { appSettings } from './appSettings';
-
 /** One passenger of the blacklist query. */
 export interface BlacklistQueryEntry {
   /** Upper case, or "" when none is entered. */
@@ -33,24 +31,22 @@ export type ReleaseVersionsConfig = { components?: ReleaseVersionComponent[]; [e
 
 /** The airline's own odds and ends: the passenger blacklist and the release versions. */
 export class Zorva {
-  /** Backend API base address, taken once when the client loads. */
-  static API: string = appSettings.API_URL;
-  /** Content-service base address, taken once when the client loads. */
-  static CMS: string = appSettings.CMS_HOST;
+  /** The backend API's and the content service's base addresses, and the airline's credential. */
+  constructor(private readonly options: { apiBaseUrl: string; cmsHost: string; airlineToken: string }) {}
 
   /** The reply lists the passengers that are on the blacklist; an empty list clears them all. */
-  static getBlackList(query: BlacklistQuery): Promise<Response> {
-    return platformFetch(`${Zorva.API}/blacklist/getBlacklistedPassengers`, {
+  getBlackList(query: BlacklistQuery): Promise<Response> {
+    return platformFetch(`${this.options.apiBaseUrl}/blacklist/getBlacklistedPassengers`, {
       method: 'POST',
       headers: {
         'Content-Type': 'application/json;charset=utf-8',
-        Authorization: `Bearer ${appSettings.AIRLINE_TOKEN}`,
+        Authorization: `Bearer ${this.options.airlineToken}`,
       },
       body: JSON.stringify(query),
     });
   }
 
-  static getReleaseVersionConfigurations(): Promise<Response> {
-    return platformFetch(`${Zorva.CMS}/configurations?config_type_eq=mobile_release_versions`);
+  getReleaseVersionConfigurations(): Promise<Response> {
+    return platformFetch(`${this.options.cmsHost}/configurations?config_type_eq=mobile_release_versions`);
   }
 }

@@ -1,6 +1,8 @@
+import * as httpFetch from 'app/platform/httpFetch';
 import { appSettings } from 'app/services/appSettings';
 
 import { expectSentOnce, json, useWireServer, type WireAnswer } from '../../test/wireServer';
+import { backendClients } from './backendClients';
 import { CMS } from './CMS';
 import { Intelisys, type CarouselFlightsQuery } from './Intelisys';
 import { MMBService } from './MMBService';
@@ -21,30 +23,42 @@ const oneWay: CarouselFlightsQuery = {
   promoCode: '',
 };
 
-const saved = { cms: CMS.API, intelisys: Intelisys.API, zorva: Zorva.API, zorvaCms: Zorva.CMS, mmb: MMBService.API };
+const saved = { mmb: MMBService.API };
 beforeAll(() => {
-  CMS.API = `${wire.origin}/cms`;
-  Intelisys.API = `${wire.origin}/RESTv1`;
-  Zorva.API = `${wire.origin}/api`;
-  Zorva.CMS = `${wire.origin}/cms`;
   MMBService.API = `${wire.origin}/api/mmb`;
 });
 afterAll(() => {
-  CMS.API = saved.cms;
-  Intelisys.API = saved.intelisys;
-  Zorva.API = saved.zorva;
-  Zorva.CMS = saved.zorvaCms;
   MMBService.API = saved.mmb;
 });
 
-test('base addresses come from the settings', () => {
-  expect(saved).toEqual({
-    cms: appSettings.CMS_HOST,
-    intelisys: appSettings.INTELLISYS_API,
-    zorva: appSettings.API_URL,
-    zorvaCms: appSettings.CMS_HOST,
-    mmb: `${appSettings.API_URL}/mmb`,
+// The clients of the wire cases, at the wire server.
+const cms = () => new CMS({ host: `${wire.origin}/cms` });
+const intelisys = () => new Intelisys({ host: `${wire.origin}/RESTv1` });
+const zorva = () =>
+  new Zorva({
+    apiBaseUrl: `${wire.origin}/api`,
+    cmsHost: `${wire.origin}/cms`,
+    airlineToken: appSettings.AIRLINE_TOKEN,
   });
+
+test('base addresses come from the settings', async () => {
+  const sent = jest.spyOn(httpFetch, 'platformFetch').mockImplementation(async () => new Response('[]'));
+  try {
+    await backendClients.cms().getConfig('flight_routes');
+    await backendClients.intelisys().getCityPairs();
+    await backendClients.zorva().getBlackList([]);
+    await backendClients.zorva().getReleaseVersionConfigurations();
+    expect(sent.mock.calls.map(([url]) => url)).toEqual([
+      `${appSettings.CMS_HOST}/configurations?config_type=flight_routes`,
+      `${appSettings.INTELLISYS_API}/cityPairs`,
+      `${appSettings.API_URL}/blacklist/getBlacklistedPassengers`,
+      `${appSettings.CMS_HOST}/configurations?config_type_eq=mobile_release_versions`,
+    ]);
+    expect(sent.mock.calls[2][1]?.headers).toMatchObject({ Authorization: `Bearer ${appSettings.AIRLINE_TOKEN}` });
+  } finally {
+    sent.mockRestore();
+  }
+  expect(saved.mmb).toBe(`${appSettings.API_URL}/mmb`);
 });
 
 const passengers = [
@@ -80,26 +94,26 @@ interface WireCase {
 const cases: WireCase[] = [
   {
     name: 'CMS.getConfig flight_routes',
-    call: () => CMS.getConfig('flight_routes'),
+    call: () => cms().getConfig('flight_routes'),
     method: 'GET',
     url: '/cms/configurations?config_type=flight_routes',
   },
   {
     name: 'CMS.getConfig with a type that tries to add a parameter',
-    call: () => CMS.getConfig('x&config_type=secret docs'),
+    call: () => cms().getConfig('x&config_type=secret docs'),
     method: 'GET',
     url: '/cms/configurations?config_type=x%26config_type%3Dsecret%20docs',
   },
   {
     name: 'Intelisys.getCarouselFlights one way, in the order given',
-    call: () => Intelisys.getCarouselFlights(oneWay),
+    call: () => intelisys().getCarouselFlights(oneWay),
     method: 'GET',
     url: '/RESTv1/travelOptions?cityPair=YYC-YVR&departure=2030-3-9&cabinClass=Y&adultCount=1&childCount=0&infantCount=0&currency=CAD&daysBeforeDeparture=7&daysAfterDeparture=7&promoCode=',
   },
   {
     name: 'Intelisys.getCarouselFlights with a return and a promotion code holding "&" and a blank',
     call: () =>
-      Intelisys.getCarouselFlights({
+      intelisys().getCarouselFlights({
         ...oneWay,
         promoCode: 'A&B C',
         return: '2030-3-16',
@@ -111,21 +125,21 @@ const cases: WireCase[] = [
   },
   {
     name: 'Intelisys.flightStatuses by flight, a number holding "=" and "&"',
-    call: () => Intelisys.flightStatuses({ departure: '2030-03-09', flightNumber: '101&x=1' }),
+    call: () => intelisys().flightStatuses({ departure: '2030-03-09', flightNumber: '101&x=1' }),
     method: 'GET',
     url: '/RESTv1/flightStatuses?departure=2030-03-09&flightNumber=101%26x%3D1',
   },
   {
     name: 'Intelisys.flightStatuses by route',
-    call: () => Intelisys.flightStatuses({ departure: '2030-03-09', departureAirport: 'YYC', arrivalAirport: 'YVR' }),
+    call: () => intelisys().flightStatuses({ departure: '2030-03-09', departureAirport: 'YYC', arrivalAirport: 'YVR' }),
     method: 'GET',
     url: '/RESTv1/flightStatuses?departure=2030-03-09&departureAirport=YYC&arrivalAirport=YVR',
   },
-  { name: 'Intelisys.getCityPairs', call: () => Intelisys.getCityPairs(), method: 'GET', url: '/RESTv1/cityPairs' },
-  { name: 'Intelisys.getDeals', call: () => Intelisys.getDeals(), method: 'GET', url: '/RESTv1/files/deals.json' },
+  { name: 'Intelisys.getCityPairs', call: () => intelisys().getCityPairs(), method: 'GET', url: '/RESTv1/cityPairs' },
+  { name: 'Intelisys.getDeals', call: () => intelisys().getDeals(), method: 'GET', url: '/RESTv1/files/deals.json' },
   {
     name: 'Zorva.getBlackList',
-    call: () => Zorva.getBlackList(passengers),
+    call: () => zorva().getBlackList(passengers),
     method: 'POST',
     url: '/api/blacklist/getBlacklistedPassengers',
     body: JSON.stringify(passengers),
@@ -133,14 +147,14 @@ const cases: WireCase[] = [
   },
   {
     name: 'Zorva.getBlackList with no passengers',
-    call: () => Zorva.getBlackList([]),
+    call: () => zorva().getBlackList([]),
     method: 'POST',
     url: '/api/blacklist/getBlacklistedPassengers',
     body: '[]',
   },
   {
     name: 'Zorva.getReleaseVersionConfigurations',
-    call: () => Zorva.getReleaseVersionConfigurations(),
+    call: () => zorva().getReleaseVersionConfigurations(),
     method: 'GET',
     url: '/cms/configurations?config_type_eq=mobile_release_versions',
   },

@@ -120,6 +120,7 @@ describe('session restore', () => {
 describe('when the route document does not arrive', () => {
   test.each([
     ['a server error', 500, undefined, 0],
+    ['a server error that still sends the routes', 503, flightRoutes, 0],
     ['a lost connection', 0, undefined, 0],
     ['an empty list', 200, [], 0],
     ['a body that is not a list', 200, { message: 'maintenance' }, 0],

@@ -1,7 +1,7 @@
-import { CMS } from 'app/services/CMS';
 import type { RootStore } from 'app/stores/RootStore';
+import { fetchRouteDocument } from 'app/stores/routeDocument';
 import { storeLog } from 'app/stores/storeLog';
-import { getAirportsFromFlightRoutes, type FlightRoutesConfig } from 'app/utils';
+import { getAirportsFromFlightRoutes } from 'app/utils';
 
 import { getAirportMap, setGlobalAirportMap } from './airportMap';
 
@@ -53,21 +53,11 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   });
 }
 
-/** One try: the "flight_routes" document, accepted only as a list with at least one entry. */
-async function fetchFlightRoutes(): Promise<FlightRoutesConfig> {
-  const response = await CMS.getConfig('flight_routes');
-  const body: unknown = await response.json();
-  if (!Array.isArray(body) || body.length === 0) {
-    throw new StartupDataError(`the route network came back without entries (status ${response.status})`);
-  }
-  return body as FlightRoutesConfig;
-}
-
 async function loadFlightRoutes(retryDelaysMs: readonly number[], attemptTimeoutMs: number) {
   const tries = retryDelaysMs.length + 1;
   for (let attempt = 1; ; attempt++) {
     try {
-      return await withTimeout(fetchFlightRoutes(), attemptTimeoutMs);
+      return await withTimeout(fetchRouteDocument(), attemptTimeoutMs);
     } catch (error) {
       storeLog.error(`Unable to load the route network (try ${attempt} of ${tries}):`, reasonOf(error));
       if (attempt >= tries) throw new StartupDataError('The route network could not be loaded.');

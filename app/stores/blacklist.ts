@@ -1,4 +1,6 @@
-import { Zorva, type BlacklistQuery } from 'app/services';
+import type { BlacklistQuery } from 'app/services';
+
+import { backendClients } from './backendClients';
 
 /** What the blacklist answered: nobody listed, someone listed, or no usable answer. */
 export type BlacklistOutcome = 'clear' | 'listed' | 'failed';
@@ -21,5 +23,5 @@ export async function readBlacklistReply(reply: Promise<Response>): Promise<Blac
 
 /** Asks the airline whether any of the passengers may not book. */
 export function checkBlacklist(query: BlacklistQuery): Promise<BlacklistOutcome> {
-  return readBlacklistReply(Zorva.getBlackList(query));
+  return readBlacklistReply(backendClients.zorva().getBlackList(query));
 }

@@ -76,8 +76,12 @@ export { addBoardingPassToWallet, walletAvailable, walletPassUrl } from './mmb/w
 export type { QuestionnaireOutcome } from './OCIQuestionaireStore';
 export { ABE_ISO_3166_CountryCode } from './ABE_ISO_3166_CountryCode';
 export type { PassportCountry } from './ABE_ISO_3166_CountryCode';
-export { backendClients, memberToken } from './backendClients';
+export { memberToken } from './backendClients';
 export { checkBlacklist, readBlacklistReply, type BlacklistOutcome } from './blacklist';
 export { loadMemberTrips } from './memberTrips';
+export { findFlightStatuses, type FlightStatusAnswer } from './flightStatus';
+export { loadTravelOptions } from './shopping/travelOptions';
+export { ADDRESS_LOOK_UP_MS, confirmedBookingNumber, createBookingOrder } from './shopping/bookingOrder';
+export type { BookingOrderStores } from './shopping/bookingOrder';
 export { OPENING_STATUSES, opensBooking, resetManageBookingStores, retrieveBooking } from './manageBooking';
 export type { ManageBookingStores } from './manageBooking';

@@ -5,7 +5,7 @@
  */
 import { reviewPriceLines, summaryBarLines } from 'app/components/BookingSummary';
 import { pricePerPassenger } from 'app/components/JourneyListItem/JourneyListItem';
-import { Intelisys } from 'app/services';
+import { backendClients } from 'app/services/backendClients';
 import { generateDateRangeFromDepartDate } from 'app/utils';
 
 import { buildTravelOptionsQuery, spreadFares } from '../screens/book/FlightCarousel/travelOptions';
@@ -29,7 +29,7 @@ test.each([1, 2, 9])(
 
     // The carousel's day is the cheapest journey of the list, per passenger.
     const days = generateDateRangeFromDepartDate(depart);
-    const reply = await Intelisys.getCarouselFlights(buildTravelOptionsQuery(s, 'CAD'));
+    const reply = await backendClients.intelisys().getCarouselFlights(buildTravelOptionsQuery(s, 'CAD'));
     spreadFares(days, await reply.json(), 'YVR', 'YYZ');
     expect(days.find((day) => day.date === '3/10/2030')?.price).toBeCloseTo(outbound, 2);
   },

@@ -29,6 +29,7 @@ export type {
   FlightRouteOrigin,
   FlightRouteDestination,
 } from './airports';
+export { parseRouteDocument } from './routeDocument';
 export { getProvinceCode } from './provinces';
 export { convertIso2Code, convertIso3Code, convertIocCode } from 'app/constants/countryCodes';
 export { CardTypes } from './cardTypes';

@@ -1,5 +1,5 @@
-import { CMS, Intelisys, Zorva } from 'app/services';
 import { appSettings } from 'app/services/appSettings';
+import { backendClients } from 'app/services/backendClients';
 
 import { useStubServer } from '../../test/stubServer';
 
@@ -19,9 +19,9 @@ const carousel = {
 };
 
 test('the content service answers both configuration types', async () => {
-  const routes = await (await CMS.getConfig('flight_routes')).json();
+  const routes = await (await backendClients.cms().getConfig('flight_routes')).json();
   expect(routes[0].components[0].origins.length).toBeGreaterThan(0);
-  const releases = await (await Zorva.getReleaseVersionConfigurations()).json();
+  const releases = await (await backendClients.zorva().getReleaseVersionConfigurations()).json();
   expect(releases[0].components[0]).toMatchObject({ __component: 'component.json-data', deals: { is_enabled: false } });
 });
 
@@ -37,7 +37,7 @@ describe('daily fares', () => {
   ];
 
   test('options per journey on the fifteen days around the departure, at midnight without a zone', async () => {
-    const options: Option[] = await (await Intelisys.getCarouselFlights(carousel)).json();
+    const options: Option[] = await (await backendClients.intelisys().getCarouselFlights(carousel)).json();
     const days = [...new Set(options.map((o) => o.departureDate))];
     expect(days).toHaveLength(15);
     expect(days[0]).toBe('2030-03-03T00:00:00');
@@ -48,7 +48,9 @@ describe('daily fares', () => {
 
   test('a return adds the options of the way back', async () => {
     const options: Option[] = await (
-      await Intelisys.getCarouselFlights({ ...carousel, return: '2030-3-20', daysBeforeReturn: 7, daysAfterReturn: 7 })
+      await backendClients
+        .intelisys()
+        .getCarouselFlights({ ...carousel, return: '2030-3-20', daysBeforeReturn: 7, daysAfterReturn: 7 })
     ).json();
     const back = options.filter((o) => ends(o).join('-') === 'YVR-YYC');
     expect(back.at(-1)?.departureDate).toBe('2030-03-27T00:00:00');
@@ -58,7 +60,7 @@ describe('daily fares', () => {
     ['a route the airline does not fly', { cityPair: 'YVR-YHZ' }, 200, []],
     ['a date that is not one', { departure: '2030-2-31' }, 400, { message: expect.stringMatching(/^400/) }],
   ])('%s', async (_label, change, status, body) => {
-    const response = await Intelisys.getCarouselFlights({ ...carousel, ...change });
+    const response = await backendClients.intelisys().getCarouselFlights({ ...carousel, ...change });
     expect(response.status).toBe(status);
     expect(await response.json()).toEqual(body);
   });
@@ -69,7 +71,7 @@ test.each([
   ['the same names born another day', [{ firstName: 'BARRED', lastName: 'TRAVELLER', birthDate: '1981-01-01' }], 0],
   ['nobody', [], 0],
 ])('the blacklist answers %s', async (_label, query, count) => {
-  const response = await Zorva.getBlackList(query);
+  const response = await backendClients.zorva().getBlackList(query);
   expect(response.status).toBe(200);
   expect(await response.json()).toHaveLength(count);
 });

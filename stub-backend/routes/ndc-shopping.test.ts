@@ -1,6 +1,6 @@
 import { Shopping, type SearchRequest } from 'app/backend';
-import { Intelisys } from 'app/services';
 import { appSettings } from 'app/services/appSettings';
+import { backendClients } from 'app/services/backendClients';
 
 import { useStubServer } from '../../test/stubServer';
 import { placeOrder, startOneWayBooking } from '../../test/testBooking';
@@ -111,7 +111,9 @@ describe('nothing is sold on a flight that has left', () => {
       daysAfterDeparture: 0,
       promoCode: '',
     };
-    const options = (await (await Intelisys.getCarouselFlights(query)).json()) as { departureDate: string }[];
+    const options = (await (await backendClients.intelisys().getCarouselFlights(query)).json()) as {
+      departureDate: string;
+    }[];
     expect(options.map((o) => o.departureDate)).toEqual(open.map(() => '2030-03-10T00:00:00'));
   });
 

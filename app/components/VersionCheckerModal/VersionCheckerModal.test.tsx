@@ -91,7 +91,9 @@ describe('updateApp', () => {
 
 describe('VersionCheckerModal', () => {
   function publish(body: unknown) {
-    jest.spyOn(Zorva, 'getReleaseVersionConfigurations').mockResolvedValue({ json: async () => body } as Response);
+    jest
+      .spyOn(Zorva.prototype, 'getReleaseVersionConfigurations')
+      .mockResolvedValue({ json: async () => body } as Response);
   }
 
   test('an older build shows the prompt; a press hides it and downloads the update', async () => {
@@ -109,7 +111,7 @@ describe('VersionCheckerModal', () => {
     ['a body that is not JSON', new SyntaxError('Unexpected token <')],
   ])('%s shows nothing', async (_case, body) => {
     if (body instanceof Error) {
-      jest.spyOn(Zorva, 'getReleaseVersionConfigurations').mockResolvedValue({
+      jest.spyOn(Zorva.prototype, 'getReleaseVersionConfigurations').mockResolvedValue({
         json: async () => {
           throw body;
         },

@@ -9,7 +9,7 @@ import { DialogWindow } from 'app/platform/dialogWindow';
 import { downloadUpdate, openStorePage, restartIntoUpdate } from 'app/platform/updates';
 import { appSettings } from 'app/services/appSettings';
 import { buildInfo } from 'app/services/buildInfo';
-import { Zorva } from 'app/services/Zorva';
+import { loadReleaseDocument } from 'app/stores/releaseVersions';
 import { storeLog } from 'app/stores/storeLog';
 
 import { judgeRelease } from './releaseCheck';
@@ -59,8 +59,7 @@ export function VersionCheckerModal(_props: Record<string, unknown>) {
     let live = true;
     (async () => {
       try {
-        const response = await Zorva.getReleaseVersionConfigurations();
-        const verdict = judgeRelease(await response.json(), buildInfo);
+        const verdict = judgeRelease(await loadReleaseDocument(), buildInfo);
         if (!live) return;
         // Only ever set: any one release component may ask for the prompt.
         if (verdict.show) setShown(true);

@@ -4,7 +4,6 @@ import { useStubServer } from '../../../test/stubServer';
 
 import {
   buildFlightRouteLists,
-  findFlightStatuses,
   flightNumberSearchSchema,
   flightRouteSearchSchema,
   loadFlightRouteLists,
@@ -75,18 +74,5 @@ describe('search forms', () => {
       departure: '2030-03-10',
       flightNumber: 'ZV101',
     });
-  });
-});
-
-describe('flight-status answers', () => {
-  test('found, none and failed', async () => {
-    const found = await findFlightStatuses({ departure: '2030-03-10', flightNumber: '901' });
-    expect(found.kind === 'found' && found.data[0].legs).toHaveLength(2);
-    expect(await findFlightStatuses({ departure: '2030-03-10', flightNumber: '9999' })).toEqual({ kind: 'none' });
-
-    stub.server.fail('intelisys', '/flightStatuses', 500, { message: 'down' }, 1);
-    expect(await findFlightStatuses({ departure: '2030-03-10', flightNumber: '101' })).toEqual({ kind: 'failed' });
-    stub.server.fail('intelisys', '/flightStatuses', 200, { message: 'not a list' }, 1);
-    expect(await findFlightStatuses({ departure: '2030-03-10', flightNumber: '101' })).toEqual({ kind: 'failed' });
   });
 });

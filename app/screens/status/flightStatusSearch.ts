@@ -2,9 +2,9 @@ import dayjs from 'dayjs';
 import { z } from 'zod';
 
 import { DropDownItem } from 'app/components/DropDownItem';
-import { Intelisys, type FlightStatusQuery, type FlightStatusRecord } from 'app/services';
+import type { FlightStatusQuery } from 'app/services';
 import { loadRouteDocument } from 'app/stores/routeDocument';
-import { readStatus, type FlightRoutesConfig } from 'app/utils';
+import { parseRouteDocument } from 'app/utils';
 
 /** A picker entry of the route lists: the airport's name as label, its code as value. */
 export type RouteChoice = DropDownItem<string>;
@@ -24,15 +24,12 @@ export interface FlightRouteLists {
 export function buildFlightRouteLists(config: unknown): FlightRouteLists {
   const outboundAirports: RouteChoice[] = [];
   const inboundAirports: Record<string, RouteChoice[]> = Object.create(null);
-  const first = Array.isArray(config) ? (config as FlightRoutesConfig)[0] : undefined;
+  const first = parseRouteDocument(config)?.[0];
   for (const component of first?.components ?? []) {
-    for (const origin of component?.origins ?? []) {
-      if (!origin || typeof origin.key !== 'string') continue;
+    for (const origin of component.origins ?? []) {
       outboundAirports.push(new DropDownItem(origin.value ?? origin.key, origin.key));
       const list = (inboundAirports[origin.key] ??= []);
-      for (const dest of origin.dest ?? []) {
-        if (dest && typeof dest.key === 'string') list.push(new DropDownItem(dest.value ?? dest.key, dest.key));
-      }
+      for (const dest of origin.dest ?? []) list.push(new DropDownItem(dest.value, dest.key));
     }
   }
   return { outboundAirports, inboundAirports };
@@ -85,55 +82,4 @@ export function routeSearchQuery(values: FlightRouteSearchValues): FlightStatusQ
     departureAirport: values.departAirport,
     arrivalAirport: values.arrivalAirport ?? '',
   };
-}
-
-/** `refused`: the service turned the search down, in its own words when it gave any. */
-export type FlightStatusAnswer =
-  | { kind: 'found'; data: FlightStatusRecord[] }
-  | { kind: 'none' }
-  | { kind: 'refused'; message?: string }
-  | { kind: 'failed'; tooMany?: boolean };
-
-/** The `message` of a refusal's body, when it has one. */
-async function refusalMessage(response: Response): Promise<string | undefined> {
-  try {
-    const body: unknown = await response.json();
-    const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : undefined;
-    return typeof message === 'string' && message !== '' ? message : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-function isRecordList(body: unknown): body is FlightStatusRecord[] {
-  return (
-    Array.isArray(body) &&
-    body.every((r) => r !== null && typeof r === 'object' && Array.isArray((r as FlightStatusRecord).legs))
-  );
-}
-
-/**
- * Asks the flight-status service and reads its reply as every reply is read:
- * a list of records is an answer (an empty one, or 404, says no flight
- * matches); a refusal keeps the service's words; a server error, a refusal of
- * the app itself, too many attempts, a lost connection or an unreadable body is
- * a failure, never "no flights".
- */
-export async function findFlightStatuses(query: FlightStatusQuery): Promise<FlightStatusAnswer> {
-  try {
-    const response = await Intelisys.flightStatuses(query);
-    const reading = readStatus(response.status);
-    if (reading === 'noMatch') return { kind: 'none' };
-    if (reading === 'refused') {
-      const message = await refusalMessage(response);
-      return message ? { kind: 'refused', message } : { kind: 'refused' };
-    }
-    if (reading === 'tooMany') return { kind: 'failed', tooMany: true };
-    if (reading !== 'answer') return { kind: 'failed' };
-    const body: unknown = await response.json();
-    if (!isRecordList(body)) return { kind: 'failed' };
-    return body.length === 0 ? { kind: 'none' } : { kind: 'found', data: body };
-  } catch {
-    return { kind: 'failed' };
-  }
 }

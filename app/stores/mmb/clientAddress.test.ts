@@ -1,3 +1,4 @@
+import * as httpFetch from 'app/platform/httpFetch';
 import { appSettings } from 'app/services/appSettings';
 import { useStubServer } from '../../../test/stubServer';
 
@@ -24,7 +25,9 @@ describe('lookUpClientAddress', () => {
   });
 
   test('a reply that is not JSON stops the payment', async () => {
-    const spy = jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response('<html>busy</html>', { status: 200 }));
+    const spy = jest
+      .spyOn(httpFetch, 'platformFetch')
+      .mockResolvedValueOnce(new Response('<html>busy</html>', { status: 200 }));
     await expect(lookUpClientAddress()).rejects.toThrow();
     spy.mockRestore();
   });
@@ -34,7 +37,9 @@ describe('lookUpClientAddress for a booking payment', () => {
   const booking = { timeoutMs: 300, unreadableFallsBack: true };
 
   test('a reply that is not JSON gives the fallback address', async () => {
-    const spy = jest.spyOn(global, 'fetch').mockResolvedValueOnce(new Response('<html>busy</html>', { status: 200 }));
+    const spy = jest
+      .spyOn(httpFetch, 'platformFetch')
+      .mockResolvedValueOnce(new Response('<html>busy</html>', { status: 200 }));
     await expect(lookUpClientAddress(booking)).resolves.toBe(appSettings.FALLBACK_CLIENT_IP);
     spy.mockRestore();
   });

@@ -1,3 +1,4 @@
+import { platformFetch } from 'app/platform/httpFetch';
 import { appSettings } from 'app/services/appSettings';
 
 import { errorLine } from './errorLine';
@@ -22,7 +23,7 @@ export async function lookUpClientAddress(options: ClientAddressOptions = {}): P
   try {
     let response: Response;
     try {
-      response = await fetch(`${appSettings.ENV_URL}/api/get-payment-info`, {
+      response = await platformFetch(`${appSettings.ENV_URL}/api/get-payment-info`, {
         method: 'GET',
         mode: 'cors',
         signal: controller?.signal,

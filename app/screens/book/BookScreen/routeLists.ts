@@ -1,5 +1,5 @@
 import { DropDownItem } from 'app/components/DropDownItem';
-import type { FlightRoutesConfig } from 'app/utils';
+import { parseRouteDocument } from 'app/utils';
 
 /** A picker entry of the route lists; `inputLabel` carries a destination's international flag. */
 export type RouteItem = DropDownItem<string>;
@@ -14,13 +14,13 @@ export const EMPTY_ROUTE_LISTS: RouteLists = { origins: [], destinations: {} };
 
 /** The pickers' lists from the route document's first entry, in document order; anything else gives none. */
 export function buildRouteLists(config: unknown): RouteLists {
-  if (!Array.isArray(config) || config.length === 0) return EMPTY_ROUTE_LISTS;
+  const document = parseRouteDocument(config);
+  if (!document) return EMPTY_ROUTE_LISTS;
   const origins: RouteItem[] = [];
   // No prototype, so an odd airport code can never reach an inherited property.
   const destinations: Record<string, RouteItem[]> = Object.create(null);
-  for (const component of (config as FlightRoutesConfig)[0]?.components ?? []) {
-    for (const origin of component?.origins ?? []) {
-      if (!origin || typeof origin.key !== 'string') continue;
+  for (const component of document[0]?.components ?? []) {
+    for (const origin of component.origins ?? []) {
       origins.push(new DropDownItem(String(origin.value ?? ''), origin.key));
       destinations[origin.key] = (origin.dest ?? []).map(
         (dest) => new DropDownItem(dest.value, dest.key, dest.international),

@@ -24,7 +24,9 @@ const navigation = {
 
 function publish(deals: object) {
   const body = [{ components: [{ __component: 'component.json-data', deals: { is_enabled: true, ...deals } }] }];
-  jest.spyOn(Zorva, 'getReleaseVersionConfigurations').mockResolvedValue({ json: async () => body } as Response);
+  jest
+    .spyOn(Zorva.prototype, 'getReleaseVersionConfigurations')
+    .mockResolvedValue({ json: async () => body } as Response);
 }
 
 function renderScreen() {
@@ -51,7 +53,7 @@ describe('ConfirmationAndPayment screen', () => {
     expect(screen.getByText('review booking')).toBeTruthy();
     expect(root.shoppingStore.timer).toBe(0);
     expect(pressHardwareBack()).toBe(true);
-    await waitFor(() => expect(Zorva.getReleaseVersionConfigurations).toHaveBeenCalled());
+    await waitFor(() => expect(Zorva.prototype.getReleaseVersionConfigurations).toHaveBeenCalled());
     expect(screen.queryByTestId('versionChecker')).toBeNull();
     view.unmount();
     expect(pressHardwareBack()).toBe(false);

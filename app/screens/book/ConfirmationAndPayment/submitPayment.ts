@@ -1,24 +1,19 @@
 import type { PaymentFormHandle } from 'app/components/PaymentForm';
 import { showDialog } from 'app/platform/dialogs';
 import {
-  forgetTravelDocuments,
-  lookUpClientAddress,
-  backendClients,
+  confirmedBookingNumber,
+  createBookingOrder,
   type AccountStore,
   type PaymentFormValues,
   type PriceSummaryStore,
   type ShoppingStore,
 } from 'app/stores';
 
-import { buildOrderRequest } from './orderRequest';
-
 export const ORDER_FAILED_TITLE = 'Oops, Something Went Wrong';
 export const ORDER_THREW_MESSAGE = 'Your booking could not be completed. Please try again.';
 /** No answer came, so whether the booking was made is not known: a blind retry could book twice. */
 export const ORDER_UNREACHABLE_MESSAGE =
   'We could not reach our service to confirm your booking, so we cannot tell whether it went through. Before you try again, please check your email for a booking confirmation, or contact us.';
-/** How long the client-address look-up may take before the fallback address is used. */
-export const ADDRESS_LOOK_UP_MS = 4000;
 
 export interface PaymentDeps {
   shoppingStore: ShoppingStore;
@@ -41,25 +36,10 @@ export async function submitPayment(
   const { shoppingStore, priceSummaryStore, accountStore, onBooked } = deps;
   shoppingStore.clearInterval();
   try {
-    const ipAddress = await lookUpClientAddress({ timeoutMs: ADDRESS_LOOK_UP_MS, unreadableFallsBack: true });
-    const request = buildOrderRequest(
-      values,
-      {
-        authToken: accountStore.authToken,
-        chargeAmount: priceSummaryStore.chargeAmount,
-        currCode: priceSummaryStore.currCode,
-        voucher: shoppingStore.voucherResponse,
-        shoppingResponseId: shoppingStore.shoppingResponse?.shoppingResponseId,
-      },
-      ipAddress,
-    );
-    const result = await backendClients.shopping().createOrder(request);
-    const bookingNumber = result.reservationNumber;
-    if (result.success && typeof bookingNumber === 'string' && bookingNumber !== '') {
-      // The search is spent; the choices stay for the confirmed booking. The card is done with,
-      // and so are the travel documents, which the confirmed booking does not show.
-      shoppingStore.shoppingResponse = null;
-      forgetTravelDocuments(shoppingStore.paxs);
+    const result = await createBookingOrder(values, { shoppingStore, priceSummaryStore, accountStore });
+    const bookingNumber = confirmedBookingNumber(result);
+    if (bookingNumber !== null) {
+      // The card is done with.
       form.reset();
       onBooked(bookingNumber);
       return;

@@ -4,8 +4,7 @@ import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type Vie
 
 import { appTheme } from 'app/constants';
 import { getOSName } from 'app/platform/device';
-import { Intelisys } from 'app/services';
-import type { ShoppingStore } from 'app/stores';
+import { loadTravelOptions, type ShoppingStore } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
 import type { CarouselItem } from 'app/utils';
 import { accessibilityProps } from 'app/utils';
@@ -84,13 +83,8 @@ export function FlightCarousel({
     const origin = store.departAirport;
     const destination = store.returnAirport;
     let live = true;
-    Intelisys.getCarouselFlights(query)
-      .then((response) => {
-        if (!response.ok) throw new Error(`the service answered ${response.status}`);
-        return response.json();
-      })
-      .then((answer: unknown) => {
-        if (!Array.isArray(answer)) throw new Error('the answer is not a list of travel options');
+    loadTravelOptions(query)
+      .then((answer) => {
         if (live && spreadFares(days, answer, origin, destination, inbound)) setRedraws((count) => count + 1);
       })
       .catch((error: unknown) => {

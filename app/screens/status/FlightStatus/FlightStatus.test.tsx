@@ -9,10 +9,11 @@ import { AppNavigationContext, type AppNavigation } from 'app/navigation/AppNavi
 import { FlightStatusNavigator } from 'app/navigation/FlightStatusNavigator';
 import { announcements } from 'app/platform/announce.fake';
 import { setFakeOS } from 'app/platform/device.fake';
+import { findFlightStatuses } from 'app/stores';
 
 import { fieldsInError } from '../../../../test/fieldErrors';
 import { useStubServer } from '../../../../test/stubServer';
-import { findFlightStatuses, loadFlightRouteLists, type FlightRouteLists } from '../flightStatusSearch';
+import { loadFlightRouteLists, type FlightRouteLists } from '../flightStatusSearch';
 import { FlightStatusView, NUMBER_NOT_FOUND, SEARCH_FAILED, SEARCH_REFUSED } from './FlightStatusView';
 
 jest.mock('app/components/TabBar', () => ({ TabBar: () => null }));

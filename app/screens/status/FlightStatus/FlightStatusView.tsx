@@ -18,6 +18,7 @@ import { appTheme } from 'app/constants/theme';
 import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 import type { FlightStatusQuery, FlightStatusRecord } from 'app/services';
+import type { FlightStatusAnswer } from 'app/stores';
 import { unansweredText } from 'app/utils';
 
 import {
@@ -28,7 +29,6 @@ import {
   type FlightNumberSearchValues,
   type FlightRouteLists,
   type FlightRouteSearchValues,
-  type FlightStatusAnswer,
 } from '../flightStatusSearch';
 
 import { RoutesUnavailableNote } from '../../RoutesUnavailableNote';

@@ -3,9 +3,10 @@ import React, { useCallback } from 'react';
 import { MainRoute, MoreRoute } from 'app/constants';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { openNestedRoute } from 'app/navigation/navigationHelper';
+import { findFlightStatuses } from 'app/stores';
 
 import { useFocusedRouteLists } from '../../useRouteDocument';
-import { buildFlightRouteLists, EMPTY_FLIGHT_ROUTE_LISTS, findFlightStatuses } from '../flightStatusSearch';
+import { buildFlightRouteLists, EMPTY_FLIGHT_ROUTE_LISTS } from '../flightStatusSearch';
 
 import { FlightStatusView, type FlightStatusResultParams } from './FlightStatusView';
 

@@ -1,7 +1,8 @@
 import type { BillingInfo, CardPayment, OrderRequest } from 'app/backend';
 import { AirlineCode } from 'app/constants';
-import type { PaymentFormValues } from 'app/stores';
 import { CardTypes, countryNameOf, provinceNameOf } from 'app/utils';
+
+import type { PaymentFormValues } from '../records/PaymentRequest';
 
 /** What the order takes from the booking stores. */
 export interface OrderSources {
