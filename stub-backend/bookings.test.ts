@@ -1,6 +1,7 @@
 import { backendClients } from 'app/stores/backendClients';
 import { retrieveOrder, startOneWayBooking } from '../test/testBooking';
 
+import { answerOf } from '../test/outcomes';
 import { useStubServer } from '../test/stubServer';
 
 const stub = useStubServer();
@@ -61,18 +62,16 @@ function order(
 
 async function book() {
   const root = await pricedOffer();
-  const result = await order(root);
-  expect(result.success).toBe(true);
+  const result = answerOf(await order(root));
   return { root, reservationNumber: result.reservationNumber! };
 }
 
 test('with a voucher the card pays only the rest: the whole invoice is refused, the rest books and nothing is owed', async () => {
   const root = await pricedOffer();
   const rest = (invoice: number) => Math.round((invoice - 20) * 100) / 100;
-  expect(await order(root, (invoice) => invoice, 'ZVGIFT20')).toMatchObject({ success: false });
-  expect(await order(root, rest, undefined)).toMatchObject({ success: false });
-  const result = await order(root, rest, 'ZVGIFT20');
-  expect(result.success).toBe(true);
+  expect(await order(root, (invoice) => invoice, 'ZVGIFT20')).toMatchObject({ kind: 'refused' });
+  expect(await order(root, rest, undefined)).toMatchObject({ kind: 'refused' });
+  const result = answerOf(await order(root, rest, 'ZVGIFT20'));
   const booked = await retrieve(result.reservationNumber!, 'Sample');
   const line = (name: string) => booked.taxableItems.find((t) => t.name === name)?.baseAmount?.value;
   expect(line('Voucher Payment History')).toBe(20);
@@ -118,13 +117,13 @@ describe('the voucher check asks for the key of a pricing made here', () => {
     ['no key', ''],
     ['a made-up key', 'TRX-MADE-UP-1'],
   ])('%s is refused', async (_case, key) => {
-    expect(await check(key)).toMatchObject({ success: false });
+    expect(await check(key)).toMatchObject({ kind: 'refused' });
     expect(stub.server.requests.at(-1)).toMatchObject({ path: '/ndc/applyVoucher', status: 400 });
   });
 
   test('the key of the last pricing is accepted', async () => {
     const root = await pricedOffer();
     expect(root.shoppingStore.reservationKey).toBeTruthy();
-    expect(await check(root.shoppingStore.reservationKey!)).toMatchObject({ success: true, isValid: true });
+    expect(await check(root.shoppingStore.reservationKey!)).toMatchObject({ kind: 'answer', value: { isValid: true } });
   });
 });

@@ -1,6 +1,7 @@
 import type { FlightStatusLeg, FlightStatusQuery } from 'app/services';
 import { backendClients } from 'app/services/backendClients';
 
+import { answerOf } from '../test/outcomes';
 import { useStubServer } from '../test/stubServer';
 import { placeOrder, retrieveOrder, startOneWayBooking } from '../test/testBooking';
 import { statusesByNumber, statusesByRoute, type FlightStatusRecord } from './flightStatus';
@@ -251,8 +252,7 @@ describe('through the app, on the stand-in clock', () => {
   test('the flight of a booking just made', async () => {
     const root = await startOneWayBooking({ from: 'YVR', to: 'LAS', adults: 1, children: 0, infants: 0 });
     await expect(root.addonStore.submitOfferPriceRequest()).resolves.toEqual({ kind: 'answer', value: undefined });
-    const result = await placeOrder(root);
-    expect(result.success).toBe(true);
+    const result = answerOf(await placeOrder(root));
     await expectBookingFound(result.reservationNumber!, 'Sample');
   });
 

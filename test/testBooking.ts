@@ -5,7 +5,8 @@
  */
 import { JourneyType } from 'app/constants';
 
-import type { OrderCreateResult } from 'app/backend';
+import type { OrderCreated } from 'app/backend';
+import type { Outcome } from 'app/utils';
 
 import type { Seat } from 'app/stores/bookingRecords';
 import { backendClients } from 'app/stores/backendClients';
@@ -82,8 +83,8 @@ export async function loadSeatMaps(root: RootStore): Promise<void> {
     shoppingResponseId: s.shoppingResponse?.shoppingResponseId ?? '',
     correlationId: s.shoppingResponse?.shoppingResponseId ?? '',
   });
-  if (!result.success) throw new Error('The stand-in gave no seat maps.');
-  root.seatMapStore.setSeatMaps(result.seatMaps);
+  if (result.kind !== 'answer') throw new Error('The stand-in gave no seat maps.');
+  root.seatMapStore.setSeatMaps(result.value);
   for (const journey of [s.selectedOutboundJourney, s.selectedInboundJourney]) {
     for (const segment of journey?.segments ?? []) {
       root.seatMapStore.setCurrentSegment(segment);
@@ -97,7 +98,7 @@ export async function loadSeatMaps(root: RootStore): Promise<void> {
  * charged to the card (the invoice less any voucher) rounded to cents, in the booking's currency, paid by a test card the
  * stand-in accepts, with the voucher when one was found valid.
  */
-export function placeOrder(root: RootStore): Promise<OrderCreateResult> {
+export function placeOrder(root: RootStore): Promise<Outcome<OrderCreated>> {
   const { shoppingStore: s, priceSummaryStore } = root;
   const invoice = priceSummaryStore.offerPriceInvoice;
   if (!invoice) throw new Error('The booking test orders before the offer was priced.');

@@ -67,7 +67,7 @@ export type { SearchRequest, ServiceListCall, SeatAvailabilityCall } from './ser
 export type { AncillaryService, ServiceList } from './records/services';
 export type { Seat, SeatAvailability, SeatCabin, SeatPrice, SeatRow } from './records/seats';
 export type {
-  OfferPriceResult,
+  OfferPricing,
   PricedItem,
   PricingOfferItem,
   PricingPassenger,
@@ -80,7 +80,7 @@ export type {
   BillingInfo,
   CardPayment,
   ItemizedPayment,
-  OrderCreateResult,
+  OrderCreated,
   OrderRequest,
   OrderSelectedOffer,
   PaymentAmount,
@@ -88,11 +88,10 @@ export type {
 export type {
   CallContext,
   ConfirmationEmailRequest,
-  ConfirmationEmailResult,
   SeatAvailabilityResult,
   ServiceListResult,
   ShoppingPax,
-  ShoppingResult,
+  ShoppingReply,
   VoucherDetails,
   VoucherRequest,
   VoucherResponse,

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { AirlineCode } from 'app/constants';
-import { answered, FAILED, outcomeOfResult, refused, type Outcome } from 'app/utils';
+import { answered, FAILED, refused, type Outcome } from 'app/utils';
 
 import type { AncillaryService, Journey } from './bookingRecords';
 import { backendClients, memberToken } from './backendClients';
@@ -106,18 +106,17 @@ export class AddonStore extends Store {
         correlationId: shoppingResponseId,
         sequenceNumber: 5,
       });
-      if (result.success) {
+      if (result.kind === 'answer') {
         runInAction(() => {
-          shoppingStore.reservationKey = result.reservationKey ?? null;
-          shoppingStore.setOfferPriceResponse(result);
+          shoppingStore.reservationKey = result.value.reservationKey ?? null;
+          shoppingStore.setOfferPriceResponse(result.value);
         });
         return answered(undefined);
       }
-      const outcome = outcomeOfResult(result, () => undefined);
-      if (outcome.kind === 'refused' && outcome.message?.includes(SEAT_TAKEN_REASON)) {
+      if (result.kind === 'refused' && result.message?.includes(SEAT_TAKEN_REASON)) {
         return refused(SEAT_TAKEN_MESSAGE);
       }
-      return outcome;
+      return result;
     } catch {
       // A request the builder could not write; nothing was priced.
       return FAILED;

@@ -8,8 +8,8 @@ import type {
   ChargeLine,
   OfferBreakDown,
   OfferItemBreakDown,
-  OfferPriceResult,
-  ShoppingResult,
+  OfferPricing,
+  ShoppingReply,
   VoucherResponse,
 } from './bookingRecords';
 import { PassengerModel } from './models/PassengerModel';
@@ -95,7 +95,6 @@ function booking(setup: BookingSetup) {
     shoppingStore.serviceList = { OB: setup.outboundServices ?? [], IB: setup.inboundServices ?? [] };
     if (setup.voucher) {
       shoppingStore.voucherResponse = {
-        success: true,
         isValid: setup.voucher.isValid,
         reason: '',
         voucherDetails: { serialNumber: 'V-1', ...setup.voucher },
@@ -283,7 +282,6 @@ describe('booking price summary', () => {
     const root = createAppRootStore();
     expect(root.priceSummaryStore.currCode).toBe('CAD');
     const result = {
-      success: true,
       shoppingResponseId: 'SR',
       paxs: [],
       offers: [],
@@ -292,22 +290,21 @@ describe('booking price summary', () => {
       offersBreakDowns: [
         { offerId: 'O', offerItemBreakDowns: [], taxItems: [], feeItems: [], totalTax: line('total tax', 0, 'USD') },
       ],
-    } as ShoppingResult;
+    } as ShoppingReply;
     runInAction(() => root.shoppingStore.setShoppingResponse(result));
     expect(root.priceSummaryStore.currCode).toBe('USD');
   });
 
   describe('offer-price invoice', () => {
-    const priced = (paxsBreakdown: unknown[]): OfferPriceResult =>
+    const priced = (paxsBreakdown: unknown[]): OfferPricing =>
       ({
-        success: true,
         items: [],
         connectionFee: null,
         reservationKey: 'TRX',
         airlinesPaxBreakdown: [{ name: 'OFFER', paxsBreakdown, total: line('', 0), totalTax: line('', 0) }],
-      }) as OfferPriceResult;
+      }) as OfferPricing;
 
-    test.each<[string, OfferPriceResult | null, unknown]>([
+    test.each<[string, OfferPricing | null, unknown]>([
       ['before pricing', null, null],
       ['without passenger breakdowns', priced([]), null],
       [

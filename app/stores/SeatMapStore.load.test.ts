@@ -16,7 +16,7 @@ test('loads the maps of every segment of both journeys for the selected offer', 
   const root = await booked();
   const { shoppingStore: s, seatMapStore } = root;
   const call = jest.spyOn(Shopping.prototype, 'getSeatAvailability');
-  await expect(seatMapStore.loadSeatAvailability()).resolves.toBe(true);
+  await expect(seatMapStore.loadSeatAvailability()).resolves.toEqual({ kind: 'answer', value: undefined });
   const segments = [...s.selectedOutboundJourney!.segments, ...s.selectedInboundJourney!.segments];
   expect(segments.every((segment) => seatMapStore.seatAvailabilities.has(segment.segmentId))).toBe(true);
   const shoppingResponseId = s.shoppingResponse!.shoppingResponseId;
@@ -27,9 +27,9 @@ test('loads the maps of every segment of both journeys for the selected offer', 
   expect(body).toContain('"seqNumber":4');
 });
 
-test('a failed call stores nothing and answers false', async () => {
+test('a failed call stores nothing and says it failed', async () => {
   const root = await booked();
   stub.server.fail('backend', '/ndc/seatAvailability', 500, { error: 'down' }, 1);
-  await expect(root.seatMapStore.loadSeatAvailability()).resolves.toBe(false);
+  await expect(root.seatMapStore.loadSeatAvailability()).resolves.toEqual({ kind: 'failed' });
   expect(root.seatMapStore.seatAvailabilities.size).toBe(0);
 });

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 
 import { AirlineCode } from 'app/constants';
+import { answered, FAILED, type Outcome } from 'app/utils';
 
 import type { Journey, Seat, SeatAvailability, Segment } from './bookingRecords';
 import { backendClients, memberToken } from './backendClients';
@@ -40,9 +41,9 @@ export class SeatMapStore extends Store {
 
   /**
    * Loads the seat maps of the whole offer, both journeys, and stores them.
-   * Resolves whether the call succeeded; a failure stores nothing.
+   * A refusal or a failure stores nothing.
    */
-  async loadSeatAvailability(): Promise<boolean> {
+  async loadSeatAvailability(): Promise<Outcome> {
     const { shoppingStore, offerStore } = this.rootStore;
     const shoppingResponseId = shoppingStore.shoppingResponse?.shoppingResponseId ?? '';
     try {
@@ -54,11 +55,12 @@ export class SeatMapStore extends Store {
         correlationId: shoppingResponseId,
         sequenceNumber: 4,
       });
-      if (!result.success) return false;
-      this.setSeatMaps(result.seatMaps);
-      return true;
+      if (result.kind !== 'answer') return result;
+      this.setSeatMaps(result.value);
+      return answered(undefined);
     } catch {
-      return false;
+      // A request the builder could not write; nothing was asked.
+      return FAILED;
     }
   }
 

@@ -380,7 +380,7 @@ describe('voucher check', () => {
     await checking;
     const request = stub.server.requests.find((r) => r.path === '/ndc/applyVoucher')!;
     expect(request.body).toEqual({ serialNumber: code, reservationKey: key, ibe: 'ZORVA' });
-    expect(root.shoppingStore.voucherResponse).toMatchObject({ success: true, ...expected });
+    expect(root.shoppingStore.voucherResponse).toMatchObject(expected);
     expect(root.shoppingStore.fetchingData).toBe(false);
   });
 

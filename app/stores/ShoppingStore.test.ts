@@ -2,7 +2,7 @@ import { JourneyType } from 'app/constants';
 import { setFakeNow } from 'app/platform/clock.fake';
 
 import { journey, offerItem, service } from '../../test/testRecords';
-import type { Journey, Offer, OfferItem, ShoppingResult } from './bookingRecords';
+import type { Journey, Offer, OfferItem, ShoppingReply } from './bookingRecords';
 import { createAppRootStore } from './RootStore';
 
 /** A round trip with two outbound and three return journeys, paired by four offers. */
@@ -112,8 +112,7 @@ describe('choosing journeys and bundles', () => {
 describe('naming the passengers of a search', () => {
   test('types sort ADT, CHD, INF and count from 1 within each, replacing earlier passengers', () => {
     const { store } = roundTripWorld();
-    const result = (paxs: { paxId: string; ptc: string }[]): ShoppingResult => ({
-      success: true,
+    const result = (paxs: { paxId: string; ptc: string }[]): ShoppingReply => ({
       paxs,
       shoppingResponseId: 'SR1',
       offers: [],

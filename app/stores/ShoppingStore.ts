@@ -1,14 +1,15 @@
-import { action, computed, makeObservable, observable, observableRef } from 'mobx';
+import { action, computed, makeObservable, observable, observableRef, runInAction } from 'mobx';
 
 import { JourneyType } from 'app/constants';
 import { now, nowMs } from 'app/platform/clock';
+import { answered, type Outcome } from 'app/utils';
 
 import type {
   AncillaryService,
   Journey,
-  OfferPriceResult,
+  OfferPricing,
   ServiceList,
-  ShoppingResult,
+  ShoppingReply,
   VoucherResponse,
 } from './bookingRecords';
 import type { PassengerModel } from './models/PassengerModel';
@@ -25,7 +26,7 @@ import {
   type JourneySortKey,
 } from './shopping/journeyLists';
 import { checkVoucher, loadServiceList } from './shopping/pricingCalls';
-import { searchFlights, searchReturns } from './shopping/search';
+import { searchFlights, searchReturns, type FoundFlights } from './shopping/search';
 import { namedPassengers, transitTime, type Travellers } from './shopping/searchRequest';
 import { Store } from './Store';
 import { task } from './task';
@@ -49,7 +50,7 @@ export class ShoppingStore extends Store {
   allIBJourneys: Journey[] | null = null;
   allOBJourneys: Journey[] | null = null;
   /** Not observable: the payment screen drops it directly once the order is made. */
-  shoppingResponse: ShoppingResult | null = null;
+  shoppingResponse: ShoppingReply | null = null;
   selectedOutboundJourney: Journey | null = null;
   selectedInboundJourney: Journey | null = null;
   selectedOutboundBundle: AncillaryService | null = null;
@@ -66,7 +67,7 @@ export class ShoppingStore extends Store {
   voucherResponse: VoucherResponse | null = null;
   keepPromoCode = false;
   isInternational = false;
-  offerPriceResponse: OfferPriceResult | null = null;
+  offerPriceResponse: OfferPricing | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -163,7 +164,7 @@ export class ShoppingStore extends Store {
   }
 
   /** Keeps the search result and names its passengers afresh: Passenger 1, Passenger 2, Child 1, Infant 1. */
-  setShoppingResponse(response: ShoppingResult): void {
+  setShoppingResponse(response: ShoppingReply): void {
     this.shoppingResponse = response;
     this.paxs = namedPassengers(response.paxs);
   }
@@ -229,11 +230,40 @@ export class ShoppingStore extends Store {
   /** Loads an offer's extras and bundles; without a usable answer nothing is filed and it says it failed. */
   fetchServiceList = task((offerId: string) => loadServiceList(this, offerId));
 
-  /** Searches the form's flights and lists those of the searched days; a failed search says so. */
-  fetchShoppingResponse = task(() => searchFlights(this));
+  /**
+   * Searches the form's flights and lists those of the searched days; a
+   * search refused or unanswered lists none and says which it was. The
+   * earlier result is cleared at once.
+   */
+  fetchShoppingResponse = task(async (): Promise<Outcome> => {
+    this.reset();
+    this.serviceList = {};
+    this.fetchingData = true;
+    try {
+      const found = await searchFlights(this);
+      return runInAction(() => this.fileSearch(found, 'trip'));
+    } finally {
+      runInAction(() => {
+        this.fetchingData = false;
+      });
+    }
+  });
 
   /** Searches again for a new return day and lists the returns that pair with the chosen outbound journey. */
-  fetchShoppingOnlyInbounds = task((newReturnDate: Date | null) => searchReturns(this, newReturnDate));
+  fetchShoppingOnlyInbounds = task(async (newReturnDate: Date | null): Promise<Outcome> => {
+    this.returnDate = newReturnDate;
+    this.selectedInboundJourney = null;
+    this.selectedInboundBundle = null;
+    this.fetchingData = true;
+    try {
+      const found = await searchReturns(this);
+      return runInAction(() => this.fileSearch(found, 'returns'));
+    } finally {
+      runInAction(() => {
+        this.fetchingData = false;
+      });
+    }
+  });
 
   /** Checks a voucher against the priced offer; a check that got no answer keeps the earlier answer. */
   applyVoucher = task((voucherCode: string) => checkVoucher(this, voucherCode));
@@ -260,7 +290,7 @@ export class ShoppingStore extends Store {
     this.inboundJourneys = uniqueJourneys(this.allIBJourneys ?? []).filter(keep);
   }
 
-  setOfferPriceResponse(response: OfferPriceResult | null): void {
+  setOfferPriceResponse(response: OfferPricing | null): void {
     this.offerPriceResponse = response;
   }
 
@@ -322,6 +352,35 @@ export class ShoppingStore extends Store {
         !journey ||
         ((journey.segments?.length ?? 0) <= 1 && (journey.segments ?? []).every((s) => (s.legs?.length ?? 0) <= 1)),
     );
+  }
+
+  /**
+   * Files what a search found: its offers go to the offer stores and its
+   * journeys are listed. A search without an answer lists nothing; one of the
+   * whole trip also drops the offer choices made on the earlier result.
+   */
+  private fileSearch(found: Outcome<FoundFlights>, searched: 'trip' | 'returns'): Outcome {
+    const { offerStore, offerBreakDownStores } = this.rootStore;
+    if (found.kind !== 'answer') {
+      if (searched === 'trip') {
+        offerStore.resetStates();
+        this.outboundJourneys = [];
+      }
+      this.inboundJourneys = [];
+      return found;
+    }
+    const { reply, outbound, inbound } = found.value;
+    if (outbound) {
+      this.outboundJourneys = outbound;
+      this.allOBJourneys = outbound;
+    }
+    offerStore.setOffers(reply.offers ?? []);
+    offerStore.setOfferItems(reply.offerItems ?? []);
+    this.inboundJourneys = inbound;
+    this.allIBJourneys = inbound;
+    this.setShoppingResponse(reply);
+    offerBreakDownStores.setOffersBreakDowns(reply.offersBreakDowns ?? []);
+    return answered(undefined);
   }
 
   /**

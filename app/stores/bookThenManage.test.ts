@@ -4,6 +4,7 @@
  */
 import { shownDialogs } from 'app/platform/dialogs.fake';
 
+import { answerOf } from '../../test/outcomes';
 import { useStubServer } from '../../test/stubServer';
 import { loadSeatMaps, placeOrder, seatOf, startBooking } from '../../test/testBooking';
 import { createAppRootStore, type RootStore } from './RootStore';
@@ -26,9 +27,7 @@ async function bookRoundTrip(root: RootStore): Promise<string> {
   expect(priceSummaryStore.addonTotal).toBe(35);
 
   await expect(addonStore.submitOfferPriceRequest()).resolves.toEqual({ kind: 'answer', value: undefined });
-  const result = await placeOrder(root);
-  expect(result.success).toBe(true);
-  return result.reservationNumber!;
+  return answerOf(await placeOrder(root)).reservationNumber!;
 }
 
 test('a round trip booked with a seat and an extra is found again with its journeys, passengers, seat and extra', async () => {

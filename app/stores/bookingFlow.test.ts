@@ -4,6 +4,7 @@
  */
 import { shownDialogs } from 'app/platform/dialogs.fake';
 
+import { answerOf } from '../../test/outcomes';
 import { useStubServer } from '../../test/stubServer';
 import { loadSeatMaps, placeOrder, seatOf, startBooking } from '../../test/testBooking';
 
@@ -84,8 +85,7 @@ test.each([
     }
 
     // The payment screen's order: what the card owes in cents, in the booking's currency.
-    const result = await placeOrder(root);
-    expect(result.success).toBe(true);
+    const result = answerOf(await placeOrder(root));
     expect(result.reservationNumber).toMatch(/^[A-Z0-9]{6}$/);
     expect(shownDialogs).toEqual([]);
     const paths = stub.server.requests.map((r) => r.path);

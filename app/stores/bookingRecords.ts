@@ -18,5 +18,5 @@ export type {
 } from 'app/backend/records/breakdowns';
 export type { AncillaryService, ServiceList } from 'app/backend/records/services';
 export type { Seat, SeatPrice, SeatAvailability } from 'app/backend/records/seats';
-export type { ShoppingPax, ShoppingResult, VoucherResponse, VoucherDetails } from 'app/backend/records/shopping';
-export type { OfferPriceResult } from 'app/backend/records/offerPrice';
+export type { ShoppingPax, ShoppingReply, VoucherResponse, VoucherDetails } from 'app/backend/records/shopping';
+export type { OfferPricing } from 'app/backend/records/offerPrice';

@@ -81,7 +81,7 @@ export { checkBlacklist, readBlacklistReply, type BlacklistOutcome } from './bla
 export { loadMemberTrips } from './memberTrips';
 export { findFlightStatuses, type FlightStatusAnswer } from './flightStatus';
 export { loadTravelOptions } from './shopping/travelOptions';
-export { ADDRESS_LOOK_UP_MS, confirmedBookingNumber, createBookingOrder } from './shopping/bookingOrder';
+export { ADDRESS_LOOK_UP_MS, createBookingOrder } from './shopping/bookingOrder';
 export type { BookingOrderStores } from './shopping/bookingOrder';
 export { OPENING_STATUSES, opensBooking, resetManageBookingStores, retrieveBooking } from './manageBooking';
 export type { ManageBookingStores } from './manageBooking';

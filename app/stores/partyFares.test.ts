@@ -91,7 +91,7 @@ describe("with or without a promotion, the review's lines add up to its total, a
     expect(prices.offerPriceInvoice!.total).toBeCloseTo(prices.subtotal, 2);
     expect(prices.chargeAmount).toBeCloseTo(prices.total, 2);
     expect(prices.voucher > 0).toBe(Boolean(voucher));
-    await expect(placeOrder(root)).resolves.toMatchObject({ success: true });
+    await expect(placeOrder(root)).resolves.toMatchObject({ kind: 'answer' });
   });
 
   test('on a round trip the bar counts the promotion before the return is chosen', async () => {

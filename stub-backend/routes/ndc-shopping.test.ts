@@ -2,6 +2,7 @@ import { Shopping, type SearchRequest } from 'app/backend';
 import { appSettings } from 'app/services/appSettings';
 import { backendClients } from 'app/services/backendClients';
 
+import { answerOf } from '../../test/outcomes';
 import { useStubServer } from '../../test/stubServer';
 import { placeOrder, startOneWayBooking } from '../../test/testBooking';
 import { departureMs, journeyById, journeysFor } from '../flights';
@@ -63,8 +64,7 @@ describe('the flight search reads the directions the app asks for', () => {
     ],
     ['a one-way search', [direction('YVR', 'YYZ', '2030-03-10')], ['YVR-YYZ 2030-03-10']],
   ])('%s', async (_case, originDest, expected) => {
-    const result = await shopping().getShoppingResponse(search(originDest));
-    expect(result.success).toBe(true);
+    const result = answerOf(await shopping().getShoppingResponse(search(originDest)));
     expect(directionsOf(result.offerItems)).toEqual(expected);
     if (expected.length === 2) {
       // Every offer pairs one outbound item with one return item.
@@ -77,9 +77,8 @@ describe('the flight search reads the directions the app asks for', () => {
     ['a return date that is no date', '2030-02-30', 'Return date 2030-02-30 is not a date (YYYY-MM-DD)'],
   ])('%s is refused with a message', async (_case, back, message) => {
     const result = await shopping().getShoppingResponse(search([direction('YVR', 'YYZ', '2030-03-10', back)]));
-    expect(result.success).toBe(false);
     expect(stub.server.requests.at(-1)).toMatchObject({ status: 400 });
-    expect(result.errorMessage).toBe(message);
+    expect(result).toEqual({ kind: 'refused', message });
   });
 });
 
@@ -93,8 +92,7 @@ describe('nothing is sold on a flight that has left', () => {
     expect(open.length).toBeGreaterThan(0);
     expect(open.length).toBeLessThan(world.length);
     stub.server.setClock(noon);
-    const result = await shopping().getShoppingResponse(search([direction('YVR', 'YYZ', '2030-03-10')]));
-    expect(result.success).toBe(true);
+    const result = answerOf(await shopping().getShoppingResponse(search([direction('YVR', 'YYZ', '2030-03-10')])));
     expect(result.offerItems.map((item) => item.originDest.journeys[0]!.journeyId)).toEqual(open);
     // Its times say where the airport's clock is, as the airline's replies do.
     expect(result.offerItems[0]!.originDest.journeys[0]!.segments[0]!.departure.scheduledTime).toMatch(/-08:00$/);
@@ -124,7 +122,7 @@ describe('nothing is sold on a flight that has left', () => {
     const chosen = journeyById(root.shoppingStore.selectedOutboundJourney!.journeyId)!;
     stub.server.setClock(departureMs(chosen));
     const order = await placeOrder(root);
-    expect(order.success).toBe(false);
+    expect(order).toMatchObject({ kind: 'refused' });
     expect(stub.server.requests.at(-1)).toMatchObject({ path: '/ndc/orderCreate', status: 400 });
     await expect(root.addonStore.submitOfferPriceRequest()).resolves.toEqual({
       kind: 'refused',

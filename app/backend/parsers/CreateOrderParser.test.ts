@@ -26,7 +26,6 @@ describe('CreateOrderParser', () => {
       },
     });
     expect(result).toEqual({
-      success: true,
       reservationNumber: 'ZQX7PA',
       itemizedSummary: [{ amount: { value: 245.5, currency: 'CAD' }, desc: 'Total Amount' }],
       airlinePNRs: [{ airline: 'ZV', reservationNumber: 'ZQX7PA-1' }],
@@ -60,7 +59,6 @@ describe('CreateOrderParser', () => {
 
   test('a reply without an order parses with no booking number', () => {
     expect(new CreateOrderParser().parse({ paymentFunctions: [], response: { order: [] } })).toEqual({
-      success: true,
       reservationNumber: null,
       itemizedSummary: [],
       airlinePNRs: [],

@@ -1,4 +1,4 @@
-import type { AirlinePNR, ItemizedPayment, OrderCreateResult } from '../records/orderCreate';
+import type { AirlinePNR, ItemizedPayment, OrderCreated } from '../records/orderCreate';
 
 import { readNumber } from './numbers';
 
@@ -6,7 +6,7 @@ type Json = Record<string, any>;
 
 export class CreateOrderParser {
   /** Reads the whole order-creation reply body (its payment functions lie beside `response`). */
-  parse(body: Json): OrderCreateResult {
+  parse(body: Json): OrderCreated {
     const itemizedSummary: ItemizedPayment[] = [];
     let transactionId: string | undefined;
     let redirectURL: string | undefined;
@@ -41,8 +41,7 @@ export class CreateOrderParser {
       });
     }
 
-    const result: OrderCreateResult = {
-      success: true,
+    const result: OrderCreated = {
       reservationNumber,
       itemizedSummary,
       airlinePNRs,

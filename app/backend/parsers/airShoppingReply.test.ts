@@ -2,6 +2,7 @@ import { appSettings } from 'app/services/appSettings';
 
 import { airShoppingReply, issueCorrelationId, journeysFor } from '../../../stub-backend/flights';
 import { isIssuedCorrelationId } from '../../../stub-backend/routes/ndc-shopping';
+import { answerOf } from '../../../test/outcomes';
 import { useStubServer } from '../../../test/stubServer';
 import type { ShoppingRequest } from '../builders/ShoppingRequestBuilder';
 import { Shopping } from '../services/Shopping';
@@ -26,8 +27,7 @@ const search = (over: Partial<ShoppingRequest> = {}): ShoppingRequest => ({
 
 describe('flight search against the stand-in', () => {
   test('a one-way search: connecting and through journeys, fare classes, bundles, breakdowns', async () => {
-    const result = await new Shopping(options()).getShoppingResponse({ ...search(), WEBUSER_TOKEN: '' });
-    expect(result.success).toBe(true);
+    const result = answerOf(await new Shopping(options()).getShoppingResponse({ ...search(), WEBUSER_TOKEN: '' }));
     expect(result.paxs).toEqual([
       { paxId: 'ADT1', ptc: 'ADT' },
       { paxId: 'ADT2', ptc: 'ADT' },
@@ -71,16 +71,17 @@ describe('flight search against the stand-in', () => {
   });
 
   test('a round trip from the US pairs every outbound item with every inbound one, in USD', async () => {
-    const result = await new Shopping(options()).getShoppingResponse({
-      ...search({
-        currencyCode: 'USD',
-        originDest: [
-          { origin: { iataCode: 'LAS', date: '2030-03-09' }, destination: { iataCode: 'YYC', date: '2030-03-16' } },
-          { origin: { iataCode: 'YYC', date: '2030-03-16' }, destination: { iataCode: 'LAS', date: null } },
-        ],
+    const result = answerOf(
+      await new Shopping(options()).getShoppingResponse({
+        ...search({
+          currencyCode: 'USD',
+          originDest: [
+            { origin: { iataCode: 'LAS', date: '2030-03-09' }, destination: { iataCode: 'YYC', date: '2030-03-16' } },
+            { origin: { iataCode: 'YYC', date: '2030-03-16' }, destination: { iataCode: 'LAS', date: null } },
+          ],
+        }),
       }),
-    });
-    expect(result.success).toBe(true);
+    );
     const outbound = new Set(result.offerItems.filter((i) => i.originDest.origin === 'LAS').map((i) => i.offerItemId));
     const inbound = new Set(result.offerItems.filter((i) => i.originDest.origin === 'YYC').map((i) => i.offerItemId));
     expect(result.offers).toHaveLength(outbound.size * inbound.size);
@@ -93,13 +94,17 @@ describe('flight search against the stand-in', () => {
   });
 
   test('the shopping response id is one the stand-in issued, and a later search keeps it', async () => {
-    const first = await new Shopping(options()).getShoppingResponse(search());
-    const again = await new Shopping(options()).getShoppingResponse({
-      ...search(),
-      shoppingResponseId: first.shoppingResponseId,
-    });
+    const first = answerOf(await new Shopping(options()).getShoppingResponse(search()));
+    const again = answerOf(
+      await new Shopping(options()).getShoppingResponse({
+        ...search(),
+        shoppingResponseId: first.shoppingResponseId,
+      }),
+    );
     expect(again.shoppingResponseId).toBe(first.shoppingResponseId);
-    const other = await new Shopping(options()).getShoppingResponse({ ...search(), shoppingResponseId: 'MADE-UP' });
+    const other = answerOf(
+      await new Shopping(options()).getShoppingResponse({ ...search(), shoppingResponseId: 'MADE-UP' }),
+    );
     expect(other.shoppingResponseId).not.toBe('MADE-UP');
     expect(other.shoppingResponseId).not.toBe(first.shoppingResponseId);
   });
@@ -117,14 +122,14 @@ describe('flight search against the stand-in', () => {
     ],
   ])('a search with %s fails with the stand-in message', async (_, s, message) => {
     const result = await new Shopping(options()).getShoppingResponse(s);
-    expect(result).toMatchObject({ success: false, errorMessage: message, shoppingResponseId: '', offers: [] });
+    expect(result).toEqual({ kind: 'refused', message });
   });
 
   test('a route the airline does not fly gives no offers', async () => {
     const result = await new Shopping(options()).getShoppingResponse(
       search({ originDest: [{ origin: { iataCode: 'YHZ', date: '2030-03-09' }, destination: { iataCode: 'LAS' } }] }),
     );
-    expect(result).toMatchObject({ success: true, offers: [], offerItems: [] });
+    expect(result).toMatchObject({ kind: 'answer', value: { offers: [], offerItems: [] } });
   });
 });
 
@@ -178,7 +183,7 @@ describe('a reply the parsers cannot read', () => {
     ['an empty object', (p, k) => (p[k] = {})],
   ];
 
-  test('every mutated copy gives a result record, never an uncaught error', async () => {
+  test('every mutated copy gives an outcome, never an uncaught error', async () => {
     const shopping = new Shopping({ ...options(), logLevel: 'INFO' });
     let reply: unknown;
     jest.spyOn(shopping.airbackendClient, 'post').mockImplementation(async () => ({ status: 200, data: reply }));
@@ -193,20 +198,15 @@ describe('a reply the parsers cannot read', () => {
         mutate(parent, path[path.length - 1]!);
         reply = copy;
         const result = await shopping.getShoppingResponse(search());
-        expect(typeof result.success).toBe('boolean');
-        expect(
-          Array.isArray(result.offers) && Array.isArray(result.offerItems) && Array.isArray(result.offersBreakDowns),
-        ).toBe(true);
-        if (!result.success) {
+        if (result.kind === 'answer') {
+          const found = result.value;
+          expect(
+            Array.isArray(found.offers) && Array.isArray(found.offerItems) && Array.isArray(found.offersBreakDowns),
+          ).toBe(true);
+        } else {
           failures++;
-          expect(result.errorMessage).toBeNull();
-          expect(result).toMatchObject({
-            shoppingResponseId: '',
-            offers: [],
-            offerItems: [],
-            offersBreakDowns: [],
-            hotelOffers: [],
-          });
+          // An unreadable reply is no answer, never a refusal.
+          expect(result).toEqual({ kind: 'failed' });
         }
       }
     }

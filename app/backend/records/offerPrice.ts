@@ -1,6 +1,5 @@
 import type { Amount } from './amount';
 import type { AirlinesPaxBreakdown } from './breakdowns';
-import type { ResultFailure } from './failure';
 
 /** A passenger as the pricing request reads it. */
 export interface PricingPassenger {
@@ -76,8 +75,8 @@ export interface PricedItem {
   };
 }
 
-export interface OfferPriceResult extends ResultFailure {
-  success: boolean;
+/** What a pricing answered. */
+export interface OfferPricing {
   items: PricedItem[];
   /** The transaction id of the pricing, sent later as the voucher check's reservation locator. */
   reservationKey?: string;

@@ -1,5 +1,3 @@
-import type { ResultFailure } from './failure';
-
 /** Card details of an order payment. They go into the request body and nowhere else. */
 export interface CardPayment {
   cardHolderName: string;
@@ -68,10 +66,9 @@ export interface AirlinePNR {
   reservationNumber: string;
 }
 
-/** On a failure with `outage`, the order's fate is unknown. */
-export interface OrderCreateResult extends ResultFailure {
-  success: boolean;
-  /** The booking number; null when no order came back. */
+/** What an order creation answered (a failure of it leaves the order's fate unknown). */
+export interface OrderCreated {
+  /** The booking number; null when no order came back (a secure-payment start makes none yet). */
   reservationNumber: string | null;
   itemizedSummary: ItemizedPayment[];
   airlinePNRs: AirlinePNR[];

@@ -17,12 +17,10 @@ export interface ShoppingPax {
   ptc: string;
 }
 
-/** The flight search's result. */
-export interface ShoppingResult extends ResultFailure {
-  success: boolean;
-  /** Success only. */
+/** What a flight search answered. */
+export interface ShoppingReply {
   paxs?: ShoppingPax[];
-  /** Carried by every later call of the booking; empty on failure. */
+  /** Carried by every later call of the booking; empty when the reply names none. */
   shoppingResponseId: string;
   offers: Offer[];
   offerItems: OfferItem[];
@@ -48,9 +46,8 @@ export interface VoucherDetails {
   [other: string]: unknown;
 }
 
-/** The voucher check's result. */
-export interface VoucherResponse extends ResultFailure {
-  success: boolean;
+/** What a voucher check answered; a voucher that is not valid is an answer too. */
+export interface VoucherResponse {
   isValid?: boolean;
   reason?: string;
   voucherDetails?: VoucherDetails;
@@ -67,8 +64,4 @@ export interface VoucherRequest extends CallContext {
 export interface ConfirmationEmailRequest extends CallContext {
   emailAddress?: string;
   reservationLocator?: string;
-}
-
-export interface ConfirmationEmailResult extends ResultFailure {
-  success: boolean;
 }

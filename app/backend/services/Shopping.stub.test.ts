@@ -1,5 +1,6 @@
 import { appSettings } from 'app/services/appSettings';
 
+import { answerOf } from '../../../test/outcomes';
 import { useStubServer } from '../../../test/stubServer';
 import type { PricingRequest } from '../records/offerPrice';
 import type { OrderRequest } from '../records/orderCreate';
@@ -60,8 +61,7 @@ const card = (cardNumber: string) => ({
 /** Search, extras, seats and pricing, as the booking screens run them; returns what payment needs. */
 async function pricedBooking() {
   const shopping = service();
-  const found = await shopping.getShoppingResponse(search);
-  expect(found.success).toBe(true);
+  const found = answerOf(await shopping.getShoppingResponse(search));
   const correlationId = found.shoppingResponseId;
   expect(correlationId).not.toBe('');
   const offer = found.offers[0];
@@ -69,30 +69,32 @@ async function pricedBooking() {
   const journey = item.originDest.journeys[0];
   const paxIds = found.paxs!.map((p) => p.paxId);
 
-  const services = await service().getServiceList({
-    shoppingResponseId: correlationId,
-    airlineCode: 'ZV',
-    selectedOffers: [{ offerId: offer.offerId, offerItems: null }],
-    sequenceNumber: 2,
-  });
-  expect(services.success).toBe(true);
-  const extras = services.offers![journey.journeyId];
+  const services = answerOf(
+    await service().getServiceList({
+      shoppingResponseId: correlationId,
+      airlineCode: 'ZV',
+      selectedOffers: [{ offerId: offer.offerId, offerItems: null }],
+      sequenceNumber: 2,
+    }),
+  );
+  const extras = services[journey.journeyId];
   const bag = extras.find((s) => s.category === 'CHECK_IN_BAGGAGE' && s.availability > 0)!;
   const bundle = extras.find((s) => s.bundle && s.category === 'BIG_BUNDLE')!;
   expect(bag).toBeDefined();
   expect(bundle).toBeDefined();
   expect(extras.every((s) => Number.isInteger(s.availability))).toBe(true);
 
-  const seatResult = await service().getSeatAvailability({
-    shoppingResponseId: correlationId,
-    correlationId,
-    offerIds: [offer.offerId],
-    airlineCode: 'ZV',
-    sequenceNumber: 4,
-  });
-  expect(seatResult.success).toBe(true);
+  const seatMaps = answerOf(
+    await service().getSeatAvailability({
+      shoppingResponseId: correlationId,
+      correlationId,
+      offerIds: [offer.offerId],
+      airlineCode: 'ZV',
+      sequenceNumber: 4,
+    }),
+  );
   const segment = journey.segments[0];
-  const map = seatResult.seatMaps.find((m) => m.segmentId === segment.segmentId)!;
+  const map = seatMaps.find((m) => m.segmentId === segment.segmentId)!;
   const seats: Seat[] = map.cabins.flatMap((c) => c.rows.flatMap((r) => r.seats));
   expect(seats.some((s) => s.occupationStatusCode === 'O')).toBe(true);
   expect(seats.some((s) => s.characteristicCodes.includes('E'))).toBe(true);
@@ -163,8 +165,7 @@ function order(correlationId: string, amount: number, cardNumber: string): Order
 describe('a booking against the stand-in', () => {
   test('search, extras, seats, pricing and order creation end with a booking number', async () => {
     const { correlationId, pricing } = await pricedBooking();
-    const priced = await service().offerPrice(pricing);
-    expect(priced.success).toBe(true);
+    const priced = answerOf(await service().offerPrice(pricing));
     expect(priced.reservationKey).toEqual(expect.any(String));
     const invoice = priced.airlinesPaxBreakdown[0].paxsBreakdown[0];
     expect(invoice.paxType).toBe('ZORVA_Invoice_Total');
@@ -172,8 +173,8 @@ describe('a booking against the stand-in', () => {
     expect(invoice.fees.find((f) => f.descText === 'Total Ancillary Amount')!.amount).toBeGreaterThan(0);
     const total = Math.round(invoice.total.amount * 100) / 100;
 
-    const created = await service().createOrder(order(correlationId, total, '4111111111111111'));
-    expect(created).toMatchObject({ success: true, reservationNumber: expect.stringMatching(/^[A-Z0-9]{6}$/) });
+    const created = answerOf(await service().createOrder(order(correlationId, total, '4111111111111111')));
+    expect(created.reservationNumber).toMatch(/^[A-Z0-9]{6}$/);
     expect(created.airlinePNRs[0]).toEqual({ airline: 'ZV', reservationNumber: created.reservationNumber });
 
     // Every step carried the search's correlation id and its own step number.
@@ -198,7 +199,7 @@ describe('a booking against the stand-in', () => {
       reservationLocator: created.reservationNumber!,
       emailAddress: 'booking-test@example.test',
     });
-    expect(email.success).toBe(true);
+    expect(email).toEqual({ kind: 'answer', value: undefined });
     // The booking is kept: trip management finds it by number and last name.
     const retrieved = await new MMB({
       apiBaseUrl: appSettings.API_URL,
@@ -218,7 +219,7 @@ describe('a booking against the stand-in', () => {
 
     // The same priced offer cannot be booked twice.
     const again = await service().createOrder(order(correlationId, total, '4111111111111111'));
-    expect(again).toMatchObject({ success: false, reservationNumber: null });
+    expect(again).toMatchObject({ kind: 'refused' });
   });
 
   test.each([
@@ -228,55 +229,47 @@ describe('a booking against the stand-in', () => {
     ['a one-digit security code', '4111111111111111', '1'],
   ])('%s is declined and no booking number comes back', async (_case, cardNumber, cardSecurityCode) => {
     const { correlationId, pricing } = await pricedBooking();
-    const priced = await service().offerPrice(pricing);
+    const priced = answerOf(await service().offerPrice(pricing));
     const request = order(correlationId, priced.airlinesPaxBreakdown[0].total.amount, cardNumber);
     const declined = await service().createOrder({
       ...request,
       cardPayment: { ...request.cardPayment!, cardSecurityCode },
     });
-    expect(declined).toEqual({
-      success: false,
-      errorMessage: expect.stringContaining('declined'),
-      reservationNumber: null,
-      itemizedSummary: [],
-      airlinePNRs: [],
-    });
+    expect(declined).toEqual({ kind: 'refused', message: expect.stringContaining('declined') });
     expect(JSON.stringify(declined)).not.toContain(cardNumber);
   });
 
   test('vouchers are checked against the priced offer and redeemed with the order', async () => {
     const { correlationId, pricing } = await pricedBooking();
-    const priced = await service().offerPrice(pricing);
+    const priced = answerOf(await service().offerPrice(pricing));
     const check = (vourcherCode: string) =>
       service().applyVoucher({ vourcherCode, reservationLocator: priced.reservationKey!, ibe: 'ZORVA' });
     expect(await check('ZVGIFT50')).toMatchObject({
-      success: true,
-      isValid: true,
-      voucherDetails: { serialNumber: 'ZVGIFT50', redemptionAmount: 50 },
+      kind: 'answer',
+      value: { isValid: true, voucherDetails: { serialNumber: 'ZVGIFT50', redemptionAmount: 50 } },
     });
-    expect(await check('NOT-A-VOUCHER')).toMatchObject({ success: true, isValid: false });
+    expect(await check('NOT-A-VOUCHER')).toMatchObject({ kind: 'answer', value: { isValid: false } });
 
     const unknown = await service().createOrder({
       ...order(correlationId, 10, '4111111111111111'),
       vourcher: { voucherId: 'ZVUSED' },
     });
-    expect(unknown).toMatchObject({ success: false, errorMessage: 'The voucher cannot be redeemed.' });
+    expect(unknown).toEqual({ kind: 'refused', message: 'The voucher cannot be redeemed.' });
     const paid = await service().createOrder({
       ...order(correlationId, 0, ''),
       cardPayment: null,
       vourcher: { voucherId: 'ZVFULLFARE' },
     });
-    expect(paid).toMatchObject({ success: true, reservationNumber: expect.stringMatching(/^[A-Z0-9]{6}$/) });
+    expect(answerOf(paid).reservationNumber).toMatch(/^[A-Z0-9]{6}$/);
   });
 
   test('a 3-D Secure start answers with the transaction and redirection, without a booking', async () => {
     const { correlationId, pricing } = await pricedBooking();
-    const priced = await service().offerPrice(pricing);
+    const priced = answerOf(await service().offerPrice(pricing));
     const started = await service().createOrder3DSStart(
       order(correlationId, priced.airlinesPaxBreakdown[0].total.amount, '4111111111111111'),
     );
-    expect(started).toMatchObject({
-      success: true,
+    expect(answerOf(started)).toMatchObject({
       reservationNumber: null,
       transactionId: expect.stringMatching(/^3DS-/),
       redirectURL: expect.stringContaining('/site/3ds/'),
@@ -303,19 +296,20 @@ describe('a booking against the stand-in', () => {
         },
       ],
     });
-    expect(result).toMatchObject({ success: false, errorMessage: 'Selected seat is already assigned', items: [] });
+    expect(result).toEqual({ kind: 'refused', message: 'Selected seat is already assigned' });
   });
 
   test.each([
-    ['an unknown correlation id', { shoppingResponseId: 'ZVSHOP-NEVER-ISSUED' }, /search again/],
-    ['a wrong step number', { sequenceNumber: 3 }, /Step number 3/],
+    ['an unknown correlation id', { shoppingResponseId: 'ZVSHOP-NEVER-ISSUED' }, 'noMatch', /search again/],
+    ['a wrong step number', { sequenceNumber: 3 }, 'refused', /Step number 3/],
     [
       'an unknown offer',
       { selectedOffers: [{ offerId: 'OF-OI-J-NOPE', offerItems: null }] },
+      'noMatch',
       /not part of this shopping session/,
     ],
-  ])('the service list refuses %s', async (_name, change, message) => {
-    const found = await service().getShoppingResponse(search);
+  ])('the service list refuses %s', async (_name, change, kind, message) => {
+    const found = answerOf(await service().getShoppingResponse(search));
     const result = await service().getServiceList({
       shoppingResponseId: found.shoppingResponseId,
       airlineCode: 'ZV',
@@ -323,8 +317,7 @@ describe('a booking against the stand-in', () => {
       sequenceNumber: 2,
       ...change,
     });
-    // A refusal, not an outage: the service answered.
-    expect(result).toMatchObject({ success: false, errorMessage: expect.stringMatching(message), outage: false });
-    expect(result.offers).toBeNull();
+    // The service's own answer (no such session or offer, or a refusal), not an outage.
+    expect(result).toEqual({ kind, message: expect.stringMatching(message) });
   });
 });

@@ -1,3 +1,5 @@
+import { answered, refused, type Outcome } from 'app/utils/outcome';
+
 import { CreateOrderBuilder } from '../builders/CreateOrderBuilder';
 import { OfferPriceRequestBuilder } from '../builders/OfferPriceRequestBuilder';
 import { SeatMapBuilder, type SeatMapRequest } from '../builders/SeatMapBuilder';
@@ -13,21 +15,20 @@ import { JourneyParser } from '../parsers/JourneyParser';
 import { OfferPriceParser } from '../parsers/OfferPriceParser';
 import { SeatMapParser } from '../parsers/SeatMapParser';
 import { ServiceParser } from '../parsers/ServiceParser';
-import type { OfferPriceResult, PricingRequest } from '../records/offerPrice';
-import type { OrderCreateResult, OrderRequest } from '../records/orderCreate';
+import type { OfferPricing, PricingRequest } from '../records/offerPrice';
+import type { OrderCreated, OrderRequest } from '../records/orderCreate';
+import type { SeatAvailability } from '../records/seats';
+import type { ServiceList } from '../records/services';
 import type {
   CallContext,
   ConfirmationEmailRequest,
-  ConfirmationEmailResult,
-  SeatAvailabilityResult,
-  ServiceListResult,
-  ShoppingResult,
+  ShoppingReply,
   VoucherRequest,
   VoucherResponse,
 } from '../records/shopping';
 import { AirbackendClient } from '../transport/AirbackendClient';
 import { Logger } from '../transport/Logger';
-import { failureNote, logFailure, type FailureNote } from '../transport/serviceResult';
+import { replyOutcome } from '../transport/serviceResult';
 import type { ClientOptions, HttpResponse } from '../transport/types';
 
 type Json = Record<string, any>;
@@ -38,12 +39,13 @@ export type ServiceListCall = ServiceListRequest & CallContext & { shoppingRespo
 export type SeatAvailabilityCall = SeatMapRequest & CallContext & { shoppingResponseId: string; correlationId: string };
 
 const NO_BOOKING_CREATED = 'No booking was created.';
+const CONFIRMATION_UNADDRESSED = 'Request email address or reservation locator missing.';
 
 /**
  * The records of a flight-search reply body, parsed in the order the offer items
  * need (journeys and bundles first). Fails when the reply lacks what a parser needs.
  */
-export function readShoppingReply(data: Json): Omit<ShoppingResult, 'success' | 'errorMessage'> {
+export function readShoppingReply(data: Json): ShoppingReply {
   const response = data.response;
   const journeys = new JourneyParser().parse(response);
   const bundles = new BundleParser().parse(response);
@@ -69,15 +71,12 @@ function textOr(value: unknown): string {
   return typeof value === 'number' ? String(value) : '';
 }
 
-/** `success` false with how the failure reads; `errorMessage` is left out when the reply had none. */
-function failure(error: unknown): { success: false } & FailureNote {
-  return { success: false, ...failureNote(error) };
-}
-
 /**
  * The booking service under the "ndc" controller: flight search, extras and
  * bundles, seat maps, pricing, voucher check and order creation. Callers make
- * one object per call; it keeps nothing of the calls it makes.
+ * one object per call; it keeps nothing of the calls it makes. Every call
+ * ends in one outcome, read from the reply by `replyOutcome`; only a request
+ * its builder cannot write rejects, and then nothing was sent.
  */
 export class Shopping {
   readonly controllerName = 'ndc';
@@ -89,120 +88,95 @@ export class Shopping {
     this.airbackendClient = new AirbackendClient(options);
   }
 
-  async getShoppingResponse(search: SearchRequest): Promise<ShoppingResult> {
+  async getShoppingResponse(search: SearchRequest): Promise<Outcome<ShoppingReply>> {
     const body = new ShoppingRequestBuilder(search.shoppingResponseId || '').build(search);
-    try {
-      const reply = await this.post('/airShopping', body, search);
-      return { success: true, ...readShoppingReply(reply.data) };
-    } catch (error) {
-      logFailure(this.logger, 'getShoppingResponse', error);
-      return {
-        ...failure(error),
-        shoppingResponseId: '',
-        offers: [],
-        offerItems: [],
-        offersBreakDowns: [],
-        hotelOffers: [],
-      };
-    }
+    return this.call('getShoppingResponse', '/airShopping', body, search, (reply) =>
+      answered(readShoppingReply(reply.data)),
+    );
   }
 
-  async getServiceList(call: ServiceListCall): Promise<ServiceListResult> {
+  /** The extras and bundles of the chosen offers. */
+  async getServiceList(call: ServiceListCall): Promise<Outcome<ServiceList>> {
     const body = new ServerListRequestBuilder(call.shoppingResponseId).build({
       airlineCode: call.airlineCode,
       selectedOffers: call.selectedOffers,
       sequenceNumber: call.sequenceNumber,
     });
-    try {
-      const reply = await this.post('/serviceList', body, call);
-      return { success: true, offers: new ServiceParser().parse(reply.data.response) };
-    } catch (error) {
-      logFailure(this.logger, 'getServiceList', error);
-      return { ...failure(error), offers: null };
-    }
+    return this.call('getServiceList', '/serviceList', body, call, (reply) =>
+      answered(new ServiceParser().parse(reply.data.response)),
+    );
   }
 
-  async getSeatAvailability(call: SeatAvailabilityCall): Promise<SeatAvailabilityResult> {
+  async getSeatAvailability(call: SeatAvailabilityCall): Promise<Outcome<SeatAvailability[]>> {
     const body = new SeatMapBuilder(call.shoppingResponseId).build(call);
-    try {
-      const reply = await this.post('/seatAvailability', body, call);
-      return { success: true, seatMaps: new SeatMapParser().parse(reply.data.response) };
-    } catch (error) {
-      logFailure(this.logger, 'getSeatAvailability', error);
-      return { ...failure(error), seatMaps: [] };
-    }
+    return this.call('getSeatAvailability', '/seatAvailability', body, call, (reply) =>
+      answered(new SeatMapParser().parse(reply.data.response)),
+    );
   }
 
-  async offerPrice(request: PricingRequest): Promise<OfferPriceResult> {
+  async offerPrice(request: PricingRequest): Promise<Outcome<OfferPricing>> {
     const body = new OfferPriceRequestBuilder(request.shoppingResponseId ?? '').build(request);
-    try {
-      const reply = await this.post('/offerPrice', body, request);
+    return this.call('offerPrice', '/offerPrice', body, request, (reply) => {
       const response = reply.data.response;
       const parser = new OfferPriceParser();
-      return {
-        success: true,
+      return answered({
         items: parser.parse(response),
         connectionFee: parser.connectionFee(response),
         airlinesPaxBreakdown: new AirlinesPaxBreakdownParser().parse(response),
         reservationKey: reply.data.payloadAttributes?.trxID,
-      };
-    } catch (error) {
-      logFailure(this.logger, 'offerPrice', error);
-      return { ...failure(error), items: [], connectionFee: null, airlinesPaxBreakdown: [] };
-    }
+      });
+    });
   }
 
-  async applyVoucher(request: VoucherRequest): Promise<VoucherResponse> {
-    try {
-      const body = { serialNumber: request.vourcherCode, reservationKey: request.reservationLocator, ibe: request.ibe };
-      const reply = await this.post('/applyVoucher', body, request);
+  async applyVoucher(request: VoucherRequest): Promise<Outcome<VoucherResponse>> {
+    const body = { serialNumber: request.vourcherCode, reservationKey: request.reservationLocator, ibe: request.ibe };
+    return this.call('applyVoucher', '/applyVoucher', body, request, (reply) => {
       const data = reply.data;
-      return { success: true, isValid: data.isValid, reason: data.reason, voucherDetails: data.voucherDetails };
-    } catch (error) {
-      logFailure(this.logger, 'applyVoucher', error);
-      return failure(error);
-    }
+      return answered({ isValid: data.isValid, reason: data.reason, voucherDetails: data.voucherDetails });
+    });
   }
 
-  async sendConfirmationEmail(request: ConfirmationEmailRequest): Promise<ConfirmationEmailResult> {
-    try {
-      if (!request.emailAddress || !request.reservationLocator) {
-        return { success: false, errorMessage: 'Request email address or reservation locator missing.' };
-      }
-      const body = { reservationLocator: request.reservationLocator, emailAddress: request.emailAddress };
-      await this.post('/sendBookingConfirmationEmail', body, request);
-      return { success: true };
-    } catch (error) {
-      logFailure(this.logger, 'sendConfirmationEmail', error);
-      return failure(error);
-    }
+  async sendConfirmationEmail(request: ConfirmationEmailRequest): Promise<Outcome> {
+    if (!request.emailAddress || !request.reservationLocator) return refused(CONFIRMATION_UNADDRESSED);
+    const body = { reservationLocator: request.reservationLocator, emailAddress: request.emailAddress };
+    return this.call('sendConfirmationEmail', '/sendBookingConfirmationEmail', body, request, () =>
+      answered(undefined),
+    );
   }
 
-  async createOrder(order: OrderRequest): Promise<OrderCreateResult> {
-    const { result, replyBody } = await this.placeOrder('/orderCreate', 'createOrder', order);
-    if (!result.success || result.reservationNumber) return result;
-    // A reply without a booking number must never read as a confirmed booking.
-    this.logger.error('createOrder failed: the reply carried no booking number');
-    return { ...failedOrder(), errorMessage: noBookingReason(replyBody) };
+  /** An answer holds a booking number: a reply without one must never read as a confirmed booking. */
+  async createOrder(order: OrderRequest): Promise<Outcome<OrderCreated>> {
+    return this.placeOrder('/orderCreate', 'createOrder', order, (created, replyBody) => {
+      if (created.reservationNumber) return answered(created);
+      this.logger.error('createOrder failed: the reply carried no booking number');
+      return refused(noBookingReason(replyBody));
+    });
   }
 
-  async createOrder3DSStart(order: OrderRequest): Promise<OrderCreateResult> {
-    return (await this.placeOrder('/runTransaction3DS', 'createOrder3DSStart', order)).result;
+  async createOrder3DSStart(order: OrderRequest): Promise<Outcome<OrderCreated>> {
+    return this.placeOrder('/runTransaction3DS', 'createOrder3DSStart', order, (created) => answered(created));
   }
 
   private async placeOrder(
     operation: string,
     what: string,
     order: OrderRequest,
-  ): Promise<{ result: OrderCreateResult; replyBody?: Json }> {
+    read: (created: OrderCreated, replyBody: Json) => Outcome<OrderCreated>,
+  ): Promise<Outcome<OrderCreated>> {
     const body = new CreateOrderBuilder(order.shoppingResponseId ?? '').build(order);
-    try {
-      const reply = await this.post(operation, body, order);
-      return { result: new CreateOrderParser().parse(reply.data), replyBody: reply.data };
-    } catch (error) {
-      logFailure(this.logger, what, error);
-      return { result: { ...failedOrder(), ...failure(error) } };
-    }
+    return this.call(what, operation, body, order, (reply) =>
+      read(new CreateOrderParser().parse(reply.data), reply.data),
+    );
+  }
+
+  private call<T>(
+    what: string,
+    operation: string,
+    body: unknown,
+    context: CallContext,
+    read: (reply: HttpResponse) => Outcome<T>,
+  ): Promise<Outcome<T>> {
+    return replyOutcome(this.logger, what, () => this.post(operation, body, context), read);
   }
 
   private post(operation: string, body: unknown, call: CallContext): Promise<HttpResponse> {
@@ -210,10 +184,6 @@ export class Shopping {
       headers: { WEBUSER_TOKEN: call.WEBUSER_TOKEN || '', 'user-device': call.deviceInfo || '' },
     });
   }
-}
-
-function failedOrder(): OrderCreateResult {
-  return { success: false, itemizedSummary: [], reservationNumber: null, airlinePNRs: [] };
 }
 
 /** Why an order reply came back without a booking: its first error, else its message, else a plain text. */

@@ -1,4 +1,7 @@
+import type { Outcome } from 'app/utils/outcome';
+
 import { useConsoleLines } from '../../../test/consoleLines';
+import { answerOf } from '../../../test/outcomes';
 import { json, useWireServer, type WireAnswer } from '../../../test/wireServer';
 import { CreateOrderBuilder } from '../builders/CreateOrderBuilder';
 import { OfferPriceRequestBuilder } from '../builders/OfferPriceRequestBuilder';
@@ -261,8 +264,8 @@ interface MethodCase {
   call: (s: Shopping) => Promise<any>;
   reply: unknown;
   expectedBody: unknown;
-  success: unknown;
-  failureFields: Record<string, unknown>;
+  /** What the outcome answers. */
+  answer: unknown;
 }
 
 const cases: MethodCase[] = [
@@ -272,8 +275,7 @@ const cases: MethodCase[] = [
     call: (s) => s.getShoppingResponse(searchCall),
     reply: searchReply('CORR-NEW'),
     expectedBody: new ShoppingRequestBuilder('').build(searchCall),
-    success: {
-      success: true,
+    answer: {
       paxs: [{ paxId: 'ADT1', ptc: 'ADT' }],
       shoppingResponseId: 'CORR-NEW',
       offers: [{ offerId: 'OFFER-1', offerItemIds: ['OD1'] }],
@@ -286,7 +288,6 @@ const cases: MethodCase[] = [
       offersBreakDowns: [expect.objectContaining({ offerId: 'OFFER-1' })],
       hotelOffers: [],
     },
-    failureFields: { shoppingResponseId: '', offers: [], offerItems: [], offersBreakDowns: [], hotelOffers: [] },
   },
   {
     name: 'getServiceList',
@@ -298,11 +299,7 @@ const cases: MethodCase[] = [
       selectedOffers: serviceListCall.selectedOffers,
       sequenceNumber: 2,
     }),
-    success: {
-      success: true,
-      offers: { J1: [expect.objectContaining({ serviceDefinitionId: 'BAG1', availability: 3 })] },
-    },
-    failureFields: { offers: null },
+    answer: { J1: [expect.objectContaining({ serviceDefinitionId: 'BAG1', availability: 3 })] },
   },
   {
     name: 'getSeatAvailability',
@@ -310,8 +307,7 @@ const cases: MethodCase[] = [
     call: (s) => s.getSeatAvailability(seatCall),
     reply: seatReply,
     expectedBody: new SeatMapBuilder('SHOP-1').build(seatCall),
-    success: { success: true, seatMaps: [{ segmentId: 'S1', cabins: [] }] },
-    failureFields: { seatMaps: [] },
+    answer: [{ segmentId: 'S1', cabins: [] }],
   },
   {
     name: 'offerPrice',
@@ -319,8 +315,7 @@ const cases: MethodCase[] = [
     call: (s) => s.offerPrice(pricingCall),
     reply: priceReply,
     expectedBody: new OfferPriceRequestBuilder('SHOP-1').build(pricingCall),
-    success: {
-      success: true,
+    answer: {
       reservationKey: 'TRX-77',
       items: [{ name: 'OD1', price: expect.objectContaining({ totalAmount: cad(120), taxSummary: null }) }],
       connectionFee: null,
@@ -328,7 +323,6 @@ const cases: MethodCase[] = [
         expect.objectContaining({ name: 'OFFER-1', paxsBreakdown: [expect.objectContaining({ paxType: 'ADT' })] }),
       ],
     },
-    failureFields: { items: [], connectionFee: null, airlinesPaxBreakdown: [] },
   },
   {
     name: 'applyVoucher',
@@ -346,13 +340,11 @@ const cases: MethodCase[] = [
       voucherDetails: { serialNumber: 'ZORVA50', redemptionAmount: 50, paysFullCharge: false },
     },
     expectedBody: { serialNumber: 'ZORVA50', reservationKey: 'TRX-77', ibe: 'ZORVA' },
-    success: {
-      success: true,
+    answer: {
       isValid: true,
       reason: '',
       voucherDetails: { serialNumber: 'ZORVA50', redemptionAmount: 50, paysFullCharge: false },
     },
-    failureFields: {},
   },
   {
     name: 'sendConfirmationEmail',
@@ -360,8 +352,7 @@ const cases: MethodCase[] = [
     call: (s) => s.sendConfirmationEmail({ reservationLocator: 'ZQX7PA', emailAddress: 'ada@example.test' }),
     reply: {},
     expectedBody: { reservationLocator: 'ZQX7PA', emailAddress: 'ada@example.test' },
-    success: { success: true },
-    failureFields: {},
+    answer: undefined,
   },
   {
     name: 'createOrder',
@@ -369,14 +360,12 @@ const cases: MethodCase[] = [
     call: (s) => s.createOrder(orderCall),
     reply: orderReply,
     expectedBody: new CreateOrderBuilder('SHOP-1').build(orderCall),
-    success: {
-      success: true,
+    answer: {
       reservationNumber: 'ZQX7PA',
       airlinePNRs: [{ airline: 'ZV', reservationNumber: 'ZQX7PA-1' }],
       itemizedSummary: [{ amount: { value: 120, currency: 'CAD' }, desc: 'Total Amount' }],
       orderSummary: [{ airline: 'ZV', reservationNumber: 'ZQX7PA' }],
     },
-    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [] },
   },
   {
     name: 'createOrder3DSStart',
@@ -384,16 +373,15 @@ const cases: MethodCase[] = [
     call: (s) => s.createOrder3DSStart(orderCall),
     reply: orderReply,
     expectedBody: new CreateOrderBuilder('SHOP-1').build(orderCall),
-    success: expect.objectContaining({ success: true, reservationNumber: 'ZQX7PA' }),
-    failureFields: { itemizedSummary: [], reservationNumber: null, airlinePNRs: [] },
+    answer: expect.objectContaining({ reservationNumber: 'ZQX7PA' }),
   },
 ];
 
-describe.each(cases)('Shopping.$name', ({ path, call, reply, expectedBody, success, failureFields }) => {
-  test('posts its body with the package headers and returns the parsed result', async () => {
+describe.each(cases)('Shopping.$name', ({ path, call, reply, expectedBody, answer }) => {
+  test('posts its body with the package headers and answers with the parsed reply', async () => {
     wire.answer(json(200, reply));
     const result = await call(shopping());
-    expect(result).toEqual(success);
+    expect(result).toEqual({ kind: 'answer', value: answer });
     expect(wire.requests).toHaveLength(1);
     const [request] = wire.requests;
     expect(request.method).toBe('POST');
@@ -408,25 +396,27 @@ describe.each(cases)('Shopping.$name', ({ path, call, reply, expectedBody, succe
   });
 
   // How each failure reads, the same for every call: only a refusal (4xx but 401, 403, 429) is the service's answer.
-  test.each<[string, WireAnswer, string | null | undefined, Record<string, true | false>]>([
-    ['a 500 with a message', json(500, { message: 'Backend says no' }), 'Backend says no', { outage: true }],
-    ['a 500 without a message', json(500, { debugMessage: 'trace' }), undefined, { outage: true }],
-    ['a 500 without a body', { status: 500 }, undefined, { outage: true }],
-    ['a 503', json(503, { message: 'Maintenance' }), 'Maintenance', { outage: true }],
-    ['a lost connection', 'drop', null, { outage: true }],
-    ['a 401 (the app refused)', json(401, { message: 'Unauthorized' }), 'Unauthorized', { outage: true }],
-    ['a 403 (the app forbidden)', json(403, { message: 'Forbidden' }), 'Forbidden', { outage: true }],
-    ['a 429 (too many attempts)', json(429, { message: 'Slow down' }), 'Slow down', { outage: true, tooMany: true }],
-    ['a 400 refusal', json(400, { message: 'At most 9 passengers' }), 'At most 9 passengers', { outage: false }],
-    ['a 409 refusal', json(409, { message: 'Taken' }), 'Taken', { outage: false }],
-    ['a 404 (no match)', json(404, { message: 'No such offer' }), 'No such offer', { outage: false, noMatch: true }],
-  ])('reports %s as a failure record', async (_name, reply, errorMessage, reading) => {
+  test.each<[string, WireAnswer, Outcome<never>]>([
+    ['a 500 with a message', json(500, { message: 'Backend says no' }), { kind: 'failed' }],
+    ['a 500 without a message', json(500, { debugMessage: 'trace' }), { kind: 'failed' }],
+    ['a 500 without a body', { status: 500 }, { kind: 'failed' }],
+    ['a 503', json(503, { message: 'Maintenance' }), { kind: 'failed' }],
+    ['a lost connection', 'drop', { kind: 'failed' }],
+    ['a 401 (the app refused)', json(401, { message: 'Unauthorized' }), { kind: 'failed' }],
+    ['a 403 (the app forbidden)', json(403, { message: 'Forbidden' }), { kind: 'failed' }],
+    ['a 429 (too many attempts)', json(429, { message: 'Slow down' }), { kind: 'failed', tooMany: true }],
+    [
+      'a 400 refusal',
+      json(400, { message: 'At most 9 passengers' }),
+      { kind: 'refused', message: 'At most 9 passengers' },
+    ],
+    ['a 400 refusal without words', json(400, {}), { kind: 'refused' }],
+    ['a 409 refusal', json(409, { message: 'Taken' }), { kind: 'refused', message: 'Taken' }],
+    ['a 404 (no match)', json(404, { message: 'No such offer' }), { kind: 'noMatch', message: 'No such offer' }],
+  ])('reports %s as its outcome', async (_name, reply, expected) => {
     wire.answer(reply);
     const result = await call(shopping());
-    const expected: Record<string, unknown> = { success: false, ...failureFields, ...reading };
-    if (errorMessage !== undefined) expected.errorMessage = errorMessage;
     expect(result).toEqual(expected);
-    if (errorMessage === undefined) expect(result).not.toHaveProperty('errorMessage');
     expect(consoleLines.some(({ text }) => text.includes('failed'))).toBe(true);
   });
 });
@@ -437,7 +427,7 @@ describe('Shopping specifics', () => {
     ['empty', ''],
   ])('a search reply whose correlation id is %s takes the response reference', async (_name, correlationID) => {
     wire.answer(json(200, searchReply(correlationID)));
-    const result = await shopping().getShoppingResponse({ ...searchCall, shoppingResponseId: 'EARLIER' });
+    const result = answerOf(await shopping().getShoppingResponse({ ...searchCall, shoppingResponseId: 'EARLIER' }));
     expect(result.shoppingResponseId).toBe('REF-FROM-RESPONSE');
     expect(
       (wire.requests[0]!.data as { payloadAttributes: { correlationID: string } }).payloadAttributes.correlationID,
@@ -449,14 +439,7 @@ describe('Shopping specifics', () => {
     delete (reply.response as { shoppingResponse?: unknown }).shoppingResponse;
     wire.answer(json(200, reply));
     const result = await shopping().getShoppingResponse(searchCall);
-    expect(result).toMatchObject({ success: true, shoppingResponseId: '' });
-  });
-
-  test('a failed search carries no passengers', async () => {
-    wire.answer(json(500, { message: 'Search is down' }));
-    const result = await shopping().getShoppingResponse(searchCall);
-    expect(result).not.toHaveProperty('paxs');
-    expect(result.shoppingResponseId).toBe('');
+    expect(result).toMatchObject({ kind: 'answer', value: { shoppingResponseId: '' } });
   });
 
   test.each([
@@ -469,13 +452,7 @@ describe('Shopping specifics', () => {
     ['the plain text', {}, 'No booking was created.'],
   ])('an order reply without a booking number fails with %s', async (_name, extra, errorMessage) => {
     wire.answer(json(200, { paymentFunctions: [], response: {}, ...extra }));
-    expect(await shopping().createOrder(orderCall)).toEqual({
-      success: false,
-      errorMessage,
-      itemizedSummary: [],
-      reservationNumber: null,
-      airlinePNRs: [],
-    });
+    expect(await shopping().createOrder(orderCall)).toEqual({ kind: 'refused', message: errorMessage });
   });
 
   test('card data stays out of every log line and error text', async () => {
@@ -483,7 +460,7 @@ describe('Shopping specifics', () => {
     await shopping('ALL').createOrder(orderCall);
     wire.answer(json(402, { message: 'Card declined' }));
     const declined = await shopping('ALL').createOrder(orderCall);
-    expect(declined).toMatchObject({ success: false, errorMessage: 'Card declined' });
+    expect(declined).toEqual({ kind: 'refused', message: 'Card declined' });
     expect(consoleLines.length).toBeGreaterThan(0);
     for (const { text } of consoleLines) {
       expect(text).not.toContain(CARD_NUMBER);
@@ -504,14 +481,9 @@ describe('Shopping specifics', () => {
     expect(wire.requests).toHaveLength(0);
   });
 
-  test('a reply the parsers cannot read fails with errorMessage null, as no answer', async () => {
+  test('a reply the parsers cannot read is no answer, never a refusal', async () => {
     wire.answer(json(200, { response: {} }));
-    expect(await shopping().getSeatAvailability(seatCall)).toEqual({
-      success: false,
-      errorMessage: null,
-      outage: true,
-      seatMaps: [],
-    });
+    expect(await shopping().getSeatAvailability(seatCall)).toEqual({ kind: 'failed' });
   });
 
   test("a seat-map call without device text sends the default one; the call's own wins", async () => {
@@ -522,13 +494,11 @@ describe('Shopping specifics', () => {
     expect(wire.requests.map((r) => r.headers.webuser_token)).toEqual(['', '']);
   });
 
-  test('a voucher that is not valid is still a successful check', async () => {
+  test('a voucher that is not valid is still an answer', async () => {
     wire.answer(json(200, { isValid: false, reason: 'Voucher expired', voucherDetails: {} }));
     expect(await shopping().applyVoucher({ vourcherCode: 'OLD', reservationLocator: 'TRX-77', ibe: 'ZORVA' })).toEqual({
-      success: true,
-      isValid: false,
-      reason: 'Voucher expired',
-      voucherDetails: {},
+      kind: 'answer',
+      value: { isValid: false, reason: 'Voucher expired', voucherDetails: {} },
     });
   });
 
@@ -537,8 +507,8 @@ describe('Shopping specifics', () => {
     ['no e-mail address', { reservationLocator: 'ZQX7PA', emailAddress: '' }],
   ])('a confirmation e-mail with %s makes no call', async (_name, request) => {
     expect(await shopping().sendConfirmationEmail(request)).toEqual({
-      success: false,
-      errorMessage: 'Request email address or reservation locator missing.',
+      kind: 'refused',
+      message: 'Request email address or reservation locator missing.',
     });
     expect(wire.requests).toHaveLength(0);
   });

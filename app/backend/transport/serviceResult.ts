@@ -1,8 +1,8 @@
-import { outcomeOfResult, readStatus, type Outcome, type ReplyReading } from 'app/utils/outcome';
+import { FAILED, noMatch, readStatus, refused, TOO_MANY, type Outcome, type ReplyReading } from 'app/utils/outcome';
 
 import type { Logger } from './Logger';
 import { withoutQueries, withoutQuery } from './mask';
-import type { HttpError } from './types';
+import type { HttpError, HttpResponse } from './types';
 
 function replyOf(error: unknown): HttpError['response'] {
   if (error === null || typeof error !== 'object') return undefined;
@@ -66,12 +66,42 @@ export function failureNote(error: unknown): FailureNote {
   return note;
 }
 
-/** The outcome of a call that failed with `error` (a method without a failure record of its own). */
+/**
+ * The outcome of a call that failed with `error`, by the one rule every
+ * service follows: no match or a refusal, in the reply's words when it has
+ * any; no answer now for everything else (too many attempts said as such).
+ */
 export function outcomeOfFailure(error: unknown): Outcome<never> {
-  return outcomeOfResult<{ success: false } & FailureNote, never>(
-    { success: false, ...failureNote(error) },
-    () => undefined,
-  );
+  switch (readFailure(error)) {
+    case 'tooMany':
+      return TOO_MANY;
+    case 'noMatch':
+      return noMatch(replyMessage(error));
+    case 'refused':
+      return refused(replyMessage(error));
+    default:
+      return FAILED;
+  }
+}
+
+/**
+ * Sends a call and reads its reply into one outcome, the one way every
+ * service method ends: what `read` makes of the reply, or, when the call
+ * failed or the reply could not be read (`read` threw), the failure as
+ * `outcomeOfFailure` reads it, logged without the request's headers or body.
+ */
+export async function replyOutcome<T>(
+  logger: Logger,
+  what: string,
+  send: () => Promise<HttpResponse>,
+  read: (reply: HttpResponse) => Outcome<T>,
+): Promise<Outcome<T>> {
+  try {
+    return read(await send());
+  } catch (error) {
+    logFailure(logger, what, error);
+    return outcomeOfFailure(error);
+  }
 }
 
 /** A reply that lacks the fields saying how the call went: it cannot be read, so no answer came. */

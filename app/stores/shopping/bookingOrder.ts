@@ -1,4 +1,4 @@
-import type { OrderCreateResult } from 'app/backend';
+import { answered, REFUSED, type Outcome } from 'app/utils';
 
 import type { AccountStore } from '../AccountStore';
 import { backendClients } from '../backendClients';
@@ -18,22 +18,16 @@ export interface BookingOrderStores {
   accountStore: Pick<AccountStore, 'authToken'>;
 }
 
-/** The booking number of an order that made the booking; null for any other reply. */
-export function confirmedBookingNumber(result: OrderCreateResult): string | null {
-  const bookingNumber = result.reservationNumber;
-  return result.success && typeof bookingNumber === 'string' && bookingNumber !== '' ? bookingNumber : null;
-}
-
 /**
  * Creates the order of the booking being paid for, with the client address
- * looked up first. Once the booking is made the search is spent (the choices
- * stay for the confirmed booking) and so are the travel documents, which the
- * confirmed booking does not show.
+ * looked up first: the answer is the booking number. Once the booking is made
+ * the search is spent (the choices stay for the confirmed booking) and so are
+ * the travel documents, which the confirmed booking does not show.
  */
 export async function createBookingOrder(
   values: PaymentFormValues,
   { shoppingStore, priceSummaryStore, accountStore }: BookingOrderStores,
-): Promise<OrderCreateResult> {
+): Promise<Outcome<string>> {
   const ipAddress = await lookUpClientAddress({ timeoutMs: ADDRESS_LOOK_UP_MS, unreadableFallsBack: true });
   const request = buildOrderRequest(
     values,
@@ -47,9 +41,11 @@ export async function createBookingOrder(
     ipAddress,
   );
   const result = await backendClients.shopping().createOrder(request);
-  if (confirmedBookingNumber(result) !== null) {
-    shoppingStore.shoppingResponse = null;
-    forgetTravelDocuments(shoppingStore.paxs);
-  }
-  return result;
+  if (result.kind !== 'answer') return result;
+  const bookingNumber = result.value.reservationNumber;
+  // A reply without a booking number must never read as a confirmed booking.
+  if (!bookingNumber) return REFUSED;
+  shoppingStore.shoppingResponse = null;
+  forgetTravelDocuments(shoppingStore.paxs);
+  return answered(bookingNumber);
 }

@@ -1,7 +1,7 @@
 import { runInAction } from 'mobx';
 
 import { AirlineCode } from 'app/constants';
-import { answered, FAILED, outcomeOfResult, type Outcome } from 'app/utils';
+import { answered, FAILED, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
 import type { ServiceList, VoucherResponse } from '../bookingRecords';
@@ -29,8 +29,9 @@ export async function loadServiceList(store: ShoppingStore, offerId: string): Pr
       currencyCode: store.isInternational ? 'USD' : 'CAD',
     };
     const result = await backendClients.shopping().getServiceList(call);
-    if (!result.success || !result.offers) return FAILED;
-    const offers = result.offers as ServiceList;
+    // A refusal files nothing either: no journey may read as one without bundles or extras.
+    if (result.kind !== 'answer' || !result.value) return FAILED;
+    const offers: ServiceList = result.value;
     runInAction(() => {
       store.serviceList = { ...store.serviceList, ...offers };
     });
@@ -62,12 +63,12 @@ export async function checkVoucher(store: ShoppingStore, voucherCode: string): P
       .applyVoucher(
         request as { WEBUSER_TOKEN: string; ibe: string; reservationLocator: string; vourcherCode: string },
       );
-    if (result.success) {
+    if (result.kind === 'answer') {
       runInAction(() => {
-        store.voucherResponse = result as VoucherResponse;
+        store.voucherResponse = result.value;
       });
     }
-    return outcomeOfResult(result, (answer) => answer as VoucherResponse);
+    return result;
   } finally {
     runInAction(() => {
       store.fetchingData = false;

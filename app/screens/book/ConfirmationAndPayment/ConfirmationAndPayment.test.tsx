@@ -180,9 +180,10 @@ describe('ConfirmationAndPayment against the stand-in', () => {
   test('a reply without a booking number is no booking', async () => {
     const root = await pricedBooking();
     const booked = renderPayment(root);
-    const spy = jest
-      .spyOn(Shopping.prototype, 'createOrder')
-      .mockResolvedValueOnce({ success: true, reservationNumber: null, itemizedSummary: [], airlinePNRs: [] });
+    const spy = jest.spyOn(Shopping.prototype, 'createOrder').mockResolvedValueOnce({
+      kind: 'answer',
+      value: { reservationNumber: null, itemizedSummary: [], airlinePNRs: [] },
+    });
     await fillPaymentForm();
     await pay();
     spy.mockRestore();

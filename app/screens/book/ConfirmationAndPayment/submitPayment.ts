@@ -1,7 +1,6 @@
 import type { PaymentFormHandle } from 'app/components/PaymentForm';
 import { showDialog } from 'app/platform/dialogs';
 import {
-  confirmedBookingNumber,
   createBookingOrder,
   type AccountStore,
   type PaymentFormValues,
@@ -24,8 +23,8 @@ export interface PaymentDeps {
 }
 
 /**
- * Pays for the booking: looks up the client address, creates the order and, once
- * a booking number came back, opens the confirmed booking. Any other outcome
+ * Pays for the booking: the store creates the order and, once a booking number
+ * came back, the confirmed booking opens. Any other outcome
  * alerts and leaves the form as it was; the form's busy state always ends.
  */
 export async function submitPayment(
@@ -37,15 +36,14 @@ export async function submitPayment(
   shoppingStore.clearInterval();
   try {
     const result = await createBookingOrder(values, { shoppingStore, priceSummaryStore, accountStore });
-    const bookingNumber = confirmedBookingNumber(result);
-    if (bookingNumber !== null) {
+    if (result.kind === 'answer') {
       // The card is done with.
       form.reset();
-      onBooked(bookingNumber);
+      onBooked(result.value);
       return;
     }
     // A refusal without a text of its own still says the booking was not made.
-    const message = result.outage ? ORDER_UNREACHABLE_MESSAGE : result.errorMessage || ORDER_THREW_MESSAGE;
+    const message = result.kind === 'failed' ? ORDER_UNREACHABLE_MESSAGE : result.message || ORDER_THREW_MESSAGE;
     showDialog({ title: ORDER_FAILED_TITLE, message });
   } catch {
     showDialog({ title: ORDER_FAILED_TITLE, message: ORDER_THREW_MESSAGE });

@@ -6,6 +6,7 @@ import type { Segment } from 'app/backend/records/journey';
 import { setFakeOS } from 'app/platform/device.fake';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, PassengerModel, StoreProvider, type RootStore } from 'app/stores';
+import { answered, FAILED, type Outcome } from 'app/utils';
 import { seatMap } from '../../../../test/seatMapFixture';
 import { journey } from '../../../../test/testRecords';
 
@@ -23,7 +24,7 @@ jest.mock('../BookingLayout', () => ({
   BookingLayout: ({ children }: { children: React.ReactNode }) => children,
 }));
 
-let load: jest.SpyInstance<Promise<boolean>, []>;
+let load: jest.SpyInstance<Promise<Outcome>, []>;
 
 const outbound = journey('J1', { segments: 2 });
 const inbound = journey('J2');
@@ -44,7 +45,7 @@ function setUp() {
     root.shoppingStore.selectedInboundJourney = inbound;
     root.shoppingStore.paxs = [adult, other, new PassengerModel('P3', 'INF')];
   });
-  load = jest.spyOn(root.seatMapStore, 'loadSeatAvailability').mockResolvedValue(false);
+  load = jest.spyOn(root.seatMapStore, 'loadSeatAvailability').mockResolvedValue(FAILED);
   return root;
 }
 
@@ -72,7 +73,7 @@ describe('booking seat screens', () => {
     const root = setUp();
     load.mockImplementation(async () => {
       storeMaps(root, [...outbound.segments, ...inbound.segments]);
-      return true;
+      return answered(undefined);
     });
     await show(root, first);
     expect(load).toHaveBeenCalledTimes(1);
@@ -116,12 +117,12 @@ describe('booking seat screens', () => {
 
   it('a failed load offers try again, which loads afresh', async () => {
     const root = setUp();
-    load.mockResolvedValueOnce(false);
+    load.mockResolvedValueOnce(FAILED);
     await show(root, first);
     expect(screen.getAllByText(/we could not load the seat map/).length).toBeGreaterThan(0);
     load.mockImplementationOnce(async () => {
       storeMaps(root, outbound.segments);
-      return true;
+      return answered(undefined);
     });
     await act(async () => fireEvent.press(screen.getAllByTestId('zorva-btn__seat-map-retry')[0]));
     expect(load).toHaveBeenCalledTimes(2);

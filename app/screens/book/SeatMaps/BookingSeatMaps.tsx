@@ -47,9 +47,9 @@ export const BookingSeatMaps = observer(function BookingSeatMaps({ direction }: 
 
   const fetchMaps = useCallback(async () => {
     setLoad('loading');
-    const ok = await seatMapStore.loadSeatAvailability();
-    setLoad(ok && segment && seatMapStore.seatAvailabilities.has(segment.segmentId) ? 'idle' : 'failed');
-    return ok;
+    const outcome = await seatMapStore.loadSeatAvailability();
+    const shown = outcome.kind === 'answer' && segment && seatMapStore.seatAvailabilities.has(segment.segmentId);
+    setLoad(shown ? 'idle' : 'failed');
   }, [seatMapStore, segment]);
 
   useEffect(() => {
