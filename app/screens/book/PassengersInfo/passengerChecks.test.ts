@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 
 import { setFakeNow } from 'app/platform/clock.fake';
-import { PassengerModel, type BlacklistOutcome } from 'app/stores';
+import { PassengerModel, type BlacklistAnswer } from 'app/stores';
+import { answered, FAILED, type Outcome } from 'app/utils';
 
 import {
   ADULT_AGE_MESSAGE,
@@ -60,7 +61,7 @@ function run(
   options: {
     adults?: number;
     nonStop?: boolean;
-    blacklist?: BlacklistOutcome;
+    blacklist?: Outcome<BlacklistAnswer>;
     forms?: (PassengerFormRef | null)[];
     international?: boolean;
   } = {},
@@ -87,7 +88,7 @@ function run(
     },
     queryBlacklist: async (q) => {
       queries.push(q);
-      return options.blacklist ?? 'clear';
+      return options.blacklist ?? answered('clear');
     },
   });
   return result.then((outcome) => ({ outcome, alerts, pages, queries }));
@@ -229,17 +230,17 @@ describe('travel documents on an international trip', () => {
 });
 
 describe('blacklist', () => {
-  it.each<[BlacklistOutcome, string, string[]]>([
-    ['clear', 'accepted', []],
-    ['listed', 'refused', [blockedMessage('1-800-555-0100')]],
-    ['failed', 'refused', [BLACKLIST_CHECK_FAILED_MESSAGE]],
-  ])('a %s reply', async (reply, outcome, alerts) => {
+  it.each<[string, Outcome<BlacklistAnswer>, string, string[]]>([
+    ['clear', answered('clear'), 'accepted', []],
+    ['listed', answered('listed'), 'refused', [blockedMessage('1-800-555-0100')]],
+    ['failed', FAILED, 'refused', [BLACKLIST_CHECK_FAILED_MESSAGE]],
+  ])('a %s reply', async (_reply, reply, outcome, alerts) => {
     const result = await run([pax('ADT', { years: 40 })], { blacklist: reply });
     expect([result.outcome, result.alerts]).toEqual([outcome, alerts]);
   });
 
   it('adds no failure alert after a check has alerted', async () => {
-    const result = await run([pax('ADT', { years: 11 })], { blacklist: 'failed' });
+    const result = await run([pax('ADT', { years: 11 })], { blacklist: FAILED });
     expect(result.alerts).toEqual([ADULT_AGE_MESSAGE, UNACCOMPANIED_MINORS_MESSAGE]);
   });
 

@@ -3,8 +3,8 @@ import dayjs from 'dayjs';
 import { PassengerType } from 'app/constants';
 import { now } from 'app/platform/clock';
 import type { BlacklistQuery } from 'app/services';
-import { PassportInfo, type BlacklistOutcome, type PassengerModel } from 'app/stores';
-import { documentNumberText, localCalendarDate } from 'app/utils';
+import { PassportInfo, type BlacklistAnswer, type PassengerModel } from 'app/stores';
+import { documentNumberText, localCalendarDate, type Outcome } from 'app/utils';
 
 import type { PassengerFormValues } from './passengerSchema';
 
@@ -62,7 +62,7 @@ export interface PassengerCheckInput {
   customerExperienceNumber: string;
   setPage: (index: number) => void;
   alert: (message: string) => void;
-  queryBlacklist: (query: BlacklistQuery) => Promise<BlacklistOutcome>;
+  queryBlacklist: (query: BlacklistQuery) => Promise<Outcome<BlacklistAnswer>>;
 }
 
 export type PassengerCheckResult = 'accepted' | 'refused' | 'incomplete';
@@ -187,10 +187,10 @@ export async function checkPassengers(input: PassengerCheckInput): Promise<Passe
   }
 
   const outcome = await input.queryBlacklist(buildBlacklistQuery(input.paxs));
-  if (outcome === 'listed') {
+  if (outcome.kind === 'answer' && outcome.value === 'listed') {
     accept = false;
     alert(blockedMessage(input.customerExperienceNumber));
-  } else if (outcome === 'failed') {
+  } else if (outcome.kind !== 'answer') {
     accept = false;
     if (!alerted) alert(BLACKLIST_CHECK_FAILED_MESSAGE);
   }

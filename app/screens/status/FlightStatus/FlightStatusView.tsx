@@ -18,8 +18,7 @@ import { appTheme } from 'app/constants/theme';
 import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 import type { FlightStatusQuery, FlightStatusRecord } from 'app/services';
-import type { FlightStatusAnswer } from 'app/stores';
-import { unansweredText } from 'app/utils';
+import { unansweredText, type Outcome } from 'app/utils';
 
 import {
   flightNumberSearchSchema,
@@ -46,7 +45,7 @@ export interface FlightStatusViewProps {
   /** The route document could not be loaded (the pickers are empty meanwhile). */
   routesFailed?: boolean;
   onRetryRoutes?: () => void;
-  search: (query: FlightStatusQuery) => Promise<FlightStatusAnswer>;
+  search: (query: FlightStatusQuery) => Promise<Outcome<FlightStatusRecord[]>>;
   onFound: (params: FlightStatusResultParams) => void;
 }
 
@@ -57,7 +56,7 @@ export const SEARCH_FAILED =
 export const SEARCH_REFUSED = 'The flight status service could not look up this search. Please check it and try again.';
 
 /** What the line under the form says of a search that brought no flights list: refused, or no answer now. */
-function failureText(answer: FlightStatusAnswer): string | null {
+function failureText(answer: Outcome<FlightStatusRecord[]>): string | null {
   if (answer.kind === 'refused') return answer.message ?? SEARCH_REFUSED;
   return answer.kind === 'failed' ? unansweredText(answer, SEARCH_FAILED) : null;
 }
@@ -96,9 +95,9 @@ function useStatusSearch(search: FlightStatusViewProps['search'], onFound: Fligh
       try {
         const answer = await search(query);
         setFailed(failureText(answer));
-        setNotFound(answer.kind === 'none');
+        setNotFound(answer.kind === 'noMatch');
         setSearches((count) => count + 1);
-        if (answer.kind === 'found') onFound({ data: answer.data, ...(origin ? { origin, dest } : {}) });
+        if (answer.kind === 'answer') onFound({ data: answer.value, ...(origin ? { origin, dest } : {}) });
       } catch {
         setFailed(SEARCH_FAILED);
         setSearches((count) => count + 1);
