@@ -68,8 +68,8 @@ async function loadFlightRoutes(retryDelaysMs: readonly number[], attemptTimeout
 
 async function restoreSession(rootStore: RootStore): Promise<void> {
   try {
-    const code = await rootStore.accountStore.getAuthTokenFromPhoneStorage();
-    if (code === '200') storeLog.info('Existing auth token was set');
+    const restored = await rootStore.accountStore.getAuthTokenFromPhoneStorage();
+    if (restored.kind === 'answer') storeLog.info('Existing auth token was set');
     else storeLog.info('Unable to set existing auth token.');
   } catch (error) {
     // Only the reason: an error object may carry request headers with the member's token.

@@ -58,7 +58,7 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await new Promise((r) => setImmediate(r));
 }
 
-const SIGNED_IN = { kind: 'answer', value: '200' };
+const SIGNED_IN = { kind: 'answer', value: 'signedIn' };
 
 async function signIn(credentials = MEMBER) {
   const outcome = await store.authenticateUser(credentials.email, credentials.password);
@@ -113,7 +113,7 @@ describe('sign-in', () => {
   });
 
   test.each([
-    ['an account not yet activated', INACTIVE, null, { kind: 'answer', value: '428' }],
+    ['an account not yet activated', INACTIVE, null, { kind: 'answer', value: 'notActivated' }],
     ['a wrong password', { email: MEMBER.email, password: 'FAKE-wrong' }, null, { kind: 'refused' }],
     ['a lost connection', MEMBER, 0, { kind: 'failed' }],
     ['a backend failure', MEMBER, 503, { kind: 'failed' }],
@@ -305,8 +305,8 @@ describe('the periodic session check', () => {
 });
 
 describe('start-up restore', () => {
-  test('with nothing stored: an empty token, no backend call, "500"', async () => {
-    expect(await store.getAuthTokenFromPhoneStorage()).toBe('500');
+  test('with nothing stored: an empty token, no backend call, no session', async () => {
+    expect(await store.getAuthTokenFromPhoneStorage()).toEqual({ kind: 'refused' });
     expect(store.authToken).toBe('');
     expect(store.isAuthenticated()).toBe(false);
     expect(stub.server.requests).toEqual([]);
@@ -320,16 +320,16 @@ describe('start-up restore', () => {
     const restoring = restarted.getAuthTokenFromPhoneStorage();
     await new Promise((r) => setImmediate(r));
     expect(restarted.authToken).toBe(stored[AccountStorageKey.AuthToken]);
-    expect(await restoring).toBe('200');
+    expect(await restoring).toEqual({ kind: 'answer', value: undefined });
 
     expect(restarted.userFullName).toBe('Avery Member');
     expect([restarted.e, restarted.p, restarted.d]).toEqual([undefined, undefined, undefined]);
     expect(secureContents()).toEqual(stored);
   });
 
-  test('a stored token the backend no longer accepts: logout request, reset, "500"', async () => {
+  test('a stored token the backend no longer accepts: logout request, reset, refused', async () => {
     await secureStorage.setItem(AccountStorageKey.AuthToken, 'FAKE-expired-member-token');
-    expect(await store.getAuthTokenFromPhoneStorage()).toBe('500');
+    expect(await store.getAuthTokenFromPhoneStorage()).toEqual({ kind: 'refused' });
     await settle();
     expect(requestsTo('/webuser/logout', 'DELETE')).toHaveLength(1);
     expect(requestsTo('/webuser/logout')[0].headers.webuser_token).toBe('FAKE-expired-member-token');
@@ -400,7 +400,7 @@ describe('sign-up', () => {
     // A new account is not active yet.
     expect(await store.authenticateUser(values.emailAddress, values.password)).toEqual({
       kind: 'answer',
-      value: '428',
+      value: 'notActivated',
     });
   });
 
@@ -440,7 +440,7 @@ describe('sign-up', () => {
 
 describe('password reset', () => {
   test('request, verify and complete with the e-mailed code; the new password then signs in', async () => {
-    expect(await store.requestResetCode(MEMBER.email)).toEqual({ kind: 'answer', value: '200' });
+    expect(await store.requestResetCode(MEMBER.email)).toEqual({ kind: 'answer', value: undefined });
     expect(store.resetPasswordEmail).toBe(MEMBER.email);
     expect(await store.validateConfirmationCode('135790')).toEqual({ kind: 'answer', value: undefined });
     expect(store.resetPasswordKey).toMatch(/^reset-key-/);
@@ -569,7 +569,7 @@ describe('profile updates', () => {
       emailAddress: 'jordan@zorva.test',
       phoneNumber: '4035550143',
     });
-    expect(code).toBe('200');
+    expect(code).toEqual({ kind: 'answer', value: undefined });
     expect(requestsTo('/webuser/emergencyContact')[0].body).toMatchObject({ pk: 1, relationship: 'Spouse' });
     expect(store.paxInfo?.emergencyContactInfo).toMatchObject({ pk: 1, relationship: 'Spouse' });
   });

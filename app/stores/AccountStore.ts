@@ -54,6 +54,9 @@ export type {
   SignUpValues,
 } from './account/profileRecords';
 
+/** How a sign-in that was answered went: signed in with the profile loaded, or an account not yet activated. */
+export type SignInAnswer = 'signedIn' | 'notActivated';
+
 /**
  * The member's session: sign-in state, profile, sign-up and password reset in
  * progress, and the bookings of recent boarding passes. The session lives in
@@ -170,12 +173,13 @@ export class AccountStore extends Store {
 
   getDataInPhoneStorage = task(readStored);
 
-  getAuthTokenFromPhoneStorage = task(async (): Promise<'200' | '500'> => {
+  /** Restores the stored session and loads its profile: the outcome of that load. */
+  getAuthTokenFromPhoneStorage = task(async (): Promise<Outcome> => {
     const token = await this.getDataInPhoneStorage(AccountStorageKey.AuthToken);
     runInAction(() => {
       this.authToken = token;
     });
-    return (await this.updateWebUser()) === '200' ? '200' : '500';
+    return this.updateWebUser();
   });
 
   setAuthTokenInPhoneStorage = task(async (token: string | null | undefined): Promise<void> => {
@@ -195,12 +199,12 @@ export class AccountStore extends Store {
   });
 
   /**
-   * Signs in and loads the profile. The answer is "200" (signed in, profile
-   * loaded) or "428" (not activated); credentials that match no account are
+   * Signs in and loads the profile. The answer is signed in (the profile
+   * loaded) or not activated; credentials that match no account are
    * refused; an outage, of the sign-in or of the profile load, is a failure
    * and leaves nobody signed in.
    */
-  authenticateUser = task(async (email: string, password: string): Promise<Outcome<'200' | '428'>> => {
+  authenticateUser = task(async (email: string, password: string): Promise<Outcome<SignInAnswer>> => {
     // A renewal that fails ends the member's session; a first sign-in that fails had none to end,
     // and the booking a guest is making stays.
     const first = !this.isAuthenticated();
@@ -215,7 +219,7 @@ export class AccountStore extends Store {
   /** Whether a sign-in without a session before it is running: its failure forgets no booking. */
   private firstSignIn = false;
 
-  private signIn = async (email: string, password: string): Promise<Outcome<'200' | '428'>> => {
+  private signIn = async (email: string, password: string): Promise<Outcome<SignInAnswer>> => {
     this.setNewRegistrationInfo(undefined);
     const { token, code } = await this.authentication().authenticate({
       email: text(email),
@@ -223,7 +227,7 @@ export class AccountStore extends Store {
       deviceInfo: deviceText(),
     });
     if (!token) {
-      if (code === '428') return answered('428');
+      if (code === '428') return answered('notActivated');
       // A success without a token cannot be read as a session.
       return failureOfCode(code);
     }
@@ -244,7 +248,7 @@ export class AccountStore extends Store {
       runInAction(() => {
         this.authToken = token;
       });
-      return answered('200');
+      return answered('signedIn');
     }
     // A session without its profile is of no use: end it, so a retry starts clean.
     await this.signOut(token);
@@ -266,9 +270,8 @@ export class AccountStore extends Store {
     this.setResetPasswordKey(undefined);
   };
 
-  updateWebUser = task(async (): Promise<'200' | '500'> =>
-    (await this.loadWebUser()).kind === 'answer' ? '200' : '500',
-  );
+  /** Reads the profile again: loaded, the session refused (and ended), or no answer. */
+  updateWebUser = task((): Promise<Outcome> => this.loadWebUser());
 
   private loadWebUser = shared(() => loadWebUser(this));
 
@@ -336,7 +339,7 @@ export class AccountStore extends Store {
     void this.setAccDetailsFromPS('', '', '');
   };
 
-  renew = async (): Promise<Outcome<'200' | '428'>> => {
+  renew = async (): Promise<Outcome<SignInAnswer>> => {
     const [email, password] = await openSignIn(this.e ?? '', this.p ?? '');
     return this.authenticateUser(email, password);
   };

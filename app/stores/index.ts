@@ -55,6 +55,7 @@ export type {
   PassportValues,
   EmergencyContactValues,
   ProfileSave,
+  SignInAnswer,
 } from './AccountStore';
 export { credentialCipher } from './credentialCipher';
 export { passportCountryName, passportCountryCode } from './passportCountries';

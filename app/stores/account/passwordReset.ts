@@ -8,11 +8,11 @@ import { text } from './profileRecords';
  * Asks for a reset code. Whether the address has an account is not told:
  * a refusal reads like a code sent, and only an outage is a failure.
  */
-export async function requestResetCode(store: AccountStore, email: string): Promise<Outcome<'200'>> {
+export async function requestResetCode(store: AccountStore, email: string): Promise<Outcome> {
   store.setResetPasswordEmail(email);
   const { code } = await backendClients.accountServices().requestResetCode({ mail: text(email) });
   const outcome = outcomeOfCode(code);
-  return outcome.kind === 'failed' ? outcome : answered('200');
+  return outcome.kind === 'failed' ? outcome : answered(undefined);
 }
 
 /** Checks the e-mailed code: right (the reset key is kept), wrong (refused), or no answer. */

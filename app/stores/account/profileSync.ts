@@ -1,5 +1,5 @@
 import type { EmergencyContact, Passport, WebUser } from 'app/backend';
-import { answered, FAILED, outcomeOfCode, REFUSED, type Outcome } from 'app/utils';
+import { answered, FAILED, failureOfCode, outcomeOfCode, REFUSED, type Outcome } from 'app/utils';
 
 import type { AccountStore } from '../AccountStore';
 import { backendClients, memberToken } from '../backendClients';
@@ -94,7 +94,7 @@ export async function saveContact(store: AccountStore, values: ContactValues): P
     mobileNumber: text(values.mobileNumber),
   });
   // What was saved is shown: the profile is read again once the phone number went through.
-  const reloaded = phone.code === '200' && (await store.updateWebUser()) === '200';
+  const reloaded = phone.code === '200' && (await store.updateWebUser()).kind === 'answer';
   const outcome = savedOutcome([address.code, phone.code], reloaded);
   const profile = store.paxInfo;
   if (outcome.kind === 'answer' && !reloaded && profile) {
@@ -114,19 +114,19 @@ export async function savePassport(store: AccountStore, values: PassportValues):
     WEBUSER_TOKEN: memberToken(store),
     passport,
   });
-  const reloaded = code === '200' && (await store.updateWebUser()) === '200';
+  const reloaded = code === '200' && (await store.updateWebUser()).kind === 'answer';
   // Saved, but not read back: the profile holds what the service now stores.
   if (code === '200' && !reloaded) store.paxInfo?.setPassportInfo(passport);
   return savedOutcome([code], reloaded);
 }
 
-/** Saves the emergency contact and reads the profile again. */
-export async function saveEmergencyContact(store: AccountStore, values: EmergencyContactValues): Promise<string> {
+/** Saves the emergency contact and reads the profile again: the outcome of the save, then of the reload. */
+export async function saveEmergencyContact(store: AccountStore, values: EmergencyContactValues): Promise<Outcome> {
   const current = store.paxInfo?.emergencyContactInfo as Partial<EmergencyContact> | undefined;
   const { code } = await services().addOrUpdateEmergencyContact({
     WEBUSER_TOKEN: memberToken(store),
     emergencyContact: emergencyContactRecord(values, current),
   });
-  if (code !== '200') return code || '500';
+  if (code !== '200') return failureOfCode(code || '500');
   return store.updateWebUser();
 }

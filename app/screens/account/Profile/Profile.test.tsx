@@ -37,7 +37,7 @@ async function renderMemberProfile() {
   const root = createAppRootStore();
   expect(await root.accountStore.authenticateUser('member@zorva.test', 'fake-password-member')).toEqual({
     kind: 'answer',
-    value: '200',
+    value: 'signedIn',
   });
   stub.server.requests.length = 0;
   const rendered = renderWithStores(<ProfileScreen />, root);
@@ -375,7 +375,7 @@ describe('a kept session whose profile load gets no answer', () => {
       kept.accountStore.authToken = authToken;
     });
     stub.server.fail('backend', '/webuser/info', status, { message: 'Service Unavailable' }, 1);
-    expect(await kept.accountStore.updateWebUser()).toBe('500');
+    expect((await kept.accountStore.updateWebUser()).kind).toBe('failed');
     renderWithStores(<ProfileScreen />, kept);
     expect(screen.getByText(PROFILE_UNLOADED_TEXT)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('profile__retry')));

@@ -45,7 +45,7 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
         showServiceFailure(() => void signIn(), result);
       } else if (result.kind !== 'answer') {
         showAlertMessage('signInError');
-      } else if (result.value === '428') {
+      } else if (result.value === 'notActivated') {
         setNotActivated(true);
       } else {
         // The sign-in has loaded the profile already.
