@@ -579,7 +579,7 @@ describe('profile updates', () => {
     await signIn();
     expect(store.passportsUnloaded).toBe(true);
     expect(store.paxInfo?.passportInfo).toBeUndefined();
-    expect(await store.getPassport()).toBe('200');
+    expect(await store.getPassport()).toEqual({ kind: 'answer', value: undefined });
     expect(store.passportsUnloaded).toBe(false);
     expect(store.paxInfo?.passportInfo).toMatchObject({ pk: 12 });
 
@@ -598,15 +598,15 @@ describe('profile updates', () => {
       { pk: 22, passportNumber: 'SECOND', rowUpdatedTimestamp: same },
       { pk: 20, passportNumber: 'OLDER', rowUpdatedTimestamp: '2020-01-01T00:00:00.000Z' },
     ]);
-    expect(await store.getPassport()).toBe('200');
+    expect(await store.getPassport()).toEqual({ kind: 'answer', value: undefined });
     expect(store.paxInfo?.passportInfo).toMatchObject({ passportNumber: 'FIRST' });
   });
 
-  test('emergency contacts without key 1 leave the profile as it is and answer "200"', async () => {
+  test('emergency contacts without key 1 leave the profile as it is and still answer', async () => {
     await signIn();
     const before = store.paxInfo?.emergencyContactInfo;
     stub.server.fail('backend', '/webuser/emergencyContacts', 200, [{ pk: 2 }, { pk: 3 }]);
-    expect(await store.getEmergencyContact()).toBe('200');
+    expect(await store.getEmergencyContact()).toEqual({ kind: 'answer', value: undefined });
     expect(store.paxInfo?.emergencyContactInfo).toBe(before);
   });
 });

@@ -48,7 +48,7 @@ export async function loadWebUser(store: AccountStore, token?: string): Promise<
 }
 
 /** Puts the newest passport on file into the profile; a list that does not load is noted as such. */
-export async function loadPassport(store: AccountStore, token = memberToken(store)): Promise<string> {
+export async function loadPassport(store: AccountStore, token = memberToken(store)): Promise<Outcome> {
   const { code, passports } = await services().getPassports({ WEBUSER_TOKEN: token });
   store.setPassportsUnloaded(code !== '200');
   const list = passportsNewestFirst(passports);
@@ -56,22 +56,20 @@ export async function loadPassport(store: AccountStore, token = memberToken(stor
   if (code === '200' && profile && list.length > 0) {
     profile.setPassportInfo(list[0]);
     store.setPaxInfo(profile);
-    return '200';
   }
-  return code || '500';
+  return code === '200' ? answered(undefined) : failureOfCode(code || '500');
 }
 
 /** Puts the primary emergency contact into the profile. */
-export async function loadEmergencyContact(store: AccountStore, token = memberToken(store)): Promise<string> {
+export async function loadEmergencyContact(store: AccountStore, token = memberToken(store)): Promise<Outcome> {
   const { code, emergencyContacts } = await services().getEmergencyContacts({ WEBUSER_TOKEN: token });
   const primary = primaryEmergencyContacts(emergencyContacts);
   const profile = store.paxInfo;
   if (code === '200' && profile && primary.length > 0) {
     profile.setEmergencyContactInfo(primary[0]);
     store.setPaxInfo(profile);
-    return '200';
   }
-  return code || '500';
+  return code === '200' ? answered(undefined) : failureOfCode(code || '500');
 }
 
 /**

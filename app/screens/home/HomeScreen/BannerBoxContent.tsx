@@ -48,7 +48,7 @@ export function BannerBoxContent({
     setLoading(true);
     try {
       if (description === BOARDING_PASS_TILE && accountStore?.isAuthenticated() && mmbStore) {
-        if (!(await loadRecentBoardingPasses(accountStore))) {
+        if ((await loadRecentBoardingPasses(accountStore)).kind !== 'answer') {
           // Unknown is not none: the trips may have passes, so nothing opens and the tap can be tried again.
           showServiceFailure(() => void pressTile());
           return;

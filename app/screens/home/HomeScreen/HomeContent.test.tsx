@@ -78,7 +78,7 @@ describe('loadRecentBoardingPasses', () => {
   ])('%s', async (_case, itineraries, expected) => {
     const root = member(itineraries);
     root.accountStore.setRecentBoardingPass(['OLD001']);
-    expect(await loadRecentBoardingPasses(root.accountStore)).toBe(true);
+    expect(await loadRecentBoardingPasses(root.accountStore)).toEqual({ kind: 'answer', value: undefined });
     expect(root.accountStore.recentBoardingPasses).toEqual(expected);
   });
 
@@ -86,7 +86,7 @@ describe('loadRecentBoardingPasses', () => {
     const root = member();
     jest.spyOn(root.accountStore, 'getAllitineraries').mockResolvedValue({ code: '500', itineraries: [] });
     root.accountStore.setRecentBoardingPass(['OLD001']);
-    expect(await loadRecentBoardingPasses(root.accountStore)).toBe(false);
+    expect(await loadRecentBoardingPasses(root.accountStore)).toEqual({ kind: 'failed' });
     expect(root.accountStore.recentBoardingPasses).toEqual(['OLD001']);
   });
 });
