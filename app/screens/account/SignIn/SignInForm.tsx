@@ -14,6 +14,7 @@ import { AccountRoute, MainRoute } from 'app/constants';
 import { appTheme } from 'app/constants/theme';
 import { useAppNavigation } from 'app/navigation/AppNavigationContext';
 import { openNestedRoute, openRoute } from 'app/navigation/navigationHelper';
+import { loadMemberTrips } from 'app/stores';
 import { useStore } from 'app/stores/StoreContext';
 import { showAlertMessage, showServiceFailure, type Outcome } from 'app/utils';
 
@@ -49,8 +50,9 @@ export const SignInForm = observer(function SignInForm({ userEmail }: { userEmai
         setNotActivated(true);
       } else {
         // The sign-in has loaded the profile already.
-        const { itineraries } = await accountStore.getAllitineraries();
-        const ready = recentBoardingPasses(itineraries);
+        const trips = await loadMemberTrips(accountStore);
+        // Trips that did not load keep the remembered passes.
+        const ready = recentBoardingPasses(trips.kind === 'answer' ? trips.value : undefined);
         if (ready) accountStore.setRecentBoardingPass(ready);
         form.reset({ emailAddress: userEmail ?? '', password: '' });
         openNestedRoute(navigation, [MainRoute.Account, AccountRoute.SignedIn]);
