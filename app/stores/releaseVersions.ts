@@ -1,7 +1,13 @@
+import { answered, FAILED, type Outcome } from 'app/utils';
+
 import { backendClients } from './backendClients';
 
-/** The published release-version document, as sent; a lost connection or an unreadable body rejects. */
-export async function loadReleaseDocument(): Promise<unknown> {
-  const response = await backendClients.zorva().getReleaseVersionConfigurations();
-  return response.json();
+/** The published release-version document, as sent; a lost connection or an unreadable body is no answer. */
+export async function loadReleaseDocument(): Promise<Outcome<unknown>> {
+  try {
+    const response = await backendClients.zorva().getReleaseVersionConfigurations();
+    return answered(await response.json());
+  } catch {
+    return FAILED;
+  }
 }

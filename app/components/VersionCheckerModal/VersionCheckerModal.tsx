@@ -58,14 +58,17 @@ export function VersionCheckerModal(_props: Record<string, unknown>) {
   useEffect(() => {
     let live = true;
     (async () => {
+      const document = await loadReleaseDocument();
+      // No document, no prompt.
+      if (document.kind !== 'answer') return;
       try {
-        const verdict = judgeRelease(await loadReleaseDocument(), buildInfo);
+        const verdict = judgeRelease(document.value, buildInfo);
         if (!live) return;
         // Only ever set: any one release component may ask for the prompt.
         if (verdict.show) setShown(true);
         if (verdict.store) setStoreAllowed(true);
       } catch {
-        // No document, no prompt.
+        // A document that cannot be judged asks for no prompt either.
       }
     })();
     return () => {

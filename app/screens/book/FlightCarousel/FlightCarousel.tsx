@@ -5,7 +5,6 @@ import { FlatList, Pressable, StyleSheet, View, type LayoutChangeEvent, type Vie
 import { appTheme } from 'app/constants';
 import { getOSName } from 'app/platform/device';
 import { loadTravelOptions, type ShoppingStore } from 'app/stores';
-import { storeLog } from 'app/stores/storeLog';
 import type { CarouselItem } from 'app/utils';
 import { accessibilityProps } from 'app/utils';
 
@@ -83,14 +82,11 @@ export function FlightCarousel({
     const origin = store.departAirport;
     const destination = store.returnAirport;
     let live = true;
-    loadTravelOptions(query)
-      .then((answer) => {
-        if (live && spreadFares(days, answer, origin, destination, inbound)) setRedraws((count) => count + 1);
-      })
-      .catch((error: unknown) => {
-        storeLog.error('daily fares could not be loaded', error);
-        if (live) setFaresUnavailable(true);
-      });
+    void loadTravelOptions(query).then((fares) => {
+      if (!live) return;
+      if (fares.kind !== 'answer') setFaresUnavailable(true);
+      else if (spreadFares(days, fares.value, origin, destination, inbound)) setRedraws((count) => count + 1);
+    });
     return () => {
       live = false;
     };
