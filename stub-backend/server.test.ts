@@ -193,9 +193,11 @@ describe('recorded requests', () => {
       confirmPassword: '',
     });
     expect(server.recordedSecret('fake-password-member')).not.toBe(server.recordedSecret('fake-password-other'));
-    const handedOut = (await call('GET', '/__stub/requests')).text;
-    for (const secret of ['fake-password-member', CARD, '1111 1111', '"737"', '912'])
-      expect(handedOut).not.toContain(secret);
+    // Read value by value: a short code such as 912 may well turn up inside a time stamp or a digest.
+    const handedOut = leaves(JSON.parse((await call('GET', '/__stub/requests')).text));
+    for (const secret of ['fake-password-member', CARD, '1111 1111'])
+      expect(handedOut.filter((value) => value.includes(secret))).toEqual([]);
+    for (const code of ['737', '912']) expect(handedOut.filter((value) => value === code)).toEqual([]);
   });
 });
 
@@ -245,3 +247,10 @@ describe('where it listens', () => {
     }
   });
 });
+
+/** Every string and number in a JSON value, as text. */
+function leaves(value: unknown): string[] {
+  if (typeof value === 'string' || typeof value === 'number') return [String(value)];
+  if (value && typeof value === 'object') return Object.values(value).flatMap(leaves);
+  return [];
+}
