@@ -14,7 +14,7 @@ import { AirlinesPaxBreakdownParser } from '../app/backend/parsers/OffersBreakDo
 import { ReshopOfferParser } from '../app/backend/parsers/ReshopOfferParser';
 import { SeatMapParser } from '../app/backend/parsers/SeatMapParser';
 import { ServiceParser } from '../app/backend/parsers/ServiceParser';
-import { errorListFailure, orderResult } from '../app/backend/services/mmbController';
+import { errorListRefusal, orderOutcome } from '../app/backend/services/mmbController';
 import { readShoppingReply } from '../app/backend/services/Shopping';
 import { saveBooking, type StubBooking, type StubPassenger } from '../stub-backend/bookings';
 import {
@@ -330,8 +330,8 @@ function orderCreateText(scale: number): string {
   });
 }
 
-const readOrder = (data: Json) => orderResult({ status: 200, data } as never, undefined);
-const readCheckInOrder = (data: Json) => orderResult({ status: 200, data } as never, errorListFailure(data));
+const readOrder = (data: Json) => orderOutcome({ status: 200, data } as never, undefined);
+const readCheckInOrder = (data: Json) => orderOutcome({ status: 200, data } as never, errorListRefusal(data));
 
 export const REPLY_PATHS: ReplyPath[] = [
   {

@@ -72,7 +72,7 @@ test('with a voucher the card pays only the rest: the whole invoice is refused, 
   expect(await order(root, (invoice) => invoice, 'ZVGIFT20')).toMatchObject({ kind: 'refused' });
   expect(await order(root, rest, undefined)).toMatchObject({ kind: 'refused' });
   const result = answerOf(await order(root, rest, 'ZVGIFT20'));
-  const booked = await retrieve(result.reservationNumber!, 'Sample');
+  const booked = answerOf(await retrieve(result.reservationNumber!, 'Sample'));
   const line = (name: string) => booked.taxableItems.find((t) => t.name === name)?.baseAmount?.value;
   expect(line('Voucher Payment History')).toBe(20);
   expect(line('Card Payment History')).toBe(rest(root.priceSummaryStore.offerPriceInvoice!.total));
@@ -81,8 +81,7 @@ test('with a voucher the card pays only the rest: the whole invoice is refused, 
 
 test('a booking with a child and an infant is retrieved as it was sold: paid in full, nothing owed', async () => {
   const { root, reservationNumber } = await book();
-  const order = await retrieve(reservationNumber, 'Sample');
-  expect(order.success).toBe(true);
+  const order = answerOf(await retrieve(reservationNumber, 'Sample'));
   const outbound = root.shoppingStore.selectedOutboundJourney!;
   expect(order.journeys.map((j) => j.journeyId)).toEqual([outbound.journeyId]);
   expect(order.journeys[0]!.segments.map((s) => s.segmentId)).toEqual(outbound.segments.map((s) => s.segmentId));
@@ -94,8 +93,7 @@ describe("the fixture member's trips are bookings of the stand-in", () => {
   const itineraries = members.flatMap((m) => m.itineraries ?? []);
 
   test.each(itineraries.map((i) => [i.bookingLocator, i] as const))('%s', async (locator, itinerary) => {
-    const order = await retrieve(locator, 'MEMBER');
-    expect(order.success).toBe(true);
+    const order = answerOf(await retrieve(locator, 'MEMBER'));
     expect(order.paxs.map((p) => `${p.givenName} ${p.surname}`)).toEqual(['Avery Member']);
     // The flights and states the account's trip list shows.
     expect(order.journeys.map((j) => j.segments[0]!.departure.scheduledTime.slice(0, 19))).toEqual(
@@ -105,7 +103,7 @@ describe("the fixture member's trips are bookings of the stand-in", () => {
   });
 
   test('another last name finds nothing', async () => {
-    expect((await retrieve('ZVMEM1', 'Rivers')).success).toBe(false);
+    expect((await retrieve('ZVMEM1', 'Rivers')).kind).toBe('noMatch');
   });
 });
 

@@ -221,8 +221,7 @@ describe('through the app, on the stand-in clock', () => {
     (await backendClients.intelisys().flightStatuses(query)).json();
   /** Every flight of a retrieved booking is found by number and by route. */
   async function expectBookingFound(reservationLocator: string, lastName: string) {
-    const order = await retrieveOrder(reservationLocator, lastName);
-    expect(order.success).toBe(true);
+    const order = answerOf(await retrieveOrder(reservationLocator, lastName));
     const segments = order.journeys.flatMap((j) => j.segments);
     expect(segments.length).toBeGreaterThan(0);
     for (const segment of segments) {

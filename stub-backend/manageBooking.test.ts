@@ -2,6 +2,7 @@ import type { OfferItem } from 'app/backend';
 import type { Seat } from 'app/backend/records/seats';
 import { createAppRootStore, type RootStore } from 'app/stores/RootStore';
 
+import { answerOf } from '../test/outcomes';
 import { useStubServer } from '../test/stubServer';
 import { DECLINED_MESSAGE, EXPIRED_MESSAGE } from './cards';
 import { bookedJourney, journeysFor, routes } from './flights';
@@ -15,8 +16,7 @@ async function retrieve(root: RootStore) {
   root.mmbSeatMapStore.reset();
   root.mmbPriceSummaryStore.reset();
   const result = await root.MMBStore.fetchOrderRetrieve(DOMESTIC_BOOKING.reservationNumber, DOMESTIC_BOOKING.lastName);
-  expect(result.success).toBe(true);
-  return result;
+  return answerOf(result);
 }
 
 /** The booking freshly retrieved, its return segment and the first free seat there that passes the test. */
@@ -99,7 +99,7 @@ test('a journey-change search prices each flight for one passenger, as its list 
     INTERNATIONAL_BOOKING.reservationNumber,
     INTERNATIONAL_BOOKING.lastName,
   );
-  expect(order.success).toBe(true);
+  expect(order.kind).toBe('answer');
   const old = root.MMBStore.journeyList[0]!;
   const day = old.segments[0]!.departure.scheduledTime.slice(0, 10);
   const [y, m, d] = day.split('-').map(Number);
@@ -141,9 +141,10 @@ describe('the card issuer refuses on manage-booking payments as on bookings', ()
     );
     root.mmbSeatMapStore.selectSeat(inbound.segmentId, root.MMBStore.paxs[0]!, seat);
     const results = await root.MMBStore.sendPaymentInformation(form);
-    expect((results ?? []).every((r) => r.success)).toBe(paid);
+    expect((results ?? []).every((r) => r.outcome.kind === 'answer')).toBe(paid);
     // The refusal reaches the app in the issuer's words.
-    expect(results?.find((r) => !r.success)?.errorMessage ?? null).toBe(refusal);
+    const refused = results?.find((r) => r.outcome.kind === 'refused')?.outcome;
+    expect(refused?.kind === 'refused' ? refused.message : null).toBe(refusal);
 
     await retrieve(root);
     const seats = heldOn(root, 'P1').map((s) => `${s.segmentId} ${s.rowNumber}${s.columnId}`);
@@ -191,11 +192,11 @@ describe('adding a journey: the quote sets the booking balance against it and "/
     root.MMBStore.setSelectedOldChangeJourney(null);
     root.MMBStore.setSelectedChangeJourney(journey);
     await root.MMBStore.fetchReshopServiceList([journey.journeyId]);
-    await expect(root.MMBStore.repriceJourneyChange()).resolves.toBe(true);
+    await expect(root.MMBStore.repriceJourneyChange()).resolves.toEqual({ kind: 'answer', value: undefined });
     const { journeyCharges, oldJourneyCharges } = root.mmbPriceSummaryStore.changeCharges;
     const total = journeyCharges.total;
     const result = await root.MMBStore.reshopChangeCommit(total > 0 ? goodCard : null, true);
-    expect(result).toMatchObject({ success: true });
+    expect(result.kind).toBe('answer');
     const sent = stub.server.requests.slice(before);
     // The addition is searched and quoted on the paths of a change, replacing no journey.
     expect(sent.map((r) => r.path)).toEqual(
@@ -268,7 +269,7 @@ describe('a seat purchase whose answer never came: the booking is read again bef
     root.mmbSeatMapStore.selectSeat(inbound.segmentId, root.MMBStore.paxs[0]!, seat);
     stub.server.fail('backend', '/mmb/seats', 504, { message: 'Gateway Timeout' }, 1, 0, afterWork);
     await expect(root.MMBStore.sendPaymentInformation(goodCard)).resolves.toEqual([
-      expect.objectContaining({ success: false, kind: 'seats', outage: true, found }),
+      expect.objectContaining({ part: 'seats', outcome: { kind: 'failed' }, found }),
     ]);
     expect(sent('/mmb/orderRetrieve')).toHaveLength(readsBefore + 1);
     // What did not go through is still chosen on the booking as read; what did is held.
@@ -276,7 +277,7 @@ describe('a seat purchase whose answer never came: the booking is read again bef
 
     // The second press sends only what is left: nothing, or the seat once more.
     const again = await root.MMBStore.sendPaymentInformation(goodCard);
-    expect(again?.every((r) => r.success) ?? true).toBe(true);
+    expect(again?.every((r) => r.outcome.kind === 'answer') ?? true).toBe(true);
     expect(sent('/mmb/seats')).toHaveLength(seatPosts);
     await retrieve(root);
     expect(heldOn(root, 'P1').map((s) => `${s.segmentId} ${s.rowNumber}${s.columnId}`)).toContain(
@@ -292,7 +293,7 @@ describe('a seat purchase whose answer never came: the booking is read again bef
     stub.server.fail('backend', '/mmb/seats', 504, { message: 'Gateway Timeout' }, 1, 0, true);
     stub.server.fail('backend', '/mmb/orderRetrieve', 503, { message: 'Service Unavailable' }, 1);
     await expect(root.MMBStore.sendPaymentInformation({})).resolves.toEqual([
-      expect.objectContaining({ outage: true, found: 'unread' }),
+      expect.objectContaining({ outcome: { kind: 'failed' }, found: 'unread' }),
     ]);
     expect(root.MMBStore.reservationNumber).toBeNull();
     expect(root.MMBStore.hasChangesToSend()).toBe(false);

@@ -104,7 +104,6 @@ export type {
 export type { SeatMapRequest } from './builders/SeatMapBuilder';
 export { MMB } from './services/MMB';
 export { OCI } from './services/OCI';
-export { emptyOrderResult } from './services/mmbController';
 export type {
   CallHeaders,
   OrderAirlinePNR,
@@ -113,7 +112,6 @@ export type {
   OrderJourney,
   OrderLeg,
   OrderPoint,
-  OrderResult,
   OrderRetrieveArgs,
   OrderSegment,
   OrderServiceDefinition,
@@ -131,32 +129,27 @@ export type {
   ChangeSelectedOfferItem,
   OrderChangeArgs,
   PassengerDetailsPojo,
-  StatusResult,
+  PaymentOutcome,
   UpdatePaxPojo,
 } from './records/orderChange';
 export type {
   CancelArgs,
-  CancelCommitResult,
   ChangeSearchArgs,
   ChargeFare,
   ChargeQuote,
   ChargeSet,
   FeeLine,
   OriginDestPoint,
-  QuoteResult,
   RepriceArgs,
   ReshopOffer,
-  ReshopResult,
+  ReshopAnswer,
   TaxSum,
 } from './records/reshop';
 export type {
-  BoardingPassesResult,
   BoardingPassRecord,
   BoardingPassRequest,
   CheckInReply,
   CheckInRequest,
-  CheckInResult,
   OciPassengerResult,
   OciRequestItem,
-  SendBoardingPassesResult,
 } from './records/checkIn';

@@ -1,5 +1,6 @@
 import * as httpFetch from 'app/platform/httpFetch';
 import { appSettings } from 'app/services/appSettings';
+import { answered, FAILED, NO_MATCH, REFUSED, TOO_MANY, type Outcome } from 'app/utils/outcome';
 
 import { expectSentOnce, json, useWireServer, type WireAnswer } from '../../test/wireServer';
 import { backendClients } from './backendClients';
@@ -160,7 +161,9 @@ const cases: WireCase[] = [
   },
   ...MMB_OPERATIONS.map(([operation, path]): WireCase => ({
     name: `MMBService.${operation}`,
-    call: () => (MMBService[operation] as (b: unknown) => Promise<Response>)({ reservationLocator: 'ABC123', n: 1 }),
+    // Only the request is read here: these operations answer with their outcome.
+    call: () =>
+      (MMBService[operation] as unknown as (b: unknown) => Promise<Response>)({ reservationLocator: 'ABC123', n: 1 }),
     method: 'POST',
     url: `/api/mmb${path}`,
     body: '{"reservationLocator":"ABC123","n":1}',
@@ -213,8 +216,11 @@ const answers: [string, WireAnswer, (r: Response) => Promise<void>][] = [
   ],
 ];
 
+// The older manage-booking operations end in their outcome instead (below).
+const rawClients = cases.filter((c) => !c.name.startsWith('MMBService.'));
+
 describe('replies reach the caller unchanged', () => {
-  const each = cases.flatMap((c) =>
+  const each = rawClients.flatMap((c) =>
     answers.map(([label, answer, check]) => ({ label: `${c.name}: ${label}`, c, answer, check })),
   );
   test.each(each)('$label', async ({ c, answer, check }) => {
@@ -224,8 +230,24 @@ describe('replies reach the caller unchanged', () => {
     await check(response);
   });
 
-  test.each(cases)('$name: a lost connection fails the call', async ({ call }) => {
+  test.each(rawClients)('$name: a lost connection fails the call', async ({ call }) => {
     wire.answer('drop');
     await expect(call()).rejects.toThrow();
+  });
+});
+
+describe('the older manage-booking operations end in their outcome, by the reply status', () => {
+  test.each<[string, WireAnswer, Outcome]>([
+    ['200', json(200, [{ ok: 1 }]), answered(undefined)],
+    ['201 without a body', { status: 201 }, answered(undefined)],
+    ['400', json(400, { message: 'Bad passenger' }), REFUSED],
+    ['404', json(404, { message: 'No booking' }), NO_MATCH],
+    ['429', json(429, { message: 'Slow down' }), TOO_MANY],
+    ['401', json(401, { message: '401 Unauthorized' }), FAILED],
+    ['500', json(500, { message: '500 Boom' }), FAILED],
+    ['a lost connection', 'drop', FAILED],
+  ])('%s', async (_label, answer, outcome) => {
+    wire.answer(answer);
+    await expect(MMBService.updatePassengerInReservation({ reservationLocator: 'ABC123' })).resolves.toEqual(outcome);
   });
 });

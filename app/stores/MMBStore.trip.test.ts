@@ -1,8 +1,10 @@
 import { isObservable, toJS } from 'mobx';
 
 import { MMB } from 'app/backend';
+import { answered } from 'app/utils';
 
 import { DOMESTIC_BOOKING, INTERNATIONAL_BOOKING } from '../../stub-backend/readyBookings';
+import { answerOf } from '../../test/outcomes';
 import { useStubServer } from '../../test/stubServer';
 import { OfferPriceRequestServiceBuilder } from './builders/OfferPriceRequestServiceBuilder';
 import { journey } from '../../test/testRecords';
@@ -70,8 +72,7 @@ function freeSeat(root: RootStore, segmentId: string, paxId: string) {
 describe('retrieving a booking', () => {
   test('fills the four manage-booking stores', async () => {
     const root = createAppRootStore();
-    const result = await retrieve(root, DOMESTIC_BOOKING);
-    expect(result.success).toBe(true);
+    const result = answerOf(await retrieve(root, DOMESTIC_BOOKING));
 
     const { MMBStore, mmbAddonStore, mmbSeatMapStore, mmbPriceSummaryStore } = root;
     expect([MMBStore.reservationNumber, MMBStore.lastName]).toEqual(['ZQ4D7M', 'RIVERS']);
@@ -118,11 +119,11 @@ describe('retrieving a booking', () => {
 
   test('a booking whose extras list fails keeps its held extras as expired ones, says so, and files them on a reload', async () => {
     const root = createAppRootStore();
-    expect((await retrieve(root, DOMESTIC_BOOKING)).success).toBe(true);
+    expect((await retrieve(root, DOMESTIC_BOOKING)).kind).toBe('answer');
     const offeredHeld = root.mmbAddonStore.paxServices.filter((s) => s.count === 999).map((s) => s.serviceDefinitionId);
 
     stub.server.fail('backend', '/mmb/serviceList', 500, { message: 'Stand-in fault' }, 2);
-    expect((await retrieve(root, DOMESTIC_BOOKING)).success).toBe(true);
+    expect((await retrieve(root, DOMESTIC_BOOKING)).kind).toBe('answer');
     expect(root.MMBStore.offersLoaded).toEqual({ services: false, seats: true });
     expect(root.MMBStore.journeyList.every((j) => j.journeyAncillaryServices.length === 0)).toBe(true);
     const held = root.mmbAddonStore.paxServices.filter((s) => s.count === 999);
@@ -145,7 +146,7 @@ describe('retrieving a booking', () => {
   test('a booking whose seat maps fail says so; a reload brings them', async () => {
     stub.server.fail('backend', '/mmb/seatAvailability', 0, undefined, 1);
     const root = createAppRootStore();
-    expect((await retrieve(root, DOMESTIC_BOOKING)).success).toBe(true);
+    expect((await retrieve(root, DOMESTIC_BOOKING)).kind).toBe('answer');
     expect(root.MMBStore.offersLoaded).toEqual({ services: true, seats: false });
     expect(root.mmbSeatMapStore.seatAvailabilities.size).toBe(0);
     await expect(root.MMBStore.reloadOffers()).resolves.toEqual({ kind: 'answer', value: undefined });
@@ -156,7 +157,7 @@ describe('retrieving a booking', () => {
   test('a failed retrieve leaves every store as it was', async () => {
     const root = createAppRootStore();
     const result = await retrieve(root, { reservationNumber: DOMESTIC_BOOKING.reservationNumber, lastName: 'Nobody' });
-    expect(result.success).toBe(false);
+    expect(result.kind).toBe('noMatch');
     expect([root.MMBStore.reservationNumber, root.MMBStore.journeyList.length, root.MMBStore.paxs.length]).toEqual([
       null,
       0,
@@ -199,8 +200,8 @@ describe('changing a trip without screens', () => {
     const extrasCall = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation');
     const results = await MMBStore.sendPaymentInformation(form);
     expect(results).toEqual([
-      { success: true, kind: 'seats' },
-      { success: true, kind: 'extras' },
+      { part: 'seats', outcome: answered(undefined) },
+      { part: 'extras', outcome: answered(undefined) },
     ]);
     const seatRecord = seatCall.mock.calls[0]![0];
     const extrasRecord = extrasCall.mock.calls[0]![0];
@@ -292,7 +293,9 @@ describe('changing a trip without screens', () => {
     const segmentId = MMBStore.journeyList[0].segments[0].segmentId;
     mmbSeatMapStore.selectSeat(segmentId, first, { ...freeSeat(root, segmentId, first.paxId), price: {} });
     const seatCall = jest.spyOn(MMB.prototype, 'changeSeatsOnReservation');
-    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true, kind: 'seats' }]);
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([
+      { part: 'seats', outcome: answered(undefined) },
+    ]);
     expect(seatCall.mock.calls[0]![0]).not.toHaveProperty('paymentRequest');
     expect(paymentOf(bodyOf('/mmb/seats')).paymentMethod.paymentCard.cardNumber).toBe('');
 
@@ -305,11 +308,12 @@ describe('changing a trip without screens', () => {
     );
     stub.server.fail('backend', '/mmb/seats', status, { message: 'Seat taken' }, 1);
     stub.server.requests.length = 0;
-    // A reply's words come along; a call that got no reply has none.
-    const errorMessage = status === 0 ? null : 'Seat taken';
+    // A refusal's words come along; a call that got no answer has none.
     // Without an answer the booking is read again at once: it holds the seat the first call bought.
     await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([
-      { success: false, kind: 'seats', outage, errorMessage, ...(outage ? { found: 'through' } : {}) },
+      outage
+        ? { part: 'seats', outcome: { kind: 'failed' }, found: 'through' }
+        : { part: 'seats', outcome: { kind: 'refused', message: 'Seat taken' } },
     ]);
     expect(posted('/mmb/ancillaries')).toHaveLength(0);
     expect(posted('/mmb/orderRetrieve')).toHaveLength(outage ? 1 : 0);
@@ -354,7 +358,7 @@ describe('journey change', () => {
     MMBStore.setSelectedOldChangeJourney(old);
     MMBStore.setSelectedChangeJourney(newJourney);
     const services = await MMBStore.fetchReshopServiceList([newJourney.journeyId]);
-    expect(services?.success).toBe(true);
+    expect(services.kind).toBe('answer');
 
     // The change-flight extras screen re-prices and hands the quote to the summary.
     const quote = await backendClients.mmb().repriceOffer({
@@ -379,15 +383,15 @@ describe('journey change', () => {
       ibe: 'ZV',
       passengerLastName: MMBStore.lastName ?? '',
     } as never);
-    expect(quote.success).toBe(true);
-    mmbPriceSummaryStore.setJourneyChangeCharges(quote.offers[0].originalCharges, 'original');
-    mmbPriceSummaryStore.setJourneyChangeCharges(quote.offers[0].charges, 'new');
-    old.setCharges(quote.offers[0].charges);
-    Object.assign(newJourney, { charges: quote.offers[0].charges });
+    const [quoted] = answerOf(quote);
+    mmbPriceSummaryStore.setJourneyChangeCharges(quoted.originalCharges, 'original');
+    mmbPriceSummaryStore.setJourneyChangeCharges(quoted.charges, 'new');
+    old.setCharges(quoted.charges);
+    Object.assign(newJourney, { charges: quoted.charges });
     const owed = mmbPriceSummaryStore.changeCharges.journeyCharges.total;
 
     const committed = await MMBStore.reshopChangeCommit(form);
-    expect(committed).toMatchObject({ success: true });
+    expect(committed.kind).toBe('answer');
     const commit = bodyOf('/mmb/update');
     expect(paymentOf(commit).amount.value).toBe(owed);
     expect(JSON.stringify(commit.request.changeOrder)).toContain(`"offerItemRefID":"${offerItems[0]!.offerItemId}"`);
@@ -399,7 +403,7 @@ describe('journey change', () => {
   test('a change journey without an offer item sends nothing', async () => {
     const root = createAppRootStore();
     root.MMBStore.setSelectedChangeJourney(journey('UNKNOWN', { segments: 0 }));
-    await expect(root.MMBStore.reshopChangeCommit()).resolves.toBe(false);
+    await expect(root.MMBStore.reshopChangeCommit()).resolves.toEqual({ kind: 'refused' });
     expect(stub.server.requests.filter((r) => r.family === 'backend')).toHaveLength(0);
   });
 });
@@ -415,11 +419,11 @@ describe('passenger update and boarding passes', () => {
     ada.setProvinceAddress('bc');
 
     stub.server.fail('backend', '/mmb/passengers', 500, { message: 'Stand-in fault' }, 1);
-    await expect(MMBStore.updatePassengerInReservation()).resolves.toBe(false);
+    await expect(MMBStore.updatePassengerInReservation()).resolves.toEqual({ kind: 'failed' });
     expect(ada.modified).toBe(true);
 
     stub.server.requests.length = 0;
-    await expect(MMBStore.updatePassengerInReservation()).resolves.toBe(true);
+    await expect(MMBStore.updatePassengerInReservation()).resolves.toEqual(answered(undefined));
     expect(ada.modified).toBe(false);
     expect(posted('/mmb/passengers')).toHaveLength(1);
     const body = bodyOf('/mmb/passengers');
@@ -431,7 +435,7 @@ describe('passenger update and boarding passes', () => {
     expect(body.request.dataLists.contactInfoList.contactInfo[0].phone).toEqual([{ phoneNumber: '6045550199' }]);
 
     stub.server.requests.length = 0;
-    await expect(MMBStore.updatePassengerInReservation()).resolves.toBe(true);
+    await expect(MMBStore.updatePassengerInReservation()).resolves.toEqual(answered(undefined));
     expect(posted('/mmb/passengers')).toHaveLength(0);
   });
 
@@ -448,10 +452,10 @@ describe('passenger update and boarding passes', () => {
       correlationId: root.MMBStore.corId ?? '',
     };
     const passes = await root.MMBStore.getBoardingPasses(request);
-    expect(passes.success).toBe(true);
+    expect(passes.kind).toBe('answer');
     expect(bodyOf('/mmb/boardingPasses')).toEqual(request);
 
     stub.server.fail('backend', '/mmb/boardingPasses', 0, undefined, 1);
-    await expect(root.MMBStore.getBoardingPasses(request)).resolves.toMatchObject({ success: false, passengers: [] });
+    await expect(root.MMBStore.getBoardingPasses(request)).resolves.toEqual({ kind: 'failed' });
   });
 });

@@ -4,7 +4,7 @@ import type {
   BoardingPassRecord,
   BoardingPassRequest,
   ChargeQuote,
-  OrderResult,
+  OrderView,
   PaxRecord,
   SeatAvailability,
   ServiceList,
@@ -12,7 +12,7 @@ import type {
 } from 'app/backend';
 import { JourneyType } from 'app/constants';
 import { nowMs } from 'app/platform/clock';
-import { answered, FAILED, type Outcome } from 'app/utils';
+import { answered, FAILED, REFUSED, type Outcome } from 'app/utils';
 
 import { heldExtrasOf, heldSeatsOf, lookUpBooking, readOffers, retrieveOrder } from './mmb/retrieve';
 import { offersForJourney } from './mmb/types';
@@ -34,8 +34,8 @@ import {
 } from './mmb/changeActions';
 import { updatePassengerInReservation } from './mmb/passengerUpdate';
 import { changeBundleCounts, quoteJourneyChange } from './mmb/reprice';
-import { confirmChanges, type ConfirmOutcome } from './mmb/confirmChanges';
-import { checkInWithExtras, type CheckInOutcome } from './mmb/checkIn';
+import { confirmChanges, type ConfirmedChanges } from './mmb/confirmChanges';
+import { checkInWithExtras, type CheckInStep } from './mmb/checkIn';
 import { addTaxableItems } from './mmb/taxableItems';
 import {
   creditExpiry,
@@ -104,7 +104,7 @@ export class MMBStore extends Store {
    */
   offersLoaded = { services: true, seats: true };
   /** The retrieve the offers were filed from: held extras are filed again when the offer comes later. */
-  retrievedOrder: OrderResult | null = null;
+  retrievedOrder: OrderView | null = null;
 
   constructor(rootStore: RootStore) {
     super(rootStore);
@@ -253,8 +253,12 @@ export class MMBStore extends Store {
   }
 
   /** Pays for the extras chosen during check-in (once per retrieval), then checks the passengers in. */
-  checkInWithExtras(form?: PaymentFormValues | null): Promise<CheckInOutcome> {
-    return checkInWithExtras(this, form ?? null);
+  async checkInWithExtras(form?: PaymentFormValues | null): Promise<CheckInStep> {
+    const step = await checkInWithExtras(this, form ?? null);
+    // Extras whose payment was declined or failed were not bought: from here on
+    // (passes, what was paid) only what the booking holds may show.
+    if (step.kind === 'answer' && step.value.purchaseError !== null) this.rootStore.mmbAddonStore.resetAllButPrepaid();
+    return step;
   }
 
   setInboundJourneys(list: unknown[] | null): void {
@@ -273,7 +277,7 @@ export class MMBStore extends Store {
     this.promoCode = code;
   }
 
-  setOffersLoaded(loaded: { services: boolean; seats: boolean }, order?: OrderResult): void {
+  setOffersLoaded(loaded: { services: boolean; seats: boolean }, order?: OrderView): void {
     this.offersLoaded = loaded;
     if (order) this.retrievedOrder = order;
   }
@@ -413,19 +417,19 @@ export class MMBStore extends Store {
    * its extras offer and seat maps. Everything is appended, so the caller
    * resets the four stores first. A failed retrieve changes nothing.
    */
-  async fetchOrderRetrieve(reservationNumber: string, lastName: string): Promise<OrderResult> {
+  async fetchOrderRetrieve(reservationNumber: string, lastName: string): Promise<Outcome<OrderView>> {
     const retrieved = await retrieveOrder(this.rootStore.accountStore, reservationNumber, lastName);
     const { order } = retrieved;
-    if (!order.success) return order;
-    this.fileBooking(retrieved.reservationNumber, retrieved.lastName, order);
+    if (order.kind !== 'answer') return order;
+    this.fileBooking(retrieved.reservationNumber, retrieved.lastName, order.value);
     // A failed service list offers nothing and a failed seat availability has no maps; the store says which failed.
     const { offers, seatMaps } = await readOffers(this, { services: false, seats: false });
-    this.fileRetrieved(order, offers, seatMaps);
+    this.fileRetrieved(order.value, offers, seatMaps);
     return order;
   }
 
   /** Files what identifies a retrieved booking, and when it was made. */
-  fileBooking(reservationNumber: string, lastName: string, order: OrderResult): void {
+  fileBooking(reservationNumber: string, lastName: string, order: OrderView): void {
     const corId = order.correlationId ?? '';
     this.setReservationNumber(reservationNumber);
     this.setLastName(lastName);
@@ -442,7 +446,7 @@ export class MMBStore extends Store {
    * passengers, the charge lines, the seat maps with the held seats, and the
    * held extras.
    */
-  fileRetrieved(order: OrderResult, offers: ServiceList | undefined, seatMaps: SeatAvailability[] | undefined): void {
+  fileRetrieved(order: OrderView, offers: ServiceList | undefined, seatMaps: SeatAvailability[] | undefined): void {
     const { mmbAddonStore, mmbSeatMapStore } = this.rootStore;
     this.setOffersLoaded({ services: offers !== undefined, seats: seatMaps !== undefined }, order);
     for (const journey of order.journeys ?? []) {
@@ -472,7 +476,7 @@ export class MMBStore extends Store {
     return fetchReshopServiceList(this, journeyIds);
   }
 
-  updatePassengerInReservation(): Promise<boolean> {
+  updatePassengerInReservation(): Promise<Outcome> {
     return updatePassengerInReservation(this);
   }
 
@@ -490,7 +494,7 @@ export class MMBStore extends Store {
   }
 
   /** Sends the changes that cost nothing: changed contact details and free seats. */
-  async confirmChanges(): Promise<ConfirmOutcome> {
+  async confirmChanges(): Promise<ConfirmedChanges> {
     const { outcome, heldSeats } = await confirmChanges(this);
     if (heldSeats.length > 0) this.rootStore.mmbSeatMapStore.holdSeats(heldSeats);
     return outcome;
@@ -510,17 +514,18 @@ export class MMBStore extends Store {
 
   /**
    * Prices the chosen journey change, a replacement or an added journey alike.
-   * On success both journeys carry their charges and the price store holds
-   * them; false leaves everything as it was but the change bundle's counts.
+   * On an answer both journeys carry their charges and the price store holds
+   * them; anything else leaves everything as it was but the change bundle's
+   * counts (no journey chosen, or an answer without a quote, is refused).
    */
-  async repriceJourneyChange(): Promise<boolean> {
+  async repriceJourneyChange(): Promise<Outcome> {
     const journey = this.selectedChangeJourney;
-    if (!journey) return false;
+    if (!journey) return REFUSED;
     this.rootStore.mmbAddonStore.changeCounts(changeBundleCounts(this));
     const quote = await quoteJourneyChange(this);
-    if (!quote) return false;
-    this.fileChangeQuote(journey, quote);
-    return true;
+    if (quote.kind !== 'answer') return quote;
+    this.fileChangeQuote(journey, quote.value);
+    return answered(undefined);
   }
 
   /** Files the quote of a journey change: the charges of the replaced journey and of the new one. */

@@ -51,7 +51,7 @@ test('a round trip booked with a seat and an extra is found again with its journ
   mmbSeatMapStore.reset();
   mmbPriceSummaryStore.reset();
   const found = await MMBStore.fetchOrderRetrieve(reservationNumber.toLowerCase(), 'sample');
-  expect(found.success).toBe(true);
+  expect(found.kind).toBe('answer');
   expect(shownDialogs).toEqual([]);
 
   // Journeys: the two booked, with their segments, both open.

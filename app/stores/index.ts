@@ -37,7 +37,7 @@ export { buildPaymentRequest } from './mmb/paymentRequest';
 export { lookUpClientAddress } from './mmb/clientAddress';
 export type { ClientAddressOptions } from './mmb/clientAddress';
 export type { ChangeCommitOutcome, PaymentStepResult } from './mmb/payments';
-export type { ConfirmOutcome } from './mmb/confirmChanges';
+export type { ConfirmedChanges } from './mmb/confirmChanges';
 export type { BoardingPassRequest } from 'app/backend';
 export { SeatMapModel } from './models/SeatMapModel';
 export { OfferPriceRequestSeatBuilder } from './builders/OfferPriceRequestSeatBuilder';
@@ -71,7 +71,8 @@ export type {
   OciCheckInRequest,
   OciCheckInReply,
   OciResultItem,
-  CheckInOutcome,
+  CheckedIn,
+  CheckInStep,
 } from './mmb/checkIn';
 export { addBoardingPassToWallet, walletAvailable, walletPassUrl } from './mmb/walletPass';
 export type { QuestionnaireOutcome } from './OCIQuestionaireStore';

@@ -1,4 +1,4 @@
-import type { OrderResult } from 'app/backend';
+import type { OrderView } from 'app/backend';
 import type { Outcome } from 'app/utils';
 
 import type { RootStore } from './RootStore';
@@ -22,7 +22,7 @@ export async function retrieveBooking(
   stores: ManageBookingStores,
   bookingLocator: string,
   lastName: string,
-): Promise<Outcome<OrderResult>> {
+): Promise<Outcome<OrderView>> {
   resetManageBookingStores(stores);
   return stores.MMBStore.lookUpBooking(bookingLocator, lastName);
 }

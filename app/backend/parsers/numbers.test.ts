@@ -348,13 +348,13 @@ describe('a reply with an unreadable amount is a failed call', () => {
       reply.response.order[0].totalPrice.totalAmount.value = value;
       wire.answer(json(200, reply));
       const [result] = await call(value);
-      expect(result.success).toBe(success);
       if (success) {
-        expect(result.taxableItems.find((line) => line.name === 'BALANCE')!.baseAmount!.value).toBe(7.27);
+        expect(result.kind).toBe('answer');
+        const order = result.kind === 'answer' ? result.value : undefined;
+        expect(order!.taxableItems.find((line) => line.name === 'BALANCE')!.baseAmount!.value).toBe(7.27);
       } else {
-        expect(result.errorMessage).toBeNull();
+        expect(result).toEqual({ kind: 'failed' });
         expect(lines.map((line) => line.text).join('\n')).toContain('is not a number');
-        expect(result.taxableItems).toEqual([]);
       }
     }
   });

@@ -1,5 +1,3 @@
-import type { ResultFailure } from './failure';
-
 /** What is posted, unchanged, to fetch a booking's boarding passes. */
 export interface BoardingPassRequest {
   WEBUSER_TOKEN: string;
@@ -71,19 +69,4 @@ export interface OciPassengerResult {
 export interface CheckInReply {
   ociResult: OciPassengerResult[];
   [other: string]: unknown;
-}
-
-export interface CheckInResult extends ResultFailure {
-  success: boolean;
-  ociResult: CheckInReply | null;
-}
-
-export interface BoardingPassesResult extends ResultFailure {
-  success: boolean;
-  passengers: BoardingPassRecord[];
-}
-
-export interface SendBoardingPassesResult extends ResultFailure {
-  success: boolean;
-  result: unknown;
 }

@@ -1,6 +1,5 @@
 import type { Amount } from './amount';
 import type { Duration, FlightPoint, Journey, Leg, Segment } from './journey';
-import type { ResultFailure } from './failure';
 
 /** The header fields every manage-booking argument record may carry. */
 export interface CallHeaders {
@@ -126,9 +125,4 @@ export interface OrderView {
   shoppingResponseId: string;
   /** Sent with every later call on the booking. */
   correlationId: string;
-}
-
-/** An order view as a service method returns it. */
-export interface OrderResult extends OrderView, ResultFailure {
-  success: boolean;
 }

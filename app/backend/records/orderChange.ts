@@ -1,3 +1,5 @@
+import type { Outcome } from 'app/utils/outcome';
+
 import type { CallHeaders } from './order';
 
 /**
@@ -120,7 +122,5 @@ export interface OrderChangeArgs extends CallHeaders {
   [other: string]: unknown;
 }
 
-/** The result of a commit that reports only whether the server answered 200. */
-export interface StatusResult {
-  success: boolean;
-}
+/** How a change commit ended; a refusal may be the card issuer declining the payment. */
+export type PaymentOutcome = Outcome & { declined?: true };

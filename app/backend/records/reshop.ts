@@ -3,7 +3,6 @@ import type { PricingRequest } from './offerPrice';
 import type { OfferItem } from './offers';
 import type { CallHeaders } from './order';
 import type { ChangePaymentRequest } from './orderChange';
-import type { ResultFailure } from './failure';
 
 /** A sum of tax amounts; in a charge set its currency is always "CAD". */
 export interface TaxSum {
@@ -76,29 +75,13 @@ export interface ReshopOffer {
   offerItemIds: string[];
 }
 
-export interface QuoteResult extends ResultFailure {
-  success: boolean;
-  offers: ChargeQuote[];
-}
-
-/** On a failure with `outage`, whether the journey was cancelled is unknown. */
-export interface CancelCommitResult extends ResultFailure {
-  success: boolean;
-}
-
-/** The result of a journey-change search. */
-export interface ReshopResult extends ResultFailure {
-  success: boolean;
+/** What a journey-change search answered. */
+export interface ReshopAnswer {
   paxs: { paxId: string; ptc: string }[];
   shoppingResponseId?: string;
   correlationId?: string;
   offers?: ReshopOffer[];
   offerItems?: OfferItem[];
-  /** Failure only: the empty lists the callers expect. */
-  journeys?: never[];
-  paxOrders?: never[];
-  services?: never[];
-  taxableItems?: never[];
 }
 
 /**

@@ -1,3 +1,5 @@
+import { answered, FAILED, noMatch, REFUSED, type Outcome } from 'app/utils/outcome';
+
 import { OfferPriceRequestBuilder } from '../builders/OfferPriceRequestBuilder';
 import { OrderChangeBuilder } from '../builders/OrderChangeBuilder';
 import { OrderReshopBuilder } from '../builders/OrderReshopBuilder';
@@ -14,20 +16,15 @@ import { OfferCancelParser } from '../parsers/OfferCancelParser';
 import { ReshopOfferParser } from '../parsers/ReshopOfferParser';
 import { SeatMapParser } from '../parsers/SeatMapParser';
 import { ServiceParser } from '../parsers/ServiceParser';
-import type { CallHeaders, OrderResult, OrderRetrieveArgs } from '../records/order';
-import type { OrderChangeArgs, StatusResult } from '../records/orderChange';
-import type {
-  CancelArgs,
-  CancelCommitResult,
-  ChangeSearchArgs,
-  QuoteResult,
-  RepriceArgs,
-  ReshopResult,
-} from '../records/reshop';
-import type { SeatAvailabilityResult, ServiceListResult } from '../records/shopping';
-import { refusalNote, unreadableNote, type FailureNote } from '../transport/serviceResult';
+import type { CheckInReply } from '../records/checkIn';
+import type { CallHeaders, OrderRetrieveArgs, OrderView } from '../records/order';
+import type { OrderChangeArgs, PaymentOutcome } from '../records/orderChange';
+import type { CancelArgs, ChangeSearchArgs, ChargeQuote, RepriceArgs, ReshopAnswer } from '../records/reshop';
+import type { SeatAvailability } from '../records/seats';
+import type { ServiceList } from '../records/services';
+import { describeFailure } from '../transport/serviceResult';
 import type { ClientOptions } from '../transport/types';
-import { emptyOrderResult, errorListFailure, MmbControllerService, orderResult } from './mmbController';
+import { errorListRefusal, MmbControllerService, orderOutcome } from './mmbController';
 
 type Json = Record<string, any>;
 
@@ -42,163 +39,181 @@ function nonEmpty(text: unknown): text is string {
  * neither (no error list, or only a `debugMessage`, the trace of a failure of
  * its own) cannot be read as an answer.
  */
-function retrieveFailure(data: Json | null | undefined): FailureNote | undefined {
+function retrieveRefusal(data: Json | null | undefined): Outcome<never> | undefined {
   const errors = data?.error;
   const listed = Array.isArray(errors) && errors.length > 0;
   if (Array.isArray(errors) && !listed && !nonEmpty(data?.message) && !nonEmpty(data?.debugMessage)) return undefined;
-  if (nonEmpty(data?.message)) return refusalNote(data.message, true);
-  if (listed) return refusalNote(nonEmpty(errors[0]?.descText) ? errors[0].descText : null, true);
-  return unreadableNote();
+  if (nonEmpty(data?.message)) return noMatch(data.message);
+  if (listed) return noMatch(nonEmpty(errors[0]?.descText) ? errors[0].descText : null);
+  return FAILED;
 }
 
-/** Everything done to an existing booking, under the controller "mmb". */
+/** The status of a refusal that is the card issuer's: the payment was declined. */
+const PAYMENT_DECLINED = 402;
+
+/** Everything done to an existing booking, under the controller "mmb". No method rejects. */
 export class MMB extends MmbControllerService {
   constructor(options: ClientOptions) {
     super(options, 'MMB');
   }
 
-  async seatAvailability(args: MmbSeatMapRequest & CallHeaders): Promise<SeatAvailabilityResult> {
-    try {
-      const body = new SeatMapBuilder(args.correlationId).mmbBuild(args);
-      const reply = await this.postCall('/seatAvailability', body, args);
-      return { success: true, seatMaps: new SeatMapParser().parse(reply.data.response) };
-    } catch (error) {
-      return { success: false, ...this.failed('seatAvailability', error), seatMaps: [] };
-    }
+  seatAvailability(args: MmbSeatMapRequest & CallHeaders): Promise<Outcome<SeatAvailability[]>> {
+    return this.call(
+      'seatAvailability',
+      () => this.postCall('/seatAvailability', new SeatMapBuilder(args.correlationId).mmbBuild(args), args),
+      (reply) => answered(new SeatMapParser().parse(reply.data.response)),
+    );
   }
 
-  async serviceList(args: MmbServiceListRequest & CallHeaders): Promise<ServiceListResult> {
-    try {
-      const body = new ServerListRequestBuilder(args.correlationId).mmbBuild(args);
-      const reply = await this.postCall('/serviceList', body, args);
-      return { success: true, offers: new ServiceParser().parse(reply.data.response) };
-    } catch (error) {
-      return { success: false, ...this.failed('serviceList', error), offers: {} };
-    }
+  serviceList(args: MmbServiceListRequest & CallHeaders): Promise<Outcome<ServiceList>> {
+    return this.call(
+      'serviceList',
+      () => this.postCall('/serviceList', new ServerListRequestBuilder(args.correlationId).mmbBuild(args), args),
+      (reply) => answered(new ServiceParser().parse(reply.data.response)),
+    );
   }
 
-  /** Status 200 is success; any failure reaches the caller. */
-  private async commitChange(path: string, args: OrderChangeArgs): Promise<StatusResult> {
-    const body = new OrderChangeBuilder(args.correlationId ?? '').build(args);
-    const reply = await this.postCall(path, body, args);
-    return { success: reply.status === 200 };
+  /**
+   * Status 200 is an answer; any other success status is a refusal without
+   * words. A refusal with status 402 is the card issuer declining the payment.
+   */
+  private async commitChange(what: string, path: string, args: OrderChangeArgs): Promise<PaymentOutcome> {
+    let declined = false;
+    const outcome = await this.call(
+      what,
+      () =>
+        this.postCall(path, new OrderChangeBuilder(args.correlationId ?? '').build(args), args).catch(
+          (error: unknown) => {
+            declined = describeFailure(error).status === PAYMENT_DECLINED;
+            throw error;
+          },
+        ),
+      (reply) => (reply.status === 200 ? answered(undefined) : REFUSED),
+    );
+    return declined && outcome.kind === 'refused' ? { ...outcome, declined: true } : outcome;
   }
 
-  changeAncillariesOnReservation(args: OrderChangeArgs): Promise<StatusResult> {
-    return this.commitChange('/ancillaries', args);
+  changeAncillariesOnReservation(args: OrderChangeArgs): Promise<PaymentOutcome> {
+    return this.commitChange('changeAncillariesOnReservation', '/ancillaries', args);
   }
 
-  changeSeatsOnReservation(args: OrderChangeArgs): Promise<StatusResult> {
-    return this.commitChange('/seats', args);
+  changeSeatsOnReservation(args: OrderChangeArgs): Promise<PaymentOutcome> {
+    return this.commitChange('changeSeatsOnReservation', '/seats', args);
   }
 
-  updatePassengerInReservation(args: OrderChangeArgs): Promise<StatusResult> {
-    return this.commitChange('/passengers', args);
+  updatePassengerInReservation(args: OrderChangeArgs): Promise<PaymentOutcome> {
+    return this.commitChange('updatePassengerInReservation', '/passengers', args);
   }
 
-  makePaymentToReservation(args: OrderChangeArgs, subPath?: string): Promise<StatusResult> {
-    return this.commitChange(subPath || '/ancillaries', args);
+  makePaymentToReservation(args: OrderChangeArgs, subPath?: string): Promise<PaymentOutcome> {
+    return this.commitChange('makePaymentToReservation', subPath || '/ancillaries', args);
   }
 
-  /** The record goes out as the body; the reply is not read, and failures reach the caller. */
-  async checkInPassengers(args: Json & CallHeaders): Promise<void> {
-    await this.postCall('/checkin', args, args);
+  /** The record goes out as the body; the reply is handed back unread. */
+  checkInPassengers(args: Json & CallHeaders): Promise<Outcome<CheckInReply>> {
+    return this.call(
+      'checkInPassengers',
+      () => this.postCall('/checkin', args, args),
+      (reply) => answered(reply.data),
+    );
   }
 
-  async cancelOffersQuote(args: CancelArgs): Promise<QuoteResult> {
-    try {
-      const body = new OrderReshopBuilder(args.shoppingResponseId ?? '').buildCancelQuote(args);
-      const reply = await this.postCall('/cancel-quote', body, args);
-      const refused = errorListFailure(reply.data);
-      if (refused !== undefined) return { success: false, ...refused, offers: [] };
-      return { success: true, offers: new OfferCancelParser().parse(reply.data.response) };
-    } catch (error) {
-      return { success: false, ...this.failed('cancelOffersQuote', error), offers: [] };
-    }
+  cancelOffersQuote(args: CancelArgs): Promise<Outcome<ChargeQuote[]>> {
+    return this.call(
+      'cancelOffersQuote',
+      () =>
+        this.postCall(
+          '/cancel-quote',
+          new OrderReshopBuilder(args.shoppingResponseId ?? '').buildCancelQuote(args),
+          args,
+        ),
+      (reply) => errorListRefusal(reply.data) ?? answered(new OfferCancelParser().parse(reply.data.response)),
+    );
   }
 
-  async cancelOffersCommit(args: CancelArgs): Promise<CancelCommitResult> {
-    try {
-      const body = new OrderReshopBuilder(args.shoppingResponseId ?? '').buildCancelCommit(args);
-      await this.postCall('/cancel', body, args);
-      return { success: true };
-    } catch (error) {
-      return { success: false, ...this.failed('cancelOffersCommit', error) };
-    }
+  cancelOffersCommit(args: CancelArgs): Promise<Outcome> {
+    return this.call(
+      'cancelOffersCommit',
+      () =>
+        this.postCall('/cancel', new OrderReshopBuilder(args.shoppingResponseId ?? '').buildCancelCommit(args), args),
+      () => answered(undefined),
+    );
   }
 
-  /** A request the builder cannot make (no `originDest`) rejects instead of answering a failure. */
-  async changeOffers(args: ChangeSearchArgs): Promise<ReshopResult> {
-    const body = new OrderReshopBuilder(args.shoppingResponseId ?? '').buildChange(args);
-    try {
-      const reply = await this.postCall(args.add ? '/reshop/add/search' : '/reshop/update/search', body, args);
-      const response = reply.data.response;
-      const journeys = new JourneyParser().parse(response);
-      const bundles = new BundleParser().reshopParse(response);
-      const { offers, offerItems } = new ReshopOfferParser(journeys, bundles).parse(response);
-      const paxs = (response.dataLists.paxList.pax as Json[]).map((pax) => ({ paxId: pax.paxID, ptc: pax.ptc }));
-      return {
-        success: true,
-        paxs,
-        shoppingResponseId: response.shoppingResponse.shoppingResponseRefID,
-        correlationId: reply.data.payloadAttributes.correlationID,
-        offers,
-        offerItems,
-      };
-    } catch (error) {
-      return {
-        success: false,
-        ...this.failed('changeOffers', error),
-        journeys: [],
-        paxOrders: [],
-        paxs: [],
-        services: [],
-        taxableItems: [],
-      };
-    }
+  changeOffers(args: ChangeSearchArgs): Promise<Outcome<ReshopAnswer>> {
+    return this.call(
+      'changeOffers',
+      () =>
+        this.postCall(
+          args.add ? '/reshop/add/search' : '/reshop/update/search',
+          new OrderReshopBuilder(args.shoppingResponseId ?? '').buildChange(args),
+          args,
+        ),
+      (reply) => {
+        const response = reply.data.response;
+        const journeys = new JourneyParser().parse(response);
+        const bundles = new BundleParser().reshopParse(response);
+        const { offers, offerItems } = new ReshopOfferParser(journeys, bundles).parse(response);
+        const paxs = (response.dataLists.paxList.pax as Json[]).map((pax) => ({ paxId: pax.paxID, ptc: pax.ptc }));
+        return answered({
+          paxs,
+          shoppingResponseId: response.shoppingResponse.shoppingResponseRefID,
+          correlationId: reply.data.payloadAttributes.correlationID,
+          offers,
+          offerItems,
+        });
+      },
+    );
   }
 
-  async reshopServiceList(
+  reshopServiceList(
     args: MmbReshopServiceListRequest & CallHeaders & { shoppingResponseId?: string },
-  ): Promise<ServiceListResult> {
-    try {
-      const body = new ServerListRequestBuilder(args.shoppingResponseId ?? '').mmbReshopBuild(args);
-      const reply = await this.postCall('/update-serviceList', body, args);
-      return { success: true, offers: new ServiceParser().parse(reply.data.response) };
-    } catch (error) {
-      return { success: false, ...this.failed('reshopServiceList', error), offers: {} };
-    }
+  ): Promise<Outcome<ServiceList>> {
+    return this.call(
+      'reshopServiceList',
+      () =>
+        this.postCall(
+          '/update-serviceList',
+          new ServerListRequestBuilder(args.shoppingResponseId ?? '').mmbReshopBuild(args),
+          args,
+        ),
+      (reply) => answered(new ServiceParser().parse(reply.data.response)),
+    );
   }
 
   /** Note the pairing: `add` set asks "/update-quote", unset "/add-quote". */
-  async repriceOffer(args: RepriceArgs): Promise<QuoteResult> {
-    try {
-      const body = new OfferPriceRequestBuilder(args.shoppingResponseId ?? '').reshopBuild(args);
-      const reply = await this.postCall(args.add ? '/update-quote' : '/add-quote', body, args);
-      return { success: true, offers: new OfferCancelParser().parse(reply.data.response) };
-    } catch (error) {
-      return { success: false, ...this.failed('repriceOffer', error), offers: [] };
-    }
+  repriceOffer(args: RepriceArgs): Promise<Outcome<ChargeQuote[]>> {
+    return this.call(
+      'repriceOffer',
+      () =>
+        this.postCall(
+          args.add ? '/update-quote' : '/add-quote',
+          new OfferPriceRequestBuilder(args.shoppingResponseId ?? '').reshopBuild(args),
+          args,
+        ),
+      (reply) => answered(new OfferCancelParser().parse(reply.data.response)),
+    );
   }
 
-  async commitRepriceOffer(args: OrderChangeArgs): Promise<OrderResult> {
-    const body = new OrderChangeBuilder(args.correlationId ?? '').build(args);
-    try {
-      const reply = await this.postCall(args.add ? '/add' : '/update', body, args);
-      return orderResult(reply, errorListFailure(reply.data));
-    } catch (error) {
-      // A paid change that got no answer may have gone through: the caller must not say it did not.
-      return emptyOrderResult(this.failed('commitRepriceOffer', error));
-    }
+  /** A paid change that got no answer may have gone through: a failure says nothing of whether it did. */
+  commitRepriceOffer(args: OrderChangeArgs): Promise<Outcome<OrderView>> {
+    return this.call(
+      'commitRepriceOffer',
+      () =>
+        this.postCall(
+          args.add ? '/add' : '/update',
+          new OrderChangeBuilder(args.correlationId ?? '').build(args),
+          args,
+        ),
+      (reply) => orderOutcome(reply, errorListRefusal(reply.data)),
+    );
   }
 
-  async orderRetrieve(args: OrderRetrieveArgs): Promise<OrderResult> {
-    const body = new OrderRetrieveBuilder().build(args);
-    try {
-      const reply = await this.postCall('/orderRetrieve', body, args);
-      return orderResult(reply, retrieveFailure(reply.data));
-    } catch (error) {
-      return emptyOrderResult(this.failed('orderRetrieve', error));
-    }
+  orderRetrieve(args: OrderRetrieveArgs): Promise<Outcome<OrderView>> {
+    return this.call(
+      'orderRetrieve',
+      () => this.postCall('/orderRetrieve', new OrderRetrieveBuilder().build(args), args),
+      (reply) => orderOutcome(reply, retrieveRefusal(reply.data)),
+    );
   }
 }

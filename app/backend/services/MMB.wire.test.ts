@@ -1,3 +1,5 @@
+import type { Outcome } from 'app/utils/outcome';
+
 import { journeyLists } from '../../../stub-backend/orderView';
 import { useConsoleLines } from '../../../test/consoleLines';
 import { json, useWireServer } from '../../../test/wireServer';
@@ -103,18 +105,8 @@ const boardingPassArgs = {
 
 type Call = (service: MMB) => Promise<unknown>;
 
-const EMPTY_ORDER = {
-  shoppingResponseId: '',
-  correlationId: '',
-  journeys: [],
-  paxOrders: [],
-  paxs: [],
-  services: [],
-  taxableItems: [],
-  bounds: [],
-  airlinePNRs: [],
-  taxableItemsByPax: {},
-};
+/** The value of an answer, or undefined. */
+const valueOf = <T>(outcome: Outcome<T>): T | undefined => (outcome.kind === 'answer' ? outcome.value : undefined);
 
 describe('MMB requests', () => {
   test.each<[string, Call, string, unknown]>([
@@ -266,34 +258,28 @@ describe('MMB results', () => {
   test('orderRetrieve reads the order view', async () => {
     wire.answer(json(200, orderReply));
     const result = await mmb().orderRetrieve(retrieveArgs);
-    expect(result).toMatchObject({ success: true, correlationId: 'COR-ORDER-1', shoppingResponseId: '' });
-    expect(result.paxs.map((p) => p.givenName)).toEqual(['Zoe', 'Amy', 'Ann']);
-    expect(Object.keys(result)[0]).toBe('success');
+    expect(result).toMatchObject({ kind: 'answer', value: { correlationId: 'COR-ORDER-1', shoppingResponseId: '' } });
+    expect(valueOf(result)!.paxs.map((p) => p.givenName)).toEqual(['Zoe', 'Amy', 'Ann']);
   });
 
   // A message or an error entry is the retrieve's answer that no booking matches; without either
   // (only the trace of a failure, or no error list) the reply cannot be read as an answer.
-  const noMatch = { outage: false, noMatch: true };
-  const unreadable = { outage: true };
   test.each([
     [
       'an empty error list with a message',
       { ...orderReply, message: 'Booking is locked' },
-      'Booking is locked',
-      noMatch,
+      { kind: 'noMatch', message: 'Booking is locked' },
     ],
-    ['an empty error list with only a debug message', { ...orderReply, debugMessage: 'trace 42' }, null, unreadable],
-    ['no error field', { ...orderReply, error: undefined }, null, unreadable],
+    ['an empty error list with only a debug message', { ...orderReply, debugMessage: 'trace 42' }, { kind: 'failed' }],
+    ['no error field', { ...orderReply, error: undefined }, { kind: 'failed' }],
     [
       'an error entry',
       { ...orderReply, error: [{ descText: 'Reservation not found' }] },
-      'Reservation not found',
-      noMatch,
+      { kind: 'noMatch', message: 'Reservation not found' },
     ],
-  ])('orderRetrieve with %s fails with the empty order view', async (_name, body, errorMessage, reading) => {
+  ])('orderRetrieve with %s gives no order', async (_name, body, expected) => {
     wire.answer(json(200, body));
-    const result = await mmb().orderRetrieve(retrieveArgs);
-    expect(result).toEqual({ success: false, errorMessage, ...EMPTY_ORDER, ...reading });
+    expect(await mmb().orderRetrieve(retrieveArgs)).toEqual(expected);
   });
 
   const quoteBody = (error: unknown) => ({
@@ -320,37 +306,39 @@ describe('MMB results', () => {
   });
 
   test.each([
-    ['an empty error list', quoteBody([]), { success: true }],
+    ['an empty error list', quoteBody([]), { kind: 'answer' }],
     // Without the error list the reply does not say how it went: no answer.
-    ['no error field', quoteBody(undefined), { success: false, errorMessage: null, outage: true, offers: [] }],
+    ['no error field', quoteBody(undefined), { kind: 'failed' }],
     [
       'one error entry',
       quoteBody([{ descText: 'Journey departed' }]),
-      { success: false, errorMessage: 'Journey departed', outage: false, offers: [] },
+      { kind: 'refused', message: 'Journey departed' },
     ],
   ])('cancelOffersQuote with %s', async (_name, body, expected) => {
     wire.answer(json(200, body));
     const result = await mmb().cancelOffersQuote(cancelArgs);
     expect(result).toMatchObject(expected);
-    if (result.success) expect(result.offers.map((q) => q.offerItemID)).toEqual(['J2']);
+    if (result.kind === 'answer') expect(result.value.map((q) => q.offerItemID)).toEqual(['J2']);
   });
 
   test('commitRepriceOffer follows the error list and reads the changed order', async () => {
     wire.answer(json(200, { ...orderReply, error: [{ descText: 'Fare no longer available' }] }));
-    expect(await mmb().commitRepriceOffer(commitArgs)).toMatchObject({
-      success: false,
-      errorMessage: 'Fare no longer available',
-      journeys: [],
+    expect(await mmb().commitRepriceOffer(commitArgs)).toEqual({
+      kind: 'refused',
+      message: 'Fare no longer available',
     });
     wire.answer(json(200, orderReply));
-    expect(await mmb().commitRepriceOffer(commitArgs)).toMatchObject({ success: true, correlationId: 'COR-ORDER-1' });
+    expect(await mmb().commitRepriceOffer(commitArgs)).toMatchObject({
+      kind: 'answer',
+      value: { correlationId: 'COR-ORDER-1' },
+    });
   });
 
   test('repriceOffer reads the quotes; getBoardingPasses hands the list back, also when empty', async () => {
     wire.answer(json(200, quoteBody(undefined)));
-    expect((await mmb().repriceOffer(pricing)).offers).toHaveLength(1);
+    expect(valueOf(await mmb().repriceOffer(pricing))).toHaveLength(1);
     wire.answer(json(200, []));
-    expect(await mmb().getBoardingPasses(boardingPassArgs)).toEqual({ success: true, passengers: [] });
+    expect(await mmb().getBoardingPasses(boardingPassArgs)).toEqual({ kind: 'answer', value: [] });
   });
 
   test('changeOffers reads passengers, ids, journeys and offers of the search', async () => {
@@ -407,57 +395,54 @@ describe('MMB results', () => {
         },
       }),
     );
-    const result = await mmb().changeOffers(searchArgs);
+    const result = valueOf(await mmb().changeOffers(searchArgs));
     expect(result).toMatchObject({
-      success: true,
       paxs: [{ paxId: 'P1', ptc: 'ADT' }],
       shoppingResponseId: 'RS-1',
       correlationId: 'COR-1',
       offers: [{ offerId: 'OF-1', offerItemIds: ['RS1-J1'] }],
     });
-    expect(result.offerItems![0].originDest.journeys.map((j) => j.journeyId)).toEqual(['RS1-J1']);
+    expect(result!.offerItems![0].originDest.journeys.map((j) => j.journeyId)).toEqual(['RS1-J1']);
   });
 });
 
 describe('MMB failures', () => {
-  test.each<[string, Call, Record<string, unknown>]>([
-    ['seatAvailability', (s) => s.seatAvailability(listArgs), { seatMaps: [] }],
-    ['serviceList', (s) => s.serviceList(listArgs), { offers: {} }],
-    ['getBoardingPasses', (s) => s.getBoardingPasses(boardingPassArgs), { passengers: [] }],
-    ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs), { offers: [] }],
-    ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs), {}],
-    [
-      'changeOffers',
-      (s) => s.changeOffers(searchArgs),
-      { paxs: [], journeys: [], paxOrders: [], services: [], taxableItems: [] },
-    ],
-    ['reshopServiceList', (s) => s.reshopServiceList({ ...listArgs, selectedOrderIds: ['X'] }), { offers: {} }],
-    ['repriceOffer', (s) => s.repriceOffer(pricing), { offers: [] }],
-    ['commitRepriceOffer', (s) => s.commitRepriceOffer(commitArgs), EMPTY_ORDER],
-    ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs), EMPTY_ORDER],
-  ])('%s: each failure reads as the transport reads it, with the reply message', async (name, call, empty) => {
-    const failing = (errorMessage: string | null, reading: Record<string, unknown>) => ({
-      success: false,
-      errorMessage,
-      ...empty,
-      ...reading,
-    });
+  test.each<[string, Call]>([
+    ['seatAvailability', (s) => s.seatAvailability(listArgs)],
+    ['serviceList', (s) => s.serviceList(listArgs)],
+    ['getBoardingPasses', (s) => s.getBoardingPasses(boardingPassArgs)],
+    ['cancelOffersQuote', (s) => s.cancelOffersQuote(cancelArgs)],
+    ['cancelOffersCommit', (s) => s.cancelOffersCommit(cancelArgs)],
+    ['changeOffers', (s) => s.changeOffers(searchArgs)],
+    ['reshopServiceList', (s) => s.reshopServiceList({ ...listArgs, selectedOrderIds: ['X'] })],
+    ['repriceOffer', (s) => s.repriceOffer(pricing)],
+    ['commitRepriceOffer', (s) => s.commitRepriceOffer(commitArgs)],
+    ['orderRetrieve', (s) => s.orderRetrieve(retrieveArgs)],
+    ['updatePassengerInReservation', (s) => s.updatePassengerInReservation(changeArgs)],
+    ['changeSeatsOnReservation', (s) => s.changeSeatsOnReservation(changeArgs)],
+    ['changeAncillariesOnReservation', (s) => s.changeAncillariesOnReservation(changeArgs)],
+    ['makePaymentToReservation', (s) => s.makePaymentToReservation(changeArgs)],
+    ['checkInPassengers', (s) => s.checkInPassengers({ sessionToken: 'COR-1', ociRequest: [] })],
+  ])('%s: each failure reads as the transport reads it, with the reply message', async (name, call) => {
     wire.answer(json(500, { message: 'Backend unavailable' }));
-    expect(await call(mmb())).toEqual(failing('Backend unavailable', { outage: true }));
+    expect(await call(mmb())).toEqual({ kind: 'failed' });
     expect(consoleLines.some(({ text }) => text.includes(name) && text.includes('500'))).toBe(true);
     wire.answer('drop');
-    expect(await call(mmb())).toEqual(failing(null, { outage: true }));
+    expect(await call(mmb())).toEqual({ kind: 'failed' });
     wire.answer(json(401, { message: 'Unauthorized' }));
-    expect(await call(mmb())).toEqual(failing('Unauthorized', { outage: true }));
+    expect(await call(mmb())).toEqual({ kind: 'failed' });
     wire.answer(json(429, { message: 'Slow down' }));
-    expect(await call(mmb())).toEqual(failing('Slow down', { outage: true, tooMany: true }));
+    expect(await call(mmb())).toEqual({ kind: 'failed', tooMany: true });
     wire.answer(json(400, { message: 'Journey departed' }));
-    expect(await call(mmb())).toEqual(failing('Journey departed', { outage: false }));
+    expect(await call(mmb())).toEqual({ kind: 'refused', message: 'Journey departed' });
     wire.answer(json(404, { message: 'No booking' }));
-    expect(await call(mmb())).toEqual(failing('No booking', { outage: false, noMatch: true }));
-    if (name !== 'cancelOffersCommit' && name !== 'getBoardingPasses') {
+    expect(await call(mmb())).toEqual({ kind: 'noMatch', message: 'No booking' });
+    if (
+      !['cancelOffersCommit', 'getBoardingPasses', 'checkInPassengers'].includes(name) &&
+      !/Reservation$/.test(name)
+    ) {
       wire.answer(json(200, { payloadAttributes: {}, response: {}, error: [] }));
-      expect(await call(mmb())).toEqual(failing(null, { outage: true }));
+      expect(await call(mmb())).toEqual({ kind: 'failed' });
     }
   });
 
@@ -466,22 +451,16 @@ describe('MMB failures', () => {
     ['changeSeatsOnReservation', (s) => s.changeSeatsOnReservation(changeArgs)],
     ['changeAncillariesOnReservation', (s) => s.changeAncillariesOnReservation(changeArgs)],
     ['makePaymentToReservation', (s) => s.makePaymentToReservation(changeArgs)],
-  ])('%s: only status 200 is success, and an error status rejects', async (_name, call) => {
+  ])('%s: only status 200 is an answer; a 402 refusal is the card declined', async (_name, call) => {
     wire.answer(json(200, {}));
-    expect(await call(mmb())).toEqual({ success: true });
+    expect(await call(mmb())).toEqual({ kind: 'answer', value: undefined });
     wire.answer({ status: 204 });
-    expect(await call(mmb())).toEqual({ success: false });
-    wire.answer(json(500, { message: 'Backend unavailable' }));
-    await expect(call(mmb())).rejects.toMatchObject({ response: { status: 500 } });
+    expect(await call(mmb())).toEqual({ kind: 'refused' });
+    wire.answer(json(402, { message: 'Card expired' }));
+    expect(await call(mmb())).toEqual({ kind: 'refused', message: 'Card expired', declined: true });
   });
 
-  test('checkInPassengers lets a failure through', async () => {
-    wire.answer(json(500, { message: 'down' }));
-    await expect(mmb().checkInPassengers({ sessionToken: 'COR-1', ociRequest: [] })).rejects.toMatchObject({
-      response: { status: 500 },
-    });
-  });
-
+  // No request could go: nothing is known of the change, as when no answer came.
   test.each<[string, Call]>([
     [
       'changeOffers without origin and destination',
@@ -496,27 +475,13 @@ describe('MMB failures', () => {
       'changeSeatsOnReservation with an unreadable payment',
       (s) => s.changeSeatsOnReservation({ ...changeArgs, paymentRequest: { paymentDetails: undefined } as never }),
     ],
-  ])('%s rejects before any request', async (_name, call) => {
-    await expect(call(mmb())).rejects.toThrow();
-    expect(wire.requests).toHaveLength(0);
-  });
-
-  // Unlike the three above, these methods build their body inside their failure handler.
-  test.each<[string, Call, Record<string, unknown>]>([
-    [
-      'repriceOffer without passengers',
-      (s) => s.repriceOffer({ ...pricing, paxs: undefined as never }),
-      // No request could go: no answer about the change.
-      { offers: [], outage: true },
-    ],
+    ['repriceOffer without passengers', (s) => s.repriceOffer({ ...pricing, paxs: undefined as never })],
     [
       'cancelOffersQuote without journeys',
       (s) => s.cancelOffersQuote({ ...cancelArgs, selectedReshopOffers: undefined as never }),
-      // No request could go: no answer about the journeys.
-      { offers: [], outage: true },
     ],
-  ])('%s answers its failure record before any request', async (_name, call, empty) => {
-    await expect(call(mmb())).resolves.toEqual({ success: false, errorMessage: null, ...empty });
+  ])('%s fails before any request', async (_name, call) => {
+    await expect(call(mmb())).resolves.toEqual({ kind: 'failed' });
     expect(wire.requests).toHaveLength(0);
   });
 });

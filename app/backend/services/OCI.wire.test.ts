@@ -66,7 +66,7 @@ describe('OCI', () => {
   test('orderRetrieveOCI posts the retrieve and succeeds on an empty error list even with a message', async () => {
     wire.answer(json(200, { ...orderReply, message: 'Check-in closes soon', debugMessage: 'x' }));
     const result = await oci().orderRetrieveOCI(retrieveArgs);
-    expect(result).toMatchObject({ success: true, correlationId: 'COR-ORDER-1' });
+    expect(result).toMatchObject({ kind: 'answer', value: { correlationId: 'COR-ORDER-1' } });
     const [request] = wire.requests;
     expect(request.url).toBe('/backend/mmb/oci/orderRetrieve');
     expect(request.data).toEqual(new OrderRetrieveBuilder().build(retrieveArgs));
@@ -79,50 +79,41 @@ describe('OCI', () => {
 
   // An error entry is the check-in retrieve's answer that no booking matches; the rest is no answer.
   test.each([
-    ['an error entry', json(200, { ...orderReply, error: [{ descText: 'Not eligible' }] }), 'Not eligible', false],
-    ['no error field', json(200, { ...orderReply, error: undefined }), null, true],
-    ['status 500', json(500, { message: 'down' }), 'down', true],
-    ['an unreadable reply', json(200, { error: [] }), null, true],
-  ])('orderRetrieveOCI with %s fails with the empty order view', async (_name, canned, errorMessage, outage) => {
+    [
+      'an error entry',
+      json(200, { ...orderReply, error: [{ descText: 'Not eligible' }] }),
+      { kind: 'noMatch', message: 'Not eligible' },
+    ],
+    ['no error field', json(200, { ...orderReply, error: undefined }), { kind: 'failed' }],
+    ['status 500', json(500, { message: 'down' }), { kind: 'failed' }],
+    ['an unreadable reply', json(200, { error: [] }), { kind: 'failed' }],
+  ])('orderRetrieveOCI with %s gives no order', async (_name, canned, expected) => {
     wire.answer(canned);
-    expect(await oci().orderRetrieveOCI(retrieveArgs)).toMatchObject({
-      success: false,
-      errorMessage,
-      outage,
-      journeys: [],
-      paxs: [],
-      taxableItemsByPax: {},
-    });
+    expect(await oci().orderRetrieveOCI(retrieveArgs)).toEqual(expected);
   });
 
   test('orderRetrieveOCI catches a builder failure too', async () => {
-    expect(await oci().orderRetrieveOCI(undefined as never)).toMatchObject({ success: false, errorMessage: null });
+    expect(await oci().orderRetrieveOCI(undefined as never)).toEqual({ kind: 'failed' });
     expect(wire.requests).toHaveLength(0);
   });
 
   test('getBoardingPasses posts the request unchanged and hands back the passes', async () => {
     wire.answer(json(200, [pass]));
-    expect(await oci().getBoardingPasses(passRequest)).toEqual({ success: true, passengers: [pass] });
+    expect(await oci().getBoardingPasses(passRequest)).toEqual({ kind: 'answer', value: [pass] });
     expect(wire.requests[0]).toMatchObject({ url: '/backend/mmb/boardingPasses', data: passRequest });
     expect(wire.requests[0].headers).toMatchObject({ webuser_token: '', 'user-device': '' });
     wire.answer(json(200, []));
-    expect(await oci().getBoardingPasses(passRequest)).toEqual({ success: true, passengers: [] });
+    expect(await oci().getBoardingPasses(passRequest)).toEqual({ kind: 'answer', value: [] });
     wire.answer(json(404, { message: 'Reservation not found' }));
-    expect(await oci().getBoardingPasses(passRequest)).toEqual({
-      success: false,
-      errorMessage: 'Reservation not found',
-      outage: false,
-      noMatch: true,
-      passengers: [],
-    });
+    expect(await oci().getBoardingPasses(passRequest)).toEqual({ kind: 'noMatch', message: 'Reservation not found' });
   });
 
   test('checkInPassengers sends only the two body keys and the member token header, never a device text', async () => {
     const reply = { ociResult: [{ success: false, clearanceAirportCode: 'YYZ', boardingPasses: [] }] };
     wire.answer(json(200, reply));
     const result = await oci().checkInPassengers({ WEBUSER_TOKEN: '', sessionToken: 'COR-1', ociRequest });
-    // A passenger sent to the airport is still a successful call.
-    expect(result).toEqual({ success: true, ociResult: reply });
+    // A passenger sent to the airport is still an answer.
+    expect(result).toEqual({ kind: 'answer', value: reply });
     const [request] = wire.requests;
     expect(request.url).toBe('/backend/mmb/checkin');
     expect(Object.keys(request.data as object)).toEqual(['ociRequest', 'sessionToken']);
@@ -133,16 +124,11 @@ describe('OCI', () => {
   });
 
   test.each([
-    ['status 500', json(500, { message: 'Check-in unavailable' }), 'Check-in unavailable'],
-    ['a lost connection', 'drop' as const, null],
-  ])('checkInPassengers with %s returns the failure record', async (_name, canned, errorMessage) => {
+    ['status 500', json(500, { message: 'Check-in unavailable' })],
+    ['a lost connection', 'drop' as const],
+  ])('checkInPassengers with %s gives no answer', async (_name, canned) => {
     wire.answer(canned);
-    expect(await oci().checkInPassengers({ sessionToken: 'COR-1', ociRequest })).toEqual({
-      success: false,
-      errorMessage,
-      outage: true,
-      ociResult: null,
-    });
+    expect(await oci().checkInPassengers({ sessionToken: 'COR-1', ociRequest })).toEqual({ kind: 'failed' });
   });
 
   test.each([
@@ -150,7 +136,7 @@ describe('OCI', () => {
     ['J 1/../x', '/backend/mmb/sendBoardingPasses/J%201%2F..%2Fx'],
   ])('sendBoardingPasses %s: a PUT of {} without any package header, the id kept one path segment', async (id, url) => {
     wire.answer(json(200, { sent: true }));
-    expect(await oci().sendBoardingPasses(id)).toEqual({ success: true, result: { sent: true } });
+    expect(await oci().sendBoardingPasses(id)).toEqual({ kind: 'answer', value: { sent: true } });
     const [request] = wire.requests;
     expect(request).toMatchObject({ method: 'PUT', url, data: {} });
     expect(request.headers.authorization).toBeUndefined();
@@ -160,11 +146,6 @@ describe('OCI', () => {
 
   test('sendBoardingPasses failure', async () => {
     wire.answer(json(500, { message: 'mail down' }));
-    expect(await oci().sendBoardingPasses('7')).toEqual({
-      success: false,
-      errorMessage: 'mail down',
-      outage: true,
-      result: null,
-    });
+    expect(await oci().sendBoardingPasses('7')).toEqual({ kind: 'failed' });
   });
 });

@@ -210,9 +210,10 @@ describe('a booking against the stand-in', () => {
       passengerLastName: 'Testperson',
       ibe: 'ZV',
     });
-    expect(retrieved.success).toBe(true);
-    expect(retrieved.journeys.map((j) => j.journeyId)).toEqual(pricing.journeyIds);
-    expect(retrieved.paxs.map((p) => p.paxId).sort()).toEqual(pricing.paxs.map((p) => p.paxId).sort());
+    expect(retrieved.kind).toBe('answer');
+    const booking = retrieved.kind === 'answer' ? retrieved.value : undefined;
+    expect(booking!.journeys.map((j) => j.journeyId)).toEqual(pricing.journeyIds);
+    expect(booking!.paxs.map((p) => p.paxId).sort()).toEqual(pricing.paxs.map((p) => p.paxId).sort());
     expect(
       JSON.stringify(stub.server.requests.filter((r) => r.path === '/mmb/orderRetrieve').map((r) => r.status)),
     ).toBe('[200]');

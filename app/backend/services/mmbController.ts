@@ -1,30 +1,14 @@
+import { answered, FAILED, noMatch, refused, type Outcome } from 'app/utils/outcome';
+
 import { OrderRetrieveParser } from '../parsers/OrderRetrieveParser';
-import type { BoardingPassesResult, BoardingPassRequest } from '../records/checkIn';
-import type { CallHeaders, OrderResult } from '../records/order';
+import type { BoardingPassRecord, BoardingPassRequest } from '../records/checkIn';
+import type { CallHeaders, OrderView } from '../records/order';
 import { AirbackendClient } from '../transport/AirbackendClient';
 import { Logger } from '../transport/Logger';
-import { failureNote, logFailure, refusalNote, unreadableNote, type FailureNote } from '../transport/serviceResult';
+import { replyOutcome } from '../transport/serviceResult';
 import type { ClientOptions, HttpResponse, RequestOptions } from '../transport/types';
 
 type Json = Record<string, any>;
-
-/** The failure record of the calls that answer with an order. */
-export function emptyOrderResult(note: FailureNote): OrderResult {
-  return {
-    success: false,
-    ...note,
-    shoppingResponseId: '',
-    correlationId: '',
-    journeys: [],
-    paxOrders: [],
-    paxs: [],
-    services: [],
-    taxableItems: [],
-    bounds: [],
-    airlinePNRs: [],
-    taxableItemsByPax: {},
-  };
-}
 
 /** The header pair of every manage-booking call; absent values go out as "". */
 export function callHeaders(args: CallHeaders | null | undefined): RequestOptions {
@@ -32,23 +16,23 @@ export function callHeaders(args: CallHeaders | null | undefined): RequestOption
 }
 
 /**
- * Success only with an `error` list that is present and empty: undefined then.
- * A non-empty list is the service's refusal in the first entry's `descText` (with
- * `noMatch`, its answer that nothing matches); a reply without the list cannot
- * be read.
+ * Undefined only with an `error` list that is present and empty. A non-empty
+ * list is the service's refusal in the first entry's `descText` (with
+ * `asNoMatch`, its answer that nothing matches); a reply without the list
+ * cannot be read, so no answer came.
  */
-export function errorListFailure(data: Json | null | undefined, noMatch = false): FailureNote | undefined {
+export function errorListRefusal(data: Json | null | undefined, asNoMatch = false): Outcome<never> | undefined {
   const errors = data?.error;
-  if (!Array.isArray(errors)) return unreadableNote();
+  if (!Array.isArray(errors)) return FAILED;
   if (errors.length === 0) return undefined;
   const described: unknown = errors[0]?.descText;
-  return refusalNote(typeof described === 'string' ? described : null, noMatch);
+  const message = typeof described === 'string' ? described : null;
+  return asNoMatch ? noMatch(message) : refused(message);
 }
 
-/** The order of a reply, or the failure record when the reply was refused (`refused` not undefined). */
-export function orderResult(reply: HttpResponse, refused: FailureNote | undefined): OrderResult {
-  if (refused !== undefined) return emptyOrderResult(refused);
-  return { success: true, ...new OrderRetrieveParser().parse(reply) };
+/** The order of a reply, unless the reply was refused (`refusal` not undefined). */
+export function orderOutcome(reply: HttpResponse, refusal: Outcome<never> | undefined): Outcome<OrderView> {
+  return refusal ?? answered(new OrderRetrieveParser().parse(reply));
 }
 
 /**
@@ -82,19 +66,24 @@ export abstract class MmbControllerService {
     return this.post(path, body, callHeaders(args));
   }
 
-  /** Logs a caught failure and gives what its failure record says of it. */
-  protected failed(what: string, error: unknown): FailureNote {
-    logFailure(this.logger, `${this.serviceName} ${what}`, error);
-    return failureNote(error);
+  /**
+   * Sends a call and reads its reply into its outcome. A request body that
+   * cannot be built sends nothing and gives no answer, like a call that failed.
+   */
+  protected call<T>(
+    what: string,
+    send: () => Promise<HttpResponse>,
+    read: (reply: HttpResponse) => Outcome<T>,
+  ): Promise<Outcome<T>> {
+    return replyOutcome(this.logger, `${this.serviceName} ${what}`, send, read);
   }
 
   /** The request goes out unchanged as the body; the reply is the list of passes. */
-  async getBoardingPasses(args: BoardingPassRequest): Promise<BoardingPassesResult> {
-    try {
-      const reply = await this.postCall('/boardingPasses', args, args);
-      return { success: true, passengers: reply.data };
-    } catch (error) {
-      return { success: false, ...this.failed('getBoardingPasses', error), passengers: [] };
-    }
+  getBoardingPasses(args: BoardingPassRequest): Promise<Outcome<BoardingPassRecord[]>> {
+    return this.call(
+      'getBoardingPasses',
+      () => this.postCall('/boardingPasses', args, args),
+      (reply) => answered(reply.data),
+    );
   }
 }

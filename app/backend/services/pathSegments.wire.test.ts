@@ -31,7 +31,7 @@ const calls = [
     name: 'sendBoardingPasses',
     call: (value: unknown) => new OCI(options()).sendBoardingPasses(value as string),
     path: '/backend/mmb/sendBoardingPasses/',
-    refused: { success: false, errorMessage: null, outage: true, result: null },
+    refused: { kind: 'failed' },
   },
 ];
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { BoardingPassRecord, OrderResult } from 'app/backend';
+import type { BoardingPassRecord, OrderView } from 'app/backend';
+import { answered, FAILED, noMatch, type Outcome } from 'app/utils';
 import { failBrowserOpen, openedAddresses } from 'app/platform/browser.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { appSettings } from 'app/services/appSettings';
@@ -28,16 +29,16 @@ function fakeNavigation() {
 const pass = (locator: string) =>
   ({ reservationLocator: locator, paxFirstName: 'ADA' }) as unknown as BoardingPassRecord;
 
-function booking(...statuses: string[]): OrderResult {
-  return { success: true, journeys: statuses.map((ociStatus) => ({ ociStatus })) } as unknown as OrderResult;
+function booking(...statuses: string[]): Outcome<OrderView> {
+  return answered({ journeys: statuses.map((ociStatus) => ({ ociStatus })) } as unknown as OrderView);
 }
 
-const failedRetrieve = { success: false, errorMessage: 'not found' } as unknown as OrderResult;
-const unansweredRetrieve = { success: false, errorMessage: null, outage: true } as unknown as OrderResult;
+const failedRetrieve: Outcome<OrderView> = noMatch('not found');
+const unansweredRetrieve: Outcome<OrderView> = FAILED;
 
 /** A signed-in member whose bookings answer as given; passes come back per locator. */
 function memberWithBookings(
-  bookings: Record<string, OrderResult>,
+  bookings: Record<string, Outcome<OrderView>>,
   passes: Record<string, BoardingPassRecord[] | null>,
 ) {
   const root = createAppRootStore();
@@ -45,12 +46,12 @@ function memberWithBookings(
   root.accountStore.setRecentBoardingPass(Object.keys(bookings));
   const retrieve = jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockImplementation(async (locator: string) => {
     const result = bookings[locator] ?? failedRetrieve;
-    if (result.success) root.MMBStore.setCorID(`cor-${locator}`);
+    if (result.kind === 'answer') root.MMBStore.setCorID(`cor-${locator}`);
     return result;
   });
   const getPasses = jest.spyOn(root.MMBStore, 'getBoardingPasses').mockImplementation(async (request) => {
     const list = passes[request.reservationLocator];
-    return list ? { success: true, passengers: list } : { success: false, passengers: [] };
+    return list ? answered(list) : FAILED;
   });
   return { root, retrieve, getPasses };
 }
@@ -249,7 +250,7 @@ describe('the recent boarding passes', () => {
     expect(shownDialogs.map((d) => d.title)).toEqual(['Unable to Reach Zorva']);
 
     retrieve.mockResolvedValue(booking('CHECKED_IN'));
-    getPasses.mockResolvedValue({ success: true, passengers: [pass('AB12CD')] });
+    getPasses.mockResolvedValue(answered([pass('AB12CD')]));
     await act(async () => pressDialogButton('try again'));
     expect(root.MMBStore.journeyBoardingPasses).toEqual([pass('AB12CD')]);
     expect(navigation.navigate.mock.calls).toEqual([[ROOT, nested('my-trip', 'CheckIn', 'BoardingPassAfterCheckIn')]]);

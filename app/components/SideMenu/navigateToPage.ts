@@ -165,8 +165,8 @@ export async function loadBoardingPasses(
   resetManageBookingStores(mmbStore.rootStore);
   mmbStore.setJourneyBoardingPasses([]);
   const booking = await mmbStore.fetchOrderRetrieve(locator, lastName);
-  if (!booking.success) return booking.outage ? 'failed' : 'none';
-  if (!(booking.journeys ?? []).some((journey) => journey.ociStatus === 'CHECKED_IN')) return 'none';
+  if (booking.kind !== 'answer') return booking.kind === 'failed' ? 'failed' : 'none';
+  if (!(booking.value.journeys ?? []).some((journey) => journey.ociStatus === 'CHECKED_IN')) return 'none';
   const request: BoardingPassRequest = {
     WEBUSER_TOKEN: memberToken(accountStore),
     reservationLocator: locator,
@@ -183,9 +183,9 @@ export async function loadBoardingPasses(
   }
   const passes = await mmbStore.getBoardingPasses(request);
   // The booking is checked in: a call that brings no passes failed to load them.
-  if (!passes.success) return 'failed';
-  if (passes.passengers.length === 0) return 'none';
-  mmbStore.setJourneyBoardingPasses(passes.passengers);
+  if (passes.kind !== 'answer') return 'failed';
+  if (passes.value.length === 0) return 'none';
+  mmbStore.setJourneyBoardingPasses(passes.value);
   return 'passes';
 }
 

@@ -22,7 +22,7 @@ async function retrieved(path: string, status: number): Promise<RootStore> {
   const root = createAppRootStore();
   stub.server.fail('backend', path, status, { message: 'Service Unavailable' }, 1);
   const result = await root.MMBStore.fetchOrderRetrieve(DOMESTIC_BOOKING.reservationNumber, DOMESTIC_BOOKING.lastName);
-  expect(result.success).toBe(true);
+  expect(result.kind).toBe('answer');
   return root;
 }
 

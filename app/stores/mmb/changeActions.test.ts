@@ -1,4 +1,5 @@
 import { MMB, OCI } from 'app/backend';
+import { answered, FAILED, refused as refusal, TOO_MANY } from 'app/utils';
 
 import { createAppRootStore } from '../RootStore';
 
@@ -20,7 +21,7 @@ describe('journey-change search record', () => {
     ['before any retrieve, without add', false, undefined, { bookingLocator: '', correlationId: '', add: false }],
     ['after a retrieve, adding a journey', true, true, { bookingLocator: 'ZQ4D7M', correlationId: 'cor-7', add: true }],
   ])('%s', async (_, retrieved, add, expected) => {
-    const search = jest.spyOn(MMB.prototype, 'changeOffers').mockResolvedValue({ success: true, paxs: [] });
+    const search = jest.spyOn(MMB.prototype, 'changeOffers').mockResolvedValue(answered({ paxs: [] }));
     const store = tripStore(retrieved);
     // Picked on the phone's calendar: the 5th, late in the evening, whatever the zone.
     const picked = new Date(2030, 4, 5, 23, 30);
@@ -38,11 +39,9 @@ describe('journey-change search record', () => {
   });
 
   test('the extras of new journeys are asked for with a copy of the ids', async () => {
-    const list = jest
-      .spyOn(MMB.prototype, 'reshopServiceList')
-      .mockResolvedValue({ success: true, offers: { N1: [] } });
+    const list = jest.spyOn(MMB.prototype, 'reshopServiceList').mockResolvedValue(answered({ N1: [] }));
     const ids = ['N1'];
-    await expect(tripStore(true).fetchReshopServiceList(ids)).resolves.toEqual({ success: true, offers: { N1: [] } });
+    await expect(tripStore(true).fetchReshopServiceList(ids)).resolves.toEqual(answered({ N1: [] }));
     const record = list.mock.calls[0]![0];
     expect(record).toEqual({
       ibe: 'ZV',
@@ -57,8 +56,8 @@ describe('journey-change search record', () => {
   });
 
   test('cancellation quote and commit send the same record, booking number in upper case', async () => {
-    const quote = jest.spyOn(MMB.prototype, 'cancelOffersQuote').mockResolvedValue({ success: true, offers: [] });
-    const commit = jest.spyOn(MMB.prototype, 'cancelOffersCommit').mockResolvedValue({ success: true });
+    const quote = jest.spyOn(MMB.prototype, 'cancelOffersQuote').mockResolvedValue(answered([]));
+    const commit = jest.spyOn(MMB.prototype, 'cancelOffersCommit').mockResolvedValue(answered(undefined));
     const store = tripStore(true);
     await store.fetchCancelQuote('zq4d7m', ['J2']);
     await store.fetchCancelCommit('zq4d7m', ['J2']);
@@ -76,51 +75,44 @@ describe('journey-change search record', () => {
 });
 
 describe('refused change calls give no result', () => {
-  const refused = { success: false, errorMessage: 'Stand-in refusal', outage: false };
+  const refused = refusal('Stand-in refusal');
 
   test.each([
-    ['found', { success: true, paxs: [] }, { kind: 'answer', value: { success: true, paxs: [] } }],
-    ['refused', refused, { kind: 'refused', message: 'Stand-in refusal' }],
-    ['unanswered', { success: false, errorMessage: 'Down', outage: true }, { kind: 'failed' }],
-    [
-      'turned away',
-      { success: false, errorMessage: null, outage: true, tooMany: true },
-      { kind: 'failed', tooMany: true },
-    ],
-  ])('a change search %s says so', async (_, reply, outcome) => {
-    jest.spyOn(MMB.prototype, 'changeOffers').mockResolvedValue({ ...reply, paxs: [] } as never);
-    await expect(tripStore(true).fetchReshopResponse(['J2'], 'YYZ', 'YVR', new Date())).resolves.toEqual(outcome);
+    ['found', answered({ paxs: [] })],
+    ['refused', refused],
+    ['unanswered', FAILED],
+    ['turned away', TOO_MANY],
+  ])('a change search %s says so', async (_, reply) => {
+    jest.spyOn(MMB.prototype, 'changeOffers').mockResolvedValue(reply);
+    await expect(tripStore(true).fetchReshopResponse(['J2'], 'YYZ', 'YVR', new Date())).resolves.toEqual(reply);
   });
 
-  test('the new journey’s extras', async () => {
-    jest.spyOn(MMB.prototype, 'reshopServiceList').mockResolvedValue({ ...refused, offers: {} } as never);
-    await expect(tripStore(true).fetchReshopServiceList(['N1'])).resolves.toBeUndefined();
+  test.each([
+    ['refused', refused, refused],
+    ['without an offer', answered(null as never), answered({})],
+  ])('the new journey’s extras %s', async (_, reply, outcome) => {
+    jest.spyOn(MMB.prototype, 'reshopServiceList').mockResolvedValue(reply);
+    await expect(tripStore(true).fetchReshopServiceList(['N1'])).resolves.toEqual(outcome);
   });
 
   const priced = [{ offerItemID: 'J2', originalCharges: null, charges: null }] as never[];
   test.each([
-    ['priced', { success: true, offers: priced }, { kind: 'answer', value: priced }],
-    ['priced at nothing', { success: true, offers: [] }, { kind: 'refused' }],
-    [
-      'refused',
-      { success: false, errorMessage: 'Journey departed', offers: [] },
-      { kind: 'refused', message: 'Journey departed' },
-    ],
-    ['unanswered', { success: false, errorMessage: null, outage: true, offers: [] }, { kind: 'failed' }],
-    ['unreadable', { success: false, errorMessage: null, offers: [] }, { kind: 'failed' }],
+    ['priced', answered(priced), { kind: 'answer', value: priced }],
+    ['priced at nothing', answered([]), { kind: 'refused' }],
+    ['refused', refusal('Journey departed'), { kind: 'refused', message: 'Journey departed' }],
+    ['unanswered', FAILED, { kind: 'failed' }],
   ])('a cancellation quote %s says so', async (_, reply, outcome) => {
-    jest.spyOn(MMB.prototype, 'cancelOffersQuote').mockResolvedValue(reply as never);
+    jest.spyOn(MMB.prototype, 'cancelOffersQuote').mockResolvedValue(reply);
     await expect(tripStore(true).fetchCancelQuote('ZQ4D7M', ['J2'])).resolves.toEqual(outcome);
   });
 
   test.each([
-    ['done', { success: true }, { kind: 'answer', value: undefined }],
-    ['refused', { success: false, errorMessage: 'Journey departed' }, { kind: 'refused', message: 'Journey departed' }],
-    ['unanswered', { success: false, errorMessage: null, outage: true }, { kind: 'failed' }],
-    ['failing', { success: false, errorMessage: 'Backend unavailable', outage: true }, { kind: 'failed' }],
-  ])('a cancellation %s says so', async (_, reply, outcome) => {
+    ['done', answered(undefined)],
+    ['refused', refusal('Journey departed')],
+    ['unanswered', FAILED],
+  ])('a cancellation %s says so', async (_, reply) => {
     jest.spyOn(MMB.prototype, 'cancelOffersCommit').mockResolvedValue(reply);
-    await expect(tripStore(true).fetchCancelCommit('ZQ4D7M', ['J2'])).resolves.toEqual(outcome);
+    await expect(tripStore(true).fetchCancelCommit('ZQ4D7M', ['J2'])).resolves.toEqual(reply);
   });
 
   test('boarding passes that cannot be fetched give none, without rejecting', async () => {
@@ -134,6 +126,6 @@ describe('refused change calls give no result', () => {
       shoppingResponseId: '',
       correlationId: 'cor-7',
     };
-    await expect(tripStore(true).getBoardingPasses(request)).resolves.toEqual({ success: false, passengers: [] });
+    await expect(tripStore(true).getBoardingPasses(request)).resolves.toEqual({ kind: 'failed' });
   });
 });

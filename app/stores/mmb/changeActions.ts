@@ -1,16 +1,16 @@
 import dayjs from 'dayjs';
 
 import type {
-  BoardingPassesResult,
+  BoardingPassRecord,
   BoardingPassRequest,
   CancelArgs,
   ChangeSearchArgs,
   ChargeQuote,
-  ReshopResult,
+  ReshopAnswer,
   ServiceList,
 } from 'app/backend';
 
-import { answered, outcomeOfResult, type Outcome } from 'app/utils';
+import { answered, FAILED, REFUSED, type Outcome } from 'app/utils';
 
 import { backendClients } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
@@ -27,7 +27,7 @@ export async function fetchReshopResponse(
   destination: string,
   departureDate: Date,
   add = false,
-): Promise<Outcome<ReshopResult>> {
+): Promise<Outcome<ReshopAnswer>> {
   const request: ChangeSearchArgs = {
     ibe: 'ZV',
     bookingLocator: (store.reservationNumber ?? '').toUpperCase(),
@@ -43,14 +43,11 @@ export async function fetchReshopResponse(
     ],
     add,
   };
-  const result = await backendClients.mmb().changeOffers(request);
-  return outcomeOfResult(result, (answer) => answer);
+  return backendClients.mmb().changeOffers(request);
 }
 
-export async function fetchReshopServiceList(
-  store: MMBStore,
-  journeyIds: string[],
-): Promise<{ success: boolean; offers: ServiceList } | undefined> {
+/** The extras offered on the journeys of a change: an answer (an empty offer when the reply names none), or not. */
+export async function fetchReshopServiceList(store: MMBStore, journeyIds: string[]): Promise<Outcome<ServiceList>> {
   const request = {
     ibe: 'ZV',
     reservationLocator: (store.reservationNumber ?? '').toUpperCase(),
@@ -61,15 +58,15 @@ export async function fetchReshopServiceList(
     sequenceNumber: 1,
   };
   const result = await backendClients.mmb().reshopServiceList(request);
-  return result.success ? { success: result.success, offers: result.offers ?? {} } : undefined;
+  return result.kind === 'answer' ? answered(result.value ?? {}) : result;
 }
 
-/** Fetches the boarding passes; a failure of any kind gives no passes and `success` false. */
-export async function getBoardingPasses(request: BoardingPassRequest): Promise<BoardingPassesResult> {
+/** Fetches the boarding passes: the list, a refusal in the service's words, or no answer. */
+export async function getBoardingPasses(request: BoardingPassRequest): Promise<Outcome<BoardingPassRecord[]>> {
   try {
     return await backendClients.oci().getBoardingPasses(request);
   } catch {
-    return { passengers: [], success: false };
+    return FAILED;
   }
 }
 
@@ -95,7 +92,8 @@ export async function fetchCancelQuote(
   journeyIds: string[],
 ): Promise<Outcome<ChargeQuote[]>> {
   const result = await backendClients.mmb().cancelOffersQuote(cancelRecord(store, reservationNumber, journeyIds));
-  return outcomeOfResult(result, (answer) => (answer.offers?.length ? answer.offers : undefined));
+  if (result.kind !== 'answer') return result;
+  return result.value?.length ? result : REFUSED;
 }
 
 /** Cancels the journeys: an answer once cancelled, a refusal, or no answer (the journeys may be cancelled). */
@@ -104,6 +102,5 @@ export async function fetchCancelCommit(
   reservationNumber: string,
   journeyIds: string[],
 ): Promise<Outcome> {
-  const result = await backendClients.mmb().cancelOffersCommit(cancelRecord(store, reservationNumber, journeyIds));
-  return result.success ? answered(undefined) : outcomeOfResult(result, () => undefined);
+  return backendClients.mmb().cancelOffersCommit(cancelRecord(store, reservationNumber, journeyIds));
 }

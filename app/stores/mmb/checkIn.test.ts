@@ -1,5 +1,6 @@
-import { MMB, OCI, type CheckInResult } from 'app/backend';
+import { MMB, OCI, type CheckInReply } from 'app/backend';
 import { TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
+import { answered, FAILED, REFUSED, refused, TOO_MANY, type Outcome } from 'app/utils';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 
 import { INTERNATIONAL_BOOKING } from '../../../stub-backend/readyBookings';
@@ -56,7 +57,7 @@ describe('check-in with nothing owed', () => {
     const root = await retrieveAndChoose();
     const outcome = await root.MMBStore.checkInWithExtras();
 
-    expect(outcome.success).toBe(true);
+    expect(outcome.kind).toBe('answer');
     expect(posted('/mmb/ancillaries')).toHaveLength(0);
     expect(posted('/api/get-payment-info')).toHaveLength(0);
     const calls = posted('/mmb/checkin');
@@ -99,9 +100,8 @@ describe('extras bought during check-in', () => {
 
     const first = await root.MMBStore.checkInWithExtras(form);
     expect(first).toEqual({
-      success: false,
+      kind: 'refused',
       message: `${PURCHASE_ACCEPTED_PREFIX}Check-in is closed for maintenance.`,
-      agentNeeded: false,
     });
     const purchase = posted('/mmb/ancillaries');
     expect(purchase).toHaveLength(1);
@@ -109,7 +109,7 @@ describe('extras bought during check-in', () => {
     expect(posted('/api/get-payment-info')).toHaveLength(1);
 
     const retry = await root.MMBStore.checkInWithExtras(null);
-    expect(retry.success).toBe(true);
+    expect(retry.kind).toBe('answer');
     expect(posted('/mmb/ancillaries')).toHaveLength(1);
     expect(posted('/mmb/checkin')).toHaveLength(2);
 
@@ -127,92 +127,82 @@ describe('extras bought during check-in', () => {
     stub.server.fail('site', '/api/get-payment-info', status, '<html>bad gateway</html>');
     const outcome = await root.MMBStore.checkInWithExtras(form);
     expect(posted('/mmb/ancillaries')).toHaveLength(1);
-    expect(outcome.success).toBe(true);
+    expect(outcome.kind).toBe('answer');
   });
 });
 
 describe('outcome of the check-in step', () => {
   const passes = { boardingPasses: [{ passengerPk: 1 }], passengerCheckInRequest: {} };
   const okEntry = { success: true, clearanceAirportCode: null, ...passes };
-  const reply = (entries: unknown[]): CheckInResult => ({ success: true, ociResult: { ociResult: entries as any } });
+  const reply = (entries: unknown[]): Outcome<CheckInReply> => answered({ ociResult: entries as any });
 
   type Purchase = 'none' | 'accepted' | 'refused' | 'rejected' | 'raises' | 'tooMany';
-  type Expected = { success: boolean; message?: string; agent?: boolean; purchaseError?: string };
-  const cases: [string, Purchase, CheckInResult | 'raises', Expected][] = [
-    ['all checked in', 'none', reply([okEntry]), { success: true }],
+  type Expected =
+    { kind: 'answer'; purchaseError?: string } | { kind: 'refused' | 'failed'; message: string; agent?: boolean };
+  const cases: [string, Purchase, Outcome<CheckInReply> | 'raises', Expected][] = [
+    ['all checked in', 'none', reply([okEntry]), { kind: 'answer' }],
     // No answer: the booking (the stand-in's, not checked in) is read again first.
-    [
-      'no answer',
-      'none',
-      { success: false, errorMessage: 'Gateway Timeout', ociResult: null, outage: true },
-      { success: false, message: CHECK_IN_NOT_THROUGH_TEXT },
-    ],
-    [
-      'server message',
-      'none',
-      { success: false, errorMessage: 'Closed', ociResult: null },
-      { success: false, message: 'Closed' },
-    ],
-    ['no reply body', 'none', { success: false, ociResult: null }, { success: false, message: GENERIC_FAILURE_TEXT }],
-    ['no entries at all', 'none', reply([]), { success: false, message: GENERIC_FAILURE_TEXT }],
+    ['no answer', 'none', FAILED, { kind: 'failed', message: CHECK_IN_NOT_THROUGH_TEXT }],
+    ['server message', 'none', refused('Closed'), { kind: 'refused', message: 'Closed' }],
+    ['a refusal without words', 'none', REFUSED, { kind: 'refused', message: GENERIC_FAILURE_TEXT }],
+    ['no reply body', 'none', answered(null as never), { kind: 'refused', message: GENERIC_FAILURE_TEXT }],
+    ['no entries at all', 'none', reply([]), { kind: 'refused', message: GENERIC_FAILURE_TEXT }],
     [
       'one passenger needs an agent',
       'accepted',
       reply([okEntry, { ...okEntry, clearanceAirportCode: 'YVR' }]),
-      { success: false, message: PURCHASE_ACCEPTED_PREFIX + AGENT_NEEDED_TEXT, agent: true },
+      { kind: 'refused', message: PURCHASE_ACCEPTED_PREFIX + AGENT_NEEDED_TEXT, agent: true },
     ],
     [
       'one entry refused',
       'none',
       reply([okEntry, { ...okEntry, success: false }]),
-      { success: false, message: AGENT_NEEDED_TEXT, agent: true },
+      { kind: 'refused', message: AGENT_NEEDED_TEXT, agent: true },
     ],
     [
       'purchase refused, check-in fails',
       'refused',
-      { success: false, errorMessage: 'Closed', ociResult: null },
-      { success: false, message: 'Card declined. Closed' },
+      refused('Closed'),
+      { kind: 'refused', message: 'Card declined. Closed' },
     ],
     [
       'purchase rejected with a reply, check-in fails',
       'rejected',
-      { success: false, errorMessage: 'Closed', ociResult: null },
-      { success: false, message: 'Card expired. Closed' },
+      refused('Closed'),
+      { kind: 'refused', message: 'Card expired. Closed' },
     ],
     // Read again, the booking holds no extra: nothing is checked in, so the passenger can buy it again first.
     [
       'purchase unanswered and found not bought',
       'raises',
       reply([okEntry]),
-      { success: false, message: EXTRAS_NOT_THROUGH_TEXT },
+      { kind: 'failed', message: EXTRAS_NOT_THROUGH_TEXT },
     ],
     // Turned away, not lost: nothing to read again, nothing checked in, the choices kept.
     [
       'purchase turned away for too many attempts',
       'tooMany',
       reply([okEntry]),
-      { success: false, message: TOO_MANY_ATTEMPTS_TEXT },
+      { kind: 'failed', message: TOO_MANY_ATTEMPTS_TEXT },
     ],
     [
       'purchase refused, check-in succeeds',
       'refused',
       reply([okEntry]),
-      { success: true, purchaseError: 'Card declined' },
+      { kind: 'answer', purchaseError: 'Card declined' },
     ],
     // Each further attempt only after the booking, read again, shows no one checked in.
-    ['every check-in attempt raises', 'none', 'raises', { success: false, message: CHECK_IN_NOT_THROUGH_TEXT }],
+    ['every check-in attempt raises', 'none', 'raises', { kind: 'failed', message: CHECK_IN_NOT_THROUGH_TEXT }],
   ];
 
   test.each(cases)('%s', async (_name, purchase, checkIn, expected) => {
     const root = await retrieveAndChoose();
     if (purchase !== 'none') chooseExtra(root);
     const buy = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation').mockImplementation(async () => {
-      if (purchase === 'raises') throw new Error('Payment service down');
-      if (purchase === 'rejected')
-        throw Object.assign(new Error('402'), { response: { status: 402, data: { message: 'Card expired' } } });
-      if (purchase === 'tooMany')
-        throw Object.assign(new Error('429'), { response: { status: 429, data: { message: 'Slow down' } } });
-      return purchase === 'refused' ? ({ success: false, errorMessage: 'Card declined' } as any) : { success: true };
+      if (purchase === 'raises') return FAILED;
+      if (purchase === 'rejected') return { kind: 'refused', message: 'Card expired', declined: true };
+      if (purchase === 'tooMany') return TOO_MANY;
+      return purchase === 'refused' ? refused('Card declined') : answered(undefined);
     });
     const call = jest.spyOn(OCI.prototype, 'checkInPassengers').mockImplementation(async () => {
       if (checkIn === 'raises') throw new Error('socket hang up');
@@ -221,12 +211,12 @@ describe('outcome of the check-in step', () => {
 
     const outcome = await root.MMBStore.checkInWithExtras(purchase === 'none' ? null : form);
 
-    expect(outcome.success).toBe(expected.success);
-    if (!outcome.success) {
+    expect(outcome.kind).toBe(expected.kind);
+    if (outcome.kind === 'answer') {
+      expect(outcome.value.purchaseError).toBe(expected.kind === 'answer' ? (expected.purchaseError ?? null) : null);
+    } else if (expected.kind !== 'answer') {
       expect(outcome.message).toBe(expected.message);
-      expect(outcome.agentNeeded).toBe(expected.agent ?? false);
-    } else {
-      expect(outcome.purchaseError).toBe(expected.purchaseError ?? null);
+      expect(outcome.kind === 'refused' && outcome.agentNeeded === true).toBe(expected.agent ?? false);
     }
     expect(buy).toHaveBeenCalledTimes(purchase === 'none' ? 0 : 1);
     expect(call).toHaveBeenCalledTimes(
@@ -263,15 +253,18 @@ describe('an answer lost: the booking is read again before anything is sent agai
     const first = await root.MMBStore.checkInWithExtras(form);
     expect(reads()).toBe(readsBefore + 1);
     if (afterWork) {
-      expect(first).toEqual({ success: true, reply: expect.anything(), purchaseError: null });
+      expect(first).toEqual({ kind: 'answer', value: { reply: expect.anything(), purchaseError: null } });
     } else {
-      expect(first).toEqual({ success: false, message: EXTRAS_NOT_THROUGH_TEXT, agentNeeded: false });
+      expect(first).toEqual({ kind: 'failed', message: EXTRAS_NOT_THROUGH_TEXT });
       expect(posted('/mmb/checkin')).toHaveLength(0);
       // On the booking as read, the extra is still chosen and owed, and the journey still chosen.
       expect(checkInExtraChanges(root.MMBStore).map((c) => c.ancillaryId)).toEqual([extraId]);
       expect(root.mmbPriceSummaryStore.addonTotal).toBeGreaterThan(0);
       expect(chosenJourney(root)).toEqual(journey);
-      expect(await root.MMBStore.checkInWithExtras(form)).toMatchObject({ success: true, purchaseError: null });
+      expect(await root.MMBStore.checkInWithExtras(form)).toMatchObject({
+        kind: 'answer',
+        value: { purchaseError: null },
+      });
     }
     expect(posted('/mmb/ancillaries')).toHaveLength(afterWork ? 1 : 2);
     expect(posted('/mmb/checkin')).toHaveLength(1);
@@ -297,17 +290,13 @@ describe('an answer lost: the booking is read again before anything is sent agai
     const first = await root.MMBStore.checkInWithExtras(form);
     expect(busyWhileRead).toEqual([true]);
     // The reply never came: the passes are to be looked up.
-    if (afterWork) expect(first).toEqual({ success: true, reply: null, purchaseError: null });
+    if (afterWork) expect(first).toEqual({ kind: 'answer', value: { reply: null, purchaseError: null } });
     else {
-      expect(first).toEqual({
-        success: false,
-        message: PURCHASE_ACCEPTED_PREFIX + CHECK_IN_NOT_THROUGH_TEXT,
-        agentNeeded: false,
-      });
+      expect(first).toEqual({ kind: 'failed', message: PURCHASE_ACCEPTED_PREFIX + CHECK_IN_NOT_THROUGH_TEXT });
       expect(chosenJourney(root)).toEqual(journey);
       // The extra is held now: the second press checks in without a card.
       expect(root.mmbPriceSummaryStore.addonTotal).toBe(0);
-      expect(await root.MMBStore.checkInWithExtras(null)).toMatchObject({ success: true });
+      expect(await root.MMBStore.checkInWithExtras(null)).toMatchObject({ kind: 'answer' });
     }
     expect(posted('/mmb/checkin')).toHaveLength(afterWork ? 1 : 2);
     expect(posted('/mmb/ancillaries')).toHaveLength(1);
@@ -325,12 +314,12 @@ describe('an answer lost: the booking is read again before anything is sent agai
       stub.server.fail('backend', path, 504, { message: 'Gateway Timeout' }, 1);
       stub.server.fail('backend', '/mmb/orderRetrieve', 503, { message: 'Service Unavailable' }, 1);
       const first = await root.MMBStore.checkInWithExtras(form);
-      expect(first).toMatchObject({ success: false, lookUpFirst: true });
-      expect(!first.success && first.message.endsWith(message)).toBe(true);
+      expect(first).toMatchObject({ kind: 'failed', lookUpFirst: true });
+      expect(first.kind !== 'answer' && first.message.endsWith(message)).toBe(true);
       expect(root.MMBStore.reservationNumber).toBeNull();
 
       const sent = stub.server.requests.length;
-      expect(await root.MMBStore.checkInWithExtras(form)).toMatchObject({ success: false, lookUpFirst: true });
+      expect(await root.MMBStore.checkInWithExtras(form)).toMatchObject({ kind: 'failed', lookUpFirst: true });
       expect(stub.server.requests).toHaveLength(sent);
     },
   );

@@ -1,8 +1,8 @@
-import type { ChangeAncillaryPojo, CheckInReply, CheckInResult, OciRequestItem } from 'app/backend';
-import { describeFailure, outcomeOfFailure } from 'app/backend/transport/serviceResult';
+import type { ChangeAncillaryPojo, CheckInReply, OciRequestItem } from 'app/backend';
+import { describeFailure } from 'app/backend/transport/serviceResult';
 import { appSettings } from 'app/services/appSettings';
 import { TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
-import { answered, outcomeOfResult, type Outcome } from 'app/utils';
+import { FAILED, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
@@ -33,17 +33,29 @@ export type OciCheckInRequest = {
 export type { CheckInReply as OciCheckInReply, OciPassengerResult as OciResultItem } from 'app/backend';
 
 /**
- * `purchaseError`: why the extras chosen now were not bought, though the
- * check-in went through. `reply` null: the check-in's answer was lost and the
- * booking, read again, shows the passengers checked in (the passes are to be
- * looked up). `lookUpFirst`: no answer came and the booking could not be read
- * again either, so nothing is known and the stores are empty: the trip must be
- * looked up before anything is sent again.
+ * Checked in. `purchaseError`: why the extras chosen now were not bought,
+ * though the check-in went through. `reply` null: the check-in's answer was
+ * lost and the booking, read again, shows the passengers checked in (the
+ * passes are to be looked up).
  */
-export type CheckInOutcome =
-  | { success: true; reply: CheckInReply | null; purchaseError: string | null }
-  | { success: false; message: string; agentNeeded: boolean; lookUpFirst?: true };
-type CheckInFailure = Extract<CheckInOutcome, { success: false }>;
+export interface CheckedIn {
+  reply: CheckInReply | null;
+  purchaseError: string | null;
+}
+
+/**
+ * How the check-in step ended, in the kinds of the one result type, with the
+ * words to show when no one was checked in: the service said no (`agentNeeded`:
+ * a passenger must see an agent at the airport), or no answer came (what the
+ * booking, read again, showed is in the words; `lookUpFirst`: it could not be
+ * read again either, so nothing is known and the stores are empty: the trip
+ * must be looked up before anything is sent again).
+ */
+export type CheckInStep =
+  | { kind: 'answer'; value: CheckedIn }
+  | { kind: 'refused'; message: string; agentNeeded?: true }
+  | { kind: 'failed'; message: string; tooMany?: true; lookUpFirst?: true };
+type NotCheckedIn = Exclude<CheckInStep, { kind: 'answer' }>;
 
 export const AGENT_NEEDED_TEXT =
   'check in could not be completed, see airport agent. Bring all required ID and give yourself lots of extra processing time.';
@@ -144,14 +156,12 @@ async function purchaseExtras(store: MMBStore, form: PaymentFormValues): Promise
     changeAncillaryPojos: checkInExtraChanges(store),
   };
   try {
-    const answer = await backendClients.mmb().changeAncillariesOnReservation(request);
-    // A reply other than 200 came, so the service answered: it did not take the purchase.
-    return answer.success ? answered(undefined) : outcomeOfResult({ ...answer, outage: false }, () => undefined);
+    return await backendClients.mmb().changeAncillariesOnReservation(request);
   } catch (error) {
-    // The raised error carries the request (card, token): only its status and message are written.
+    // A raised error may carry the request (card, token): only its status and message are written.
     const { status, message } = describeFailure(error);
     errorLine('Check-in extras purchase failed: ', status !== undefined ? `status ${status}` : '', message);
-    return outcomeOfFailure(error);
+    return FAILED;
   }
 }
 
@@ -183,7 +193,7 @@ async function readBackCheckIn(
  */
 async function callCheckIn(
   store: MMBStore,
-): Promise<{ kind: 'answer'; result: CheckInResult } | { kind: 'lost'; found: CheckInReadBack }> {
+): Promise<{ kind: 'answer'; result: Outcome<CheckInReply> } | { kind: 'lost'; found: CheckInReadBack }> {
   const journeyIds = chosenJourneyIds(store);
   for (let attempt = 1; ; attempt += 1) {
     // Built afresh each time: a booking read again comes with its own correlation id.
@@ -193,14 +203,14 @@ async function callCheckIn(
       ociRequest: ociRequestItems(store),
     };
     const pending = pendingPurchase(store, journeyIds);
-    let result: CheckInResult | null = null;
+    let result: Outcome<CheckInReply> | null = null;
     try {
       result = await backendClients.oci().checkInPassengers(request);
     } catch (error) {
       errorLine('Check-in call failed: ', describeFailure(error).message);
     }
     // Too many attempts is an answer of its own: the call was turned away, not lost.
-    if (result && (!result.outage || result.tooMany)) return { kind: 'answer', result };
+    if (result && (result.kind !== 'failed' || result.tooMany)) return { kind: 'answer', result };
     const found = await readBackCheckIn(store, pending, journeyIds);
     if (found !== 'notCheckedIn' || result !== null || attempt >= CHECK_IN_ATTEMPTS) return { kind: 'lost', found };
   }
@@ -217,7 +227,7 @@ async function callCheckIn(
 async function buyExtras(
   store: MMBStore,
   form: PaymentFormValues,
-): Promise<{ purchaseError: string | null } | CheckInFailure> {
+): Promise<{ purchaseError: string | null } | NotCheckedIn> {
   const pending = pendingPurchase(store, chosenJourneyIds(store));
   const purchase = await purchaseExtras(store, form);
   if (purchase.kind === 'answer') {
@@ -226,15 +236,12 @@ async function buyExtras(
   }
   if (purchase.kind !== 'failed') return { purchaseError: purchase.message ?? PURCHASE_REFUSED_TEXT };
   // Turned away for too many attempts, the purchase was not taken: nothing checked in, the choices kept.
-  if (purchase.tooMany) return { success: false, message: TOO_MANY_ATTEMPTS_TEXT, agentNeeded: false };
+  if (purchase.tooMany) return { kind: 'failed', message: TOO_MANY_ATTEMPTS_TEXT, tooMany: true };
   const readBack = await readBackPurchase(store, pending);
-  if (readBack.kind !== 'answer') {
-    return { success: false, message: PURCHASE_UNREAD_TEXT, agentNeeded: false, lookUpFirst: true };
-  }
+  if (readBack.kind !== 'answer') return { kind: 'failed', message: PURCHASE_UNREAD_TEXT, lookUpFirst: true };
   const { extras } = readBack.value;
   if (extras === 'notThrough' || extras === 'partly') {
-    const message = extras === 'partly' ? EXTRAS_PARTLY_THROUGH_TEXT : EXTRAS_NOT_THROUGH_TEXT;
-    return { success: false, message, agentNeeded: false };
+    return { kind: 'failed', message: extras === 'partly' ? EXTRAS_PARTLY_THROUGH_TEXT : EXTRAS_NOT_THROUGH_TEXT };
   }
   store.setCheckInPurchaseAccepted(true);
   return { purchaseError: null };
@@ -248,51 +255,45 @@ async function buyExtras(
  * A purchase or check-in whose answer is lost is never sent again before the
  * booking has been read again (see `buyExtras` and `callCheckIn`).
  */
-export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues | null): Promise<CheckInOutcome> {
+export async function checkInWithExtras(store: MMBStore, form: PaymentFormValues | null): Promise<CheckInStep> {
   // No booking is held (it could not be read again): nothing is known of it, so nothing is sent.
-  if (!store.reservationNumber) {
-    return { success: false, message: CHECK_IN_UNREAD_TEXT, agentNeeded: false, lookUpFirst: true };
-  }
+  if (!store.reservationNumber) return { kind: 'failed', message: CHECK_IN_UNREAD_TEXT, lookUpFirst: true };
   store.setIsLoading(true);
   try {
     const owes = store.rootStore.mmbPriceSummaryStore.addonTotal > 0;
     let purchaseError: string | null = null;
     if (owes && !store.checkInPurchaseAccepted) {
       const bought = await buyExtras(store, form ?? {});
-      if ('success' in bought) return bought;
+      if ('kind' in bought) return bought;
       purchaseError = bought.purchaseError;
     }
     const purchasePrefix = purchaseError !== null ? `${purchaseError}. ` : '';
     const acceptedPrefix = owes && store.checkInPurchaseAccepted ? PURCHASE_ACCEPTED_PREFIX : '';
-    const failure = (text: string | null | undefined, agentNeeded = false): CheckInFailure => ({
-      success: false,
-      message: `${purchasePrefix || acceptedPrefix}${text || GENERIC_FAILURE_TEXT}`,
-      agentNeeded,
+    const words = (text: string | null | undefined) =>
+      `${purchasePrefix || acceptedPrefix}${text || GENERIC_FAILURE_TEXT}`;
+    const refusal = (text: string | null | undefined): NotCheckedIn => ({ kind: 'refused', message: words(text) });
+    const checkedIn = (reply: CheckInReply | null): CheckInStep => ({
+      kind: 'answer',
+      value: { reply, purchaseError },
     });
-    const unread = (): CheckInFailure => ({ ...failure(CHECK_IN_UNREAD_TEXT), lookUpFirst: true });
-    // Extras whose payment was declined or failed were not bought: from here on
-    // (passes, what was paid) only what the booking holds may show.
-    const checkedIn = (reply: CheckInReply | null): CheckInOutcome => {
-      if (purchaseError !== null) store.rootStore.mmbAddonStore.resetAllButPrepaid();
-      return { success: true, reply, purchaseError };
-    };
 
     const call = await callCheckIn(store);
     if (call.kind === 'lost') {
       if (call.found === 'checkedIn') return checkedIn(null);
-      if (call.found === 'unread') return unread();
-      return failure(CHECK_IN_NOT_THROUGH_TEXT);
+      if (call.found === 'unread') return { kind: 'failed', message: words(CHECK_IN_UNREAD_TEXT), lookUpFirst: true };
+      return { kind: 'failed', message: words(CHECK_IN_NOT_THROUGH_TEXT) };
     }
     const answer = call.result;
-    if (!answer.ociResult) return failure(answer.tooMany ? TOO_MANY_ATTEMPTS_TEXT : answer.errorMessage);
-    const entries = Array.isArray(answer.ociResult.ociResult) ? answer.ociResult.ociResult : [];
+    if (answer.kind === 'failed') return { kind: 'failed', message: words(TOO_MANY_ATTEMPTS_TEXT), tooMany: true };
+    if (answer.kind !== 'answer') return refusal(answer.message);
+    if (!answer.value) return refusal(null);
+    const entries = Array.isArray(answer.value.ociResult) ? answer.value.ociResult : [];
     if (entries.some((entry) => !entry || !entry.success || entry.clearanceAirportCode)) {
-      return failure(AGENT_NEEDED_TEXT, true);
+      return { kind: 'refused', message: words(AGENT_NEEDED_TEXT), agentNeeded: true };
     }
     // A reply that checks no one in has nothing to show: it is no success.
-    if (entries.length === 0) return failure(null);
-    if (answer.errorMessage) return failure(answer.errorMessage);
-    return checkedIn(answer.ociResult);
+    if (entries.length === 0) return refusal(null);
+    return checkedIn(answer.value);
   } finally {
     store.setIsLoading(false);
   }

@@ -1,5 +1,6 @@
 import { MMB } from 'app/backend';
 import { appSettings } from 'app/services/appSettings';
+import { answered } from 'app/utils';
 
 import { DOMESTIC_BOOKING } from '../../../stub-backend/readyBookings';
 import { useStubServer } from '../../../test/stubServer';
@@ -17,7 +18,7 @@ async function retrieve(root: RootStore) {
   root.mmbSeatMapStore.reset();
   root.mmbPriceSummaryStore.reset();
   const result = await root.MMBStore.fetchOrderRetrieve(DOMESTIC_BOOKING.reservationNumber, DOMESTIC_BOOKING.lastName);
-  expect(result.success).toBe(true);
+  expect(result.kind).toBe('answer');
 }
 
 const posted = (path: string) => stub.server.requests.filter((r) => r.family === 'backend' && r.path === path);
@@ -46,7 +47,7 @@ describe('confirming changes that cost nothing', () => {
     adult.setMobileNumber('6045550199');
     adult.setEmailAddress('dana.new@example.test');
 
-    await expect(root.MMBStore.confirmChanges()).resolves.toEqual({ passengers: 'ok', seats: 'none' });
+    await expect(root.MMBStore.confirmChanges()).resolves.toEqual({ passengers: answered(undefined) });
     const [request] = posted('/mmb/updatePassengerInReservation');
     expect(request.headers.authorization).toBe(`Bearer ${appSettings.AIRLINE_TOKEN}`);
     expect(request.body).toMatchObject({
@@ -71,7 +72,7 @@ describe('confirming changes that cost nothing', () => {
     const adult = root.MMBStore.paxs[0]!;
     adult.setEmailAddress('dana.new@example.test');
     stub.server.fail('backend', '/mmb/updatePassengerInReservation', 500, { message: 'Down' }, 1);
-    await expect(root.MMBStore.confirmChanges()).resolves.toEqual({ passengers: 'failed', seats: 'none' });
+    await expect(root.MMBStore.confirmChanges()).resolves.toEqual({ passengers: { kind: 'failed' } });
     expect(adult.modified).toBe(true);
   });
 
@@ -84,7 +85,7 @@ describe('confirming changes that cost nothing', () => {
     expect(root.mmbSeatMapStore.hasOnlyNewNoCostSeats()).toBe(true);
     const seatCall = jest.spyOn(MMB.prototype, 'changeSeatsOnReservation');
 
-    await expect(root.MMBStore.confirmChanges()).resolves.toEqual({ passengers: 'none', seats: 'ok' });
+    await expect(root.MMBStore.confirmChanges()).resolves.toEqual({ seats: answered(undefined) });
     expect(seatCall.mock.calls[0]![0]).not.toHaveProperty('paymentRequest');
     expect(posted('/mmb/seats')).toHaveLength(1);
     // The free-seat form as the request builder makes it: the backend may rely on its empty order number.
@@ -109,14 +110,16 @@ describe('a purchase that goes through in part', () => {
 
     stub.server.fail('backend', '/mmb/ancillaries', 400, { message: 'Refused' }, 1);
     await expect(root.MMBStore.sendPaymentInformation(form)).resolves.toEqual([
-      { success: true, kind: 'seats' },
-      { success: false, kind: 'extras', outage: false, errorMessage: 'Refused' },
+      { part: 'seats', outcome: { kind: 'answer', value: undefined } },
+      { part: 'extras', outcome: { kind: 'refused', message: 'Refused' } },
     ]);
     expect(root.mmbPriceSummaryStore.seatTotal).toBe(0);
     expect(root.mmbPriceSummaryStore.total).toBe(extrasOnly);
 
     stub.server.requests.length = 0;
-    await expect(root.MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true, kind: 'extras' }]);
+    await expect(root.MMBStore.sendPaymentInformation(form)).resolves.toEqual([
+      { part: 'extras', outcome: { kind: 'answer', value: undefined } },
+    ]);
     expect(posted('/mmb/seats')).toHaveLength(0);
     const body = posted('/mmb/ancillaries')[0]!.body as any;
     expect(body.request.paymentFunctions.paymentProcessingDetails[0].amount.value).toBe(extrasOnly);

@@ -1,4 +1,5 @@
 import { MMBService } from 'app/services/MMBService';
+import { answered, FAILED, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
@@ -7,10 +8,11 @@ import { collectChanges, type SeatChange } from './payments';
 import { birthDateText } from './passengerUpdate';
 import { errorLine } from './errorLine';
 
-/** What a confirmation without payment did: each part is "none" when there was nothing to send. */
-export interface ConfirmOutcome {
-  passengers: 'none' | 'ok' | 'failed';
-  seats: 'none' | 'ok' | 'failed';
+/** How each part of a confirmation without payment went; a part is absent when there was nothing of it to send. */
+export interface ConfirmedChanges {
+  /** An answer once every changed passenger went through, else the first update's outcome that did not. */
+  passengers?: Outcome;
+  seats?: Outcome;
 }
 
 /** One passenger's update as the older manage-booking endpoint takes it. */
@@ -37,24 +39,24 @@ export function olderEndpointPassengerUpdate(store: MMBStore, pax: PassengerMode
   };
 }
 
-async function updatePassenger(store: MMBStore, pax: PassengerModel): Promise<boolean> {
+async function updatePassenger(store: MMBStore, pax: PassengerModel): Promise<Outcome> {
   try {
-    const response = await MMBService.updatePassengerInReservation(olderEndpointPassengerUpdate(store, pax));
+    const outcome = await MMBService.updatePassengerInReservation(olderEndpointPassengerUpdate(store, pax));
     // Only a success status counts: the endpoint's refusals still complete as responses.
-    if (!response.ok) {
-      errorLine('Passenger update refused with status ', response.status);
-      return false;
+    if (outcome.kind !== 'answer') {
+      errorLine('Passenger update not saved: ', outcome.kind);
+      return outcome;
     }
     pax.setModified(false);
-    return true;
+    return outcome;
   } catch (error) {
     errorLine('Passenger update failed: ', error instanceof Error ? error.message : String(error));
-    return false;
+    return FAILED;
   }
 }
 
-/** Sends the free seat changes: the seats the booking now holds, or null when they did not go through. */
-async function sendFreeSeats(store: MMBStore): Promise<SeatChange[] | null> {
+/** Sends the free seat changes; on an answer, `held` are the seats the booking now holds. */
+async function sendFreeSeats(store: MMBStore): Promise<{ outcome: Outcome; held: SeatChange[] }> {
   const { seatChanges } = collectChanges(store);
   try {
     const result = await backendClients.mmb().changeSeatsOnReservation({
@@ -65,10 +67,10 @@ async function sendFreeSeats(store: MMBStore): Promise<SeatChange[] | null> {
       ibe: 'ZV',
       changeSeatPojos: seatChanges,
     });
-    return result.success ? seatChanges : null;
+    return { outcome: result, held: result.kind === 'answer' ? seatChanges : [] };
   } catch (error) {
     errorLine('Free seat change failed: ', error instanceof Error ? error.message : String(error));
-    return null;
+    return { outcome: FAILED, held: [] };
   }
 }
 
@@ -79,19 +81,16 @@ async function sendFreeSeats(store: MMBStore): Promise<SeatChange[] | null> {
  * stays marked as changed until its update has gone through. `heldSeats`:
  * the seats the booking took, for the seat store to hold.
  */
-export async function confirmChanges(store: MMBStore): Promise<{ outcome: ConfirmOutcome; heldSeats: SeatChange[] }> {
+export async function confirmChanges(store: MMBStore): Promise<{ outcome: ConfirmedChanges; heldSeats: SeatChange[] }> {
   const changed = store.paxs.filter((pax) => pax.modified);
   const withSeats = store.rootStore.mmbSeatMapStore.hasOnlyNewNoCostSeats();
   const [updates, seats] = await Promise.all([
     Promise.all(changed.map((pax) => updatePassenger(store, pax))),
     withSeats ? sendFreeSeats(store) : Promise.resolve(undefined),
   ]);
-  const outcome = (sent: boolean, done: boolean) => (!sent ? 'none' : done ? 'ok' : 'failed');
-  return {
-    outcome: {
-      passengers: outcome(changed.length > 0, updates.every(Boolean)),
-      seats: outcome(seats !== undefined, !!seats),
-    },
-    heldSeats: seats ?? [],
-  };
+  const outcome: ConfirmedChanges = {};
+  if (changed.length > 0)
+    outcome.passengers = updates.find((update) => update.kind !== 'answer') ?? answered(undefined);
+  if (seats) outcome.seats = seats.outcome;
+  return { outcome, heldSeats: seats?.held ?? [] };
 }

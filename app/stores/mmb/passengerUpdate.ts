@@ -1,5 +1,5 @@
 import { convertIso2Code } from 'app/constants';
-import { localCalendarDate } from 'app/utils';
+import { answered, FAILED, localCalendarDate, type Outcome } from 'app/utils';
 
 import { backendClients } from '../backendClients';
 import type { MMBStore } from '../MMBStore';
@@ -77,23 +77,23 @@ export function passengerUpdateRecord(store: MMBStore, pax: PassengerModel) {
 
 /**
  * Sends the details of every passenger the forms changed, one request each,
- * all at once. Resolves to true only when every update was accepted; a
- * passenger stays marked as changed until its update goes through, so a retry
- * sends it again.
+ * all at once. An answer only when every update was accepted, else the first
+ * update's that was not; a passenger stays marked as changed until its update
+ * goes through, so a retry sends it again.
  */
-export async function updatePassengerInReservation(store: MMBStore): Promise<boolean> {
+export async function updatePassengerInReservation(store: MMBStore): Promise<Outcome> {
   const changed = store.paxs.filter((pax) => pax.modified);
   const outcomes = await Promise.all(
-    changed.map(async (pax) => {
+    changed.map(async (pax): Promise<Outcome> => {
       try {
         const result = await backendClients.mmb().updatePassengerInReservation(passengerUpdateRecord(store, pax));
-        if (result.success) pax.setModified(false);
-        return result.success;
+        if (result.kind === 'answer') pax.setModified(false);
+        return result;
       } catch (error) {
         errorLine('Passenger update failed: ', error instanceof Error ? error.message : String(error));
-        return false;
+        return FAILED;
       }
     }),
   );
-  return outcomes.every(Boolean);
+  return outcomes.find((outcome) => outcome.kind !== 'answer') ?? answered(undefined);
 }

@@ -1,4 +1,5 @@
 import { MMB } from 'app/backend';
+import { answered } from 'app/utils';
 
 import { useStubServer } from '../../../test/stubServer';
 import { journey, offerItem } from '../../../test/testRecords';
@@ -103,9 +104,11 @@ describe('extras payment', () => {
     MMBStore.journeyList[0]!.setJourneyAncillaryServices([bundle]);
     addons.setSelectedBundle('J1', bundle);
     addons.changeCountForAddon('J1', 'A1', 'BB', 1);
-    const extras = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation').mockResolvedValue({ success: true });
+    const extras = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation').mockResolvedValue(answered(undefined));
 
-    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true, kind: 'extras' }]);
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([
+      { part: 'extras', outcome: answered(undefined) },
+    ]);
     // 30 for the bundle as an extra and its tax of 5, 2 x 30 for the bundle and 2 x 5 for its tax.
     expect(summary.total).toBe(105);
     expect(extras.mock.calls[0]![0].paymentRequest?.totalAmount).toBe(105);
@@ -117,9 +120,11 @@ describe('extras payment', () => {
     const bundle = testService('BB', 'BASIC_BUNDLE', 30, 5, 'Basic Bundle');
     MMBStore.journeyList[0]!.setJourneyAncillaryServices([bundle]);
     addons.setSelectedBundle('J1', bundle);
-    const extras = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation').mockResolvedValue({ success: true });
+    const extras = jest.spyOn(MMB.prototype, 'changeAncillariesOnReservation').mockResolvedValue(answered(undefined));
 
-    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([{ success: true, kind: 'extras' }]);
+    await expect(MMBStore.sendPaymentInformation(form)).resolves.toEqual([
+      { part: 'extras', outcome: answered(undefined) },
+    ]);
     const sent = extras.mock.calls[0]![0];
     expect(sent.changeAncillaryPojos?.map((c) => [c.paxId, c.ancillaryId])).toEqual([
       ['A1', 'BB'],
@@ -151,8 +156,8 @@ describe('journey-change commit', () => {
 
   test('a free change goes without a card: empty names and number, the no-card expiry, seats before extras', async () => {
     const root = changeTrip();
-    const commit = jest.spyOn(MMB.prototype, 'commitRepriceOffer').mockResolvedValue({ success: true } as never);
-    await expect(root.MMBStore.reshopChangeCommit()).resolves.toEqual({ success: true });
+    const commit = jest.spyOn(MMB.prototype, 'commitRepriceOffer').mockResolvedValue(answered({} as never));
+    await expect(root.MMBStore.reshopChangeCommit()).resolves.toEqual(answered({}));
     const record = commit.mock.calls[0]![0];
     expect(record).not.toHaveProperty('WEBUSER_TOKEN');
     expect(record).toMatchObject({
@@ -206,7 +211,7 @@ describe('journey-change commit', () => {
   test('a paid change charges the new journey’s total to the card, an added journey says so', async () => {
     const root = changeTrip();
     root.MMBStore.selectedChangeJourney!.charges = chargeSet(84.5, {});
-    const commit = jest.spyOn(MMB.prototype, 'commitRepriceOffer').mockResolvedValue({ success: true } as never);
+    const commit = jest.spyOn(MMB.prototype, 'commitRepriceOffer').mockResolvedValue(answered({} as never));
     await root.MMBStore.reshopChangeCommit(form, true);
     const record = commit.mock.calls[0]![0];
     expect(record.add).toBe(true);

@@ -1,5 +1,5 @@
-import type { ChangeAncillaryPojo, ChangeSeatPojo, StatusResult } from 'app/backend';
-import { describeFailure, isOutage, replyMessage } from 'app/backend/transport/serviceResult';
+import type { ChangeAncillaryPojo, ChangeSeatPojo, OrderView, PaymentOutcome } from 'app/backend';
+import { REFUSED, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
 import { sameSeat } from '../MMBSeatMapStore';
@@ -63,40 +63,16 @@ export function collectChanges(store: MMBStore): { seatChanges: SeatChange[]; ex
 }
 
 /**
- * What one request of a manage-booking purchase did. `outage`: no answer came,
- * so whether it went through (and was charged) was not known; `found` then
- * says what the booking, read again at once, showed of it ("unread" when it
- * could not be read). `declined`: the card issuer refused the payment;
- * `errorMessage`: the service's words for a refusal, when it gave any (for
- * the log, not for the passenger).
+ * What one request of a manage-booking purchase came to. A failed `outcome`:
+ * no answer came (or the call was turned away for too many attempts), so
+ * whether it went through (and was charged) was not known; `found` then says
+ * what the booking, read again at once, showed of it ("unread" when it could
+ * not be read). A refusal may be the card issuer declining the payment.
  */
-export type PaymentStepResult = StatusResult & {
-  kind: 'seats' | 'extras';
-  outage?: boolean;
-  declined?: boolean;
+export interface PaymentStepResult {
+  part: 'seats' | 'extras';
+  outcome: PaymentOutcome;
   found?: ReadBack | 'unread';
-  errorMessage?: string | null;
-};
-
-/** The status of a refusal that is the card issuer's: the payment was declined. */
-const PAYMENT_REFUSED = 402;
-
-async function runStep(kind: PaymentStepResult['kind'], call: () => Promise<StatusResult>): Promise<PaymentStepResult> {
-  try {
-    return { ...(await call()), kind };
-  } catch (error) {
-    // A refused request rejects; only the failure's own message is written, never the request.
-    errorLine(`Manage-booking ${kind} change failed: `, error instanceof Error ? error.message : String(error));
-    if (isOutage(error)) return { success: false, kind, outage: true, errorMessage: replyMessage(error) };
-    const declined = describeFailure(error).status === PAYMENT_REFUSED;
-    return {
-      success: false,
-      kind,
-      outage: false,
-      ...(declined ? { declined } : {}),
-      errorMessage: replyMessage(error),
-    };
-  }
 }
 
 /** Whether the passenger has seats or extras chosen that the booking does not hold yet. */
@@ -140,28 +116,24 @@ export async function sendPurchase(
   const results: PaymentStepResult[] = [];
   if (seatChanges.length > 0) {
     const seatAmount = summary.seatTotal + summary.seatTaxes;
-    const seats = await runStep('seats', () =>
-      backendClients.mmb().changeSeatsOnReservation({
-        ...common,
-        changeSeatPojos: seatChanges,
-        ...(seatAmount > 0 ? { paymentRequest: payment(seatAmount) } : {}),
-      }),
-    );
-    results.push(seats);
-    if (!seats.success) return { results, seatsToHold: [] };
+    const seats = await backendClients.mmb().changeSeatsOnReservation({
+      ...common,
+      changeSeatPojos: seatChanges,
+      ...(seatAmount > 0 ? { paymentRequest: payment(seatAmount) } : {}),
+    });
+    results.push({ part: 'seats', outcome: seats });
+    if (seats.kind !== 'answer') return { results, seatsToHold: [] };
   }
   if (extraChanges.length > 0) {
     // The card is charged the extras total the passenger was shown: bundle taxes sit in `taxes`.
     const extrasAmount = summary.addonTotal + summary.taxes + summary.bigBundle + summary.basicBundle;
-    const extras = await runStep('extras', () =>
-      backendClients.mmb().changeAncillariesOnReservation({
-        ...common,
-        paymentRequest: payment(extrasAmount),
-        changeAncillaryPojos: extraChanges,
-      }),
-    );
-    results.push(extras);
-    if (!extras.success) return { results, seatsToHold: seatChanges };
+    const extras = await backendClients.mmb().changeAncillariesOnReservation({
+      ...common,
+      paymentRequest: payment(extrasAmount),
+      changeAncillaryPojos: extraChanges,
+    });
+    results.push({ part: 'extras', outcome: extras });
+    if (extras.kind !== 'answer') return { results, seatsToHold: seatChanges };
   }
   return { results, seatsToHold: [] };
 }
@@ -177,13 +149,13 @@ export async function readBackUnanswered(
   pending: PendingPurchase,
   results: PaymentStepResult[] | undefined,
 ): Promise<PaymentStepResult[] | undefined> {
-  const unanswered = results?.find((result) => result.outage);
+  const unanswered = results?.find((result) => result.outcome.kind === 'failed');
   if (!unanswered) return results;
   const readBack = await readBackPurchase(store, pending);
   if (readBack.kind !== 'answer') {
     unanswered.found = 'unread';
   } else {
-    const found = readBack.value[unanswered.kind];
+    const found = readBack.value[unanswered.part];
     // Nothing of its kind was pending: there is nothing left of it to go through.
     unanswered.found = found === 'none' ? 'through' : found;
   }
@@ -192,16 +164,20 @@ export async function readBackUnanswered(
 
 /**
  * Commits a journey change (or an added journey) with the selected offer and
- * the card payment of the change total. False when the new journey has no
- * offer item, before anything is sent.
+ * the card payment of the change total. A new journey without an offer item
+ * is refused before anything is sent.
  */
-export async function reshopChangeCommit(store: MMBStore, form: PaymentFormValues | null, add: boolean) {
+export async function reshopChangeCommit(
+  store: MMBStore,
+  form: PaymentFormValues | null,
+  add: boolean,
+): Promise<Outcome<OrderView>> {
   const { offerStore, mmbSeatMapStore, mmbAddonStore, mmbPriceSummaryStore } = store.rootStore;
   const cardValues = form ?? EMPTY_PAYMENT_FORM;
   const clientIP = await lookUpClientAddress();
   const journey = store.selectedChangeJourney;
   const offerItem = journey ? offerStore.getOfferItemFromJourney(journey.journeyId) : undefined;
-  if (!offerItem) return false;
+  if (!offerItem) return REFUSED;
 
   const offers = offerStore.getOfferFromOfferItem(offerItem.offerItemId) ?? [];
   const selectedOffer = {
@@ -246,7 +222,7 @@ export async function commitJourneyChange(
 ): Promise<ChangeCommitOutcome> {
   const journey = store.selectedChangeJourney;
   const pending = journey ? pendingChange(store, journey) : null;
-  let result: Awaited<ReturnType<MMBStore['reshopChangeCommit']>>;
+  let result: Outcome<OrderView>;
   try {
     result = await store.reshopChangeCommit(form, add);
   } catch (error) {
@@ -254,8 +230,8 @@ export async function commitJourneyChange(
     errorLine('Flight change failed: ', error instanceof Error ? error.name : 'unknown error');
     return 'refused';
   }
-  if (result && result.success) return 'committed';
-  if (!result || !result.outage || !pending) return 'refused';
+  if (result.kind === 'answer') return 'committed';
+  if (result.kind !== 'failed' || !pending) return 'refused';
   const readBack = await readBackChange(store, pending);
   if (readBack.kind !== 'answer') return 'unread';
   return readBack.value ? 'foundCommitted' : 'notCommitted';

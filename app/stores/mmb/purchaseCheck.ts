@@ -1,4 +1,4 @@
-import type { AncillaryService, OrderResult } from 'app/backend';
+import type { AncillaryService, OrderView } from 'app/backend';
 import type { Seat } from 'app/backend/records/seats';
 import { answered, type Outcome } from 'app/utils';
 
@@ -16,7 +16,7 @@ import type { ChangeJourney } from '../records/MMBJourney';
  * nothing can be pressed meanwhile), and the journey chosen for check-in stays
  * chosen while it is still open for check-in.
  */
-export async function readBookingAgain(store: MMBStore): Promise<Outcome<OrderResult>> {
+export async function readBookingAgain(store: MMBStore): Promise<Outcome<OrderView>> {
   const { mmbAddonStore, mmbSeatMapStore, mmbPriceSummaryStore } = store.rootStore;
   const locator = store.reservationNumber ?? '';
   const lastName = store.lastName ?? '';

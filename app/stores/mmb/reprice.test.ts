@@ -1,4 +1,5 @@
-import { MMB, type QuoteResult, type RepriceArgs } from 'app/backend';
+import { MMB, type ChargeQuote, type RepriceArgs } from 'app/backend';
+import { answered, refused, type Outcome } from 'app/utils';
 
 import { bundleService, changeBooking } from '../../../test/changeFlight';
 import { chargeSet } from '../../../test/testJourneys';
@@ -8,12 +9,10 @@ afterEach(() => jest.restoreAllMocks());
 const booked = chargeSet(200, { totalAmount: { value: 180, curCode: 'CAD' } });
 const quoted = chargeSet(260, { totalAmount: { value: 230, curCode: 'CAD' } });
 
-function answer(result: Partial<QuoteResult> = {}) {
-  return jest.spyOn(MMB.prototype, 'repriceOffer').mockResolvedValue({
-    success: true,
-    offers: [{ offerItemID: 'ITEM-NEW', originalCharges: booked, charges: quoted }],
-    ...result,
-  });
+function answer(
+  result: Outcome<ChargeQuote[]> = answered([{ offerItemID: 'ITEM-NEW', originalCharges: booked, charges: quoted }]),
+) {
+  return jest.spyOn(MMB.prototype, 'repriceOffer').mockResolvedValue(result);
 }
 
 const sent = (spy: ReturnType<typeof answer>): RepriceArgs => spy.mock.calls[0]![0];
@@ -127,7 +126,7 @@ describe('re-price outcome', () => {
   test('a quote puts the charges on both journeys and in the price store', async () => {
     answer();
     const { root } = changeBooking();
-    await expect(root.MMBStore.repriceJourneyChange()).resolves.toBe(true);
+    await expect(root.MMBStore.repriceJourneyChange()).resolves.toEqual(answered(undefined));
     expect(root.MMBStore.selectedChangeJourney?.charges).toBe(quoted);
     expect(root.MMBStore.selectedOldChangeJourney?.charges).toBe(booked);
     expect(root.mmbPriceSummaryStore.changeCharges.journeyCharges.total).toBe(260);
@@ -135,12 +134,12 @@ describe('re-price outcome', () => {
   });
 
   test.each([
-    ['a refused call', { success: false, offers: [] }],
-    ['an answer without a quote', { success: true, offers: [] }],
+    ['a refused call', refused('Fare gone')],
+    ['an answer without a quote', answered([])],
   ])('%s changes nothing', async (_, result) => {
     answer(result);
     const { root, newJourney } = changeBooking();
-    await expect(root.MMBStore.repriceJourneyChange()).resolves.toBe(false);
+    await expect(root.MMBStore.repriceJourneyChange()).resolves.toMatchObject({ kind: 'refused' });
     expect(root.MMBStore.selectedChangeJourney).toBe(newJourney);
     expect(root.MMBStore.selectedOldChangeJourney?.charges).toBeUndefined();
   });

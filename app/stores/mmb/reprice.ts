@@ -1,5 +1,5 @@
 import type { AncillaryService, ChargeQuote, PricingPassenger, RepriceArgs } from 'app/backend';
-import { localCalendarDate } from 'app/utils';
+import { answered, localCalendarDate, REFUSED, type Outcome } from 'app/utils';
 
 import { backendClients } from '../backendClients';
 import { OfferPriceRequestServiceBuilder } from '../builders/OfferPriceRequestServiceBuilder';
@@ -98,8 +98,9 @@ export function repriceRequest(store: MMBStore): RepriceArgs {
   return request;
 }
 
-/** Prices the change as it stands: the quote of the replaced journey and of the new one, when one came. */
-export async function quoteJourneyChange(store: MMBStore): Promise<ChargeQuote | undefined> {
+/** Prices the change as it stands: the quote of the replaced journey and of the new one; an answer without one is refused. */
+export async function quoteJourneyChange(store: MMBStore): Promise<Outcome<ChargeQuote>> {
   const result = await backendClients.mmb().repriceOffer(repriceRequest(store));
-  return result.success ? result.offers[0] : undefined;
+  if (result.kind !== 'answer') return result;
+  return result.value[0] ? answered(result.value[0]) : REFUSED;
 }

@@ -1,4 +1,5 @@
-import { MMB, type OrderResult, type PaxRecord } from 'app/backend';
+import { MMB, type OrderView, type PaxRecord } from 'app/backend';
+import { answered, REFUSED } from 'app/utils';
 
 import { journey } from '../../../test/testRecords';
 import { createAppRootStore } from '../RootStore';
@@ -24,9 +25,8 @@ const pax = (paxId: string, ptc: string, givenName: string): PaxRecord => ({
 });
 
 /** A booking of one journey whose passenger holds a bag (under an old id) and a pet that is no longer offered. */
-function order(): OrderResult {
+function order(): OrderView {
   return {
-    success: true,
     airlinePNRs: [{ airline: 'ZV', reservationNumber: 'ZQ4D7M', creationTime: '2030-01-02T03:04:05Z' }],
     bounds: [],
     journeys: [{ ...journey('J1'), ociStatus: 'ELIGIBLE_FOR_OCI', mmbStatus: 'ELIGIBLE_FOR_OCI' }],
@@ -57,12 +57,11 @@ function order(): OrderResult {
 
 describe('fetchOrderRetrieve', () => {
   test('sends the booking number and last name in upper case and files held extras by what is offered now', async () => {
-    const retrieve = jest.spyOn(MMB.prototype, 'orderRetrieve').mockResolvedValue(order());
-    const services = jest.spyOn(MMB.prototype, 'serviceList').mockResolvedValue({
-      success: true,
-      offers: { J1: [testService('BAG-NEW', 'CHECK_IN_BAGGAGE', 40, 2, 'Checked bag')] },
-    });
-    jest.spyOn(MMB.prototype, 'seatAvailability').mockResolvedValue({ success: false, seatMaps: [] });
+    const retrieve = jest.spyOn(MMB.prototype, 'orderRetrieve').mockResolvedValue(answered(order()));
+    const services = jest
+      .spyOn(MMB.prototype, 'serviceList')
+      .mockResolvedValue(answered({ J1: [testService('BAG-NEW', 'CHECK_IN_BAGGAGE', 40, 2, 'Checked bag')] }));
+    jest.spyOn(MMB.prototype, 'seatAvailability').mockResolvedValue(REFUSED);
     const root = createAppRootStore();
     const { MMBStore, mmbAddonStore } = root;
 
@@ -102,13 +101,13 @@ describe('a retrieve without a last name', () => {
     const { MMBStore } = createAppRootStore();
     const result = await MMBStore.fetchOrderRetrieve(number, lastName as string);
     expect(retrieve).not.toHaveBeenCalled();
-    expect(result).toMatchObject({ success: false, outage: false, journeys: [] });
+    expect(result).toEqual({ kind: 'noMatch' });
     await expect(MMBStore.lookUpBooking(number, lastName as string)).resolves.toEqual({ kind: 'noMatch' });
     expect(MMBStore.reservationNumber).toBeFalsy();
   });
 
   test('a name with blanks around it is sent trimmed', async () => {
-    const retrieve = jest.spyOn(MMB.prototype, 'orderRetrieve').mockResolvedValue({ ...order(), success: false });
+    const retrieve = jest.spyOn(MMB.prototype, 'orderRetrieve').mockResolvedValue(REFUSED);
     await createAppRootStore().MMBStore.fetchOrderRetrieve(' zq4d7m ', ' rivers ');
     expect(retrieve.mock.calls[0]![0]).toMatchObject({ reservationLocator: 'ZQ4D7M', passengerLastName: 'RIVERS' });
   });

@@ -1,5 +1,5 @@
-import { emptyOrderResult, type OrderResult, type SeatAvailability, type ServiceList } from 'app/backend';
-import { FAILED, outcomeOfResult, type Outcome } from 'app/utils';
+import type { OrderView, SeatAvailability, ServiceList } from 'app/backend';
+import { FAILED, NO_MATCH, type Outcome } from 'app/utils';
 
 import { backendClients, memberToken } from '../backendClients';
 import type { HeldExtra } from '../MMBAddonStore';
@@ -16,7 +16,7 @@ export async function retrieveOrder(
   accountStore: MMBStore['rootStore']['accountStore'],
   bookingNumber: string,
   lastName: string,
-): Promise<{ order: OrderResult; reservationNumber: string; lastName: string }> {
+): Promise<{ order: Outcome<OrderView>; reservationNumber: string; lastName: string }> {
   const reservationNumber = String(bookingNumber ?? '')
     .trim()
     .toUpperCase();
@@ -26,8 +26,7 @@ export async function retrieveOrder(
   const sent = { reservationNumber, lastName: passengerLastName };
   // The service reads a retrieve without a last name as one without a name filter: a booking
   // number alone would open the booking to anyone who has it. Nothing is asked; no booking matches.
-  if (reservationNumber === '' || passengerLastName === '')
-    return { ...sent, order: emptyOrderResult({ errorMessage: null, outage: false, noMatch: true }) };
+  if (reservationNumber === '' || passengerLastName === '') return { ...sent, order: NO_MATCH };
   const order = await backendClients.mmb().orderRetrieve(followUpArgs(accountStore, sent, ''));
   return { ...sent, order };
 }
@@ -65,13 +64,13 @@ export async function readOffers(
     held.seats ? null : backendClients.mmb().seatAvailability(args),
   ]);
   return {
-    offers: serviceList?.success ? (serviceList.offers ?? {}) : undefined,
-    seatMaps: seatAvailability?.success ? seatAvailability.seatMaps : undefined,
+    offers: serviceList?.kind === 'answer' ? (serviceList.value ?? {}) : undefined,
+    seatMaps: seatAvailability?.kind === 'answer' ? seatAvailability.value : undefined,
   };
 }
 
 /** The seats the booking holds, passenger by segment. */
-export function heldSeatsOf(order: OrderResult): PreselectedSeat[] {
+export function heldSeatsOf(order: OrderView): PreselectedSeat[] {
   const heldSeats: PreselectedSeat[] = [];
   for (const paxOrder of order.paxOrders ?? []) {
     if (paxOrder.seat) {
@@ -92,7 +91,7 @@ export function heldSeatsOf(order: OrderResult): PreselectedSeat[] {
  * the same name and kind, else under a key of its own (an extra no longer
  * sold, `expired` then describing it).
  */
-export function heldExtrasOf(order: OrderResult, offers: ServiceOffers): HeldExtra[] {
+export function heldExtrasOf(order: OrderView, offers: ServiceOffers): HeldExtra[] {
   const held: HeldExtra[] = [];
   for (const paxOrder of order.paxOrders ?? []) {
     if (!paxOrder.journeyId || !paxOrder.serviceDefinitionIds?.length) continue;
@@ -122,10 +121,9 @@ export async function lookUpBooking(
   store: MMBStore,
   bookingNumber: string,
   lastName: string,
-): Promise<Outcome<OrderResult>> {
+): Promise<Outcome<OrderView>> {
   try {
-    const result = await store.fetchOrderRetrieve(bookingNumber, lastName);
-    return outcomeOfResult(result, (found) => found);
+    return await store.fetchOrderRetrieve(bookingNumber, lastName);
   } catch {
     return FAILED;
   }

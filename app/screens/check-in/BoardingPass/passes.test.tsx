@@ -52,7 +52,7 @@ async function checkedIn(): Promise<RootStore> {
   const journey = root.MMBStore.eligibleForCheckInJourneys[0];
   root.MMBStore.addSelectedCheckInJourneys(journey.journeyId);
   const outcome = await root.MMBStore.checkInWithExtras();
-  expect(outcome.success).toBe(true);
+  expect(outcome.kind).toBe('answer');
   // Only the requests: the stand-in keeps the check-in.
   stub.server.requests.length = 0;
   return root;
@@ -154,8 +154,8 @@ describe('passes after extras were bought at check-in', () => {
       }
 
       const outcome = await root.MMBStore.checkInWithExtras(card);
-      if (!outcome.success) throw new Error(outcome.message);
-      renderPasses(root, outcome.reply ?? undefined);
+      if (outcome.kind !== 'answer') throw new Error(outcome.message);
+      renderPasses(root, outcome.value.reply ?? undefined);
       await screen.findByText('You are ready to go!');
       await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 

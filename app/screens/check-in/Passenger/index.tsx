@@ -60,7 +60,7 @@ export const Passenger = observer(function Passenger({ navigation }: Props) {
         }
       }
       const saved = await MMBStore.updatePassengerInReservation();
-      if (!saved) {
+      if (saved.kind !== 'answer') {
         // The passengers that did not go through stay marked, so the next press sends them again.
         showDialog({ title: '', message: UPDATE_FAILED_TEXT, buttons: [{ text: 'OK' }], cancelable: false });
         return;

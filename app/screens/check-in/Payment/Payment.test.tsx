@@ -202,7 +202,7 @@ test('after a paid purchase and a failed check-in, the retry shows no card form 
   expect(screen.getByLabelText('card number')).toBeTruthy();
   // The card form's submit, as the passenger would send it.
   const first = await act(() => root.MMBStore.checkInWithExtras(card));
-  expect(first.success).toBe(false);
+  expect(first.kind).not.toBe('answer');
   expect(posted('/mmb/ancillaries')).toHaveLength(1);
 
   expect(screen.queryByLabelText('card number')).toBeNull();

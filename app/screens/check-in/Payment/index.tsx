@@ -31,22 +31,27 @@ export const Payment = observer(function Payment({ navigation }: Props) {
     setPaying(form !== undefined);
     const outcome = await MMBStore.checkInWithExtras(values ?? null).finally(() => setPaying(false));
     form?.setSubmitting(false);
-    if (outcome.success) {
+    if (outcome.kind === 'answer') {
+      const { reply, purchaseError } = outcome.value;
       // Checked in, but the extras chosen now were not bought: the passes must not read as a paid purchase.
-      if (outcome.purchaseError !== null) showDialog({ title: `error: ${outcome.purchaseError}` });
+      if (purchaseError !== null) showDialog({ title: `error: ${purchaseError}` });
       form?.reset();
       // The passes open over the check-in start alone: the documents form (passport numbers) and
       // the steps after it leave the stack. Without the reply (it was lost, the booking showed the
       // check-in) the passes screen looks them up.
-      openAboveFirstScreen(navigation, CheckInRoute.BoardingPass, outcome.reply ? { ociResult: outcome.reply } : {});
+      openAboveFirstScreen(navigation, CheckInRoute.BoardingPass, reply ? { ociResult: reply } : {});
       return;
     }
-    const onOK = outcome.lookUpFirst
-      ? // Nothing is known of the booking, and nothing of it is held: it must be looked up again.
-        () => navigation.navigate(CheckInRoute.CheckIn, {})
-      : outcome.agentNeeded
-        ? () => openRoute(appNavigation, HomeRoute.Home, {})
-        : undefined;
+    let onOK: (() => void) | undefined;
+    switch (outcome.kind) {
+      case 'failed':
+        // Nothing is known of the booking, and nothing of it is held: it must be looked up again.
+        if (outcome.lookUpFirst) onOK = () => navigation.navigate(CheckInRoute.CheckIn, {});
+        break;
+      case 'refused':
+        if (outcome.agentNeeded) onOK = () => openRoute(appNavigation, HomeRoute.Home, {});
+        break;
+    }
     showDialog({
       title: 'error',
       message: outcome.message,

@@ -25,12 +25,8 @@ export async function lookUpPasses(
   MMBStore.setJourneyBoardingPasses([]);
   const reply = await MMBStore.getBoardingPasses(request);
   // Only a refusal keeps the service's words: no answer now says nothing of the passes.
-  if (!reply.success)
-    return {
-      message: reply.outage
-        ? unansweredText(reply, PASS_LOOKUP_FAILED_TEXT)
-        : reply.errorMessage || PASS_LOOKUP_FAILED_TEXT,
-    };
-  const passes = Array.isArray(reply.passengers) ? reply.passengers : [];
+  if (reply.kind === 'failed') return { message: unansweredText(reply, PASS_LOOKUP_FAILED_TEXT) };
+  if (reply.kind !== 'answer') return { message: reply.message || PASS_LOOKUP_FAILED_TEXT };
+  const passes = Array.isArray(reply.value) ? reply.value : [];
   return passes.length === 0 ? { message: NO_PASSES_TEXT } : { passes };
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import type { BoardingPassRecord, Itinerary, OrderResult } from 'app/backend';
+import type { BoardingPassRecord, Itinerary, OrderView } from 'app/backend';
 import { openedAddresses } from 'app/platform/browser.fake';
 import { pressDialogButton, shownDialogs } from 'app/platform/dialogs.fake';
 import { answerLocationRequest, locationRequests } from 'app/platform/location.fake';
 import { createAppRootStore, type RootStore } from 'app/stores';
+import { answered } from 'app/utils';
 
 import { useConsoleLines } from '../../../../test/consoleLines';
 import { useStubServer } from '../../../../test/stubServer';
@@ -137,8 +138,8 @@ describe('HomeContent', () => {
     const passes = [{ reservationLocator: 'AB12CD' } as BoardingPassRecord];
     jest
       .spyOn(root.MMBStore, 'fetchOrderRetrieve')
-      .mockResolvedValue({ success: true, journeys: [{ ociStatus: 'CHECKED_IN' }] } as unknown as OrderResult);
-    jest.spyOn(root.MMBStore, 'getBoardingPasses').mockResolvedValue({ success: true, passengers: passes });
+      .mockResolvedValue(answered({ journeys: [{ ociStatus: 'CHECKED_IN' }] } as unknown as OrderView));
+    jest.spyOn(root.MMBStore, 'getBoardingPasses').mockResolvedValue(answered(passes));
     const navigation = await renderHome(root);
     await act(async () => fireEvent.press(screen.getByTestId('home__tile-boarding-pass')));
     expect(root.accountStore.recentBoardingPasses).toEqual(['AB12CD']);

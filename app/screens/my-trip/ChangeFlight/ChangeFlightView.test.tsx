@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { ReshopResult } from 'app/backend';
+import type { ReshopAnswer } from 'app/backend';
 import { ManageBookingRoute, TOO_MANY_ATTEMPTS_TEXT } from 'app/constants';
 import { flightServicesUnreachable } from 'app/constants/alertMessages';
 import { shownDialogs } from 'app/platform/dialogs.fake';
@@ -24,10 +24,9 @@ function deferred<T>() {
 }
 
 /** A search reply offering one journey on the day the booked journey named. */
-function replyWith(id: string, departure: string, origin = 'YVR', items = true): Outcome<ReshopResult> {
+function replyWith(id: string, departure: string, origin = 'YVR', items = true): Outcome<ReshopAnswer> {
   const item = offerItem(`ITEM-${id}`, [journey(id, { departure })], { origin });
   return answered({
-    success: true,
     paxs: [],
     offers: [{ offerId: `OF-${id}`, offerItemIds: [item.offerItemId] }],
     offerItems: items ? [item] : [],
@@ -53,8 +52,8 @@ const pressSearch = () => fireEvent.press(screen.getByLabelText('zorva-btn__sear
 test('a search reply for an earlier choice is dropped, and a second press while searching sends nothing', async () => {
   const { root } = changeBooking();
   renderChange(root);
-  const first = deferred<Outcome<ReshopResult>>();
-  const second = deferred<Outcome<ReshopResult>>();
+  const first = deferred<Outcome<ReshopAnswer>>();
+  const second = deferred<Outcome<ReshopAnswer>>();
   const search = jest
     .spyOn(root.MMBStore, 'fetchReshopResponse')
     .mockReturnValueOnce(first.promise)
@@ -80,7 +79,7 @@ test('a search reply for an earlier choice is dropped, and a second press while 
   expect(screen.getAllByLabelText('zorva-btn__flight-price-per-passenger')).toHaveLength(1);
 });
 
-test.each<[string, Outcome<ReshopResult>, string, boolean]>([
+test.each<[string, Outcome<ReshopAnswer>, string, boolean]>([
   ['a failed search', FAILED, SEARCH_FAILED_TEXT, true],
   ['too many attempts', TOO_MANY, TOO_MANY_ATTEMPTS_TEXT, true],
   ['a refusal in words', refused('Origin and destination must differ'), 'Origin and destination must differ', false],
@@ -121,13 +120,13 @@ test('choosing a result stores it with its extras and opens the extras; presses 
   fireEvent.press(screen.getByLabelText('zorva-btn__flight-price-per-passenger'));
   expect(screen.getByLabelText('loading')).toBeTruthy();
   expect(list).toHaveBeenCalledTimes(1);
-  await act(async () => services.resolve({ success: true, offers: { N1: [] } }));
+  await act(async () => services.resolve(answered({ N1: [] })));
   expect(root.MMBStore.selectedChangeJourney).toMatchObject({ journeyId: 'N1', journeyAncillaryServices: [] });
   expect(navigation.navigate).toHaveBeenCalledWith(ManageBookingRoute.ChangeFlightAddons);
 });
 
 test.each([
-  ['unanswered', () => Promise.resolve(undefined)],
+  ['unanswered', () => Promise.resolve(FAILED)],
   ['broken off', () => Promise.reject(new TypeError('offline'))],
 ])('a result whose extras come %s says so and stays; the next tap opens the extras', async (_case, first) => {
   const { root } = changeBooking();
@@ -136,7 +135,7 @@ test.each([
   jest
     .spyOn(root.MMBStore, 'fetchReshopServiceList')
     .mockImplementationOnce(first)
-    .mockResolvedValueOnce({ success: true, offers: { N1: [] } });
+    .mockResolvedValueOnce(answered({ N1: [] }));
   fireEvent.press(screen.getByLabelText('mmb__journey_0'));
   await act(async () => pressSearch());
   await act(async () => fireEvent.press(screen.getByLabelText('zorva-btn__flight-price-per-passenger')));

@@ -198,13 +198,13 @@ export const ChangeFlightView = observer(function ChangeFlightView({
         const reply = await MMBStore.fetchReshopServiceList([journey.journeyId]).catch(() => undefined);
         if (ask !== generation.current) return;
         // Without its extras the journey would read as one that offers none: the passenger picks it again.
-        if (!reply) {
+        if (reply?.kind !== 'answer') {
           showDialog({ ...flightServicesUnreachable, buttons: [{ text: 'OK' }] });
           return;
         }
         MMBStore.setSelectedChangeJourney({
           ...journey,
-          journeyAncillaryServices: reply?.offers?.[journey.journeyId] ?? [],
+          journeyAncillaryServices: reply.value[journey.journeyId] ?? [],
         });
         navigation.navigate(ManageBookingRoute.ChangeFlightAddons);
       } finally {

@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { MMB, type QuoteResult } from 'app/backend';
+import { MMB, type ChargeQuote } from 'app/backend';
 import { ManageBookingRoute } from 'app/constants';
 import { shownDialogs } from 'app/platform/dialogs.fake';
+import { answered, REFUSED, type Outcome } from 'app/utils';
 
 import { bundleService, changeBooking } from '../../../../test/changeFlight';
 import { chargeSet } from '../../../../test/testJourneys';
@@ -12,10 +13,9 @@ import { ChangeFlightAddonsView, REPRICE_FAILED } from './ChangeFlightAddonsView
 afterEach(() => jest.restoreAllMocks());
 
 const fare = { totalAmount: { value: 0, curCode: 'CAD' } };
-const quote: QuoteResult = {
-  success: true,
-  offers: [{ offerItemID: 'ITEM-NEW', originalCharges: chargeSet(200, fare), charges: chargeSet(260, fare) }],
-};
+const quote: Outcome<ChargeQuote[]> = answered([
+  { offerItemID: 'ITEM-NEW', originalCharges: chargeSet(200, fare), charges: chargeSet(260, fare) },
+]);
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -71,7 +71,7 @@ test('a bundle shared by two passengers is bought for each; cleared, it is neith
 
 test('while re-pricing "review" is busy and presses start nothing; a failure says so and leaves the screen', async () => {
   const { navigation } = renderAddons();
-  const answer = deferred<QuoteResult>();
+  const answer = deferred<Outcome<ChargeQuote[]>>();
   const reprice = jest.spyOn(MMB.prototype, 'repriceOffer').mockReturnValue(answer.promise);
   await press('mmb__change_review');
   await press('mmb__no_extras_no_thanks');
@@ -79,7 +79,7 @@ test('while re-pricing "review" is busy and presses start nothing; a failure say
   expect(screen.queryByText('no extras selected')).toBeNull();
   expect(reprice).toHaveBeenCalledTimes(1);
 
-  await act(async () => answer.resolve({ success: false, offers: [] }));
+  await act(async () => answer.resolve(REFUSED));
   expect(shownDialogs.at(-1)).toMatchObject({ title: REPRICE_FAILED.title, message: REPRICE_FAILED.message });
   expect(navigation.navigate).not.toHaveBeenCalled();
 });

@@ -72,7 +72,7 @@ export const ChangeFlightAddonsView = observer(function ChangeFlightAddonsView({
     setRepricing(true);
     let priced = false;
     try {
-      priced = await MMBStore.repriceJourneyChange();
+      priced = (await MMBStore.repriceJourneyChange()).kind === 'answer';
     } catch (error) {
       storeLog.error('Change re-price failed: ', error instanceof Error ? error.name : 'unknown error');
     } finally {

@@ -5,6 +5,7 @@ import { ManageBookingRoute } from 'app/constants';
 import { formatText } from 'app/components/PersonalizedSummaryItem';
 import { shownDialogs } from 'app/platform/dialogs.fake';
 import { createAppRootStore, type RootStore } from 'app/stores';
+import { answered, FAILED, REFUSED, refused } from 'app/utils';
 
 import { DOMESTIC_BOOKING } from '../../../../stub-backend/readyBookings';
 import { bundleService, changeBooking } from '../../../../test/changeFlight';
@@ -30,7 +31,6 @@ const PROCESSED = 'We Have Successfully Processed Your Flight Change';
 const UNABLE = 'Unable to Process Flight Change';
 
 type Commit = Awaited<ReturnType<RootStore['MMBStore']['reshopChangeCommit']>>;
-type Retrieve = Awaited<ReturnType<RootStore['MMBStore']['fetchOrderRetrieve']>>;
 
 async function renderReview(options: { total: number; add?: boolean; commit: Commit; retrieved?: boolean }) {
   const { root, newJourney } = changeBooking({ add: options.add });
@@ -38,7 +38,7 @@ async function renderReview(options: { total: number; add?: boolean; commit: Com
   const commit = jest.spyOn(root.MMBStore, 'reshopChangeCommit').mockResolvedValue(options.commit);
   const retrieve = jest
     .spyOn(root.MMBStore, 'fetchOrderRetrieve')
-    .mockResolvedValue({ success: options.retrieved ?? true } as Retrieve);
+    .mockResolvedValue((options.retrieved ?? true) ? answered({} as never) : REFUSED);
   const navigation = { navigate: jest.fn() };
   render(<ChangeFlightReviewView MMBStore={root.MMBStore} navigation={navigation} />);
   // The passenger tabs draw their pages on the next tick.
@@ -58,8 +58,8 @@ async function payByCard() {
   await press(`${ID}submit-btn`);
 }
 
-const ok = { success: true } as Commit;
-const refused = { success: false } as Commit;
+const ok: Commit = answered({} as never);
+const refusedCommit: Commit = REFUSED;
 
 test('a change covered by the credit is submitted without a card, the booking read again, then the summary', async () => {
   const { root, commit, retrieve, navigation } = await renderReview({ total: 0, commit: ok });
@@ -98,7 +98,7 @@ test.each([
 );
 
 test('a refused free commit shows the error and reads nothing again', async () => {
-  const { retrieve, navigation } = await renderReview({ total: 0, commit: refused });
+  const { retrieve, navigation } = await renderReview({ total: 0, commit: refusedCommit });
   await press(`${ID}submit-btn`);
   expect(screen.getByText(UNABLE)).toBeTruthy();
   expect(retrieve).not.toHaveBeenCalled();
@@ -107,9 +107,9 @@ test('a refused free commit shows the error and reads nothing again', async () =
 });
 
 test.each([
-  ['refused', refused],
+  ['refused', refusedCommit],
   // The service's words ("No searched journey ...") are never the app's message.
-  ['refused in words', { success: false, errorMessage: 'No searched journey NEW; search again.' } as Commit],
+  ['refused in words', refused('No searched journey NEW; search again.')],
 ])('a %s paid commit says so and stays, the form still filled and ready to submit again', async (_case, result) => {
   const { commit, retrieve, navigation } = await renderReview({ total: 55, commit: result });
   await payByCard();
@@ -123,14 +123,14 @@ test.each([
 });
 
 describe('a commit that got no answer: the booking is read again before anything can be sent again', () => {
-  const unanswered = { success: false, errorMessage: null, outage: true } as Commit;
+  const unanswered: Commit = FAILED;
   /** The booking as read again: flying the new journey in place of the outbound (went through) or as it was. */
   function readAgain(root: RootStore, changed: boolean) {
     const [out, back] = root.MMBStore.journeyList;
     const flown = changed ? { ...out!, ...root.MMBStore.selectedChangeJourney! } : out!;
     return jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockImplementation(async () => {
       root.MMBStore.setJourneyList([flown as never, back!]);
-      return { success: true } as Retrieve;
+      return answered({} as never);
     });
   }
 
@@ -171,7 +171,7 @@ describe('a commit that got no answer: the booking is read again before anything
 
   test('the booking cannot be read again: it cannot be told, and the trip must be looked up first', async () => {
     const { root, navigation } = await renderReview({ total: 55, commit: unanswered });
-    jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockResolvedValue({ success: false, outage: true } as Retrieve);
+    jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockResolvedValue(FAILED);
     await payByCard();
     expect(screen.getByText(COMMIT_UNANSWERED_TEXT)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('popup-modal__primary'));
@@ -215,7 +215,7 @@ test("against the stand-in: the replaced journey's fare is credited, the lines a
   MMBStore.setSelectedOldChangeJourney(old);
   MMBStore.setSelectedChangeJourney(newJourney);
   await MMBStore.fetchReshopServiceList([newJourney.journeyId]);
-  await expect(MMBStore.repriceJourneyChange()).resolves.toBe(true);
+  await expect(MMBStore.repriceJourneyChange()).resolves.toEqual(answered(undefined));
   expect(stub.server.requests.filter((r) => r.path === '/mmb/add-quote')).toHaveLength(1);
 
   const navigation = { navigate: jest.fn() };

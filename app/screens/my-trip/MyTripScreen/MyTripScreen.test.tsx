@@ -94,7 +94,7 @@ describe('the look-up form', () => {
     const root = createAppRootStore();
     const navigation = renderScreen(root);
     if (cause === 'departed') {
-      const departed = { success: true, journeys: [{ mmbStatus: 'DEPARTED' }] } as never;
+      const departed = { kind: 'answer', value: { journeys: [{ mmbStatus: 'DEPARTED' }] } } as never;
       jest.spyOn(root.MMBStore, 'fetchOrderRetrieve').mockResolvedValueOnce(departed);
     }
     if (Array.isArray(cause)) stub.server.fail('backend', '/mmb/orderRetrieve', cause[0], cause[1], 1);

@@ -54,7 +54,7 @@ export const PassengerView = observer(function PassengerView({
         }
       }
       const saved = await MMBStore.updatePassengerInReservation();
-      if (!saved) {
+      if (saved.kind !== 'answer') {
         // The changes stay on the passengers, marked, so another "submit" sends them again.
         showAlertMessage('contactInfoSaveError');
         return;

@@ -20,7 +20,14 @@ import { storeLog } from 'app/stores/storeLog';
 import { ManageMyBooking } from '../ManageMyBooking';
 import type { ManageNavigation } from '../navigation';
 import { PaymentForm } from '../PaymentForm';
-import { confirmFailureDetail, paymentFailureDetail, paymentPath, UNREAD_TEXT, UPDATE_FAILED } from './paymentPath';
+import {
+  confirmFailed,
+  confirmFailureDetail,
+  paymentFailureDetail,
+  paymentPath,
+  UNREAD_TEXT,
+  UPDATE_FAILED,
+} from './paymentPath';
 
 export interface PaymentViewProps {
   MMBStore: MMBStore;
@@ -48,7 +55,7 @@ export const PaymentView = observer(function PaymentView({ MMBStore, navigation 
     setConfirming(true);
     try {
       const outcome = await MMBStore.confirmChanges();
-      if (outcome.passengers === 'failed' || outcome.seats === 'failed') failed(confirmFailureDetail(outcome));
+      if (confirmFailed(outcome)) failed(confirmFailureDetail(outcome));
       else navigation.navigate(ManageBookingRoute.Confirmation, {});
     } finally {
       setConfirming(false);
@@ -64,7 +71,7 @@ export const PaymentView = observer(function PaymentView({ MMBStore, navigation 
     setPaying(true);
     try {
       const results = await MMBStore.sendPaymentInformation(values);
-      if (results?.some((r) => r.outage)) {
+      if (results?.some((r) => r.outcome.kind === 'failed')) {
         // No answer came, and the booking was read again before this: it tells what went through.
         if (results.some((r) => r.found === 'unread')) {
           showDialog({
@@ -75,13 +82,13 @@ export const PaymentView = observer(function PaymentView({ MMBStore, navigation 
           return;
         }
         const left = MMBStore.hasChangesToSend();
-        if (!left && results.every((r) => r.success || r.found === 'through')) confirmed(form);
+        if (!left && results.every((r) => r.outcome.kind === 'answer' || r.found === 'through')) confirmed(form);
         else failed(paymentFailureDetail(results, left));
         return;
       }
       // A total to pay with nothing sent would confirm a purchase that never happened.
       const nothingSent = results === undefined && mmbPriceSummaryStore.total > 0;
-      if (nothingSent || results?.some((r) => !r.success)) {
+      if (nothingSent || results?.some((r) => r.outcome.kind !== 'answer')) {
         failed(paymentFailureDetail(results));
         return;
       }

@@ -1,4 +1,4 @@
-import type { ConfirmOutcome, PaymentStepResult } from 'app/stores';
+import type { ConfirmedChanges, PaymentStepResult } from 'app/stores';
 
 export type PaymentPath = 'confirm' | 'nothing' | 'pay';
 
@@ -23,13 +23,17 @@ type StepState = 'done' | 'partly' | 'notDone' | 'declined' | 'refused' | 'unrea
 /** What one request came to, by its answer or, when none came, by the booking read again. */
 function stateOf(result: PaymentStepResult | undefined): StepState {
   if (!result) return 'none';
-  if (result.success) return 'done';
-  if (result.outage) {
-    if (result.found === 'through') return 'done';
-    if (result.found === 'partly') return 'partly';
-    return result.found === 'notThrough' ? 'notDone' : 'unread';
+  const { outcome, found } = result;
+  switch (outcome.kind) {
+    case 'answer':
+      return 'done';
+    case 'failed':
+      if (found === 'through') return 'done';
+      if (found === 'partly') return 'partly';
+      return found === 'notThrough' ? 'notDone' : 'unread';
+    default:
+      return outcome.declined ? 'declined' : 'refused';
   }
-  return result.declined ? 'declined' : 'refused';
 }
 
 const DECLINED = 'Your card was declined';
@@ -42,8 +46,8 @@ const ANOTHER_CARD = 'Please check the card details or use another card';
  * were never sent (the seats' answer was awaited first).
  */
 export function paymentFailureDetail(results: readonly PaymentStepResult[] | undefined, unsent = false): string {
-  const seats = stateOf(results?.find((r) => r.kind === 'seats'));
-  const extras = stateOf(results?.find((r) => r.kind === 'extras'));
+  const seats = stateOf(results?.find((r) => r.part === 'seats'));
+  const extras = stateOf(results?.find((r) => r.part === 'extras'));
   if (seats === 'unread' || extras === 'unread') return UNREAD_TEXT;
   if (seats === 'done') {
     const paid = 'Your new seats went through and are paid';
@@ -69,12 +73,17 @@ export function paymentFailureDetail(results: readonly PaymentStepResult[] | und
   return 'None of your changes went through and nothing was charged.';
 }
 
+/** Whether a confirmation without payment left a part not done. */
+export function confirmFailed(outcome: ConfirmedChanges): boolean {
+  return [outcome.passengers, outcome.seats].some((part) => part !== undefined && part.kind !== 'answer');
+}
+
 /** The same for a confirmation without payment. */
-export function confirmFailureDetail(outcome: ConfirmOutcome): string {
+export function confirmFailureDetail(outcome: ConfirmedChanges): string {
   const done: string[] = [];
   const failed: string[] = [];
-  if (outcome.passengers !== 'none') (outcome.passengers === 'ok' ? done : failed).push('contact details');
-  if (outcome.seats !== 'none') (outcome.seats === 'ok' ? done : failed).push('seat changes');
+  if (outcome.passengers) (outcome.passengers.kind === 'answer' ? done : failed).push('contact details');
+  if (outcome.seats) (outcome.seats.kind === 'answer' ? done : failed).push('seat changes');
   const doneText = done.length > 0 ? `Your ${done.join(' and ')} went through; ` : '';
   return `${doneText}your ${failed.join(' and ')} could not be saved. Please try again.`;
 }
