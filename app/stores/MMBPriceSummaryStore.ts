@@ -1,6 +1,6 @@
 import { actionBound, computed, makeObservable, observable, observableRef, observableShallow } from 'mobx';
 
-import type { AncillaryService, ChargeSet } from 'app/backend';
+import type { AncillaryService, ChargeSet, TaxableItem } from 'app/backend';
 import { isBasicBundleName, isBigBundleName, PassengerType } from 'app/constants';
 
 import {
@@ -24,6 +24,7 @@ import {
 } from './mmb/extrasPricing';
 import { clearedPaidAmounts, feesTotalOf, prepaidTotalOf, type PaymentHistoryRecord } from './mmb/paidAmounts';
 import { newSeatsTotal } from './mmb/seatPricing';
+import { addTaxableItems } from './mmb/taxableItems';
 import { isNewlyChosen, type PaxServiceCount } from './records/PaxServiceCount';
 import { Store } from './Store';
 import type { RootStore } from './RootStore';
@@ -91,6 +92,7 @@ export class MMBPriceSummaryStore extends Store {
       airTravelerSecurityCharge: computed,
       addToPaymentHistory: actionBound,
       setPrepaidAddonBreakdown: actionBound,
+      addTaxableItems: actionBound,
       setCATSA: actionBound,
       setAIFee: actionBound,
       setCancelFee: actionBound,
@@ -225,6 +227,11 @@ export class MMBPriceSummaryStore extends Store {
   }
 
   /** Clears what a retrieve adds up; the currency and the last change quote stay. */
+  /** Adds a retrieved booking's charge and payment lines to what the summary holds. */
+  addTaxableItems(items: TaxableItem[]): void {
+    addTaxableItems(this, items);
+  }
+
   reset(): void {
     Object.assign(this, clearedPaidAmounts());
     this.prepaidAddonBreakdown = new Map();

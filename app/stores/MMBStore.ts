@@ -24,7 +24,8 @@ import {
   sendPurchase,
   type PaymentStepResult,
 } from './mmb/payments';
-import { pendingPurchase, readBookingAgain } from './mmb/purchaseCheck';
+import { pendingPurchase, type ChosenAgain, type PendingChange } from './mmb/purchaseCheck';
+import { resetManageBookingStores } from './manageBooking';
 import {
   fetchCancelCommit,
   fetchCancelQuote,
@@ -36,7 +37,6 @@ import { updatePassengerInReservation } from './mmb/passengerUpdate';
 import { changeBundleCounts, quoteJourneyChange } from './mmb/reprice';
 import { confirmChanges, type ConfirmedChanges } from './mmb/confirmChanges';
 import { checkInWithExtras, type CheckInStep } from './mmb/checkIn';
-import { addTaxableItems } from './mmb/taxableItems';
 import {
   creditExpiry,
   departingAfter,
@@ -142,6 +142,8 @@ export class MMBStore extends Store {
       fileRetrieved: actionBound,
       fileMissingOffers: actionBound,
       fileChangeQuote: actionBound,
+      chooseAgain: actionBound,
+      setUpChangeAgain: actionBound,
       setJourneyList: actionBound,
       setUSFlightStatus: actionBound,
       activeJourneys: computed,
@@ -550,8 +552,40 @@ export class MMBStore extends Store {
   }
 
   /** The booking read again from empty stores, by the number and last name it was read with. */
-  readBookingAgain() {
-    return readBookingAgain(this);
+  async readBookingAgain(): Promise<Outcome<OrderView>> {
+    // What the passenger is in the middle of survives: a check-in step still running stays
+    // busy (so nothing can be pressed meanwhile), and the journey chosen for check-in stays
+    // chosen while it is still open for check-in.
+    const locator = this.reservationNumber ?? '';
+    const lastName = this.lastName ?? '';
+    const busy = this.isLoading;
+    const checkInJourneys = [...(this.selectedCheckInJourneys ?? [])];
+    resetManageBookingStores(this.rootStore);
+    this.setIsLoading(busy);
+    const read = await this.lookUpBooking(locator, lastName);
+    // One journey is checked in at a time.
+    const stillOpen = checkInJourneys.find((id) =>
+      this.eligibleForCheckInJourneys.some((journey) => String(journey.journeyId) === id),
+    );
+    if (stillOpen !== undefined) this.addSelectedCheckInJourneys(stillOpen);
+    return read;
+  }
+
+  /** Chooses again, on the booking as read, what a purchase whose answer was lost did not buy. */
+  chooseAgain({ seats, extras, bundles }: ChosenAgain): void {
+    const { mmbAddonStore, mmbSeatMapStore } = this.rootStore;
+    for (const seat of seats) mmbSeatMapStore.selectSeat(seat.segmentId, { paxId: seat.paxId }, seat.choice);
+    mmbAddonStore.changeCounts(extras);
+    for (const [journeyId, bundle] of bundles) mmbAddonStore.setSelectedBundle(journeyId, bundle);
+  }
+
+  /** Sets a journey change up again as it was before it was sent: the new journey, the one it replaces, its extras and bundle. */
+  setUpChangeAgain(pending: PendingChange, replaced: MMBJourney | null): void {
+    const { mmbAddonStore } = this.rootStore;
+    this.setSelectedChangeJourney(pending.journey);
+    this.setSelectedOldChangeJourney(replaced);
+    mmbAddonStore.changeCounts(pending.extras);
+    mmbAddonStore.setSelectedChangeBundle(pending.bundle);
   }
 
   reshopChangeCommit(form?: PaymentFormValues | null, add = false) {
@@ -580,7 +614,7 @@ export class MMBStore extends Store {
 
   /** Adds the booking's charge and payment lines to the manage-booking price summary. */
   parseTaxableItems(items: TaxableItem[]): void {
-    addTaxableItems(this.rootStore.mmbPriceSummaryStore, items ?? []);
+    this.rootStore.mmbPriceSummaryStore.addTaxableItems(items ?? []);
   }
 
   setShoppingResponse(response: unknown): void {

@@ -1,4 +1,4 @@
-import type { AncillaryService, OrderView } from 'app/backend';
+import type { AncillaryService } from 'app/backend';
 import type { Seat } from 'app/backend/records/seats';
 import { answered, type Outcome } from 'app/utils';
 
@@ -8,36 +8,8 @@ import { HELD_COUNT, isNewlyChosen, type PaxServiceCount } from '../records/PaxS
 import type { SeatChoice } from '../records/PreselectedSeat';
 import type { ChangeJourney } from '../records/MMBJourney';
 
-/**
- * Reads the booking again from empty stores, as every screen that loads one
- * does: the four manage-booking stores are reset in order, then the booking is
- * retrieved by the number and last name it was read with. What the passenger
- * is in the middle of survives: a check-in step still running stays busy (so
- * nothing can be pressed meanwhile), and the journey chosen for check-in stays
- * chosen while it is still open for check-in.
- */
-export async function readBookingAgain(store: MMBStore): Promise<Outcome<OrderView>> {
-  const { mmbAddonStore, mmbSeatMapStore, mmbPriceSummaryStore } = store.rootStore;
-  const locator = store.reservationNumber ?? '';
-  const lastName = store.lastName ?? '';
-  const busy = store.isLoading;
-  const checkInJourneys = [...(store.selectedCheckInJourneys ?? [])];
-  store.reset();
-  mmbAddonStore.resetStates();
-  mmbSeatMapStore.reset();
-  mmbPriceSummaryStore.reset();
-  store.setIsLoading(busy);
-  const read = await store.lookUpBooking(locator, lastName);
-  // One journey is checked in at a time.
-  const stillOpen = checkInJourneys.find((id) =>
-    store.eligibleForCheckInJourneys.some((journey) => String(journey.journeyId) === id),
-  );
-  if (stillOpen !== undefined) store.addSelectedCheckInJourneys(stillOpen);
-  return read;
-}
-
 /** A seat the passenger chose that the booking did not hold. */
-interface ChosenSeat {
+export interface ChosenSeat {
   segmentId: string;
   paxId: string;
   choice: SeatChoice;
@@ -102,24 +74,31 @@ export interface PurchaseReadBack {
   extras: ReadBack | 'none';
 }
 
+/** What a purchase read back chooses again on the booking as read: what it does not hold. */
+export interface ChosenAgain {
+  seats: ChosenSeat[];
+  extras: PaxServiceCount[];
+  bundles: [journeyId: string, bundle: AncillaryService][];
+}
+
 /**
  * After a purchase whose answer never came: reads the booking again and tells
  * how much of the pending purchase it holds. What it does not hold is chosen
- * again on the booking as read, so the next payment sends only that. A failed
- * read leaves the stores empty: nothing can be sent before the trip is looked
- * up again.
+ * again on the booking as read (see `MMBStore.chooseAgain`), so the next
+ * payment sends only that. A failed read leaves the stores empty: nothing can
+ * be sent before the trip is looked up again.
  */
 export async function readBackPurchase(store: MMBStore, pending: PendingPurchase): Promise<Outcome<PurchaseReadBack>> {
-  const read = await readBookingAgain(store);
+  const read = await store.readBookingAgain();
   if (read.kind !== 'answer') return read;
   const { mmbAddonStore, mmbSeatMapStore } = store.rootStore;
+  const again: ChosenAgain = { seats: [], extras: [], bundles: [] };
 
   const seatsHeld = pending.seats.map((seat) => {
     const held = mmbSeatMapStore.heldSeatFor(seat.paxId, seat.segmentId);
     if (held && sameSeat(held, seat.choice)) return true;
-    const passenger = store.paxs.find((pax) => pax.paxId === seat.paxId);
-    const again = seatOnNewMap(store, seat);
-    if (passenger && again) mmbSeatMapStore.selectSeat(seat.segmentId, passenger, again);
+    const choice = seatOnNewMap(store, seat);
+    if (choice && store.paxs.some((pax) => pax.paxId === seat.paxId)) again.seats.push({ ...seat, choice });
     return false;
   });
 
@@ -127,15 +106,16 @@ export async function readBackPurchase(store: MMBStore, pending: PendingPurchase
     mmbAddonStore.countForAddon(journeyId, paxId, serviceId) === HELD_COUNT;
   const extrasHeld = pending.extras.map((entry) => {
     if (heldNow(entry.journeyId, entry.paxId, entry.serviceDefinitionId)) return true;
-    mmbAddonStore.changeCountForAddon(entry.journeyId, entry.paxId, entry.serviceDefinitionId, entry.count);
+    again.extras.push(entry);
     return false;
   });
   const seated = store.paxs.filter((pax) => pax.ptc !== 'INF');
   const bundlesHeld = pending.bundles.map(([journeyId, bundle]) => {
     if (seated.some((pax) => heldNow(journeyId, pax.paxId, bundle.serviceDefinitionId))) return true;
-    mmbAddonStore.setSelectedBundle(journeyId, bundle);
+    again.bundles.push([journeyId, bundle]);
     return false;
   });
+  store.chooseAgain(again);
   return answered({ seats: readBackOf(seatsHeld), extras: readBackOf([...extrasHeld, ...bundlesHeld]) });
 }
 
@@ -172,16 +152,10 @@ export function pendingChange(store: MMBStore, journey: ChangeJourney): PendingC
  */
 export async function readBackChange(store: MMBStore, pending: PendingChange): Promise<Outcome<boolean>> {
   const replaced = store.selectedOldChangeJourney;
-  const read = await readBookingAgain(store);
+  const read = await store.readBookingAgain();
   if (read.kind !== 'answer') return read;
   const wanted = flightsOf(pending.journey);
   if (store.activeJourneys.some((journey) => flightsOf(journey) === wanted)) return answered(true);
-  const { mmbAddonStore } = store.rootStore;
-  store.setSelectedChangeJourney(pending.journey);
-  store.setSelectedOldChangeJourney(replaced);
-  for (const entry of pending.extras) {
-    mmbAddonStore.changeCountForAddon(entry.journeyId, entry.paxId, entry.serviceDefinitionId, entry.count);
-  }
-  mmbAddonStore.setSelectedChangeBundle(pending.bundle);
+  store.setUpChangeAgain(pending, replaced);
   return answered(false);
 }
