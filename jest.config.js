@@ -10,6 +10,10 @@ module.exports = {
   // default) asks for more memory than the machine has when another run works beside this one,
   // and workers starved of it time out.
   maxWorkers: '50%',
+  // A worker that has grown past this (mostly garbage not yet collected) is replaced between test
+  // files: a big heap takes longer to tear down than the half second Jest gives a worker to exit
+  // at the end, and a loaded machine then sees it force-killed with a warning.
+  workerIdleMemoryLimit: '400MB',
   setupFiles: ['<rootDir>/test/setupGlobals.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   // ".fake" modules are the test behaviour of the app's platform layer: an import
