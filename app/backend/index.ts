@@ -88,8 +88,6 @@ export type {
 export type {
   CallContext,
   ConfirmationEmailRequest,
-  SeatAvailabilityResult,
-  ServiceListResult,
   ShoppingPax,
   ShoppingReply,
   VoucherDetails,

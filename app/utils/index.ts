@@ -44,13 +44,12 @@ export {
   NO_MATCH,
   noMatch,
   outcomeOfCode,
-  outcomeOfResult,
   readStatus,
   REFUSED,
   refused,
   TOO_MANY,
 } from './outcome';
-export type { Outcome, ReplyReading, ServiceResult } from './outcome';
+export type { Outcome, ReplyReading } from './outcome';
 export { default as accessibilityProps, default } from './accessibilityProps';
 export type { AccessibilityProps } from './accessibilityProps';
 export { getGenderByTitle } from './getGenderByTitle';

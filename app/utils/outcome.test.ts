@@ -1,6 +1,4 @@
-import { failureOfCode, outcomeOfCode, outcomeOfResult, readStatus, type ServiceResult } from './outcome';
-
-type Reply = ServiceResult & { value?: string };
+import { failureOfCode, outcomeOfCode, readStatus } from './outcome';
 
 describe('one reading of a reply status, for every service', () => {
   test.each<[string, unknown, string]>([
@@ -24,35 +22,6 @@ describe('one reading of a reply status, for every service', () => {
     ['no status a reply can have', 'oops', 'unavailable'],
   ])('%s', (_case, status, reading) => {
     expect(readStatus(status)).toBe(reading);
-  });
-});
-
-describe('outcomeOfResult', () => {
-  test.each<[string, Reply, unknown]>([
-    ['a success holding the value', { success: true, value: 'V' }, { kind: 'answer', value: 'V' }],
-    ['a success without it', { success: true }, { kind: 'refused' }],
-    [
-      'a refusal in words',
-      { success: false, errorMessage: 'No such seat', outage: false },
-      { kind: 'refused', message: 'No such seat' },
-    ],
-    ['a refusal without words', { success: false }, { kind: 'refused' }],
-    ['an empty refusal text', { success: false, errorMessage: '' }, { kind: 'refused' }],
-    [
-      'no match, in words',
-      { success: false, errorMessage: 'No booking', outage: false, noMatch: true },
-      { kind: 'noMatch', message: 'No booking' },
-    ],
-    ['no reply at all', { success: false, errorMessage: null }, { kind: 'failed' }],
-    ['a service reporting its own failure', { success: false, errorMessage: 'Down', outage: true }, { kind: 'failed' }],
-    [
-      'too many attempts',
-      { success: false, errorMessage: 'Slow down', outage: true, tooMany: true },
-      { kind: 'failed', tooMany: true },
-    ],
-    ['a refusal the service says it gave', { success: false, errorMessage: null, outage: false }, { kind: 'refused' }],
-  ])('%s', (_case, result, expected) => {
-    expect(outcomeOfResult(result, (r) => r.value)).toEqual(expected);
   });
 });
 

@@ -85,36 +85,3 @@ export function failureOfCode(code: string | null | undefined): Outcome<never> {
   const outcome = outcomeOfCode(code);
   return outcome.kind === 'answer' ? FAILED : (outcome as Outcome<never>);
 }
-
-/** What a service method gives back: its own failure record, never a rejection. */
-export interface ServiceResult {
-  success: boolean;
-  /** The failed reply's message; null when no reply came or it could not be read. */
-  errorMessage?: string | null;
-  /** The service gave no answer now (no reply, an unreadable one, a failure of its own, too many attempts). */
-  outage?: boolean;
-  /** The service turned the call away for too many attempts. */
-  tooMany?: boolean;
-  /** The service reported no match for what was asked. */
-  noMatch?: boolean;
-}
-
-/**
- * Reads a service result: a success holding what the caller needs is an
- * answer; a success without it is the service saying no; a failure reads as
- * the transport read it (no match, a refusal in the service's words, or no
- * answer now). Where the service does not tell `outage`, no reply at all
- * (`errorMessage` null) counts as one.
- */
-export function outcomeOfResult<R extends ServiceResult, T>(
-  result: R,
-  value: (result: R) => T | undefined,
-): Outcome<T> {
-  if (result.success) {
-    const found = value(result);
-    return found === undefined ? REFUSED : answered(found);
-  }
-  if (result.tooMany) return TOO_MANY;
-  if (result.outage ?? result.errorMessage === null) return FAILED;
-  return result.noMatch ? noMatch(result.errorMessage) : refused(result.errorMessage);
-}

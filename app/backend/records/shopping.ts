@@ -1,8 +1,5 @@
 import type { OfferBreakDown } from './breakdowns';
 import type { HotelOffer, Offer, OfferItem } from './offers';
-import type { ServiceList } from './services';
-import type { SeatAvailability } from './seats';
-import type { ResultFailure } from './failure';
 
 /** What every booking call may carry for its headers. */
 export interface CallContext {
@@ -26,17 +23,6 @@ export interface ShoppingReply {
   offerItems: OfferItem[];
   offersBreakDowns: OfferBreakDown[];
   hotelOffers: HotelOffer[];
-}
-
-export interface ServiceListResult extends ResultFailure {
-  success: boolean;
-  /** Null on failure. */
-  offers: ServiceList | null;
-}
-
-export interface SeatAvailabilityResult extends ResultFailure {
-  success: boolean;
-  seatMaps: SeatAvailability[];
 }
 
 export interface VoucherDetails {

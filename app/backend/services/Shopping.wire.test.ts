@@ -411,6 +411,7 @@ describe.each(cases)('Shopping.$name', ({ path, call, reply, expectedBody, answe
       { kind: 'refused', message: 'At most 9 passengers' },
     ],
     ['a 400 refusal without words', json(400, {}), { kind: 'refused' }],
+    ['a 400 refusal with empty words', json(400, { message: '' }), { kind: 'refused' }],
     ['a 409 refusal', json(409, { message: 'Taken' }), { kind: 'refused', message: 'Taken' }],
     ['a 404 (no match)', json(404, { message: 'No such offer' }), { kind: 'noMatch', message: 'No such offer' }],
   ])('reports %s as its outcome', async (_name, reply, expected) => {

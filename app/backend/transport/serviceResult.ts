@@ -11,7 +11,7 @@ function replyOf(error: unknown): HttpError['response'] {
 }
 
 /**
- * The `errorMessage` of a failed service call: the failed reply's `message` when a
+ * The words of a failed call: the failed reply's `message` when a
  * reply came (undefined when it has no body or no `message`), null when no reply came
  * (lost connection, or a reply the parsers could not read).
  */
@@ -34,36 +34,6 @@ export function readFailure(error: unknown): Exclude<ReplyReading, 'answer'> {
   const reading = readStatus(replyOf(error)?.status);
   // A success status on a failure is a reply that broke its reading.
   return reading === 'answer' ? 'unavailable' : reading;
-}
-
-/**
- * Whether a failed call got no answer from the service now: no reply, an
- * unreadable one, a failure of its own (5xx), a refusal of the app itself
- * (401, 403) or too many attempts (429). Any other refusal is the service's
- * answer.
- */
-export function isOutage(error: unknown): boolean {
-  const reading = readFailure(error);
-  return reading === 'unavailable' || reading === 'tooMany';
-}
-
-/** What every failure record of a service method carries about the failure, read once here. */
-export interface FailureNote {
-  /** The failed reply's `message`; absent when the reply has none, null when no reply came. */
-  errorMessage?: string | null;
-  outage: boolean;
-  tooMany?: true;
-  noMatch?: true;
-}
-
-export function failureNote(error: unknown): FailureNote {
-  const reading = readFailure(error);
-  const message = replyMessage(error);
-  const note: FailureNote = { outage: reading === 'unavailable' || reading === 'tooMany' };
-  if (message !== undefined) note.errorMessage = message;
-  if (reading === 'tooMany') note.tooMany = true;
-  if (reading === 'noMatch') note.noMatch = true;
-  return note;
 }
 
 /**
@@ -102,21 +72,6 @@ export async function replyOutcome<T>(
     logFailure(logger, what, error);
     return outcomeOfFailure(error);
   }
-}
-
-/** A reply that lacks the fields saying how the call went: it cannot be read, so no answer came. */
-export function unreadableNote(): FailureNote {
-  return { errorMessage: null, outage: true };
-}
-
-/**
- * A reply in which the service refuses, in its own words when it gave any
- * (an error list, a message); with `noMatch`, its answer that nothing matches.
- */
-export function refusalNote(message: string | null | undefined, noMatch = false): FailureNote {
-  const note: FailureNote = { errorMessage: message ?? null, outage: false };
-  if (noMatch) note.noMatch = true;
-  return note;
 }
 
 /**
