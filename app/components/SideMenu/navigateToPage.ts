@@ -23,7 +23,7 @@ import {
   type MMBStore,
 } from 'app/stores';
 import { storeLog } from 'app/stores/storeLog';
-import { showServiceFailure } from 'app/utils';
+import { answered, FAILED, showServiceFailure, type Outcome } from 'app/utils';
 
 export type LoadingSetter = (loading: boolean) => void;
 
@@ -133,14 +133,21 @@ async function openRecentPasses(
   try {
     const lastName = accountStore.paxInfo?.lastName ?? '';
     for (const locator of accountStore.recentBoardingPasses) {
-      const loaded = await loadBoardingPasses(mmbStore, accountStore, locator, lastName, options).catch(
-        (): PassesLoad => 'failed',
-      );
-      if (loaded === 'passes') {
-        openBoardingPassList(navigation);
-        return;
+      const loaded = await loadBoardingPasses(mmbStore, accountStore, locator, lastName, options).catch(() => FAILED);
+      switch (loaded.kind) {
+        case 'answer':
+          if (loaded.value) {
+            openBoardingPassList(navigation);
+            return;
+          }
+          break;
+        case 'failed':
+          unanswered = true;
+          break;
+        default:
+          // A booking the service refuses or does not know holds no passes to show.
+          break;
       }
-      if (loaded === 'failed') unanswered = true;
     }
     if (!unanswered) openBoardingPassLookUp(navigation);
   } finally {
@@ -151,22 +158,23 @@ async function openRecentPasses(
   }
 }
 
-/** What one booking's load came to: its passes stored, none to be had, or no answer to tell. */
-export type PassesLoad = 'passes' | 'none' | 'failed';
-
-/** Retrieves one booking and, when it has a checked-in journey, asks for its passes and stores them. */
+/**
+ * Retrieves one booking and, when it has a checked-in journey, asks for its passes and stores them.
+ * Its answer says whether passes were stored; a booking the service refuses or does not know
+ * comes back as such, and no answer to tell as a failure.
+ */
 export async function loadBoardingPasses(
   mmbStore: MMBStore,
   accountStore: AccountStore,
   locator: string,
   lastName: string,
   { retrieveAgain = true }: OpenPassesOptions = {},
-): Promise<PassesLoad> {
+): Promise<Outcome<boolean>> {
   resetManageBookingStores(mmbStore.rootStore);
   mmbStore.setJourneyBoardingPasses([]);
   const booking = await mmbStore.fetchOrderRetrieve(locator, lastName);
-  if (booking.kind !== 'answer') return booking.kind === 'failed' ? 'failed' : 'none';
-  if (!(booking.value.journeys ?? []).some((journey) => journey.ociStatus === 'CHECKED_IN')) return 'none';
+  if (booking.kind !== 'answer') return booking;
+  if (!(booking.value.journeys ?? []).some((journey) => journey.ociStatus === 'CHECKED_IN')) return answered(false);
   const request: BoardingPassRequest = {
     WEBUSER_TOKEN: memberToken(accountStore),
     reservationLocator: locator,
@@ -183,10 +191,10 @@ export async function loadBoardingPasses(
   }
   const passes = await mmbStore.getBoardingPasses(request);
   // The booking is checked in: a call that brings no passes failed to load them.
-  if (passes.kind !== 'answer') return 'failed';
-  if (passes.value.length === 0) return 'none';
+  if (passes.kind !== 'answer') return FAILED;
+  if (passes.value.length === 0) return answered(false);
   mmbStore.setJourneyBoardingPasses(passes.value);
-  return 'passes';
+  return answered(true);
 }
 
 /** The areas of the main stack whose screens show passengers' details and documents. */
