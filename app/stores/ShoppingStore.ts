@@ -237,7 +237,6 @@ export class ShoppingStore extends Store {
    */
   fetchShoppingResponse = task(async (): Promise<Outcome> => {
     this.reset();
-    this.serviceList = {};
     this.fetchingData = true;
     try {
       const found = await searchFlights(this);
