@@ -237,15 +237,7 @@ export class ShoppingStore extends Store {
    */
   fetchShoppingResponse = task(async (): Promise<Outcome> => {
     this.reset();
-    this.fetchingData = true;
-    try {
-      const found = await searchFlights(this);
-      return runInAction(() => this.fileSearch(found, 'trip'));
-    } finally {
-      runInAction(() => {
-        this.fetchingData = false;
-      });
-    }
+    return this.whileSearching(() => searchFlights(this), 'trip');
   });
 
   /** Searches again for a new return day and lists the returns that pair with the chosen outbound journey. */
@@ -253,15 +245,7 @@ export class ShoppingStore extends Store {
     this.returnDate = newReturnDate;
     this.selectedInboundJourney = null;
     this.selectedInboundBundle = null;
-    this.fetchingData = true;
-    try {
-      const found = await searchReturns(this);
-      return runInAction(() => this.fileSearch(found, 'returns'));
-    } finally {
-      runInAction(() => {
-        this.fetchingData = false;
-      });
-    }
+    return this.whileSearching(() => searchReturns(this), 'returns');
   });
 
   /** Checks a voucher against the priced offer; a check that got no answer keeps the earlier answer. */
@@ -351,6 +335,22 @@ export class ShoppingStore extends Store {
         !journey ||
         ((journey.segments?.length ?? 0) <= 1 && (journey.segments ?? []).every((s) => (s.legs?.length ?? 0) <= 1)),
     );
+  }
+
+  /** Marks the store busy while `search` runs, then files what it found. */
+  private async whileSearching(
+    search: () => Promise<Outcome<FoundFlights>>,
+    searched: 'trip' | 'returns',
+  ): Promise<Outcome> {
+    this.fetchingData = true;
+    try {
+      const found = await search();
+      return runInAction(() => this.fileSearch(found, searched));
+    } finally {
+      runInAction(() => {
+        this.fetchingData = false;
+      });
+    }
   }
 
   /**
