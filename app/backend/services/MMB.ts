@@ -40,12 +40,10 @@ function nonEmpty(text: unknown): text is string {
  * its own) cannot be read as an answer.
  */
 function retrieveRefusal(data: Json | null | undefined): Outcome<never> | undefined {
-  const errors = data?.error;
-  const listed = Array.isArray(errors) && errors.length > 0;
-  if (Array.isArray(errors) && !listed && !nonEmpty(data?.message) && !nonEmpty(data?.debugMessage)) return undefined;
   if (nonEmpty(data?.message)) return noMatch(data.message);
-  if (listed) return noMatch(nonEmpty(errors[0]?.descText) ? errors[0].descText : null);
-  return FAILED;
+  const errors = data?.error;
+  if (Array.isArray(errors) && errors.length === 0 && nonEmpty(data?.debugMessage)) return FAILED;
+  return errorListRefusal(data, true);
 }
 
 /** The status of a refusal that is the card issuer's: the payment was declined. */
