@@ -4,8 +4,8 @@ import { Modal, StyleSheet, View } from 'react-native';
 import type { DialogWindowProps } from './dialogWindow.types';
 import {
   INITIAL_FOCUS_ATTRIBUTE,
-  focusCurrentScreen,
   focusElement,
+  handFocusBack,
   isFocusLost,
   isShown,
   keepInTabOrder,
@@ -83,13 +83,7 @@ export function DialogWindow({
       const closing = box.current;
       opener.current = null;
       // After react-native-web's own hand-back, which runs as the window leaves the page.
-      setTimeout(() => {
-        const active = document.activeElement;
-        const stillInside = Boolean(closing && active && closing.contains(active));
-        if (!stillInside && !isFocusLost()) return;
-        if (from && isShown(from) && focusElement(from)) return;
-        focusCurrentScreen();
-      }, 0);
+      setTimeout(() => handFocusBack(closing, from), 0);
     };
   }, [visible]);
 

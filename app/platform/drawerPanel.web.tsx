@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { focusCurrentScreen, focusElement, inDialog, isFocusLost, isShown, tabStopsIn } from './focusTools.web';
+import { handFocusBack, inDialog, tabStopsIn } from './focusTools.web';
 
 /**
  * In a page the closed drawer is still there beside the screen: hidden, the
@@ -81,12 +81,7 @@ export function DrawerMenuFocus({
     return () => {
       cancelAnimationFrame(handle);
       document.removeEventListener('keydown', onKeyDown, true);
-      requestAnimationFrame(() => {
-        const inPanel = Boolean(root?.contains(document.activeElement));
-        if (!inPanel && !isFocusLost()) return;
-        if (opener && isShown(opener) && focusElement(opener)) return;
-        focusCurrentScreen();
-      });
+      requestAnimationFrame(() => handFocusBack(root, opener));
     };
   }, [open]);
   return (

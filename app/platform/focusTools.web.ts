@@ -77,3 +77,15 @@ export function focusCurrentScreen(): void {
   const screen = currentScreen();
   if (screen) focusStartOf(screen);
 }
+
+/**
+ * Once a window or the menu has closed: unless focus has already moved on to
+ * something shown outside it, it goes back to what opened it, or, when that is
+ * gone, to the start of the screen in view.
+ */
+export function handFocusBack(closed: HTMLElement | null, opener: HTMLElement | null): void {
+  const stillInside = Boolean(closed?.contains(document.activeElement));
+  if (!stillInside && !isFocusLost()) return;
+  if (opener && isShown(opener) && focusElement(opener)) return;
+  focusCurrentScreen();
+}
