@@ -3,8 +3,8 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { AppText } from 'app/components/AppText';
+import { tabBarKeys } from 'app/components/TabBarKeys';
 import { appTheme, PassengerType } from 'app/constants';
-import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 import type { PassengerModel } from 'app/stores';
 import { localCalendarDate } from 'app/utils';
@@ -85,7 +85,7 @@ export function PassengersTab({ paxs, children }: PassengersTabProps) {
         renderScene={renderScene}
         initialLayout={{ width }}
         renderTabBar={(props) => (
-          <View {...tabListKeys((at) => props.jumpTo(props.navigationState.routes[at]!.key))}>
+          <View {...tabBarKeys(props)}>
             <TabBar
               {...props}
               scrollEnabled

@@ -3,8 +3,8 @@ import React, { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 
+import { tabBarKeys } from 'app/components/TabBarKeys';
 import { appTheme } from 'app/constants';
-import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 import type { PassengerModel } from 'app/stores';
 
@@ -65,7 +65,7 @@ export const PassengerTabs = observer(function PassengerTabs({
       initialLayout={{ width }}
       options={options}
       renderTabBar={(props) => (
-        <View {...tabListKeys((at) => props.jumpTo(props.navigationState.routes[at]!.key))}>
+        <View {...tabBarKeys(props)}>
           <TabBar
             {...props}
             scrollEnabled={!fits}

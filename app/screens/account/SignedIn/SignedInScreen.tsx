@@ -5,7 +5,7 @@ import { TabBar, TabView } from 'react-native-tab-view';
 
 import { AppText } from 'app/components/AppText';
 import { GradientBackground } from 'app/components/GradientBackground';
-import { tabListKeys } from 'app/platform/controlKeys';
+import { tabBarKeys } from 'app/components/TabBarKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 
 import { ProfileScreen } from '../Profile/ProfileScreen';
@@ -44,7 +44,7 @@ export function SignedInScreen() {
             </HiddenPane>
           )}
           renderTabBar={(props) => (
-            <View {...tabListKeys((at) => props.jumpTo(props.navigationState.routes[at]!.key))}>
+            <View {...tabBarKeys(props)}>
               <TabBar
                 {...props}
                 scrollEnabled

@@ -2,8 +2,8 @@ import React, { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { tabBarKeys } from 'app/components/TabBarKeys';
 import { appTheme } from 'app/constants';
-import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 
 export interface PassengerTab {
@@ -45,7 +45,7 @@ export function PassengerTabs({ tabs, renderTab, index, onIndexChange }: Passeng
       initialLayout={{ width }}
       style={styles.tabs}
       renderTabBar={(barProps) => (
-        <View {...tabListKeys((at) => barProps.jumpTo(barProps.navigationState.routes[at]!.key))}>
+        <View {...tabBarKeys(barProps)}>
           <TabBar
             {...barProps}
             scrollEnabled

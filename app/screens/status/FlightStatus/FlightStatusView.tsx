@@ -14,8 +14,8 @@ import { DropDownItem } from 'app/components/DropDownItem';
 import { InputField } from 'app/components/InputField';
 import { SUBMITS_ON_ENTER } from 'app/components/FormField';
 import { ScreenLayout } from 'app/components/ScreenLayout';
+import { tabBarKeys } from 'app/components/TabBarKeys';
 import { appTheme } from 'app/constants/theme';
-import { tabListKeys } from 'app/platform/controlKeys';
 import { HiddenPane } from 'app/platform/hiddenPane';
 import type { FlightStatusQuery, FlightStatusRecord } from 'app/services';
 import { unansweredText, type Outcome } from 'app/utils';
@@ -273,7 +273,7 @@ export function FlightStatusView(props: FlightStatusViewProps) {
         initialLayout={{ width }}
         style={styles.tabs}
         renderTabBar={(barProps) => (
-          <View {...tabListKeys((at) => barProps.jumpTo(barProps.navigationState.routes[at]!.key))}>
+          <View {...tabBarKeys(barProps)}>
             <TabBar
               {...barProps}
               style={styles.tabBar}

@@ -1,0 +1,1 @@
+export { tabBarKeys } from './tabBarKeys';
