@@ -253,10 +253,22 @@ export function goBackFromTop(navigation: DispatchingNavigator): boolean {
 export function closeMainRoutes(navigation: DispatchingNavigator, names: readonly string[]): void {
   const main = navigation.getState()?.routes.find((r) => r.name === ROOT_ROUTE)?.state;
   if (!main?.key || !main.routes.some((route) => names.includes(route.name))) return;
-  const kept = main.routes.filter((route) => !names.includes(route.name));
+  closeStackRoutes(navigation, main, (route) => names.includes(route.name));
+}
+
+/**
+ * Takes the routes `closes` picks out of `stack` (the main stack) and leaves the others as they
+ * are; Home is what stays when nothing else would.
+ */
+export function closeStackRoutes(
+  navigation: Pick<DispatchingNavigator, 'dispatch'>,
+  stack: StateLike,
+  closes: (route: RouteLike) => boolean,
+): void {
+  const kept = stack.routes.filter((route) => !closes(route));
   const routes = (kept.length > 0 ? kept : [{ name: MainRoute.Home }]) as PartialState<NavigationState>['routes'];
   // The routes kept keep their keys, so their screens stay as they were.
-  navigation.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: main.key });
+  navigation.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: stack.key });
 }
 
 /** Whether the drawer is open: its opening is an entry of the drawer's history. */

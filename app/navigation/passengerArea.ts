@@ -1,15 +1,10 @@
-import {
-  CommonActions,
-  useNavigation,
-  useRoute,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { MainRoute } from 'app/constants';
 import { passengerDataEpoch, useStore } from 'app/stores';
+
+import { closeStackRoutes } from './navigationHelper';
 
 /**
  * An area whose screens show passengers' details, drawing nothing once those details are
@@ -30,9 +25,7 @@ export function forgottenWithPassengers<P extends object>(Area: ComponentType<P>
       const stack = navigation.getState();
       // The side menu's sign-out may have closed it already.
       if (!stack?.routes.some((route) => route.key === key)) return;
-      const kept = stack.routes.filter((route) => route.key !== key);
-      const routes = (kept.length > 0 ? kept : [{ name: MainRoute.Home }]) as PartialState<NavigationState>['routes'];
-      navigation.dispatch({ ...CommonActions.reset({ index: routes.length - 1, routes }), target: stack.key });
+      closeStackRoutes(navigation, stack, (route) => route.key === key);
     }, [forgotten, key, navigation]);
 
     return forgotten ? null : createElement(Area, props);
