@@ -10,7 +10,7 @@ import { ScreenLayout } from 'app/components/ScreenLayout';
 import { ScreenLayoutTitle } from 'app/components/ScreenLayoutTitle';
 import { ShadowedContainer } from 'app/components/ShadowedContainer';
 import { appTheme } from 'app/constants';
-import { useMemberTrips } from 'app/screens/trip/memberTrips';
+import { isOpenTrip, useMemberTrips } from 'app/screens/trip/memberTrips';
 import { TRIPS_FAILED_TEXT } from 'app/screens/trip/texts';
 import type { AccountStore, ManageBookingStores } from 'app/stores';
 
@@ -63,7 +63,7 @@ export const UnwrappedMyTripScreen = observer(function UnwrappedMyTripScreen({
   const form = (
     <TripLookupForm {...stores} navigation={navigation} setReservationNumber={setFailedNumber} setError={formFailed} />
   );
-  const shownTrips = trips.filter((trip) => cardJourney(trip) !== undefined);
+  const shownTrips = trips.filter(isOpenTrip);
   const loaded = !loading;
 
   return (
