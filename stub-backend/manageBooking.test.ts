@@ -83,10 +83,10 @@ test("a journey-change search offers the flight world's flights of the day, with
   await retrieve(root);
   const old = root.MMBStore.journeyList[1]!;
   const [, y, m, d] = /-(\d{4})(\d{2})(\d{2})-/.exec(old.journeyId)!;
-  const searched = await root.MMBStore.fetchReshopResponse([old.journeyId], 'yyz', 'yvr', new Date(+y!, +m! - 1, +d!));
-  expect(searched.kind).toBe('answer');
-  const found = searched.kind === 'answer' ? searched.value : undefined;
-  const offered = (found!.offerItems ?? []).flatMap((item) => item.originDest.journeys.map((j) => j.journeyId));
+  const found = answerOf(
+    await root.MMBStore.fetchReshopResponse([old.journeyId], 'yyz', 'yvr', new Date(+y!, +m! - 1, +d!)),
+  );
+  const offered = (found.offerItems ?? []).flatMap((item) => item.originDest.journeys.map((j) => j.journeyId));
   const world = journeysFor('YYZ', 'YVR', `${y}-${m}-${d}`).map((j) => j.journeyId);
   expect(offered).toEqual(world.filter((id) => id !== old.journeyId));
   expect(offered.length).toBeGreaterThan(0);
@@ -104,7 +104,7 @@ test('a journey-change search prices each flight for one passenger, as its list 
   const day = old.segments[0]!.departure.scheduledTime.slice(0, 10);
   const [y, m, d] = day.split('-').map(Number);
   const searched = await root.MMBStore.fetchReshopResponse([old.journeyId], 'yvr', 'las', new Date(y!, m! - 1, d!));
-  const items = searched.kind === 'answer' ? (searched.value.offerItems ?? []) : [];
+  const items = answerOf(searched).offerItems ?? [];
   expect(items.length).toBeGreaterThan(0);
   const world = journeysFor('YVR', 'LAS', day);
   for (const item of items) {
@@ -181,13 +181,13 @@ describe('adding a journey: the quote sets the booking balance against it and "/
   /** Adds the cheapest flight of a route five weeks out, paying by card what the quote leaves to pay. */
   async function add(root: RootStore, origin: string, dest: string) {
     const before = stub.server.requests.length;
-    const searched = await root.MMBStore.fetchReshopResponse([''], origin, dest, new Date(Date.now() + 35 * 86400_000));
-    expect(searched.kind).toBe('answer');
-    const found = searched.kind === 'answer' ? searched.value : undefined;
-    root.offerStore.setOffers((found?.offers ?? []) as never);
-    root.offerStore.setOfferItems((found?.offerItems ?? []) as never);
+    const found = answerOf(
+      await root.MMBStore.fetchReshopResponse([''], origin, dest, new Date(Date.now() + 35 * 86400_000)),
+    );
+    root.offerStore.setOffers((found.offers ?? []) as never);
+    root.offerStore.setOfferItems((found.offerItems ?? []) as never);
     const price = (item: OfferItem) => item.fareClasses[0]!.price.totalAmount.value;
-    const [cheapest] = [...(found?.offerItems ?? [])].sort((a, b) => price(a) - price(b));
+    const [cheapest] = [...(found.offerItems ?? [])].sort((a, b) => price(a) - price(b));
     const journey = cheapest!.originDest.journeys[0]!;
     root.MMBStore.setSelectedOldChangeJourney(null);
     root.MMBStore.setSelectedChangeJourney(journey);

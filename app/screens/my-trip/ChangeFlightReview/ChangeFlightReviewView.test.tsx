@@ -9,6 +9,7 @@ import { answered, FAILED, REFUSED, refused } from 'app/utils';
 
 import { DOMESTIC_BOOKING } from '../../../../stub-backend/readyBookings';
 import { bundleService, changeBooking } from '../../../../test/changeFlight';
+import { answerOf } from '../../../../test/outcomes';
 import { choose, fillCard, press, type } from '../../../../test/paymentForm';
 import { useStubServer } from '../../../../test/stubServer';
 import { chargeSet } from '../../../../test/testJourneys';
@@ -208,10 +209,10 @@ test("against the stand-in: the replaced journey's fare is credited, the lines a
     legs[legs.length - 1].arrival.iataCode,
     new Date(year, month - 1, day + 1),
   );
-  const reshop = searched.kind === 'answer' ? searched.value : undefined;
-  offerStore.setOffers((reshop?.offers ?? []) as never);
-  offerStore.setOfferItems((reshop?.offerItems ?? []) as never);
-  const newJourney = reshop!.offerItems![0]!.originDest.journeys[0]!;
+  const reshop = answerOf(searched);
+  offerStore.setOffers((reshop.offers ?? []) as never);
+  offerStore.setOfferItems((reshop.offerItems ?? []) as never);
+  const newJourney = reshop.offerItems![0]!.originDest.journeys[0]!;
   MMBStore.setSelectedOldChangeJourney(old);
   MMBStore.setSelectedChangeJourney(newJourney);
   await MMBStore.fetchReshopServiceList([newJourney.journeyId]);
